@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The app's shell settings. Service hosts and other build settings are read from
+// EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here.
+const config: ExpoConfig = {
+  name: 'Vantra Mobil',
+  slug: 'vantra-mobil',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/vt-logo-m.png',
+  android: { package: 'org.vantra.mobil' },
+  ios: { bundleIdentifier: 'org.vantra.mobil', supportsTablet: false, requireFullScreen: true },
+  web: { bundler: 'metro', output: 'single', name: 'Vantra Mobil', lang: 'tr' },
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-font',
+    'expo-screen-orientation',
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+  ],
+};
+
+export default config;

@@ -1,0 +1,74 @@
+// Finding things on the app's screens by their visible text or data-testid.
+
+export const WAIT_MS = 20_000;
+
+/** An element whose whole text is `text` (the first one in the page). */
+export function text(page, value) {
+  return page.getByText(value, { exact: true }).filter({ visible: true }).first();
+}
+
+/**
+ * The input of a labelled form field. Uses `data-testid` when the app gives one;
+ * otherwise the innermost block that holds both the label text and an input.
+ */
+export function field(page, label, testId) {
+  const byLabel = page
+    .locator('div')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .filter({ has: page.locator('input, textarea') })
+    .filter({ visible: true })
+    .last()
+    .locator('input, textarea')
+    .first();
+  if (!testId) return byLabel;
+  const byId = page
+    .locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`)
+    .filter({ visible: true });
+  return byId.or(byLabel).first();
+}
+
+/** Something to press, found by its label. */
+export function button(page, label) {
+  return page
+    .getByRole('button', { name: label, exact: true })
+    .or(page.getByText(label, { exact: true }))
+    .filter({ visible: true })
+    .first();
+}
+
+export async function waitVisible(locator, timeout = WAIT_MS) {
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+export async function waitHidden(locator, timeout = WAIT_MS) {
+  await locator.waitFor({ state: 'hidden', timeout });
+}
+
+export async function isVisible(locator) {
+  return locator.isVisible().catch(() => false);
+}
+
+/** The dialog on top: its title and message, and its buttons. */
+export class Dialog {
+  constructor(page) {
+    this.page = page;
+  }
+
+  /** Waits until `value` is shown (a dialog title or message). */
+  async expectText(value) {
+    await waitVisible(text(this.page, value));
+  }
+
+  async press(label) {
+    const target = button(this.page, label);
+    await waitVisible(target);
+    await target.click();
+  }
+
+  /** Presses `label` and waits for the dialog's `message` to go away. */
+  async close(label, message) {
+    await this.press(label);
+    if (message) await waitHidden(text(this.page, message));
+  }
+}

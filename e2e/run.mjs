@@ -1,0 +1,98 @@
+// Browser tests: exports the web build, serves it, starts the local services in
+// this process, then runs e2e/*.e2e.mjs one file at a time with node:test.
+//
+//   npm run test:e2e                      build + run every flow
+//   E2E_SKIP_BUILD=1 npm run test:e2e     reuse .e2e-tmp/web when it targets the same port
+//   npm run test:e2e -- login             only files whose name contains "login"
+//
+// Environment: CHROMIUM_PATH (browser), E2E_SERVICES_PORT (default 4899),
+// E2E_SUMMARY_FILE (write {passed, failed, skipped} as JSON there).
+import { register } from 'tsx/esm/api';
+import { readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { findChromium, INSTALL_HINT } from './support/chromium.mjs';
+import { ensureWebBuild, ROOT } from './support/build.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+register();
+
+const HOST = '127.0.0.1';
+const servicesPort = Number(process.env.E2E_SERVICES_PORT ?? 4899);
+const filters = process.argv.slice(2);
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+  });
+}
+
+function writeSummary(summary) {
+  if (process.env.E2E_SUMMARY_FILE) writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify(summary));
+}
+
+function fail(message) {
+  console.error(`e2e: ${message}`);
+  writeSummary({ passed: 0, failed: 1, skipped: 0, error: message });
+  process.exit(1);
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) fail(INSTALL_HINT);
+  process.env.CHROMIUM_PATH = chromium;
+
+  if (!(await portIsFree(servicesPort))) {
+    fail(`port ${servicesPort} is taken; stop what uses it or set E2E_SERVICES_PORT`);
+  }
+  const serviceUrl = `http://${HOST}:${servicesPort}`;
+  const buildDir = await ensureWebBuild({ serviceUrl }).catch((err) => fail(`web export failed: ${err.message}`));
+
+  const { startServices } = await import('../local-services/src/server.ts');
+  const services = await startServices({ port: servicesPort, host: HOST });
+  const web = await startStaticServer({ root: buildDir });
+  console.error(`e2e: app ${web.url}, services ${services.url ?? serviceUrl}, chromium ${chromium}`);
+
+  process.env.E2E_APP_URL = web.url;
+  process.env.E2E_SERVICES_URL = serviceUrl;
+
+  const dir = path.join(ROOT, 'e2e');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
+    .sort()
+    .map((f) => path.join(dir, f));
+  if (files.length === 0) fail(`no test files match ${filters.join(', ')}`);
+
+  const counts = { passed: 0, failed: 0, skipped: 0 };
+  const stream = run({ files, concurrency: 1, timeout: 10 * 60_000 });
+  stream.on('test:pass', (event) => {
+    if (event.details?.type === 'suite') return;
+    if (event.skip || event.todo) counts.skipped += 1;
+    else counts.passed += 1;
+  });
+  stream.on('test:fail', (event) => {
+    if (event.details?.type === 'suite' && event.details?.error?.failureType === 'subtestsFailed') return;
+    counts.failed += 1;
+  });
+  await new Promise((resolve, reject) => {
+    const out = stream.compose(new spec()).pipe(process.stdout);
+    out.on('finish', resolve);
+    out.on('error', reject);
+    stream.on('end', resolve);
+  });
+
+  await web.close();
+  await services.close();
+
+  writeSummary(counts);
+  const skipped = counts.skipped ? `, ${counts.skipped} skipped` : '';
+  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
+  process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
+}
+
+main().catch((err) => fail(err.stack ?? String(err)));

@@ -1,0 +1,5 @@
+// The accounts the local services are seeded with.
+export const FULL_MEMBER = { tckn: '12345678950', password: '246810' };
+export const EXTERNAL_USER = { tckn: '23456789014', password: '135790' };
+/** Sign-in answers error_code 405: the password must be renewed. */
+export const MUST_RENEW = { tckn: '45678901232', password: '999999' };

@@ -1,0 +1,52 @@
+// Exports the web build once, with the member-service address baked in.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const DEFAULT_OUT_DIR = path.join(ROOT, '.e2e-tmp', 'web');
+const STAMP = 'e2e-build.json';
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`)),
+    );
+  });
+}
+
+/**
+ * Ensures a web export whose member-service URL is `serviceUrl` exists in
+ * `outDir`. With E2E_SKIP_BUILD=1 an existing build for the same URL is reused.
+ */
+export async function ensureWebBuild({ serviceUrl, outDir = DEFAULT_OUT_DIR, log = console.error }) {
+  const stampFile = path.join(outDir, STAMP);
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
+    const stamp = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : {};
+    if (stamp.serviceUrl === serviceUrl) {
+      log(`e2e: reusing the web build in ${path.relative(ROOT, outDir)} (E2E_SKIP_BUILD=1)`);
+      return outDir;
+    }
+    log(`e2e: existing build targets ${stamp.serviceUrl ?? 'an unknown service'}; rebuilding`);
+  }
+  log(`e2e: exporting the web build to ${path.relative(ROOT, outDir)} (service ${serviceUrl})`);
+  const started = Date.now();
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  await run(
+    npx,
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
+    },
+  );
+  writeFileSync(stampFile, JSON.stringify({ serviceUrl, builtAt: new Date().toISOString() }));
+  log(`e2e: export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return outDir;
+}

@@ -1,0 +1,127 @@
+// What every browser test file shares: the addresses that e2e/run.mjs passed
+// down, a client of the local services' control endpoints, and fresh app pages.
+import { after, before, beforeEach } from 'node:test';
+import { launchChromium } from './chromium.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL;
+export const SERVICES_URL = process.env.E2E_SERVICES_URL;
+
+if (!APP_URL || !SERVICES_URL) {
+  throw new Error('Run the browser tests through `npm run test:e2e` (e2e/run.mjs), not directly.');
+}
+
+/** Generous per-test limit; the bundle is large on first load. */
+export const TEST_TIMEOUT_MS = 90_000;
+
+async function control(method, path, body) {
+  const res = await fetch(`${SERVICES_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+function asList(value, ...keys) {
+  if (Array.isArray(value)) return value;
+  for (const key of keys) if (Array.isArray(value?.[key])) return value[key];
+  return [];
+}
+
+/** Client of the local services' /__control/ endpoints. */
+export const services = {
+  reset: () => control('POST', 'reset'),
+  /** Every recorded request to the member service, oldest first. */
+  requests: async () => asList(await control('GET', 'requests'), 'requests', 'data'),
+  /** Recorded requests whose path ends with `suffix` (e.g. "login"). */
+  requestsTo: async (suffix) =>
+    (await services.requests()).filter((r) => requestPath(r).endsWith(suffix)),
+  fault: (fault) => control('POST', 'faults', fault),
+  resetCodes: () => control('GET', 'reset-codes'),
+  token: (tckn) => control('POST', 'tokens', { tckn }),
+};
+
+/** The path of a recorded request, without the query. */
+export function requestPath(record) {
+  const raw = record.path ?? record.url ?? '';
+  return String(raw).replace(/^https?:\/\/[^/]+/, '').split('?')[0];
+}
+
+/** The form fields of a recorded request, as a plain object. */
+export function requestForm(record) {
+  const body = record.form ?? record.fields ?? record.body ?? {};
+  if (typeof body === 'string') return Object.fromEntries(new URLSearchParams(body));
+  return body;
+}
+
+/** The latest reset code the services issued for `tckn`. */
+export async function latestResetCode(tckn) {
+  const codes = await services.resetCodes();
+  if (Array.isArray(codes)) {
+    const mine = codes.filter((c) => c.tckn === undefined || String(c.tckn) === String(tckn));
+    const last = mine.at(-1);
+    return last === undefined ? undefined : String(last.code ?? last);
+  }
+  const value = codes?.[tckn] ?? codes?.codes?.[tckn];
+  if (Array.isArray(value)) return String(value.at(-1));
+  return value === undefined ? undefined : String(value.code ?? value);
+}
+
+/**
+ * Opens the app in a fresh browser context (empty storage: a first start).
+ * Collects page errors and console errors in `problems`.
+ */
+export async function openApp(browser, { context } = {}) {
+  const ownContext = context ?? (await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' }));
+  const page = await ownContext.newPage();
+  const problems = [];
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console.error: ${msg.text()}`);
+  });
+  await page.goto(APP_URL);
+  return { context: ownContext, page, problems };
+}
+
+export { launchChromium };
+
+/**
+ * Registers the per-file browser and the per-test services reset with node:test.
+ * Returns `start(t)`, which opens a fresh app and closes it after the test.
+ */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await services.reset();
+  });
+  return async function start(t, options) {
+    const app = await openApp(browser, options);
+    t.after(() => app.context.close().catch(() => {}));
+    return app;
+  };
+}
+
+/** Waits until `predicate` returns true, checking every 100 ms. */
+export async function eventually(predicate, { timeout = 10_000, message = 'condition' } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await predicate()) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${message}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A header of a recorded request (names compared without case), or undefined. */
+export function requestHeader(record, name) {
+  const headers = record.headers ?? {};
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : headers[key];
+}

@@ -1,0 +1,73 @@
+// ESLint 9 flat config: Expo's rules plus a few stricter ones of our own.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// console.log calls whose arguments name a secret are refused everywhere, even
+// where console.log itself is allowed.
+const SECRET_WORDS = 'password|passwd|sifre|şifre|token|secret|authorization|bearer|imgdata|base64';
+const secretLogSelector = `CallExpression[callee.object.name='console'][callee.property.name=/^(log|info|debug|warn|error)$/] :matches(Identifier[name=/(${SECRET_WORDS})/i], Literal[value=/(${SECRET_WORDS})/i], TemplateElement[value.raw=/(${SECRET_WORDS})/i], MemberExpression[property.name=/(${SECRET_WORDS})/i])`;
+const secretLogRule = {
+  selector: secretLogSelector,
+  message: 'Do not log passwords, tokens or uploaded data.',
+};
+const consoleLogRule = {
+  selector: "CallExpression[callee.object.name='console'][callee.property.name='log']",
+  message: 'Use a named Logger (src/utils/logger.ts) instead of console.log.',
+};
+
+module.exports = defineConfig([
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'web-build/**', '.e2e-tmp/**'],
+  },
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A type and a const of the same name (a record and its reader) is intended;
+      // the compiler catches real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // The app does not run the React Compiler; the "latest listener in a ref"
+      // pattern is safe without it, so this compiler rule only warns.
+      'react-hooks/refs': 'warn',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', secretLogRule],
+    },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/utils/logger.ts', 'src/main.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', secretLogRule, consoleLogRule],
+    },
+  },
+  {
+    // Node-side code: tooling, browser tests, benchmark, local services, configs.
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'local-services/**',
+      'jest/**',
+      '*.config.js',
+      '*.config.ts',
+      'babel.config.js',
+    ],
+    languageOptions: {
+      globals: { ...globals.node },
+    },
+  },
+  {
+    // Code inside page.evaluate/waitForFunction runs in the browser.
+    files: ['e2e/**', 'bench/**'],
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+    },
+  },
+]);

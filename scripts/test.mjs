@@ -1,0 +1,112 @@
+// `npm test`: type check, lint, Jest, then the browser tests, stopping at the
+// first stage that fails. The last line is always "N passed, M failed", counting
+// Jest's and the browser tests' own results (type check and lint count as one
+// each).
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium, INSTALL_HINT } from '../e2e/support/chromium.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+const work = mkdtempSync(path.join(tmpdir(), 'vantra-test-'));
+const totals = { passed: 0, failed: 0 };
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('error', (err) => {
+      console.error(`${command}: ${err.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function finish(failedStage) {
+  rmSync(work, { recursive: true, force: true });
+  if (failedStage) console.error(`\n✖ ${failedStage} failed; later stages were not run.`);
+  else console.log('\n✔ all stages passed');
+  console.log(`${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(failedStage ? 1 : 0);
+}
+
+/** A stage that counts as one test: passes or fails as a whole. */
+async function simpleStage(name, command, args) {
+  console.log(`\n▶ ${name}: ${[path.basename(command), ...args].join(' ')}`);
+  const code = await run(command, args);
+  if (code === 0) totals.passed += 1;
+  else {
+    totals.failed += 1;
+    finish(name);
+  }
+}
+
+async function jestStage() {
+  const name = 'Jest';
+  const out = path.join(work, 'jest.json');
+  console.log(`\n▶ ${name}: jest --ci`);
+  const code = await run(path.join(BIN, 'jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  const report = readJson(out);
+  if (report) {
+    totals.passed += report.numPassedTests;
+    totals.failed += report.numFailedTests;
+    // A suite that fails to load has no failed tests of its own; count it.
+    totals.failed += report.numRuntimeErrorTestSuites ?? 0;
+  }
+  if (code !== 0) {
+    if (!report || report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0) === 0) totals.failed += 1;
+    finish(name);
+  }
+}
+
+async function e2eStage() {
+  const name = 'Browser tests';
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(`\n✖ ${INSTALL_HINT}`);
+    totals.failed += 1;
+    finish(name);
+  }
+  console.log(`\n▶ ${name}: node e2e/run.mjs (Chromium ${chromium})`);
+  const summary = path.join(work, 'e2e.json');
+  const code = await run(process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')], {
+    CHROMIUM_PATH: chromium,
+    E2E_SUMMARY_FILE: summary,
+  });
+  const report = readJson(summary);
+  if (report) {
+    totals.passed += report.passed;
+    totals.failed += report.failed;
+  }
+  if (code !== 0) {
+    if (!report || report.failed === 0) totals.failed += 1;
+    finish(name);
+  }
+}
+
+if (!existsSync(BIN)) {
+  console.error('node_modules is missing: run `npm ci` first.');
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+await simpleStage('Type check', path.join(BIN, 'tsc'), ['--noEmit']);
+await simpleStage('Lint', path.join(BIN, 'eslint'), ['.']);
+await jestStage();
+await e2eStage();
+finish(null);

@@ -1,0 +1,23 @@
+import * as SecureStore from 'expo-secure-store';
+import type { KeyValueStore } from './key_value_store';
+
+// The platform's protected storage (Keychain on iOS, the Android Keystore), for the
+// access tokens and the stored user, which carry secrets.
+
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+export function openProtectedStore(): KeyValueStore {
+  return {
+    getItem: (key) => SecureStore.getItemAsync(key, options),
+    setItem: async (key, value) => {
+      await SecureStore.setItemAsync(key, value, options);
+      return true;
+    },
+    removeItem: async (key) => {
+      await SecureStore.deleteItemAsync(key, options);
+      return true;
+    },
+  };
+}

@@ -1,0 +1,240 @@
+import { AppConfig } from '../utils/app_config';
+import { Logger } from '../utils/logger';
+import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
+import { LoginResponse } from '../model/login_response';
+import { OxaError } from '../model/oxa_error';
+import { OxaStatusError } from '../model/oxa_status_error';
+import { User } from '../model/user';
+import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
+import { decodeBody, encodeFormComponent } from './text_decoding';
+import { VT_PATH_PREFIX, VtPaths, mobileUser } from './vt_paths';
+
+/** An answer with status 200, its body already read. */
+export interface HttpResponse {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+/** Timers the client waits with; tests hand in a clock they control. */
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface VtApiOptions {
+  /** Origin of the member service; the build setting by default. */
+  baseUrl?: string;
+  fetchFn?: typeof fetch;
+  timers?: Timers;
+}
+
+/** Query parameters in order; a null or empty value writes the bare key. */
+export type QueryParams = Record<string, string | number | null | undefined>;
+/** Form fields in order. */
+export type FormParams = Record<string, string>;
+
+/** Which check an operation applies to its answer object. */
+export type AnswerCheck = 'errorField' | 'code200' | 'none';
+
+export const GET_TIMEOUT_MS = 20_000;
+export const POST_TIMEOUT_MS = 120_000;
+
+const defaultTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * The member-service client. Every bloc and repository makes its own; the caller
+ * reads the access token and passes it in. Form fields, tokens and passwords are
+ * never written to the log, only the address.
+ */
+export class VtApi {
+  static readonly mobileUser = mobileUser;
+
+  private readonly logger = new Logger('VtApi');
+  readonly host: string;
+  private readonly fetchFn: typeof fetch;
+  private readonly timers: Timers;
+
+  constructor(options: VtApiOptions = {}) {
+    this.host = (options.baseUrl ?? AppConfig.memberServiceUrl).replace(/\/+$/, '');
+    this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
+    this.timers = options.timers ?? defaultTimers;
+  }
+
+  // ---- addresses -------------------------------------------------------------
+
+  /** The service address of a path, with an item id and query parameters where given. */
+  uri(path: string, query?: QueryParams, id?: string | number): string {
+    let address = `${this.host}/${VT_PATH_PREFIX}${path}`;
+    if (id !== undefined) address += `/${id}`;
+    if (query !== undefined) {
+      const parts = Object.entries(query).map(([key, value]) =>
+        value === null || value === undefined || value === ''
+          ? encodeFormComponent(key)
+          : `${encodeFormComponent(key)}=${encodeFormComponent(String(value))}`,
+      );
+      if (parts.length > 0) address += `?${parts.join('&')}`;
+    }
+    return address;
+  }
+
+  // ---- verbs -----------------------------------------------------------------
+
+  get(uri: string, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
+    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS);
+  }
+
+  post(uri: string, params: FormParams, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
+    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS);
+  }
+
+  put(uri: string, accessToken: string | null, params: FormParams): Promise<HttpResponse> {
+    return this.send('PUT', uri, accessToken, params, POST_TIMEOUT_MS);
+  }
+
+  delete(uri: string, accessToken: string | null): Promise<HttpResponse> {
+    return this.send('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS);
+  }
+
+  private async send(
+    method: string,
+    uri: string,
+    accessToken: string | null,
+    params: FormParams | undefined,
+    timeoutMs: number,
+  ): Promise<HttpResponse> {
+    this.logger.info(`${method} ${uri}`);
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (accessToken !== null) headers.authorization = `Bearer ${accessToken}`;
+    let body: string | undefined;
+    if (params !== undefined) {
+      headers['content-type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+      body = Object.entries(params)
+        .map(([key, value]) => `${encodeFormComponent(key)}=${encodeFormComponent(value)}`)
+        .join('&');
+    }
+
+    const exchange = (async (): Promise<HttpResponse> => {
+      let response: Response;
+      try {
+        response = await this.fetchFn(uri, { method, headers, body });
+      } catch (error) {
+        throw new ConnectionFailure(uri, error);
+      }
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        throw new ConnectionFailure(uri, error);
+      }
+      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+    })();
+
+    // The request is not aborted when time runs out; its late answer is dropped.
+    let handle: unknown;
+    const timeout = new Promise<never>((_, reject) => {
+      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(uri, timeoutMs)), timeoutMs);
+    });
+    exchange.catch(() => undefined);
+    let response: HttpResponse;
+    try {
+      response = await Promise.race([exchange, timeout]);
+    } finally {
+      this.timers.clearTimeout(handle);
+    }
+    if (response.status !== 200) {
+      throw new OxaStatusError(response.status, decodeBody(response.bytes, response.contentType));
+    }
+    return response;
+  }
+
+  // ---- reading answers -------------------------------------------------------
+
+  /** Decodes and parses an answer, then applies the operation's check. */
+  static readAnswer(response: HttpResponse, check: AnswerCheck): unknown {
+    const json = parseJson(decodeBody(response.bytes, response.contentType));
+    VtApi.checkAnswer(json, check);
+    return json;
+  }
+
+  static checkAnswer(json: unknown, check: AnswerCheck): void {
+    if (check === 'none' || !isJsonObject(json)) return;
+    const code = json.error_code;
+    const failed = check === 'errorField' ? code !== undefined && code !== null : code !== 200;
+    if (failed) throw OxaError.fromJson(json);
+  }
+
+  static asRecord<T>(json: unknown, type: RecordType<T>): T {
+    if (!isJsonObject(json)) throw new DataFormatError('the answer is not an object');
+    return type.fromJson(json);
+  }
+
+  static asList<T>(json: unknown, type: RecordType<T>): T[] {
+    return type.listFromJson(json);
+  }
+
+  static asObject(json: unknown): JsonObject {
+    if (!isJsonObject(json)) throw new DataFormatError('the answer is not an object');
+    return json;
+  }
+
+  /** "success" as a truth value. */
+  static successFlag(json: unknown): boolean {
+    const value = VtApi.asObject(json).success;
+    if (typeof value !== 'boolean') throw new DataFormatError('"success" is not a truth value');
+    return value;
+  }
+
+  /** "result" as a truth value. */
+  static resultFlag(json: unknown): boolean {
+    const value = VtApi.asObject(json).result;
+    if (typeof value !== 'boolean') throw new DataFormatError('"result" is not a truth value');
+    return value;
+  }
+
+  /** "message" as text. */
+  static messageText(json: unknown): string {
+    const value = VtApi.asObject(json).message;
+    if (typeof value !== 'string') throw new DataFormatError('"message" is not a text');
+    return value;
+  }
+
+  /** The text at "success" → "message". */
+  static successMessage(json: unknown): string {
+    const success = VtApi.asObject(json).success;
+    if (!isJsonObject(success) || typeof success.message !== 'string') {
+      throw new DataFormatError('"success.message" is not a text');
+    }
+    return success.message;
+  }
+
+  // ---- account operations ----------------------------------------------------
+
+  async login(username: string, password: string, pushUserId: string, deviceId: string): Promise<LoginResponse> {
+    const response = await this.post(this.uri(VtPaths.login), {
+      username,
+      password,
+      device_id: deviceId,
+      push_user_id: pushUserId,
+    });
+    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), LoginResponse);
+  }
+
+  async getUser(accessToken: string | null): Promise<User> {
+    const response = await this.get(this.uri(VtPaths.member('account')), { accessToken });
+    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), User);
+  }
+
+  async sendResetPasswordCode(tckn: string): Promise<string> {
+    const response = await this.post(this.uri(VtPaths.sendResetPasswordCode), { tckn });
+    return VtApi.successMessage(VtApi.readAnswer(response, 'errorField'));
+  }
+
+  async resetPassword(code: string, password: string): Promise<boolean> {
+    const response = await this.post(this.uri(VtPaths.resetPassword), { code, password });
+    return VtApi.successFlag(VtApi.readAnswer(response, 'errorField'));
+  }
+}

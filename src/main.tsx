@@ -1,0 +1,146 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { pushService, PushLogLevel, type PushService } from './data/push_service';
+import { LoginBloc } from './pages/login/login_bloc';
+import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
+import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, type ProvidedValues } from './provider/app_providers';
+import { PageContextHolder, type PageContext } from './provider/page_context';
+import { RootBloc } from './root_bloc';
+import { RootPage } from './root_page';
+import { ForgotPasswordPage, PersonnelProcessHomePage, RegisterInfoPage, type AppRoutes } from './routes';
+import { SettingsRepository } from './settings_repository';
+import { SplashPage } from './splash_page';
+import { UserRepository } from './user_repository';
+import { AppConfig } from './utils/app_config';
+import { AppNavigator, navigationRef } from './utils/app_navigator';
+import { AppLocalizationsProvider } from './utils/app_localizations';
+import { initLogging } from './utils/logger';
+import { useSubjectValue } from './utils/use_subject';
+import { vtTheme, VtThemeColors } from './utils/vt_theme';
+import { DialogHost, DialogStack } from './widgets/dialog_host';
+import { faFonts } from './widgets/fa_fonts';
+
+/** Push set-up; nothing waits for it and its failures do not touch the start. */
+export async function initOneSignal(push: PushService = pushService): Promise<void> {
+  try {
+    push.setLogLevel(PushLogLevel.verbose, PushLogLevel.none);
+    await push.setAppId(AppConfig.oneSignalAppId);
+    const accepted = await push.requestPermission();
+    console.log(`Accepted permission: ${accepted}`);
+  } catch {
+    // push is optional for the app's start
+  }
+}
+
+/** The objects that live for the whole run, made once in this order. */
+export interface RootMembers extends ProvidedValues {
+  settingRepository: SettingsRepository;
+  userRepository: UserRepository;
+}
+
+export function createRootMembers(): RootMembers {
+  void initOneSignal();
+  initLogging();
+  const settingRepository = new SettingsRepository();
+  const userRepository = new UserRepository();
+  const loginBloc = new LoginBloc(userRepository);
+  const rootBloc = new RootBloc(settingRepository, userRepository);
+  const elvLoginBloc = new ElvLoginBloc();
+  void elvLoginBloc.initUser();
+  return { settingRepository, userRepository, loginBloc, rootBloc, elvLoginBloc };
+}
+
+const Stack = createNativeStackNavigator<AppRoutes>();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: VtThemeColors.primary, background: '#FFFFFF' },
+};
+
+/** The first route: the splash page until the start-up data is loaded, then the root page. */
+function FirstPage({ rootBloc }: { rootBloc: RootBloc }): React.JSX.Element {
+  const loaded = useSubjectValue(rootBloc.dataLoaded, false);
+  return loaded ? <RootPage /> : <SplashPage rootBloc={rootBloc} />;
+}
+
+export function MyApp({ create = createRootMembers }: { create?: () => RootMembers }): React.JSX.Element {
+  const [members] = useState(create);
+  const [shell] = useState(() => {
+    const navigator = new AppNavigator();
+    const dialogs = new DialogStack();
+    navigator.onPopUntilRoot(() => dialogs.closeAll());
+    const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
+    return { navigator, dialogs, context };
+  });
+  useFonts(faFonts);
+
+  return (
+    <UserRepoProvider userRepository={members.userRepository}>
+      <SettingsRepoProvider>
+        <ValuesProvider values={members}>
+          <SafeAreaProvider>
+            <PaperProvider theme={vtTheme}>
+              <AppLocalizationsProvider>
+                <PageContextHolder.Provider value={shell.context}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    documentTitle={{ formatter: () => 'Vantra Mobil' }}
+                    onStateChange={(state) => shell.navigator.handleStateChange(state)}
+                  >
+                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="/">{() => <FirstPage rootBloc={members.rootBloc} />}</Stack.Screen>
+                      <Stack.Screen name="ForgotPasswordPage">
+                        {({ route }) => <ForgotPasswordPage params={route.params} />}
+                      </Stack.Screen>
+                      <Stack.Screen name="RegisterInfoPage">
+                        {({ route }) => <RegisterInfoPage params={route.params ?? {}} />}
+                      </Stack.Screen>
+                      <Stack.Screen name="PersonnelProcessHomePage">
+                        {({ route }) => <PersonnelProcessHomePage params={route.params ?? {}} />}
+                      </Stack.Screen>
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <DialogHost stack={shell.dialogs} />
+                  <StatusBar style="light" />
+                </PageContextHolder.Provider>
+              </AppLocalizationsProvider>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </ValuesProvider>
+      </SettingsRepoProvider>
+    </UserRepoProvider>
+  );
+}
+
+/** Portrait only, upright or upside down. A platform that cannot lock (a browser) starts anyway. */
+export async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch {
+    // nothing to lock here
+  }
+}
+
+/**
+ * The entry. The root component is registered at once, as the platform expects,
+ * and draws the app only after the orientation request has completed.
+ */
+function Entry(): React.JSX.Element | null {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void lockPortrait().then(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Entry);
+}

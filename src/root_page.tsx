@@ -1,0 +1,14 @@
+import React from 'react';
+import { LoginPage } from './pages/login/login_page';
+import { useProvided } from './provider/app_providers';
+import { HomePage } from './routes';
+import { useSubjectEvent } from './utils/use_subject';
+
+/** Shows the login page while nobody is signed in and the home page otherwise. */
+export function RootPage(): React.JSX.Element {
+  const { loginBloc } = useProvided();
+  const event = useSubjectEvent(loginBloc.currentUser);
+  const user = event === undefined ? loginBloc.currentUserValue : event.kind === 'value' ? event.value : null;
+  if (user === null) return <LoginPage loginBloc={loginBloc} />;
+  return <HomePage user={user} />;
+}

@@ -1,0 +1,17 @@
+import { VtPreferences } from './data/vt_preferences';
+import { VtSubject } from './utils/vt_subject';
+
+/** Loads the home-screen type at start. */
+export class SettingsRepository {
+  readonly homeType = new VtSubject<string>();
+
+  constructor(private readonly preferences: VtPreferences = new VtPreferences()) {}
+
+  async initHomeType(): Promise<void> {
+    this.homeType.add(await this.getHomeType());
+  }
+
+  getHomeType(): Promise<string> {
+    return this.preferences.getHomeType();
+  }
+}

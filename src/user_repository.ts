@@ -1,0 +1,85 @@
+import { VtApi } from './data/vt_api';
+import { VtPreferences } from './data/vt_preferences';
+import { pushService, type PushService } from './data/push_service';
+import type { User } from './model/user';
+import { DeviceInfoUtils } from './utils/device_info_utils';
+import { Logger } from './utils/logger';
+import { VtSubject } from './utils/vt_subject';
+
+export interface UserRepositoryDeps {
+  preferences?: VtPreferences;
+  api?: VtApi;
+  push?: Pick<PushService, 'getPushUserId'>;
+  getDeviceId?: () => Promise<string | null>;
+}
+
+/** The sign-in store: signs in, keeps the token and the user, publishes the current user, signs out. */
+export class UserRepository {
+  private readonly preferences: VtPreferences;
+  private readonly api: VtApi;
+  /** The current user; no value until the stored one was read at start. */
+  readonly currentUser = new VtSubject<User | null>();
+  private readonly logger = new Logger('UserRepository');
+  private readonly push: Pick<PushService, 'getPushUserId'>;
+  private readonly getDeviceId: () => Promise<string | null>;
+
+  constructor(deps: UserRepositoryDeps = {}) {
+    this.preferences = deps.preferences ?? new VtPreferences();
+    this.api = deps.api ?? new VtApi();
+    this.push = deps.push ?? pushService;
+    this.getDeviceId = deps.getDeviceId ?? DeviceInfoUtils.getDeviceId;
+  }
+
+  async initUser(): Promise<void> {
+    this.currentUser.add(await this.getUser());
+  }
+
+  getUser(): Promise<User | null> {
+    return this.preferences.getCurrentUser();
+  }
+
+  async login(identityNo: string, password: string): Promise<User> {
+    const deviceId = await this.getDeviceId();
+    let pushUserId: string | null = null;
+    try {
+      pushUserId = await this.push.getPushUserId();
+    } catch {
+      pushUserId = null;
+    }
+    this.logger.info(`push UserId ${pushUserId}`);
+    const answer = await this.api.login(identityNo, password, pushUserId ?? '', deviceId ?? '');
+    return this.storeSignIn(answer.access_token, answer.user);
+  }
+
+  loginAfterRegister(accessToken: string, user: User): Promise<User> {
+    return this.storeSignIn(accessToken, user);
+  }
+
+  /**
+   * Stores the token, then the user. When the store refuses the user, the token is
+   * taken out again and the sign-in fails, so no half sign-in is left behind.
+   */
+  private async storeSignIn(accessToken: string, user: User): Promise<User> {
+    await this.preferences.setAccessToken(accessToken);
+    let stored = false;
+    try {
+      stored = await this.setUser(user);
+    } finally {
+      if (!stored) await this.preferences.setAccessToken(null).catch(() => false);
+    }
+    if (!stored) throw new Error('the store refused the user record');
+    return user;
+  }
+
+  async setUser(user: User): Promise<boolean> {
+    const stored = await this.preferences.setCurrentUser(user);
+    if (stored) this.currentUser.add(user);
+    return stored;
+  }
+
+  async logout(): Promise<void> {
+    await this.preferences.setCurrentUser(null);
+    await this.preferences.setAccessToken(null);
+    this.currentUser.add(null);
+  }
+}

@@ -1,0 +1,47 @@
+// Build settings of the app. Every value comes from an EXPO_PUBLIC_* variable at
+// build time; the defaults point at local-services/ so a development build works
+// out of the box. Production builds set every variable (see README).
+//
+// Expo inlines EXPO_PUBLIC_* only when written as `process.env.EXPO_PUBLIC_X`,
+// so each read below names its variable in full.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const memberServiceUrl = stripSlash(
+  setting(process.env.EXPO_PUBLIC_MEMBER_SERVICE_URL, 'http://127.0.0.1:4810'),
+);
+
+export const AppConfig = {
+  /** Origin of the member service (scheme, host, port), without a trailing slash. */
+  memberServiceUrl,
+  /** Base address of the chamber's static images, ending in "/images". */
+  imageBaseUrl: stripSlash(setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${memberServiceUrl}/images`)),
+  /** The chamber's web site: event share links and the payment pages start with it. */
+  webSiteUrl: stripSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${memberServiceUrl}/site`)),
+  /** Dues payment site. */
+  paymentSiteUrl: stripSlash(setting(process.env.EXPO_PUBLIC_PAYMENT_SITE_URL, `${memberServiceUrl}/site`)),
+  supportPhoneDisplay: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY, '0 (312) 000 00 00'),
+  supportPhoneDial: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_DIAL, '+903120000000'),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'destek@vantra.local'),
+  /** Push service application id; empty leaves push unconfigured. */
+  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  /** Host (and port) of the elevator inspection application site. */
+  elvSiteHost: setting(process.env.EXPO_PUBLIC_ELV_SITE_HOST, '127.0.0.1:4810'),
+  /** Map search service, ending in "/maps/search/". */
+  mapsSearchUrl: setting(process.env.EXPO_PUBLIC_MAPS_SEARCH_URL, 'https://www.google.com/maps/search/'),
+  /** Fixed word of the event payment token (11 ASCII characters). */
+  paymentTokenWord: setting(process.env.EXPO_PUBLIC_PAYMENT_TOKEN_WORD, 'vantra_odem'),
+  /** Fixed text of the forum image names (10 lower-case letters and underscores). */
+  forumImageWord: setting(process.env.EXPO_PUBLIC_FORUM_IMAGE_WORD, 'vantra_frm'),
+  /** The two fixed words around the registry number of the scan-list token (3 letters each). */
+  elvScanWordBefore: setting(process.env.EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE, 'vtb'),
+  elvScanWordAfter: setting(process.env.EXPO_PUBLIC_ELV_SCAN_WORD_AFTER, 'vta'),
+} as const;
+
+export type AppConfigType = typeof AppConfig;

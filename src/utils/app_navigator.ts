@@ -1,0 +1,76 @@
+import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { AppRoutes } from '../routes';
+
+/** The navigator's own parameter on every pushed route: whom to hand the page's result to. */
+export interface ResultParam {
+  resultId?: string;
+}
+
+export const navigationRef = createNavigationContainerRef<AppRoutes>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function collectResultIds(state: AnyState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as ResultParam | undefined)?.resultId;
+    if (id !== undefined) into.add(id);
+    collectResultIds(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+/**
+ * Pages go forward by pushing a page and come back with an optional result
+ * (`true`: something changed, reload). Sign-out pops back to the root route "/".
+ */
+export class AppNavigator {
+  private nextId = 1;
+  private readonly pending = new Map<string, { resolve: (result: unknown) => void; result: unknown }>();
+  private beforeRootPop: (() => void) | null = null;
+
+  /** Pushes a page; resolves with the page's result when it is gone (undefined when it gave none). */
+  push<K extends keyof AppRoutes, R = unknown>(name: K, params?: Omit<AppRoutes[K], 'resultId'>): Promise<R | undefined> {
+    const resultId = `r${this.nextId++}`;
+    return new Promise<R | undefined>((resolve) => {
+      this.pending.set(resultId, { resolve: resolve as (result: unknown) => void, result: undefined });
+      navigationRef.dispatch(StackActions.push(name as string, { ...(params ?? {}), resultId }));
+    });
+  }
+
+  /** Closes the top page with a result for whoever pushed it. */
+  pop(result?: unknown): void {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    const id = (route?.params as ResultParam | undefined)?.resultId;
+    const entry = id !== undefined ? this.pending.get(id) : undefined;
+    if (entry) entry.result = result;
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  /** Sets the result a page gives when it is closed by the system's back action. */
+  setResult(resultId: string | undefined, result: unknown): void {
+    const entry = resultId !== undefined ? this.pending.get(resultId) : undefined;
+    if (entry) entry.result = result;
+  }
+
+  /** Pops every page and dialog above the root route "/". */
+  popUntilRoot(): void {
+    this.beforeRootPop?.();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+  }
+
+  /** Runs before every pop to the root (the dialog host closes its dialogs there). */
+  onPopUntilRoot(callback: () => void): void {
+    this.beforeRootPop = callback;
+  }
+
+  /** Hands results to the callers of pages that are no longer on the stack. */
+  handleStateChange(state: AnyState | undefined): void {
+    const alive = collectResultIds(state, new Set());
+    for (const [id, entry] of [...this.pending]) {
+      if (!alive.has(id)) {
+        this.pending.delete(id);
+        entry.resolve(entry.result);
+      }
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { ConnectionFailure, TimeoutFailure } from '../data/network_errors';
+import { OxaError } from '../model/oxa_error';
+import { OxaStatusError } from '../model/oxa_status_error';
+import type { PageContext } from '../provider/page_context';
+
+/** The one place that turns a failure into the text the user reads. */
+export const ErrorUtils = {
+  getFriendlyNetworkErrorMessage(error: unknown): string {
+    if (error instanceof TimeoutFailure) return 'Bağlantı zaman aşımına uğradı';
+    if (error instanceof ConnectionFailure) return 'Internet bağlantısı yok';
+    if (error instanceof OxaStatusError) return `Servis Hatası. Durum kodu: ${error.statusCode}`;
+    if (error instanceof OxaError) return error.message;
+    return 'Teknik bir hata oluştu.';
+  },
+
+  /** The snack-bar variant: a service's own error message is not shown there. */
+  getSnackBarNetworkErrorMessage(error: unknown): string {
+    if (error instanceof TimeoutFailure) return 'Bağlantı zaman aşımına uğradı';
+    if (error instanceof ConnectionFailure) return 'Internet bağlantısı yok';
+    if (error instanceof OxaStatusError) return `Servis Hatası. Durum kodu: ${error.statusCode}`;
+    return 'Teknik bir hata oluştu';
+  },
+
+  isUnauthorized(error: unknown): boolean {
+    return error instanceof OxaStatusError && error.statusCode === 401;
+  },
+
+  /** Signs the member out (without waiting) and returns to the root route "/", where the login page shows. */
+  signOut(context: PageContext): void {
+    void context.loginBloc.logout();
+    context.navigator.popUntilRoot();
+  },
+
+  /** The 401 check: status 401 signs the member out; every other failure is left alone. */
+  checkAuthenticationError(context: PageContext, error: unknown): void {
+    if (ErrorUtils.isUnauthorized(error)) ErrorUtils.signOut(context);
+  },
+};

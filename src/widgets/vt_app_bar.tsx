@@ -1,0 +1,32 @@
+import React, { type ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+import { usePageContext } from '../provider/page_context';
+import { VtThemeColors } from '../utils/vt_theme';
+
+/** The app bar of a page: the back button (when the page can go back), the title at the start, actions. */
+export function VtAppBar({
+  title,
+  back = true,
+  onBack,
+  actions,
+}: {
+  title: string;
+  back?: boolean;
+  onBack?: () => void;
+  actions?: ReactNode;
+}): React.JSX.Element {
+  const context = usePageContext();
+  return (
+    <Appbar.Header style={{ backgroundColor: VtThemeColors.primary }} statusBarHeight={0}>
+      {back ? (
+        <Appbar.BackAction
+          color={VtThemeColors.appBarIcon}
+          testID="app-bar-back"
+          onPress={onBack ?? (() => context.navigator.pop())}
+        />
+      ) : null}
+      <Appbar.Content title={title} titleStyle={{ color: '#FFFFFF' }} testID="app-bar-title" />
+      {actions}
+    </Appbar.Header>
+  );
+}
