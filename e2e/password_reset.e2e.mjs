@@ -8,14 +8,14 @@ import {
   requestForm,
   services,
   TEST_TIMEOUT_MS,
-  useBrowser,
+  browserSession,
 } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { ForgotPasswordPage } from './pages/forgot_password_page.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';
 
-const start = useBrowser();
+const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
 
 async function loginPage(t) {

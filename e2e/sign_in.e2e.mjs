@@ -3,18 +3,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import {
-  eventually,
   requestForm,
   requestHeader,
-  requestPath,
   services,
   TEST_TIMEOUT_MS,
-  useBrowser,
+  browserSession,
 } from './support/session.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';
 
-const start = useBrowser();
+const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
 
 async function signedIn(t, account = FULL_MEMBER) {
@@ -49,43 +47,31 @@ for (const [who, account] of [
   });
 }
 
-test('a reload with a stored sign-in shows the home page without signing in again', opts, async (t) => {
+test('a reload with a stored sign-in shows the home page and asks the services nothing', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  const issued = (await services.requestsTo('login')).length;
-  assert.equal(issued, 1);
+  assert.equal((await services.requestsTo('login')).length, 1);
   const before = (await services.requests()).length;
 
   await page.reload();
   await home.waitUntilShown(60_000);
   assert.equal(await new LoginPage(page).signInButton.isVisible(), false);
-
-  const after = (await services.requests()).slice(before);
-  assert.deepEqual(after.filter((r) => requestPath(r).endsWith('/login')), [], 'no sign-in request');
-  for (const record of after) {
-    assert.match(
-      requestHeader(record, 'authorization') ?? '',
-      /^Bearer .+/,
-      `${requestPath(record)} carries the stored token`,
-    );
-  }
+  assert.deepEqual((await services.requests()).slice(before), [], 'no request after the reload');
 });
 
 test('a 401 answer on a later request signs the member out', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  // Whatever the home page asks for after a reload is refused as unauthorised.
-  await eventually(async () => (await services.requests()).some((r) => !requestPath(r).endsWith('/login')), {
-    message: 'the home page to make a request',
-  });
-  const homeRequests = (await services.requests()).filter((r) => !requestPath(r).endsWith('/login'));
-  const target = requestPath(homeRequests[0]).replace(/^.*\/api\/v1\/vantra-mobil\//, '');
-  await services.fault({ path: target, status: 401, body: '{"message":"Unauthenticated."}' });
+  // The home placeholder reloads the account on request; the service refuses it.
+  await services.fault({ method: 'GET', path: 'mobile-user/account', status: 401, body: '{"message":"Unauthenticated."}' });
+  await home.refreshUserButton.click();
 
-  await page.reload();
   const login = new LoginPage(page);
+  await login.waitUntilShown();
+  await home.expectNotShown();
+  const [account] = await services.requestsTo('mobile-user/account');
+  assert.match(requestHeader(account, 'authorization') ?? '', /^Bearer .+/, 'the request carried the token');
+
+  // The stored sign-in is gone: a reload stays on the login page.
+  await page.reload();
   await login.waitUntilShown(60_000);
   await home.expectNotShown();
-
-  // The stored sign-in is gone: another reload stays on the login page.
-  await page.reload();
-  await login.waitUntilShown(60_000);
 });

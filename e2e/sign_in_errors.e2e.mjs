@@ -2,12 +2,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FULL_MEMBER } from './support/accounts.mjs';
-import { services, TEST_TIMEOUT_MS, useBrowser } from './support/session.mjs';
+import { services, TEST_TIMEOUT_MS, browserSession } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';
 
-const start = useBrowser();
+const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
 
 async function loginPage(t) {

@@ -4,11 +4,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { ROOT } from './support/build.mjs';
-import { services, TEST_TIMEOUT_MS, useBrowser } from './support/session.mjs';
+import { services, TEST_TIMEOUT_MS, browserSession } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { LoginPage } from './pages/login_page.mjs';
 
-const start = useBrowser();
+const start = browserSession();
 export const SCREENSHOT = path.join(ROOT, '.e2e-tmp', 'screenshots', 'login-page.png');
 
 test('first start shows the login page without errors', { timeout: TEST_TIMEOUT_MS }, async (t) => {

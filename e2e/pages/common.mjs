@@ -27,6 +27,11 @@ export function field(page, label, testId) {
   return byId.or(byLabel).first();
 }
 
+/** Visible elements with `data-testid` (react-native-web's rendering of testID). */
+export function byTestId(page, id) {
+  return page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+}
+
 /** Something to press, found by its label. */
 export function button(page, label) {
   return page

@@ -1,4 +1,4 @@
-import { button, Dialog, field, text, waitHidden, waitVisible } from './common.mjs';
+import { button, byTestId, Dialog, field, text, waitHidden, waitVisible } from './common.mjs';
 
 /** The two-step password reset: identity number, then code and new password. */
 export class ForgotPasswordPage {
@@ -17,19 +17,19 @@ export class ForgotPasswordPage {
   }
 
   get identityField() {
-    return field(this.page, 'TC Kimlik No', 'forgot-password-tckn');
+    return field(this.page, 'TC Kimlik No', 'reset-tckn');
   }
 
   get codeField() {
-    return field(this.page, 'Onay Kodu', 'forgot-password-code');
+    return field(this.page, 'Onay Kodu', 'reset-code');
   }
 
   get newPasswordField() {
-    return field(this.page, 'Yeni Şifre', 'forgot-password-password');
+    return field(this.page, 'Yeni Şifre', 'reset-password');
   }
 
   get sendButton() {
-    return button(this.page, 'Gönder');
+    return byTestId(this.page, 'reset-submit').or(button(this.page, 'Gönder')).first();
   }
 
   async waitUntilShown() {

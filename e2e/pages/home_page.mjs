@@ -1,4 +1,4 @@
-import { button, Dialog, text, waitHidden, waitVisible } from './common.mjs';
+import { button, byTestId, Dialog, text, waitHidden, waitVisible } from './common.mjs';
 
 /** The home screen shown while someone is signed in. */
 export class HomePage {
@@ -12,31 +12,29 @@ export class HomePage {
   }
 
   get signOutAction() {
-    return button(this.page, 'Çıkış Yap');
+    return byTestId(this.page, 'home-sign-out')
+      .or(this.page.getByRole('button', { name: 'Çıkış', exact: true }))
+      .or(button(this.page, 'Çıkış Yap'))
+      .filter({ visible: true })
+      .first();
   }
 
-  get menuButton() {
-    return this.page
-      .locator('[data-testid="home-menu-button"]')
-      .or(this.page.getByRole('button', { name: /menü|menu/i }))
-      .first();
+  /** The placeholder's action that reloads the account from the member service. */
+  get refreshUserButton() {
+    return byTestId(this.page, 'home-refresh-user').or(button(this.page, 'Bilgilerimi Yenile')).first();
   }
 
   async waitUntilShown(timeout) {
     await waitVisible(this.title, timeout);
+    await waitVisible(this.signOutAction, timeout);
   }
 
   async expectNotShown() {
     await waitHidden(this.title);
   }
 
-  /**
-   * Signs out: opens the side menu when the action is not on screen, presses
-   * "Çıkış Yap", and confirms when the app asks.
-   */
+  /** Signs out, confirming when the app asks "Çıkış yapmak istediğine emin misiniz?". */
   async signOut() {
-    if (!(await this.signOutAction.isVisible())) await this.menuButton.click();
-    await waitVisible(this.signOutAction);
     await this.signOutAction.click();
     const question = text(this.page, 'Çıkış yapmak istediğine emin misiniz?');
     if (await question.isVisible().catch(() => false)) {

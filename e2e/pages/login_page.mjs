@@ -1,4 +1,4 @@
-import { button, Dialog, field, text, waitHidden, waitVisible } from './common.mjs';
+import { button, byTestId, Dialog, field, text, waitHidden, waitVisible } from './common.mjs';
 
 /** The sign-in screen: identity number, password, sign-in, reset and registration links. */
 export class LoginPage {
@@ -18,15 +18,15 @@ export class LoginPage {
   }
 
   get signInButton() {
-    return button(this.page, 'GİRİŞ YAP');
+    return byTestId(this.page, 'login-submit').or(button(this.page, 'GİRİŞ YAP')).first();
   }
 
   get forgotPasswordLink() {
-    return text(this.page, 'Şifremi Unuttum!');
+    return byTestId(this.page, 'login-forgot-password').or(text(this.page, 'Şifremi Unuttum!')).first();
   }
 
   get registerButton() {
-    return button(this.page, 'KAYIT OL');
+    return byTestId(this.page, 'login-register').or(button(this.page, 'KAYIT OL')).first();
   }
 
   async waitUntilShown(timeout) {

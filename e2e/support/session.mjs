@@ -45,15 +45,14 @@ export const services = {
 
 /** The path of a recorded request, without the query. */
 export function requestPath(record) {
-  const raw = record.path ?? record.url ?? '';
-  return String(raw).replace(/^https?:\/\/[^/]+/, '').split('?')[0];
+  return String(record.path ?? '').split('?')[0];
 }
 
 /** The form fields of a recorded request, as a plain object. */
 export function requestForm(record) {
-  const body = record.form ?? record.fields ?? record.body ?? {};
-  if (typeof body === 'string') return Object.fromEntries(new URLSearchParams(body));
-  return body;
+  const form = record.form ?? [];
+  // The services record the fields as [key, value] pairs in body order.
+  return Array.isArray(form) ? Object.fromEntries(form) : form;
 }
 
 /** The latest reset code the services issued for `tckn`. */
@@ -91,7 +90,7 @@ export { launchChromium };
  * Registers the per-file browser and the per-test services reset with node:test.
  * Returns `start(t)`, which opens a fresh app and closes it after the test.
  */
-export function useBrowser() {
+export function browserSession() {
   let browser;
   before(async () => {
     browser = await launchChromium();

@@ -1,0 +1,136 @@
+// `npm run bench`: figures of the exported web build in headless Chromium.
+//
+//   - initial JavaScript: the scripts that index.html loads, raw and gzip;
+//   - navigation → login page usable ("GİRİŞ YAP" shown, fields enabled);
+//   - pressing "GİRİŞ YAP" (full member) → home page shown.
+// Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
+// browser context (empty storage, cold page, warm HTTP server).
+//
+// Uses the same build as the browser tests (.e2e-tmp/web, services on port
+// E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
+import { register } from 'tsx/esm/api';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ensureWebBuild } from '../e2e/support/build.mjs';
+import { findChromium, INSTALL_HINT, launchChromium } from '../e2e/support/chromium.mjs';
+import { startStaticServer } from '../e2e/static_server.mjs';
+import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
+import { LoginPage } from '../e2e/pages/login_page.mjs';
+
+register();
+
+const HOST = '127.0.0.1';
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const servicesPort = Number(process.env.E2E_SERVICES_PORT ?? 4899);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+/** The scripts index.html loads (src attributes of its script tags). */
+function initialScripts(buildDir) {
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources
+    .filter((src) => !/^https?:/.test(src))
+    .map((src) => {
+      const bytes = readFileSync(path.join(buildDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
+      return { src, raw: bytes.length, gzip: gzipSync(bytes).length };
+    });
+}
+
+// Runs in the page: the login page is usable once the sign-in button is shown
+// and both fields take input.
+function loginUsable() {
+  const shown = (el) => el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const texts = [...document.querySelectorAll('div, span, button')].filter(
+    (el) => el.textContent === 'GİRİŞ YAP' && shown(el),
+  );
+  const inputs = [...document.querySelectorAll('input')].filter(shown);
+  return texts.length > 0 && inputs.length >= 2 && inputs.every((input) => !input.disabled && !input.readOnly)
+    ? performance.now()
+    : false;
+}
+
+// Runs in the page: time since the press once the home page's title shows.
+function homeShown() {
+  const shown = (el) => el && el.getClientRects().length > 0;
+  const home = [...document.querySelectorAll('div, span, h1')].some(
+    (el) => el.textContent === 'Vantra Mobil' && el.children.length === 0 && shown(el),
+  );
+  const loginGone = ![...document.querySelectorAll('div, span')].some(
+    (el) => el.textContent === 'GİRİŞ YAP' && shown(el),
+  );
+  return home && loginGone && window.__pressAt !== undefined ? performance.now() - window.__pressAt : false;
+}
+
+async function main() {
+  if (!findChromium()) throw new Error(INSTALL_HINT);
+  const serviceUrl = `http://${HOST}:${servicesPort}`;
+  const buildDir = await ensureWebBuild({ serviceUrl });
+  const scripts = initialScripts(buildDir);
+
+  const { startServices } = await import('../local-services/src/server.ts');
+  const services = await startServices({ port: servicesPort, host: HOST });
+  const web = await startStaticServer({ root: buildDir });
+  const browser = await launchChromium();
+
+  const toLogin = [];
+  const toHome = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch(`${serviceUrl}/__control/reset`, { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(web.url, { waitUntil: 'commit' });
+      const usableAt = await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 });
+      toLogin.push(await usableAt.jsonValue());
+
+      const login = new LoginPage(page);
+      await login.fill(FULL_MEMBER.tckn, FULL_MEMBER.password);
+      await page.evaluate(() => {
+        window.addEventListener('pointerdown', () => (window.__pressAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
+      await login.signInButton.click();
+      const elapsed = await page.waitForFunction(homeShown, null, { polling: 'raf', timeout: 60_000 });
+      toHome.push(await elapsed.jsonValue());
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await services.close();
+  }
+
+  const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
+  const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const rows = [
+    ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
+    ['initial JavaScript (gzip)', kib(gzip), ''],
+    ['navigation → login usable', `${median(toLogin).toFixed(0)} ms`, toLogin.map((v) => v.toFixed(0)).join(' ')],
+    ['"GİRİŞ YAP" → home shown', `${median(toHome).toFixed(0)} ms`, toHome.map((v) => v.toFixed(0)).join(' ')],
+  ];
+  const head = ['metric', 'value (median)', 'runs (ms)'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\nVantra Mobil web build, headless Chromium, ${RUNS} runs\n`);
+  console.log(line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  for (const s of scripts) console.log(`  ${s.src}: ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`);
+}
+
+main().catch((err) => {
+  console.error(`bench: ${err.stack ?? err}`);
+  process.exit(1);
+});

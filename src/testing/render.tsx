@@ -1,0 +1,54 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { LoginBloc } from '../pages/login/login_bloc';
+import { PageContextHolder, type PageContext } from '../provider/page_context';
+import type { AppNavigator } from '../utils/app_navigator';
+import { AppLocalizationsProvider } from '../utils/app_localizations';
+import { vtTheme } from '../utils/vt_theme';
+import { DialogHost, DialogStack } from '../widgets/dialog_host';
+
+export interface FakeNavigator {
+  push: jest.Mock;
+  pop: jest.Mock;
+  popUntilRoot: jest.Mock;
+}
+
+export interface PageHarness extends RenderResult {
+  context: PageContext;
+  navigator: FakeNavigator;
+  dialogs: DialogStack;
+}
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a page inside the app's providers with a navigator and login state the test controls. */
+export function renderPage(
+  ui: ReactElement,
+  { loginBloc = { logout: jest.fn(async () => undefined) } as unknown as LoginBloc }: { loginBloc?: LoginBloc } = {},
+): PageHarness {
+  const dialogs = new DialogStack();
+  const navigator: FakeNavigator = {
+    push: jest.fn(async () => undefined),
+    pop: jest.fn(),
+    popUntilRoot: jest.fn(() => dialogs.closeAll()),
+  };
+  const context: PageContext = { navigator: navigator as unknown as AppNavigator, dialogs, loginBloc };
+  const result = render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <PaperProvider theme={vtTheme}>
+        <AppLocalizationsProvider>
+          <PageContextHolder.Provider value={context}>
+            {ui}
+            <DialogHost stack={dialogs} />
+          </PageContextHolder.Provider>
+        </AppLocalizationsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, context, navigator, dialogs };
+}

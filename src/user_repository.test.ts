@@ -1,0 +1,154 @@
+import type { VtApi } from './data/vt_api';
+import { PrefKeys, VtPreferences } from './data/vt_preferences';
+import { OxaError } from './model/oxa_error';
+import type { User } from './model/user';
+import { LoginBloc } from './pages/login/login_bloc';
+import { RootBloc } from './root_bloc';
+import { SettingsRepository } from './settings_repository';
+import { memoryOpeners, sampleUser, userJson } from './testing/fixtures';
+import { UserRepository } from './user_repository';
+
+function setUp(options: { pushId?: string | null; deviceId?: string | null; login?: jest.Mock } = {}) {
+  const stores = memoryOpeners();
+  const preferences = new VtPreferences(stores);
+  const login = options.login ?? jest.fn(async () => ({ access_token: 'tok-9', user: sampleUser }));
+  const repository = new UserRepository({
+    preferences,
+    api: { login } as unknown as VtApi,
+    push: { getPushUserId: async () => options.pushId ?? null },
+    getDeviceId: async () => options.deviceId ?? null,
+  });
+  const loginBloc = new LoginBloc(repository);
+  return { stores, preferences, repository, login, loginBloc };
+}
+
+function events(bloc: LoginBloc): string[] {
+  const seen: string[] = [];
+  bloc.currentUser.listen({
+    onValue: (user: User | null) => seen.push(user === null ? 'null' : `user ${user.id}`),
+    onError: (error) => seen.push(`error ${String(error)}`),
+  });
+  return seen;
+}
+
+describe('sign-in store', () => {
+  it('signs in: sends the ids, stores the token before the user, publishes the user', async () => {
+    const { stores, login, loginBloc, repository } = setUp({ pushId: 'push-1', deviceId: 'dev-1' });
+    await repository.initUser();
+    const seen = events(loginBloc);
+    await loginBloc.login('12345678950', '246810');
+    expect(login).toHaveBeenCalledWith('12345678950', '246810', 'push-1', 'dev-1');
+    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser']);
+    expect(seen).toEqual(['null', 'user 7']);
+    expect(loginBloc.currentUserValue).toEqual(sampleUser);
+  });
+
+  it('sends empty texts when there is no push user id and no device id', async () => {
+    const { login, repository } = setUp();
+    await repository.login('1', '2');
+    expect(login).toHaveBeenCalledWith('1', '2', '', '');
+  });
+
+  it('carries a failed sign-in on the stream, stores nothing, and keeps the last user value', async () => {
+    const failure = new OxaError(402, 'TC Kimlik No veya şifre hatalı.');
+    const { stores, loginBloc, repository } = setUp({ login: jest.fn(async () => Promise.reject(failure)) });
+    await repository.initUser();
+    const seen = events(loginBloc);
+    const busy: boolean[] = [];
+    loginBloc.isLoading.listen({ onValue: (v) => busy.push(v) });
+    await loginBloc.login('1', '2');
+    expect(seen).toEqual(['null', `error ${String(failure)}`]);
+    expect(loginBloc.currentUserValue).toBeNull();
+    expect(stores.protectedStore.values.size).toBe(0);
+    expect(busy).toEqual([false, true, false]);
+  });
+
+  it('takes the token out again when the store refuses the user', async () => {
+    const { stores, loginBloc, repository } = setUp();
+    await repository.initUser();
+    const seen = events(loginBloc);
+    stores.protectedStore.refused.add(PrefKeys.currentUser);
+    await loginBloc.login('1', '2');
+    expect(stores.protectedStore.values.has(PrefKeys.accessToken)).toBe(false);
+    expect(seen[1]).toMatch(/^error /);
+    expect(loginBloc.currentUserValue).toBeNull();
+  });
+
+  it('after registration stores the given token and user', async () => {
+    const { stores, repository } = setUp();
+    expect(await repository.loginAfterRegister('reg-tok', sampleUser)).toEqual(sampleUser);
+    expect(stores.protectedStore.values.get(PrefKeys.accessToken)).toBe('reg-tok');
+  });
+
+  it('publishes a stored user again each time it is set', async () => {
+    const { loginBloc, repository } = setUp();
+    await repository.initUser();
+    const seen = events(loginBloc);
+    await repository.setUser(sampleUser);
+    await repository.setUser(sampleUser);
+    expect(seen).toEqual(['null', 'user 7', 'user 7']);
+  });
+
+  it('signs out: removes the user then the token, keeps the home type and drafts', async () => {
+    const { stores, preferences, repository, loginBloc } = setUp();
+    await repository.loginAfterRegister('t', sampleUser);
+    await preferences.setHomeType('grid');
+    await preferences.setOriginalMemberFormData({ ad: 'Ayşe' });
+    stores.protectedStore.writes.length = 0;
+    await loginBloc.logout();
+    await loginBloc.logout();
+    expect(stores.protectedStore.writes).toEqual([
+      'remove currentUser',
+      'remove accessToken',
+      'remove currentUser',
+      'remove accessToken',
+    ]);
+    expect(loginBloc.currentUserValue).toBeNull();
+    expect(await preferences.getHomeType()).toBe('grid');
+    expect(await preferences.getOriginalMemberFormData()).toEqual({ ad: 'Ayşe' });
+  });
+
+  it('has no current user value before the start-up loader ran', () => {
+    expect(() => setUp().loginBloc.currentUserValue).toThrow();
+  });
+});
+
+describe('start-up loader', () => {
+  function loader(stores = memoryOpeners()) {
+    const preferences = new VtPreferences(stores);
+    const userRepository = new UserRepository({ preferences, api: {} as VtApi });
+    const settings = new SettingsRepository(preferences);
+    return { stores, bloc: new RootBloc(settings, userRepository), userRepository, settings };
+  }
+
+  it('restores an empty store: no user, "timeline", loaded', async () => {
+    const { bloc, userRepository, settings } = loader();
+    const busy: boolean[] = [];
+    bloc.isLoading.listen({ onValue: (v) => busy.push(v) });
+    await bloc.init();
+    expect(userRepository.currentUser.value).toBeNull();
+    expect(settings.homeType.value).toBe('timeline');
+    expect(bloc.dataLoaded.value).toBe(true);
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('restores a stored user without a request', async () => {
+    const stores = memoryOpeners();
+    stores.protectedStore.values.set(PrefKeys.currentUser, JSON.stringify(userJson));
+    const { bloc, userRepository } = loader(stores);
+    await bloc.init();
+    expect(userRepository.currentUser.value).toEqual(sampleUser);
+  });
+
+  it('carries a store failure on dataLoaded, and a retry loads', async () => {
+    const stores = memoryOpeners();
+    stores.plainStore.failReads = true;
+    const { bloc } = loader(stores);
+    await bloc.init();
+    expect(bloc.dataLoaded.latestEvent?.kind).toBe('error');
+    expect(bloc.isLoading.value).toBe(false);
+    stores.plainStore.failReads = false;
+    await bloc.init();
+    expect(bloc.dataLoaded.latestEvent).toEqual({ kind: 'value', value: true });
+  });
+});

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { HelperText, Menu } from 'react-native-paper';
+import { VtThemeColors } from '../utils/vt_theme';
+import { FaIcon } from './fa_icon';
+import { useVtFormField } from './vt_form';
+
+// The drop-down base of the app's forms: the outline of the text fields, the
+// label over it, and a menu as wide as the field. Opening it closes the
+// keyboard. Only `VtDropdownMenuButton` and `VtDropdownMenuButtonGeneric` build it.
+
+/** A choice of a drop-down: its value and the text shown for it. */
+export interface VtDropdownItem<T> {
+  value: T;
+  label: string;
+}
+
+export interface VtDropdownButtonFormFieldProps<T> {
+  items: readonly VtDropdownItem<T>[];
+  label?: string;
+  /** Outer spacing. */
+  style?: StyleProp<ViewStyle>;
+  onChanged?: (value: T) => void;
+  onSaved?: (value: T | null) => void;
+  validator?: (value: T | null) => string | null | undefined;
+  /** The current choice, or null. */
+  value: T | null;
+  /** Shown while nothing is chosen. */
+  hint?: string;
+  /** How two values are compared; identity by default. */
+  valueEquals?: (a: T, b: T) => boolean;
+  testID?: string;
+}
+
+const caretDown = 0xf0d7;
+
+export function VtDropdownButtonFormField<T>({
+  items,
+  label,
+  style,
+  onChanged,
+  onSaved,
+  validator,
+  value,
+  hint = '',
+  valueEquals = Object.is,
+  testID,
+}: VtDropdownButtonFormFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const { errorText, didChange } = useVtFormField<T | null>({
+    value,
+    validate: (current) => validator?.(current) ?? null,
+    onSave: onSaved,
+  });
+
+  const chosen = value === null ? undefined : items.find((item) => valueEquals(item.value, value));
+  const hasError = errorText !== null;
+  const outlineColor = hasError ? VtThemeColors.error : open ? VtThemeColors.secondary : VtThemeColors.fieldOutline;
+  const labelColor = hasError ? VtThemeColors.error : open ? VtThemeColors.secondary : floatingLabelColor;
+
+  const openMenu = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+
+  const choose = (item: VtDropdownItem<T>) => {
+    setOpen(false);
+    onChanged?.(item.value);
+    didChange();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const itemWidth = width > 0 ? { minWidth: width, maxWidth: width } : null;
+
+  const anchor = (
+    <Pressable
+      onPress={openMenu}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: chosen?.label ?? '' }}
+      style={[styles.box, { borderColor: outlineColor }]}
+    >
+      <Text style={[styles.value, chosen === undefined ? styles.hint : null]} numberOfLines={1}>
+        {chosen?.label ?? hint}
+      </Text>
+      <FaIcon codePoint={caretDown} style="solid" size={16} color={arrowColor} />
+      {label !== undefined ? (
+        <Text style={[styles.label, { color: labelColor }]} numberOfLines={1}>
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+
+  return (
+    <View style={style}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={anchor}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, width > 0 ? { width } : null]}
+        testID={testID !== undefined ? `${testID}-menu` : undefined}
+      >
+        {items.map((item, index) => (
+          <Menu.Item
+            key={`${index}:${item.label}`}
+            title={item.label}
+            onPress={() => choose(item)}
+            style={itemWidth}
+            contentStyle={width > 0 ? { maxWidth: width - 24 } : null}
+            titleStyle={styles.itemTitle}
+            testID={testID !== undefined ? `${testID}-item-${index}` : undefined}
+          />
+        ))}
+      </Menu>
+      {hasError ? (
+        <HelperText type="error" visible testID={testID !== undefined ? `${testID}-error` : undefined}>
+          {errorText}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const floatingLabelColor = 'rgba(0, 0, 0, 0.6)';
+const arrowColor = 'rgba(0, 0, 0, 0.54)';
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 48,
+    marginTop: 6,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  value: {
+    flex: 1,
+    fontSize: 14,
+    color: 'rgba(0, 0, 0, 0.87)',
+    paddingVertical: 12,
+  },
+  hint: { color: 'rgba(0, 0, 0, 0.6)' },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 8,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    lineHeight: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  menu: { backgroundColor: '#FFFFFF' },
+  itemTitle: { fontSize: 14 },
+});

@@ -1,0 +1,313 @@
+import { isValidElement, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type ViewStyle,
+} from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import type { IconData } from '../utils/icon_utils';
+import { VtThemeColors } from '../utils/vt_theme';
+import { FaIcon } from './fa_icon';
+import { useVtFormField } from './vt_form';
+
+// The app's text field: an outlined field whose message shows under it once its
+// form validates. Every form of the app is built from it.
+
+export const requiredFieldMessage = 'Bu alanı boş bırakmayın.';
+
+export interface VtTextSelection {
+  start: number;
+  end: number;
+}
+
+/** The text of a field with its selection (an empty selection is the caret). */
+export interface VtEditValue {
+  text: string;
+  selection: VtTextSelection;
+}
+
+/** An edit filter: gets the value before and after a user's edit and gives the value to keep. */
+export type VtInputFormatter = (oldValue: VtEditValue, newValue: VtEditValue) => VtEditValue;
+
+/** An outside holder of a field's text (pickers, pages that set the text themselves). */
+export interface VtTextController {
+  text: string;
+  setText(text: string): void;
+}
+
+/** A text holder kept in the calling component's state. */
+export function useVtTextController(initialText = ''): VtTextController {
+  const [text, setText] = useState(initialText);
+  return useMemo(() => ({ text, setText }), [text]);
+}
+
+/** Keeps the characters that `keep` accepts; the caret stays after the same kept characters. */
+export function filterCharacters(value: VtEditValue, keep: (character: string) => boolean): VtEditValue {
+  const chars = Array.from(value.text);
+  let text = '';
+  let start = 0;
+  let end = 0;
+  let offset = 0;
+  chars.forEach((character) => {
+    const kept = keep(character);
+    if (kept) text += character;
+    offset += character.length;
+    if (kept && offset <= value.selection.start) start = text.length;
+    if (kept && offset <= value.selection.end) end = text.length;
+  });
+  return { text, selection: { start, end } };
+}
+
+/** Only the digits 0 to 9 get through; anything else typed or pasted is dropped. */
+export const digitsOnly: VtInputFormatter = (_oldValue, newValue) =>
+  filterCharacters(newValue, (character) => character >= '0' && character <= '9');
+
+/** Refuses an edit past `maxLength` characters: a full field stays as it was, longer input is cut. */
+export function lengthLimit(maxLength: number): VtInputFormatter {
+  return (oldValue, newValue) => {
+    const chars = Array.from(newValue.text);
+    if (chars.length <= maxLength) return newValue;
+    const oldLength = Array.from(oldValue.text).length;
+    if (oldLength === maxLength && oldValue.selection.start === oldValue.selection.end) return oldValue;
+    const text = chars.slice(0, maxLength).join('');
+    const clamp = (position: number) => Math.min(position, text.length);
+    return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+  };
+}
+
+/** Where the caret most likely stands after the user changed `before` into `after`. */
+function caretAfterEdit(before: string, after: string): number {
+  let prefix = 0;
+  const limit = Math.min(before.length, after.length);
+  while (prefix < limit && before[prefix] === after[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < limit - prefix &&
+    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  return after.length - suffix;
+}
+
+export type VtKeyboardKind = 'text' | 'number' | 'multiline' | 'email' | 'phone';
+
+const keyboardOfKind: Record<VtKeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'numeric',
+  multiline: 'default',
+  email: 'email-address',
+  phone: 'phone-pad',
+};
+
+const lineHeight = 20;
+
+export interface VtTextFormFieldProps {
+  label?: string;
+  hint?: string;
+  /** Whether an empty field fails with "Bu alanı boş bırakmayın."; the extra validator runs only when set. */
+  required: boolean;
+  /** Extra rule for a required, filled field: an error text, or null/undefined when valid. */
+  validator?: (value: string) => string | null | undefined;
+  /** Gets the text when the form saves. */
+  onSaved?: (value: string) => void;
+  /** Gets the text when the user presses the keyboard's action key. */
+  onSubmitted?: (value: string) => void;
+  /** Gets the text after every accepted edit. */
+  onChanged?: (value: string) => void;
+  /** The text the field starts with (ignored when a controller is given). */
+  initialValue?: string | null;
+  /** When given, the field shows and edits the controller's text. */
+  controller?: VtTextController;
+  enabled?: boolean;
+  obscureText?: boolean;
+  /** Plain text by default, multi-line text when more than one line is shown. */
+  keyboardType?: VtKeyboardKind;
+  maxLines?: number;
+  /** Characters accepted; longer input is refused. No counter is shown. */
+  maxLength?: number;
+  /** Edit filters applied to every edit, in order. */
+  inputFormatters?: readonly VtInputFormatter[];
+  textInputAction?: ReturnKeyTypeOptions;
+  autoCapitalize?: 'none' | 'characters' | 'sentences' | 'words';
+  /** An icon at the end of the field: a glyph of the icon font, or any element. */
+  trailingIcon?: IconData | ReactElement;
+  filled?: boolean;
+  fillColor?: string;
+  /** Outer spacing; 16 below by default. */
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Makes the field read-only and sends a tap anywhere on it here (the pickers).
+   * The tap target then carries `testID` and the input `${testID}-input`.
+   */
+  onPress?: () => void;
+  testID?: string;
+}
+
+function isIconData(icon: IconData | ReactElement): icon is IconData {
+  return !isValidElement(icon) && typeof (icon as IconData).codePoint === 'number';
+}
+
+/** Validation of a text field: not required is valid; required and empty fails; else the extra validator. */
+export function validateText(
+  text: string | null | undefined,
+  required: boolean,
+  validator?: (value: string) => string | null | undefined,
+): string | null {
+  if (!required) return null;
+  if (text === null || text === undefined || text.length === 0) return requiredFieldMessage;
+  return validator?.(text) ?? null;
+}
+
+export function VtTextFormField({
+  label,
+  hint,
+  required,
+  validator,
+  onSaved,
+  onSubmitted,
+  onChanged,
+  initialValue,
+  controller,
+  enabled = true,
+  obscureText = false,
+  keyboardType,
+  maxLines = 1,
+  maxLength,
+  inputFormatters,
+  textInputAction,
+  autoCapitalize = 'sentences',
+  trailingIcon,
+  filled = false,
+  fillColor,
+  style,
+  onPress,
+  testID,
+}: VtTextFormFieldProps) {
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const [forcedSelection, setForcedSelection] = useState<VtTextSelection | undefined>(undefined);
+  const selection = useRef<VtTextSelection | null>(null);
+  const text = controller ? controller.text : ownText;
+  const setText = controller ? controller.setText : setOwnText;
+
+  const { errorText, didChange } = useVtFormField<string>({
+    value: text,
+    validate: (value) => validateText(value, required, validator),
+    onSave: onSaved,
+    onReset: () => setText(initialValue ?? ''),
+  });
+
+  const handleChangeText = useCallback(
+    (rawText: string) => {
+      const caret = caretAfterEdit(text, rawText);
+      const oldSelection = selection.current ?? { start: text.length, end: text.length };
+      const oldValue: VtEditValue = { text, selection: oldSelection };
+      let value: VtEditValue = { text: rawText, selection: { start: caret, end: caret } };
+      (inputFormatters ?? []).forEach((formatter) => {
+        value = formatter(oldValue, value);
+      });
+      if (maxLength !== undefined) value = lengthLimit(maxLength)(oldValue, value);
+      if (value.text === text) {
+        // A refused edit: the input goes back to the kept text.
+        if (rawText !== text) setForcedSelection({ ...oldSelection });
+        return;
+      }
+      setText(value.text);
+      if (value.text !== rawText) setForcedSelection({ ...value.selection });
+      selection.current = value.selection;
+      onChanged?.(value.text);
+      didChange();
+    },
+    [text, inputFormatters, maxLength, setText, onChanged, didChange],
+  );
+
+  const handleSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      selection.current = event.nativeEvent.selection;
+      setForcedSelection(undefined);
+    },
+    [],
+  );
+
+  const multiline = maxLines > 1 || keyboardType === 'multiline';
+  const kind: VtKeyboardKind = keyboardType ?? (multiline ? 'multiline' : 'text');
+  const hasError = errorText !== null;
+  const readOnly = onPress !== undefined;
+
+  let right: ReactNode;
+  if (trailingIcon !== undefined) {
+    const icon = isIconData(trailingIcon) ? (
+      <FaIcon {...trailingIcon} size={22} color={iconColor} />
+    ) : (
+      trailingIcon
+    );
+    right = <TextInput.Icon icon={() => icon} forceTextInputFocus={!readOnly} onPress={onPress} />;
+  }
+
+  const input = (
+    <TextInput
+      mode="outlined"
+      dense
+      label={label}
+      placeholder={hint}
+      value={text}
+      onChangeText={handleChangeText}
+      onSelectionChange={handleSelectionChange}
+      selection={forcedSelection}
+      onSubmitEditing={() => onSubmitted?.(text)}
+      disabled={!enabled}
+      editable={!readOnly}
+      secureTextEntry={obscureText}
+      keyboardType={keyboardOfKind[kind]}
+      multiline={multiline}
+      numberOfLines={multiline ? maxLines : undefined}
+      returnKeyType={textInputAction}
+      submitBehavior={multiline ? 'newline' : undefined}
+      autoCapitalize={autoCapitalize}
+      error={hasError}
+      outlineColor={VtThemeColors.fieldOutline}
+      activeOutlineColor={VtThemeColors.secondary}
+      outlineStyle={[styles.outline, !enabled && !hasError ? styles.disabledOutline : null]}
+      style={[
+        styles.input,
+        multiline && maxLines > 1 ? { height: maxLines * lineHeight + 32 } : null,
+        { backgroundColor: filled ? (fillColor ?? filledDefault) : undefined },
+      ]}
+      right={right}
+      testID={readOnly && testID !== undefined ? `${testID}-input` : testID}
+    />
+  );
+
+  return (
+    <View style={style ?? styles.spacing}>
+      {readOnly ? (
+        <Pressable onPress={enabled ? onPress : undefined} testID={testID} accessibilityRole="button">
+          <View pointerEvents="none">{input}</View>
+        </Pressable>
+      ) : (
+        input
+      )}
+      {hasError ? (
+        <HelperText type="error" visible testID={testID !== undefined ? `${testID}-error` : undefined}>
+          {errorText}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const iconColor = 'rgba(0, 0, 0, 0.45)';
+const filledDefault = 'rgba(0, 0, 0, 0.04)';
+
+const styles = StyleSheet.create({
+  spacing: { marginBottom: 16 },
+  input: { fontSize: 14 },
+  outline: { borderWidth: 1, borderRadius: 4 },
+  disabledOutline: { borderColor: VtThemeColors.unselected },
+});
