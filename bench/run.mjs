@@ -8,7 +8,7 @@
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
-import { register } from 'tsx/esm/api';
+import { tsImport } from 'tsx/esm/api';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,7 +18,6 @@ import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 
-register();
 
 const HOST = '127.0.0.1';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -77,7 +76,7 @@ async function main() {
   const buildDir = await ensureWebBuild({ serviceUrl });
   const scripts = initialScripts(buildDir);
 
-  const { startServices } = await import('../local-services/src/server.ts');
+  const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
   const services = await startServices({ port: servicesPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
   const browser = await launchChromium();

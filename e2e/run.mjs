@@ -7,7 +7,7 @@
 //
 // Environment: CHROMIUM_PATH (browser), E2E_SERVICES_PORT (default 4899),
 // E2E_SUMMARY_FILE (write {passed, failed, skipped} as JSON there).
-import { register } from 'tsx/esm/api';
+import { tsImport } from 'tsx/esm/api';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -17,7 +17,6 @@ import { findChromium, INSTALL_HINT } from './support/chromium.mjs';
 import { ensureWebBuild, ROOT } from './support/build.mjs';
 import { startStaticServer } from './static_server.mjs';
 
-register();
 
 const HOST = '127.0.0.1';
 const servicesPort = Number(process.env.E2E_SERVICES_PORT ?? 4899);
@@ -52,7 +51,7 @@ async function main() {
   const serviceUrl = `http://${HOST}:${servicesPort}`;
   const buildDir = await ensureWebBuild({ serviceUrl }).catch((err) => fail(`web export failed: ${err.message}`));
 
-  const { startServices } = await import('../local-services/src/server.ts');
+  const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
   const services = await startServices({ port: servicesPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
   console.error(`e2e: app ${web.url}, services ${services.url ?? serviceUrl}, chromium ${chromium}`);

@@ -78,7 +78,11 @@ export async function openApp(browser, { context } = {}) {
   const problems = [];
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console.error: ${msg.text()}`);
+    if (msg.type() !== 'error') return;
+    const where = msg.location()?.url ?? '';
+    // Browsers ask for /favicon.ico on their own; the build has none.
+    if (where.endsWith('/favicon.ico')) return;
+    problems.push(`console.error: ${msg.text()}${where ? ` (${where})` : ''}`);
   });
   await page.goto(APP_URL);
   return { context: ownContext, page, problems };

@@ -1,0 +1,56 @@
+// The local services as one Hono app: the member service under MEMBER_PREFIX and
+// the test controls under CONTROL_PREFIX. Usable in process (`app.request`) or
+// behind a real HTTP server (server.ts).
+//
+// Order of the layers: CORS (preflights end here), control calls, the request
+// record, faults, then the member service.
+import { Hono } from 'hono';
+import { CONTROL_PREFIX, controlRoutes } from './control';
+import { cors } from './cors';
+import { applyFaults, DroppedConnection } from './faults';
+import { jsonAnswer, type AppEnv } from './http';
+import { memberService, NOT_FOUND } from './member_service';
+import { MEMBER_PREFIX } from './member_service/paths';
+import { recordRequests } from './record';
+import { createState, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
+
+export interface Services {
+  app: Hono<AppEnv>;
+  state: ServiceState;
+}
+
+export function createServices(options: ServicesOptions = {}): Services {
+  const runtime: ServiceRuntime = {
+    state: createState(),
+    now: options.now ?? Date.now,
+    resetCodeTtlMs: options.resetCodeTtlMs ?? DEFAULT_RESET_CODE_TTL_MS,
+  };
+  const memberRoot = MEMBER_PREFIX.replace(/\/$/, '');
+
+  const app = new Hono<AppEnv>();
+  app.use('*', cors());
+  app.route(CONTROL_PREFIX, controlRoutes(runtime));
+  app.use('*', recordRequests(runtime));
+  app.use(`${memberRoot}/*`, applyFaults(runtime));
+  app.route(memberRoot, memberService(runtime));
+
+  app.notFound(() => jsonAnswer(NOT_FOUND, 404));
+  app.onError((err) => {
+    // In process a dropped connection must reach the caller as a failed fetch.
+    if (err instanceof DroppedConnection) throw err;
+    return jsonAnswer({ message: 'Server Error', exception: err.message }, 500);
+  });
+
+  return { app, state: runtime.state };
+}
+
+export { DroppedConnection, type FaultSpec } from './faults';
+export type { ReceivedRequest } from './http';
+export { ACCOUNT_ERROR_CODES, ACCOUNT_MESSAGES } from './member_service/account';
+export { UNAUTHENTICATED } from './member_service/auth';
+export { MEMBER_PREFIX } from './member_service/paths';
+export { SEED_MEMBERS, UNKNOWN_TCKN, seedUser, type SeedMemberKey } from './member_service/seed';
+export type { AppAccess, Member, UserRecord } from './member_service/user';
+export type { RecordedRequest } from './record';
+export type { ServiceState, ServicesOptions } from './state';
+export { CONTROL_PREFIX, NOT_FOUND };

@@ -1,0 +1,65 @@
+// Control endpoints for tests, under CONTROL_PREFIX. JSON in and out; these
+// calls are never recorded and never faulted.
+import { Hono } from 'hono';
+import { jsonAnswer, jsonBody, type AppEnv } from './http';
+import { parseFault } from './faults';
+import { pendingResetCodes } from './member_service/account';
+import { issueToken } from './member_service/auth';
+import { userJson } from './member_service/user';
+import { recordedRequests } from './record';
+import { findMemberByTckn, resetState, type ServiceRuntime } from './state';
+
+export const CONTROL_PREFIX = '/__control';
+
+function badRequest(message: string): Response {
+  return jsonAnswer({ message }, 400);
+}
+
+export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
+  const { state } = runtime;
+  const control = new Hono<AppEnv>();
+
+  // ?path= keeps only the requests whose path contains that text.
+  control.get('/requests', (c) => jsonAnswer({ requests: recordedRequests(runtime, c.req.query('path')) }));
+
+  control.delete('/requests', () => {
+    state.requests.length = 0;
+    return jsonAnswer({ ok: true });
+  });
+
+  control.post('/reset', () => {
+    resetState(state);
+    return jsonAnswer({ ok: true });
+  });
+
+  control.get('/faults', () => jsonAnswer({ faults: state.faults }));
+
+  control.post('/faults', async (c) => {
+    const input = await jsonBody(c);
+    if (input === null) return badRequest('the body must be a JSON object');
+    const fault = parseFault(input);
+    if (typeof fault === 'string') return badRequest(fault);
+    state.faults.push(fault);
+    return jsonAnswer({ fault });
+  });
+
+  control.delete('/faults', () => {
+    state.faults.length = 0;
+    return jsonAnswer({ ok: true });
+  });
+
+  control.get('/reset-codes', () => jsonAnswer({ codes: pendingResetCodes(runtime) }));
+
+  // A token for a seeded account without a sign-in request.
+  control.post('/tokens', async (c) => {
+    const input = await jsonBody(c);
+    const tckn = input?.tckn;
+    if (typeof tckn !== 'string' && typeof tckn !== 'number') return badRequest('tckn is required');
+    const member = findMemberByTckn(state, String(tckn));
+    if (member === undefined) return jsonAnswer({ message: `no account with tckn ${tckn}` }, 404);
+    return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user) });
+  });
+
+  control.all('*', (c) => jsonAnswer({ message: `unknown control call: ${c.req.method} ${c.req.path}` }, 404));
+  return control;
+}

@@ -1,0 +1,22 @@
+// The member service: one router per area, mounted under MEMBER_PREFIX. Every
+// path under mobile-user/ needs a bearer token, known or not.
+import { Hono } from 'hono';
+import { jsonAnswer, type AppEnv } from '../http';
+import type { ServiceRuntime } from '../state';
+import { accountRoutes } from './account';
+import { requireMember } from './auth';
+import { MOBILE_USER } from './paths';
+
+/** The answer to a path the service does not know. */
+export const NOT_FOUND = { message: 'İstenen adres bulunamadı.' } as const;
+
+/** The areas of the service; a new area adds its router here. */
+const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [accountRoutes];
+
+export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
+  const service = new Hono<AppEnv>();
+  service.use(`/${MOBILE_USER}/*`, requireMember(runtime));
+  for (const area of AREAS) service.route('/', area(runtime));
+  service.all('*', () => jsonAnswer(NOT_FOUND, 404));
+  return service;
+}

@@ -1,0 +1,210 @@
+import { startServices } from '../../local-services/src/server';
+import { OxaError } from '../model/oxa_error';
+import { OxaStatusError } from '../model/oxa_status_error';
+import { ManualTimers, nodeFetch } from '../testing/node_fetch';
+import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
+import { VtApi } from './vt_api';
+import { VtPaths } from './vt_paths';
+
+type Services = Awaited<ReturnType<typeof startServices>>;
+let services: Services;
+
+beforeAll(async () => {
+  services = await startServices({ port: 0 });
+});
+afterAll(() => services.close());
+beforeEach(() => control('POST', '/__control/reset'));
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await nodeFetch(`${services.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = new TextDecoder().decode(await response.arrayBuffer());
+  return text === '' ? null : JSON.parse(text);
+}
+
+const fault = (spec: Record<string, unknown>) => control('POST', '/__control/faults', spec);
+const requests = async (path: string) => (await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests;
+
+function api(timers?: ManualTimers): VtApi {
+  return new VtApi({ baseUrl: services.url, fetchFn: nodeFetch, timers });
+}
+
+const member = { tckn: '12345678950', password: '246810' };
+
+async function tokenFor(tckn: string): Promise<string> {
+  return (await control('POST', '/__control/tokens', { tckn })).access_token;
+}
+
+describe('requests', () => {
+  it('builds the address under the prefix, with an item id and bare keys for empty values', () => {
+    const client = new VtApi({ baseUrl: 'https://uye.example.org/' });
+    expect(client.uri(VtPaths.member('events'), { EventType: null, Scope: '', page: '3', per_page: '20', q: 'ağ kablo' }, 9)).toBe(
+      'https://uye.example.org/api/v1/vantra-mobil/mobile-user/events/9?EventType&Scope&page=3&per_page=20&q=a%C4%9F+kablo',
+    );
+    expect(client.uri(VtPaths.login)).toBe('https://uye.example.org/api/v1/vantra-mobil/login');
+  });
+
+  it.each([
+    ['no token', null, undefined],
+    ['an empty token', '', 'Bearer '],
+    ['a token', 'tok-1', 'Bearer tok-1'],
+  ])('sends "accept" always and "authorization" for %s', async (_label, token, expected) => {
+    // HTTP trims the blank after "Bearer" on arrival, so the headers are read as handed to the transport.
+    const handed: Record<string, string>[] = [];
+    const capturing = ((url: string, init: RequestInit) => {
+      handed.push(init.headers as Record<string, string>);
+      return nodeFetch(url, init);
+    }) as typeof fetch;
+    const client = new VtApi({ baseUrl: services.url, fetchFn: capturing });
+    await client.get(client.uri(VtPaths.member('account')), { accessToken: token }).catch(() => undefined);
+    expect(handed[0].accept).toBe('application/json');
+    expect(handed[0].authorization).toBe(expected);
+    const [sent] = await requests('mobile-user/account');
+    expect(sent.headers.accept).toBe('application/json');
+  });
+
+  it('sends the query in its order with bare keys', async () => {
+    const client = api();
+    await client.get(client.uri(VtPaths.member('account'), { EventType: null, page: '3', per_page: '20' })).catch(() => undefined);
+    const [sent] = await requests('mobile-user/account');
+    expect(sent.query).toEqual([
+      ['EventType', null],
+      ['page', '3'],
+      ['per_page', '20'],
+    ]);
+  });
+
+  it('signs in with a form in the field order, UTF-8 form-encoded, without a token', async () => {
+    const answer = await api().login(member.tckn, member.password, 'push 1', 'çihaz');
+    expect(answer.user.ad).toBe('Ayşe');
+    const [sent] = await requests('/login');
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.form).toEqual([
+      ['username', member.tckn],
+      ['password', member.password],
+      ['device_id', 'çihaz'],
+      ['push_user_id', 'push 1'],
+    ]);
+    expect(sent.rawBody).toContain('device_id=%C3%A7ihaz&push_user_id=push+1');
+  });
+
+  it('reloads the account with the token', async () => {
+    const token = await tokenFor(member.tckn);
+    const user = await api().getUser(token);
+    expect(user.tckn).toBe(12345678950);
+  });
+
+  it('runs both reset steps', async () => {
+    const client = api();
+    expect(typeof (await client.sendResetPasswordCode(member.tckn))).toBe('string');
+    const { codes } = await control('GET', '/__control/reset-codes');
+    expect(await client.resetPassword(codes[member.tckn], '135791')).toBe(true);
+    await expect(client.login(member.tckn, '135791', '', '')).resolves.toBeTruthy();
+    const [sent] = await requests('/reset-password');
+    expect(sent.form.map(([key]: [string]) => key)).toEqual(['code', 'password']);
+  });
+});
+
+describe('answers and failures', () => {
+  it.each([201, 204, 401, 500])('fails a status of %s with the status and the body', async (status) => {
+    await fault({ path: 'login', status, body: status === 204 ? '' : 'Sunucu hatası' });
+    const error = await api().login('1', '2', '', '').catch((e) => e);
+    expect(error).toBeInstanceOf(OxaStatusError);
+    expect(error.statusCode).toBe(status);
+    expect(error.exception).toBe(status === 204 ? '' : 'Sunucu hatası');
+  });
+
+  it('fails an error_code answer with the service error', async () => {
+    await fault({ path: 'login', errorCode: 405, message: 'Şifrenizi yenileyin.' });
+    await expect(api().login('1', '2', '', '')).rejects.toEqual(new OxaError(405, 'Şifrenizi yenileyin.'));
+  });
+
+  it.each([
+    ['not JSON', { notJson: true }],
+    ['an error code given as text', { body: '{"error_code":"405","message":"x"}' }],
+    ['an error without a message', { body: '{"error_code":405}' }],
+    ['a user of another shape', { body: '{"access_token":"t","user":{"id":"7"}}' }],
+    ['a list', { body: '[1,2]' }],
+  ])('fails with the data-format failure for %s', async (_label, spec) => {
+    await fault({ path: 'login', ...spec });
+    await expect(api().login('1', '2', '', '')).rejects.toBeInstanceOf(DataFormatError);
+  });
+
+  it('fails with the connection failure when the connection drops or cannot be made', async () => {
+    await fault({ path: 'login', drop: true });
+    await expect(api().login('1', '2', '', '')).rejects.toBeInstanceOf(ConnectionFailure);
+    const closed = new VtApi({ baseUrl: 'http://127.0.0.1:1', fetchFn: nodeFetch });
+    await expect(closed.getUser('t')).rejects.toBeInstanceOf(ConnectionFailure);
+  });
+
+  it.each([
+    ['a named UTF-8 charset', 'application/json; charset=utf-8', 'Ayşe'],
+    ['no charset', 'application/json', 'Ayşe'],
+    ['a named Latin-1 charset', 'application/json; charset=ISO-8859-1', 'AyÅ\u009fe'],
+  ])('decodes the body by %s', async (_label, contentType, expected) => {
+    await fault({ path: 'send-reset-password-code', contentType, body: '{"success":{"message":"Ayşe"}}' });
+    expect(await api().sendResetPasswordCode('1')).toBe(expected);
+  });
+});
+
+describe('answer checks', () => {
+  it.each([
+    ['errorField', { error_code: 200, message: 'Tamam' }, 'oxa'],
+    ['code200', { error_code: 200, message: 'Tamam' }, 'pass'],
+    ['errorField', { message: 'x' }, 'pass'],
+    ['code200', { message: 'x' }, 'format'],
+    ['code200', { error_code: 500, message: 'Olmadı' }, 'oxa'],
+    ['errorField', { error_code: null }, 'pass'],
+    ['errorField', [{ error_code: 1 }], 'pass'],
+    ['code200', 42, 'pass'],
+  ] as const)('%s on %j: %s', (check, json, outcome) => {
+    const run = () => VtApi.checkAnswer(json, check);
+    if (outcome === 'pass') expect(run).not.toThrow();
+    if (outcome === 'oxa') expect(run).toThrow(OxaError);
+    if (outcome === 'format') expect(run).toThrow(DataFormatError);
+  });
+});
+
+describe('time-outs', () => {
+  it('gives up a GET after 20 s and drops its late answer', async () => {
+    const timers = new ManualTimers();
+    await fault({ path: 'mobile-user/account', delayMs: 500 });
+    const pending = api(timers).getUser('t');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    timers.advance(19_999);
+    timers.advance(1);
+    await expect(pending).rejects.toBeInstanceOf(TimeoutFailure);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+
+  it('waits up to 120 s for a POST', async () => {
+    const timers = new ManualTimers();
+    await fault({ path: 'login', delayMs: 400 });
+    let settled: unknown = 'pending';
+    const pending = api(timers)
+      .login('1', '2', '', '')
+      .then(
+        () => (settled = 'answered'),
+        (error) => (settled = error),
+      );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    timers.advance(20_000);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe('pending');
+    timers.advance(100_000);
+    await pending;
+    expect(settled).toBeInstanceOf(TimeoutFailure);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+
+  it('clears its timer when the answer comes first', async () => {
+    const timers = new ManualTimers();
+    await api(timers).login(member.tckn, member.password, '', '');
+    expect(timers.pending).toBe(0);
+  });
+});

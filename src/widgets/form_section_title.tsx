@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { VtTextStyles } from '../utils/vt_theme';
+
+export interface FormSectionTitleProps {
+  text: string;
+  /** Space around the title; 16 on every side by default. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The heading of a form section. */
+export function FormSectionTitle({ text, style }: FormSectionTitleProps) {
+  return (
+    <View style={style ?? styles.spacing}>
+      <Text style={VtTextStyles.headlineSmall}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacing: { padding: 16 },
+});

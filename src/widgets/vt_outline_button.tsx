@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { IconData } from '../utils/icon_utils';
+import { FaIcon } from './fa_icon';
+
+export interface VtOutlineButtonProps {
+  text: string;
+  icon: IconData;
+  iconSize?: number;
+  /** Colour of the icon and the label; the outline colour by default. */
+  contentColor?: string;
+  outlineColor?: string;
+  /** Without it the button is disabled. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A transparent icon-and-label button 45 high, outlined with corners of radius 5. */
+export function VtOutlineButton({
+  text,
+  icon,
+  iconSize = 20,
+  contentColor,
+  outlineColor = '#6C757D',
+  onPress,
+  style,
+  testID,
+}: VtOutlineButtonProps) {
+  const enabled = onPress !== undefined;
+  const color = contentColor ?? outlineColor;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+      style={({ pressed }) => [styles.box, { borderColor: outlineColor }, pressed ? styles.pressed : null, style]}
+    >
+      <FaIcon {...icon} size={iconSize} color={color} />
+      <View style={styles.labelBox}>
+        <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  labelBox: { flexShrink: 1, marginLeft: 8, paddingTop: 4 },
+  label: { fontSize: 14 },
+});
