@@ -25,7 +25,7 @@ import { initLogging } from './utils/logger';
 import { useSubjectValue } from './utils/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
-import { faFonts } from './widgets/fa_fonts';
+import { FaFonts } from './widgets/fa_fonts';
 
 /** Push set-up; nothing waits for it and its failures do not touch the start. */
 export async function initOneSignal(push: PushService = pushService): Promise<void> {
@@ -79,7 +79,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
     return { navigator, dialogs, context };
   });
-  useFonts(faFonts);
+  useFonts(FaFonts);
 
   return (
     <UserRepoProvider userRepository={members.userRepository}>

@@ -1,12 +1,10 @@
 // The three Font Awesome families, for expo-font's `useFonts` at the app's root.
 // `FaIcon` draws with these family names.
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const FaFonts = {
   FaRegular: require('@fortawesome/fontawesome-free/webfonts/fa-regular-400.ttf'),
   FaSolid: require('@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf'),
   FaBrands: require('@fortawesome/fontawesome-free/webfonts/fa-brands-400.ttf'),
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type FaFontFamily = keyof typeof FaFonts;

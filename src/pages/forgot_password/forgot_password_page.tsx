@@ -128,7 +128,7 @@ export function ForgotPasswordPage({
             </View>
           )}
         </VtForm>
-        <VtFlatButton text="Gönder" onPressed={send} testID="reset-submit" />
+        <VtFlatButton text="Gönder" onPress={send} testID="reset-submit" />
       </ScrollView>
       {busy ? <LoadingDialog /> : null}
     </View>

@@ -47,7 +47,7 @@ export function HomePage({ user }: { user: User }): React.JSX.Element {
         </Text>
         {user.sube_adi ? <Text style={VtTextStyles.bodyMedium}>{user.sube_adi}</Text> : null}
         <View style={styles.button}>
-          <VtFlatButton text="Bilgilerimi Yenile" onPressed={() => void bloc.refreshUser()} testID="home-refresh-user" />
+          <VtFlatButton text="Bilgilerimi Yenile" onPress={() => void bloc.refreshUser()} testID="home-refresh-user" />
         </View>
       </View>
       {busy ? <LoadingDialog /> : null}

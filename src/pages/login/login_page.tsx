@@ -95,7 +95,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
             />
             <View style={styles.halves}>
               <View style={styles.half}>
-                <VtButton text="GİRİŞ YAP" color={VtThemeColors.primary} onPressed={signIn} testID="login-submit" />
+                <VtButton text="GİRİŞ YAP" color={VtThemeColors.primary} onPress={signIn} testID="login-submit" />
               </View>
               <Pressable
                 style={[styles.half, styles.link]}
@@ -117,7 +117,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
           <Divider style={styles.line} />
         </View>
         <View style={styles.register}>
-          <VtFlatButton text="KAYIT OL" onPressed={() => void openRegistration()} testID="login-register" />
+          <VtFlatButton text="KAYIT OL" onPress={() => void openRegistration()} testID="login-register" />
           <Pressable
             style={styles.whoLink}
             onPress={() => void openRegistration()}

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { vtTheme } from '../utils/vt_theme';
+import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
+import { VtDropdownMenuButton, type VtDropdownMenuButtonProps } from './vt_dropdown_menu_button';
+
+let form: VtFormHandle;
+const degrees = ['Lisans', 'Yüksek Lisans', 'Doktora'];
+
+function Harness(props: Partial<VtDropdownMenuButtonProps>) {
+  form = useVtForm();
+  return (
+    <PaperProvider theme={vtTheme}>
+      <VtForm form={form}>
+        <VtDropdownMenuButton items={degrees} label="Derece" required testID="degree" {...props} />
+      </VtForm>
+    </PaperProvider>
+  );
+}
+
+// The menu animates; the fake clock lets every animation finish inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function validateAndSave(): boolean {
+  let valid = false;
+  act(() => {
+    valid = form.validate();
+    form.save();
+  });
+  return valid;
+}
+
+/** Presses inside act and lets the menu's deferred show/hide and its animation finish. */
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+async function choose(index: number) {
+  await press('degree');
+  await press(`degree-item-${index}`);
+}
+
+describe('VtDropdownMenuButton', () => {
+  it('fails when required and nothing is chosen, and then does not save', () => {
+    const onSaved = jest.fn();
+    render(<Harness onSaved={onSaved} />);
+    expect(validateAndSave()).toBe(false);
+    expect(screen.getByTestId('degree-error')).toHaveTextContent('Bu alanı boş bırakmayın.');
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('records a choice, reports it and saves it', async () => {
+    const onSaved = jest.fn();
+    const onChanged = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<Harness onSaved={onSaved} onChanged={onChanged} />);
+    await choose(1);
+    expect(dismiss).toHaveBeenCalled();
+    expect(onChanged).toHaveBeenCalledWith('Yüksek Lisans');
+    expect(screen.getByTestId('degree')).toHaveTextContent(/Yüksek Lisans/);
+    expect(validateAndSave()).toBe(true);
+    expect(onSaved).toHaveBeenCalledWith('Yüksek Lisans');
+  });
+
+  it('starts from the initial value and ignores later changes of the owner', async () => {
+    const onSaved = jest.fn();
+    const { rerender } = render(<Harness initialValue="Doktora" onSaved={onSaved} />);
+    expect(screen.getByTestId('degree')).toHaveTextContent(/Doktora/);
+    rerender(<Harness initialValue="Lisans" items={['Başka']} onSaved={onSaved} />);
+    expect(screen.getByTestId('degree')).toHaveTextContent(/Doktora/);
+    await press('degree');
+    expect(screen.getByTestId('degree-item-0')).toHaveTextContent('Lisans');
+    expect(validateAndSave()).toBe(true);
+    expect(onSaved).toHaveBeenCalledWith('Doktora');
+  });
+
+  it('is valid without a choice when not required', () => {
+    render(<Harness required={false} />);
+    expect(validateAndSave()).toBe(true);
+  });
+});

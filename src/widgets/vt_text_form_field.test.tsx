@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { vtTheme } from '../utils/vt_theme';
+import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
+import {
+  digitsOnly,
+  filterCharacters,
+  lengthLimit,
+  useVtTextController,
+  VtTextFormField,
+  type VtEditValue,
+  type VtTextFormFieldProps,
+} from './vt_text_form_field';
+
+let form: VtFormHandle;
+
+function Harness(props: Partial<VtTextFormFieldProps>) {
+  form = useVtForm();
+  return (
+    <PaperProvider theme={vtTheme}>
+      <VtForm form={form}>
+        <VtTextFormField label="Alan" required={false} testID="field" {...props} />
+      </VtForm>
+    </PaperProvider>
+  );
+}
+
+function validate(): boolean {
+  let valid = false;
+  act(() => {
+    valid = form.validate();
+  });
+  return valid;
+}
+
+const input = () => screen.getByTestId('field');
+const value = (text: string, caret = text.length): VtEditValue => ({ text, selection: { start: caret, end: caret } });
+
+describe('VtTextFormField validation', () => {
+  it.each([
+    // required, text, validator says, shown message
+    [true, '', 'Hatalı', 'Bu alanı boş bırakmayın.'],
+    [true, 'abc', 'Hatalı', 'Hatalı'],
+    [true, 'abc', null, null],
+    [false, '', 'Hatalı', null],
+    [false, 'abc', 'Hatalı', null],
+  ])('required=%s text=%j validator=%j shows %j', (required, text, verdict, shown) => {
+    const validator = jest.fn(() => verdict);
+    render(<Harness required={required} validator={validator} initialValue={text} />);
+    expect(validate()).toBe(shown === null);
+    if (shown === null) expect(screen.queryByTestId('field-error')).toBeNull();
+    else expect(screen.getByTestId('field-error')).toHaveTextContent(shown);
+    // The extra rule is asked only for a required field that has text.
+    expect(validator).toHaveBeenCalledTimes(required && text !== '' ? 1 : 0);
+  });
+
+  it('saves its text and starts from the initial text', () => {
+    const onSaved = jest.fn();
+    render(<Harness initialValue="başlangıç" onSaved={onSaved} />);
+    expect(input().props.value).toBe('başlangıç');
+    fireEvent.changeText(input(), 'yeni metin');
+    act(() => form.save());
+    expect(onSaved).toHaveBeenCalledWith('yeni metin');
+  });
+
+  it('hands the text to the submit callback on the action key', () => {
+    const onSubmitted = jest.fn();
+    render(<Harness onSubmitted={onSubmitted} textInputAction="done" />);
+    fireEvent.changeText(input(), '12345');
+    fireEvent(input(), 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledWith('12345');
+    expect(input().props.returnKeyType).toBe('done');
+  });
+});
+
+describe('VtTextFormField input', () => {
+  it('keeps only digits with the digits-only filter', () => {
+    render(<Harness inputFormatters={[digitsOnly]} keyboardType="number" obscureText />);
+    fireEvent.changeText(input(), '12a3');
+    expect(input().props.value).toBe('123');
+    fireEvent.changeText(input(), '123x');
+    expect(input().props.value).toBe('123');
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('refuses input past the maximum length', () => {
+    render(<Harness maxLength={3} />);
+    fireEvent.changeText(input(), 'abc');
+    fireEvent.changeText(input(), 'abcd');
+    expect(input().props.value).toBe('abc');
+  });
+
+  it('shows and edits the text of an outside controller', () => {
+    function WithController() {
+      const controller = useVtTextController('2024-01-05');
+      return (
+        <PaperProvider theme={vtTheme}>
+          <VtTextFormField label="Tarih" required testID="field" controller={controller} />
+          <Pressable testID="set" onPress={() => controller.setText('2025-02-06')} />
+          <Text testID="text">{controller.text}</Text>
+        </PaperProvider>
+      );
+    }
+    render(<WithController />);
+    expect(input().props.value).toBe('2024-01-05');
+    fireEvent.press(screen.getByTestId('set'));
+    expect(input().props.value).toBe('2025-02-06');
+    fireEvent.changeText(input(), 'elle');
+    expect(screen.getByTestId('text')).toHaveTextContent('elle');
+  });
+
+  it('takes no input when disabled', () => {
+    render(<Harness enabled={false} />);
+    expect(input().props.editable).toBe(false);
+  });
+
+  it('sends taps to onPress and stays read-only in picker use', () => {
+    const onPress = jest.fn();
+    render(<Harness onPress={onPress} initialValue="2024-03-05" />);
+    fireEvent.press(screen.getByTestId('field'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('field-input').props.editable).toBe(false);
+    expect(screen.getByTestId('field-input').props.value).toBe('2024-03-05');
+  });
+
+  it('reports every accepted edit to onChanged', () => {
+    const onChanged = jest.fn();
+    function Owner() {
+      const [, setText] = useState('');
+      return <Harness onChanged={(text) => {
+        onChanged(text);
+        setText(text);
+      }} inputFormatters={[digitsOnly]} />;
+    }
+    render(<Owner />);
+    fireEvent.changeText(input(), '5');
+    fireEvent.changeText(input(), '5b');
+    expect(onChanged.mock.calls).toEqual([['5']]);
+  });
+});
+
+describe('edit filters', () => {
+  it.each([
+    ['a1b2c3', 6, '123', 3],
+    ['12x', 2, '12', 2],
+    ['x12', 1, '12', 0],
+    ['', 0, '', 0],
+  ])('digitsOnly(%j, caret %i) gives %j with caret %i', (text, caret, expected, expectedCaret) => {
+    expect(digitsOnly(value(''), value(text, caret))).toEqual(value(expected, expectedCaret));
+  });
+
+  it('keeps a full field as it was and cuts a longer paste', () => {
+    const limit = lengthLimit(3);
+    expect(limit(value('abc'), value('abcd'))).toEqual(value('abc'));
+    expect(limit(value('a'), value('awxyz', 5))).toEqual(value('awx'));
+  });
+
+  it('filters by code points, keeping the caret after the kept characters', () => {
+    expect(filterCharacters(value('😀ş1', 3), (c) => c !== '😀')).toEqual(value('ş1', 1));
+  });
+});
