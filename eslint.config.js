@@ -48,6 +48,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test harness components hand their hooks' results to the test through
+    // outer variables on purpose; the React Compiler's purity rules do not apply.
+    files: ['**/*.test.{js,jsx,ts,tsx}', 'jest/**'],
+    rules: {
+      'react-hooks/globals': 'off',
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/purity': 'off',
+    },
+  },
+  {
     // Node-side code: tooling, browser tests, benchmark, local services, configs.
     files: [
       'scripts/**',

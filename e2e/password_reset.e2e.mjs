@@ -78,7 +78,7 @@ test('both reset steps set a new password that then signs in', opts, async (t) =
   await new HomePage(login.page).waitUntilShown();
 });
 
-test('a wrong reset code is refused and the page stays at the code step', opts, async (t) => {
+test('a wrong reset code sends the page back to the identity number step', opts, async (t) => {
   const login = await loginPage(t);
   await login.forgotPasswordLink.click();
   const reset = new ForgotPasswordPage(login.page);
@@ -87,10 +87,13 @@ test('a wrong reset code is refused and the page stays at the code step', opts, 
   await closeCodeSentDialog(reset);
   await reset.waitForStep2();
 
-  await reset.resetPassword('000000', '112233');
+  const { codes } = await services.resetCodes();
+  const wrong = codes[FULL_MEMBER.tckn] === '000000' ? '111111' : '000000';
+  await reset.resetPassword(wrong, '112233');
   await reset.dialog.expectText('Uyarı');
   await reset.dialog.press('Tamam');
-  await waitVisible(reset.codeField);
+  await reset.waitForStep1();
+  assert.equal(await reset.identityField.inputValue(), '', 'the identity number starts empty again');
 });
 
 test('the reset form checks its fields before sending', opts, async (t) => {

@@ -61,7 +61,7 @@ test('a reload with a stored sign-in shows the home page and asks the services n
 test('a 401 answer on a later request signs the member out', opts, async (t) => {
   const { page, home } = await signedIn(t);
   // The home placeholder reloads the account on request; the service refuses it.
-  await services.fault({ method: 'GET', path: 'mobile-user/account', status: 401, body: '{"message":"Unauthenticated."}' });
+  await services.fault({ method: 'GET', path: 'mobile-user/account', status: 401 });
   await home.refreshUserButton.click();
 
   const login = new LoginPage(page);

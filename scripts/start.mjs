@@ -4,7 +4,8 @@
 //   EXPO_PUBLIC_MEMBER_SERVICE_URL    what the app talks to (default http://127.0.0.1:$PORT)
 //   any arguments                     passed on to `expo start` (default: --web)
 //
-// Ctrl-C (or either process ending) stops both.
+// Ctrl-C (or either process ending) stops both. Expo runs offline unless
+// EXPO_OFFLINE=0 is set.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,6 +95,11 @@ start(
   'expo',
   path.join(BIN, 'expo'),
   ['start', ...expoArgs],
-  { EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl },
+  {
+    EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
+    // Nothing is fetched from the network at run time (EXPO_OFFLINE=0 allows it).
+    EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+    EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',
+  },
   { prefix: false },
 );

@@ -39,7 +39,7 @@ function readJson(file) {
 
 function finish(failedStage) {
   rmSync(work, { recursive: true, force: true });
-  if (failedStage) console.error(`\n✖ ${failedStage} failed; later stages were not run.`);
+  if (failedStage) console.error(`\n✖ ${failedStage} failed; stopped here.`);
   else console.log('\n✔ all stages passed');
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(failedStage ? 1 : 0);

@@ -12,6 +12,13 @@ const logger = new Logger('AfterInit');
  */
 export function useAfterInit(didInitState: () => void): void {
   const done = useRef(false);
+  // A page that is taken down and mounted again (React's strict-mode check) sets up again.
+  useEffect(
+    () => () => {
+      done.current = false;
+    },
+    [],
+  );
   useEffect(() => {
     if (done.current) return;
     try {

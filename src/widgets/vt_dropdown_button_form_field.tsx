@@ -17,6 +17,8 @@ import { useVtFormField } from './vt_form';
 // The drop-down base of the app's forms: the outline of the text fields, the
 // label over it, and a menu as wide as the field. Opening it closes the
 // keyboard. Only `VtDropdownMenuButton` and `VtDropdownMenuButtonGeneric` build it.
+// The menu is mounted only while open: a menu mounted closed runs a closing
+// animation first, which would swallow a tap that comes before it ends.
 
 /** A choice of a drop-down: its value and the text shown for it. */
 export interface VtDropdownItem<T> {
@@ -106,26 +108,30 @@ export function VtDropdownButtonFormField<T>({
 
   return (
     <View style={style}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={anchor}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width > 0 ? { width } : null]}
-        testID={testID !== undefined ? `${testID}-menu` : undefined}
-      >
-        {items.map((item, index) => (
-          <Menu.Item
-            key={`${index}:${item.label}`}
-            title={item.label}
-            onPress={() => choose(item)}
-            style={itemWidth}
-            contentStyle={width > 0 ? { maxWidth: width - 24 } : null}
-            titleStyle={styles.itemTitle}
-            testID={testID !== undefined ? `${testID}-item-${index}` : undefined}
-          />
-        ))}
-      </Menu>
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchor={anchor}
+          anchorPosition="bottom"
+          contentStyle={[styles.menu, width > 0 ? { width } : null]}
+          testID={testID !== undefined ? `${testID}-menu` : undefined}
+        >
+          {items.map((item, index) => (
+            <Menu.Item
+              key={`${index}:${item.label}`}
+              title={item.label}
+              onPress={() => choose(item)}
+              style={itemWidth}
+              contentStyle={width > 0 ? { maxWidth: width - 24 } : null}
+              titleStyle={styles.itemTitle}
+              testID={testID !== undefined ? `${testID}-item-${index}` : undefined}
+            />
+          ))}
+        </Menu>
+      ) : (
+        anchor
+      )}
       {hasError ? (
         <HelperText type="error" visible testID={testID !== undefined ? `${testID}-error` : undefined}>
           {errorText}

@@ -19,13 +19,6 @@ function Harness(props: Partial<VtDropdownMenuButtonProps>) {
   );
 }
 
-// The menu animates; the fake clock lets every animation finish inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 function validateAndSave(): boolean {
   let valid = false;
   act(() => {
@@ -35,14 +28,26 @@ function validateAndSave(): boolean {
   return valid;
 }
 
-/** Presses inside act and lets the menu's deferred show/hide and its animation finish. */
+// The menu waits for its layout frame by frame; a fake clock keeps that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the menu's deferred work and animations run to their end. */
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await settle();
 }
 
 async function choose(index: number) {
@@ -51,9 +56,10 @@ async function choose(index: number) {
 }
 
 describe('VtDropdownMenuButton', () => {
-  it('fails when required and nothing is chosen, and then does not save', () => {
+  it('fails when required and nothing is chosen, and then does not save', async () => {
     const onSaved = jest.fn();
     render(<Harness onSaved={onSaved} />);
+    await settle();
     expect(validateAndSave()).toBe(false);
     expect(screen.getByTestId('degree-error')).toHaveTextContent('Bu alanı boş bırakmayın.');
     expect(onSaved).not.toHaveBeenCalled();
@@ -62,8 +68,9 @@ describe('VtDropdownMenuButton', () => {
   it('records a choice, reports it and saves it', async () => {
     const onSaved = jest.fn();
     const onChanged = jest.fn();
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     render(<Harness onSaved={onSaved} onChanged={onChanged} />);
+    await settle();
     await choose(1);
     expect(dismiss).toHaveBeenCalled();
     expect(onChanged).toHaveBeenCalledWith('Yüksek Lisans');
@@ -75,8 +82,10 @@ describe('VtDropdownMenuButton', () => {
   it('starts from the initial value and ignores later changes of the owner', async () => {
     const onSaved = jest.fn();
     const { rerender } = render(<Harness initialValue="Doktora" onSaved={onSaved} />);
+    await settle();
     expect(screen.getByTestId('degree')).toHaveTextContent(/Doktora/);
     rerender(<Harness initialValue="Lisans" items={['Başka']} onSaved={onSaved} />);
+    await settle();
     expect(screen.getByTestId('degree')).toHaveTextContent(/Doktora/);
     await press('degree');
     expect(screen.getByTestId('degree-item-0')).toHaveTextContent('Lisans');
@@ -84,8 +93,9 @@ describe('VtDropdownMenuButton', () => {
     expect(onSaved).toHaveBeenCalledWith('Doktora');
   });
 
-  it('is valid without a choice when not required', () => {
+  it('is valid without a choice when not required', async () => {
     render(<Harness required={false} />);
+    await settle();
     expect(validateAndSave()).toBe(true);
   });
 });

@@ -40,13 +40,6 @@ function Harness(props: Partial<VtDropdownMenuButtonGenericProps<District>>) {
   );
 }
 
-// The menu animates; the fake clock lets every animation finish inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 function validateAndSave(): boolean {
   let valid = false;
   act(() => {
@@ -58,14 +51,26 @@ function validateAndSave(): boolean {
 
 const field = () => screen.getByTestId('district');
 
-/** Presses inside act and lets the menu's deferred show/hide and its animation finish. */
+// The menu waits for its layout frame by frame; a fake clock keeps that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the menu's deferred work and animations run to their end. */
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await settle();
 }
 
 
@@ -76,9 +81,10 @@ describe('VtDropdownMenuButtonGeneric', () => {
     [true, ankara[0], 'Hatalı', 'Hatalı'],
     [true, ankara[0], null, null],
     [false, null, 'Hatalı', null],
-  ])('required=%s chosen=%j validator=%j shows %j', (required, chosen, verdict, message) => {
+  ])('required=%s chosen=%j validator=%j shows %j', async (required, chosen, verdict, message) => {
     const onSaved = jest.fn();
     render(<Harness required={required} initialValue={chosen} validator={() => verdict} onSaved={onSaved} />);
+    await settle();
     expect(validateAndSave()).toBe(message === null);
     if (message === null) expect(screen.queryByTestId('district-error')).toBeNull();
     else expect(screen.getByTestId('district-error')).toHaveTextContent(message);
@@ -89,6 +95,7 @@ describe('VtDropdownMenuButtonGeneric', () => {
   it('records a choice before reporting it', async () => {
     const onChanged = jest.fn();
     render(<Harness onChanged={onChanged} />);
+    await settle();
     await press('district');
     await press('district-item-1');
     expect(onChanged).toHaveBeenCalledWith(ankara[1]);
@@ -97,16 +104,19 @@ describe('VtDropdownMenuButtonGeneric', () => {
 
   it('takes a new list with the new initial value, and keeps the choice otherwise', async () => {
     const { rerender } = render(<Harness />);
+    await settle();
     await press('district');
     await press('district-item-0');
     expect(field()).toHaveTextContent(/Çankaya/);
 
     // Same list, same initial value: the user's choice stays.
     rerender(<Harness />);
+    await settle();
     expect(field()).toHaveTextContent(/Çankaya/);
 
     // Another province: only its districts, with the owner's new initial value.
     rerender(<Harness items={izmir} initialValue={izmir[1]} />);
+    await settle();
     expect(field()).toHaveTextContent(/Karşıyaka/);
     await press('district');
     expect(screen.getByTestId('district-item-0')).toHaveTextContent('Bornova');
@@ -114,11 +124,13 @@ describe('VtDropdownMenuButtonGeneric', () => {
 
     // Same list, another initial value: only the selection follows.
     rerender(<Harness items={izmir} initialValue={izmir[0]} />);
+    await settle();
     expect(field()).toHaveTextContent(/Bornova/);
   });
 
   it('shows an empty menu for an absent list', async () => {
     render(<Harness items={null} />);
+    await settle();
     await press('district');
     expect(screen.queryByTestId('district-item-0')).toBeNull();
   });

@@ -215,7 +215,7 @@ export function VtTextFormField({
       if (maxLength !== undefined) value = lengthLimit(maxLength)(oldValue, value);
       if (value.text === text) {
         // A refused edit: the input goes back to the kept text.
-        if (rawText !== text) setForcedSelection({ ...oldSelection });
+        if (rawText !== text) setForcedSelection({ ...value.selection });
         return;
       }
       setText(value.text);

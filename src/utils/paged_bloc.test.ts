@@ -1,0 +1,165 @@
+import { VtPreferences } from '../data/vt_preferences';
+import { memoryOpeners } from '../testing/fixtures';
+import type { ListItem } from './list_item';
+import { PagedBloc, type Page } from './paged_bloc';
+
+type Answer = Page<string> | Error;
+
+/** A page call that answers each request when the test says so. */
+function scriptedSource() {
+  const calls: { page: number; token: string | null; answer: (a: Answer) => Promise<void> }[] = [];
+  const fetchPage = (page: number, token: string | null) =>
+    new Promise<Page<string>>((resolve, reject) => {
+      calls.push({
+        page,
+        token,
+        answer: async (a) => {
+          if (a instanceof Error) reject(a);
+          else resolve(a);
+          await flush();
+        },
+      });
+    });
+  return { calls, fetchPage };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const rowsOf = (page: number, n = 2) => Array.from({ length: n }, (_, i) => `p${page}-${i}`);
+
+function show(rows: ListItem<string>[] | undefined): string[] {
+  return (rows ?? []).map((row) => (row.kind === 'data' ? row.value : row.kind));
+}
+
+function setUp(options: { firstPage?: number } = {}) {
+  const stores = memoryOpeners();
+  stores.protectedStore.values.set('accessToken', 'tok');
+  const source = scriptedSource();
+  const bloc = new PagedBloc<string>('TimelineBloc', source.fetchPage, {
+    ...options,
+    preferences: new VtPreferences(stores),
+  });
+  const rows = () => show(bloc.data.valueOrUndefined);
+  return { bloc, ...source, rows };
+}
+
+async function next(bloc: PagedBloc<string>) {
+  bloc.nextPageSink.next();
+  await flush();
+}
+
+describe('PagedBloc', () => {
+  it.each([
+    [1, [1]],
+    [3, [1, 2, 3]],
+  ])('with last page %s loads pages %j and no more', async (lastPage, pages) => {
+    const { bloc, calls, rows } = setUp();
+    bloc.firstPageSink.next();
+    await flush();
+    for (let i = 0; i < pages.length; i += 1) {
+      if (i > 0) {
+        await next(bloc);
+        expect(rows().at(-1)).toBe('loading');
+      }
+      await calls[i].answer({ rows: rowsOf(pages[i]), lastPage });
+    }
+    await next(bloc);
+    await next(bloc);
+    expect(calls.map((c) => c.page)).toEqual(pages);
+    expect(calls[0].token).toBe('tok');
+    expect(rows()).toEqual(pages.flatMap((p) => rowsOf(p)));
+  });
+
+  it('shows an empty first page as empty and asks for nothing more', async () => {
+    const { bloc, calls } = setUp();
+    bloc.firstPageSink.next();
+    await flush();
+    expect(bloc.isLoading.value).toBe(true);
+    await calls[0].answer({ rows: [], lastPage: 0 });
+    expect(bloc.isEmpty.value).toBe(true);
+    expect(bloc.isLoading.value).toBe(false);
+    await next(bloc);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps the rows after a failed page 2, asks nothing until the retry, then loads page 2 again', async () => {
+    const { bloc, calls, rows } = setUp();
+    bloc.firstPageSink.next();
+    await flush();
+    await calls[0].answer({ rows: rowsOf(1), lastPage: 3 });
+    await next(bloc);
+    await calls[1].answer(new Error('kopuk'));
+    expect(rows()).toEqual([...rowsOf(1), 'failed']);
+    await next(bloc);
+    expect(calls).toHaveLength(2);
+    bloc.nextPageRetrySink.next();
+    await flush();
+    expect(rows()).toEqual([...rowsOf(1), 'loading']);
+    expect(calls[2].page).toBe(2);
+    await calls[2].answer({ rows: rowsOf(2), lastPage: 3 });
+    expect(rows()).toEqual([...rowsOf(1), ...rowsOf(2)]);
+  });
+
+  it('carries a failed first page on the rows stream and a retry starts over', async () => {
+    const { bloc, calls } = setUp();
+    bloc.firstPageSink.next();
+    await flush();
+    await calls[0].answer(new Error('servis'));
+    expect(bloc.data.latestEvent).toEqual({ kind: 'error', error: new Error('servis') });
+    expect(bloc.isLoading.value).toBe(false);
+    await next(bloc);
+    expect(calls).toHaveLength(1);
+    bloc.firstPageSink.next();
+    await flush();
+    expect(calls[1].page).toBe(1);
+  });
+
+  it('drops a next page that belongs to the listing a refresh replaced', async () => {
+    const { bloc, calls, rows } = setUp();
+    bloc.firstPageSink.next();
+    await flush();
+    await calls[0].answer({ rows: rowsOf(1), lastPage: 3 });
+    await next(bloc);
+    let refreshed = false;
+    void bloc.refresh().then(() => (refreshed = true));
+    await flush();
+    expect(rows()).toEqual([]);
+    expect(bloc.isLoading.value).toBe(false);
+    await calls[1].answer({ rows: ['stale'], lastPage: 3 });
+    expect(rows()).toEqual([]);
+    await calls[2].answer({ rows: rowsOf(1), lastPage: 3 });
+    expect(refreshed).toBe(true);
+    expect(rows()).toEqual(rowsOf(1));
+    await next(bloc);
+    expect(calls[3].page).toBe(2);
+  });
+
+  it('lowers the busy flag of a first page that a refresh overtook', async () => {
+    const { bloc, calls } = setUp();
+    bloc.firstPageSink.next();
+    await flush();
+    void bloc.refresh();
+    await flush();
+    await calls[1].answer({ rows: rowsOf(1), lastPage: 1 });
+    await calls[0].answer({ rows: ['old'], lastPage: 1 });
+    expect(bloc.isLoading.value).toBe(false);
+    expect(show(bloc.data.value)).toEqual(rowsOf(1));
+  });
+
+  it('counts from 0 where a list does', async () => {
+    const { bloc, calls } = setUp({ firstPage: 0 });
+    bloc.firstPageSink.next();
+    await flush();
+    await calls[0].answer({ rows: rowsOf(0), lastPage: 1 });
+    await next(bloc);
+    expect(calls.map((c) => c.page)).toEqual([0, 1]);
+  });
+
+  it('shows nothing of an answer that arrives after dispose', async () => {
+    const { bloc, calls } = setUp();
+    bloc.firstPageSink.next();
+    await flush();
+    bloc.dispose();
+    await calls[0].answer({ rows: rowsOf(1), lastPage: 1 });
+    expect(show(bloc.data.value)).toEqual([]);
+  });
+});

@@ -1,0 +1,177 @@
+import { Subject, Subscription, type Observable } from 'rxjs';
+import { VtPreferences } from '../data/vt_preferences';
+import { dataItem, loadingFailed, LoadingItem, type ListItem } from './list_item';
+import { Logger } from './logger';
+import { VtSubject } from './vt_subject';
+
+/** One page as a list's page call gives it. */
+export interface Page<T> {
+  rows: T[];
+  lastPage: number;
+}
+
+export interface PagedOptions {
+  /** The number of the first page: 1 for most lists, 0 for some. */
+  firstPage?: number;
+  /** Whether the page numbered `pageCounter` is still to come after `lastPage`. */
+  hasPage?: (lastPage: number, pageCounter: number) => boolean;
+  preferences?: VtPreferences;
+}
+
+/** Keeps a bloc's subscriptions and cancels them together. */
+export class StreamSubscriber {
+  private readonly subscriptions: Subscription[] = [];
+
+  listen<T>(stream: Observable<T>, onData: (value: T) => void): void {
+    this.subscriptions.push(stream.subscribe(onData));
+  }
+
+  cancelAll(): void {
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.subscriptions.length = 0;
+  }
+}
+
+/**
+ * The controller of every paged list: it owns the rows, the page counter and the
+ * guard, asks the list's page call for page after page, and publishes the rows,
+ * the busy flag and the empty flag. Each first page (or refresh) starts a new
+ * listing; answers that belong to an older listing are dropped, so rows of two
+ * loads never mix and the page counter never skips.
+ */
+export class PagedBloc<T> {
+  readonly firstPageSink = new Subject<void>();
+  readonly nextPageSink = new Subject<void>();
+  readonly nextPageRetrySink = new Subject<void>();
+  readonly refreshSink = new Subject<() => void>();
+
+  readonly data = new VtSubject<ListItem<T>[]>();
+  readonly isLoading = new VtSubject<boolean>();
+  readonly isEmpty = new VtSubject<boolean>(false);
+
+  protected readonly logger: Logger;
+  protected readonly preferences: VtPreferences;
+  private readonly subscriber = new StreamSubscriber();
+  private readonly firstPage: number;
+  private readonly hasPage: (lastPage: number, pageCounter: number) => boolean;
+
+  private pageCounter: number;
+  private lastPage: number | null = null;
+  private busy = false;
+  private rows: ListItem<T>[] = [];
+  /** The listing that answers belong to; a new first page starts a new one. */
+  private listing = 0;
+  /** The listing of the latest first page that raised the busy flag. */
+  private loadingListing = 0;
+  private disposed = false;
+
+  constructor(
+    loggerName: string,
+    private readonly fetchPage: (page: number, accessToken: string | null) => Promise<Page<T>>,
+    options: PagedOptions = {},
+  ) {
+    this.logger = new Logger(loggerName);
+    this.preferences = options.preferences ?? new VtPreferences();
+    this.firstPage = options.firstPage ?? 1;
+    this.hasPage = options.hasPage ?? ((lastPage, pageCounter) => lastPage >= pageCounter);
+    this.pageCounter = this.firstPage;
+    this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
+    this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
+    this.subscriber.listen(this.nextPageRetrySink, () => void this.retryLoadingNextPage());
+    this.subscriber.listen(this.refreshSink, (completer) => void this.getFirstPage(completer));
+  }
+
+  refresh(): Promise<void> {
+    this.logger.info('Refresh is called');
+    return new Promise<void>((resolve) => this.refreshSink.next(resolve));
+  }
+
+  private publish(): void {
+    this.data.add([...this.rows]);
+  }
+
+  private async getFirstPage(refreshCompleter?: () => void): Promise<void> {
+    const listing = ++this.listing;
+    this.isEmpty.add(false);
+    this.logger.info('getFirstPage is called---------');
+    if (!refreshCompleter) {
+      this.loadingListing = listing;
+      this.isLoading.add(true);
+    }
+    this.pageCounter = this.firstPage;
+    this.busy = true;
+    this.rows = [];
+    this.publish();
+    try {
+      const page = await this.fetchPage(this.firstPage, await this.preferences.getAccessToken());
+      if (listing !== this.listing || this.disposed) return;
+      this.lastPage = page.lastPage;
+      this.isEmpty.add(page.rows.length === 0);
+      this.rows.push(...page.rows.map(dataItem));
+      this.pageCounter += 1;
+      this.publish();
+      this.busy = false;
+    } catch (error) {
+      if (listing !== this.listing || this.disposed) return;
+      this.logger.info(`ERROR: ${String(error)}`);
+      this.logger.info(`STACKTRACE: ${(error as Error)?.stack ?? ''}`);
+      this.data.addError(error);
+    } finally {
+      if (refreshCompleter) refreshCompleter();
+      else if (listing === this.loadingListing) this.isLoading.add(false);
+    }
+  }
+
+  private async getNextPage(): Promise<void> {
+    this.logger.info('getNextPage is called---------');
+    if (this.busy) return;
+    this.busy = true;
+    if (this.lastPage === null || !this.hasPage(this.lastPage, this.pageCounter)) return;
+    const listing = this.listing;
+    this.rows.push(LoadingItem);
+    this.publish();
+    try {
+      const page = await this.fetchPage(this.pageCounter, await this.preferences.getAccessToken());
+      if (listing !== this.listing || this.disposed) return;
+      this.rows.pop();
+      this.rows.push(...page.rows.map(dataItem));
+      this.pageCounter += 1;
+      this.publish();
+      this.busy = false;
+    } catch (error) {
+      if (listing !== this.listing || this.disposed) return;
+      this.logger.info(`ERROR: ${String(error)}`);
+      if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'loading') this.rows.pop();
+      this.rows.push(loadingFailed(error));
+      this.publish();
+    }
+  }
+
+  private async retryLoadingNextPage(): Promise<void> {
+    if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'failed') this.rows.pop();
+    this.busy = false;
+    await this.getNextPage();
+  }
+
+  /** Rows as they stand, for blocs that change an entry in place (likes). */
+  protected get currentRows(): ListItem<T>[] {
+    return this.rows;
+  }
+
+  /** Publishes the rows again after an entry was changed in place. */
+  protected republish(): void {
+    this.publish();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscriber.cancelAll();
+    this.firstPageSink.complete();
+    this.nextPageSink.complete();
+    this.nextPageRetrySink.complete();
+    this.refreshSink.complete();
+    this.isLoading.close();
+    this.isEmpty.close();
+    this.data.close();
+  }
+}

@@ -1,0 +1,149 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { usePageContext } from '../provider/page_context';
+import { ErrorUtils } from '../utils/error_utils';
+import type { ListItem } from '../utils/list_item';
+import { Logger } from '../utils/logger';
+import type { PagedBloc } from '../utils/paged_bloc';
+import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../utils/use_subject';
+import { VtThemeColors } from '../utils/vt_theme';
+import { EmptyView } from './empty_view';
+import { ErrorView } from './error_view';
+import { LoadingView } from './loading_view';
+import { VtList } from './vt_list';
+
+/** Less than this much content below the visible part asks for the next page. */
+export const NEXT_PAGE_THRESHOLD = 500;
+
+export interface PagedListProps<T> {
+  bloc: PagedBloc<T>;
+  rows: ListItem<T>[];
+  /** The list's name for its trace lines ("TimelineList"). */
+  listName: string;
+  renderItem: (value: T, index: number) => ReactElement | null;
+  keyOf?: (value: T, index: number) => string;
+  testID?: string;
+}
+
+/** One row: the entry, the spinner row, or the failed row with its retry. */
+export function PagedListItemView<T>({
+  item,
+  index,
+  onRetry,
+  renderItem,
+}: {
+  item: ListItem<T>;
+  index: number;
+  onRetry: () => void;
+  renderItem: (value: T, index: number) => ReactElement | null;
+}): ReactElement | null {
+  switch (item.kind) {
+    case 'data':
+      return renderItem(item.value, index);
+    case 'loading':
+      return (
+        <View style={styles.spinnerRow} testID="paged-list-loading">
+          <ActivityIndicator color={VtThemeColors.secondary} />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={styles.failedRow} testID="paged-list-failed">
+          <ErrorView error={item.error} onRetry={onRetry} />
+        </View>
+      );
+    default:
+      throw new Error('listItem is unknown!');
+  }
+}
+
+/** The rows of a paged list, asking for the next page while the user scrolls, with pull-to-refresh. */
+export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }: PagedListProps<T>): ReactElement {
+  const logger = useRef(new Logger(`_${listName}State`)).current;
+  const [refreshing, setRefreshing] = useState(false);
+  const first = useRef(true);
+  useEffect(() => {
+    logger.info(`------initState: ${listName}`);
+  }, [logger, listName]);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else logger.info(`------didUpdateWidget: ${listName}`);
+  });
+  logger.info(`------build: ${listName}`);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const below = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
+    if (below < NEXT_PAGE_THRESHOLD) bloc.nextPageSink.next();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void bloc.refresh().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <VtList
+      testID={testID}
+      data={rows}
+      keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
+      renderItem={({ item, index }) => (
+        <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
+      }
+    />
+  );
+}
+
+/**
+ * The page body around a paged list: the list (or the failure of its first page
+ * with a retry), the full-page spinner while a first page loads, and the empty
+ * view. It starts the first page when it is set up, and a 401 signs out.
+ */
+export function PagedListBody<T>({
+  bloc,
+  emptyMessage = 'Veri bulunamadı!',
+  startOnMount = true,
+  ...listProps
+}: Omit<PagedListProps<T>, 'rows'> & { emptyMessage?: string; startOnMount?: boolean }): ReactElement {
+  const context = usePageContext();
+  const rows = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const empty = useSubjectValue(bloc.isEmpty, false);
+  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
+  useEffect(() => {
+    if (startOnMount) bloc.firstPageSink.next();
+  }, [bloc, startOnMount]);
+
+  return (
+    <View style={styles.body}>
+      {rows === undefined ? null : rows.kind === 'error' ? (
+        <ErrorView error={rows.error} onRetry={() => bloc.firstPageSink.next()} />
+      ) : (
+        <PagedList bloc={bloc} rows={rows.value} {...listProps} />
+      )}
+      {loading ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingView />
+        </View>
+      ) : null}
+      {empty ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <EmptyView message={emptyMessage} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingVertical: 8 },
+  spinnerRow: { padding: 16, alignItems: 'center' },
+  failedRow: { minHeight: 100 },
+});

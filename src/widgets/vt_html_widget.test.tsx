@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PageContextHolder, type PageContext } from '../provider/page_context';
+import { UrlLauncherUtils } from '../utils/url_launcher_utils';
+import { htmlToRuns, parseHtml, VtHtmlWidget } from './vt_html_widget';
+
+jest.mock('../utils/url_launcher_utils', () => ({
+  UrlLauncherUtils: { launchUrl: jest.fn(async () => undefined) },
+}));
+
+const textOf = (html: string) =>
+  htmlToRuns(parseHtml(html))
+    .map((run) => run.text)
+    .join('');
+
+describe('reading HTML', () => {
+  it.each([
+    ['plain text', 'Merhaba dünya', 'Merhaba dünya'],
+    ['collapsed blanks', '  Bir \n\t iki  ', 'Bir iki'],
+    ['entities', 'Tom &amp; Jerry&nbsp;&#39;x&#x27; &lt;b&gt; &uuml; &bogus;', "Tom & Jerry\u00A0'x' <b> ü &bogus;"],
+    ['line breaks', 'a<br>b<br/>c', 'a\nb\nc'],
+    ['paragraphs', '<p>Bir</p><p>İki</p>', 'Bir\n\nİki'],
+    ['divs', '<div>Bir</div><div>İki</div>', 'Bir\nİki'],
+    ['unclosed paragraphs', '<p>Bir<p>İki', 'Bir\n\nİki'],
+    ['a bulleted list', '<ul><li>Bir</li><li> İki </li></ul>', '\u2022 Bir\n\u2022 İki'],
+    ['a numbered list', '<ol><li>Bir<li>İki</ol>', '1. Bir\n2. İki'],
+    ['a nested list', '<ul><li>A<ul><li>B</li></ul></li></ul>', '\u2022 A\n\u00A0\u00A0\u00A0\u00A0\u2022 B'],
+    ['unknown tags as their text', '<custom x="1">içerik</custom> <font color="red">renk</font>', 'içerik renk'],
+    ['scripts and styles dropped', 'a<script>alert(1)</script><style>p{}</style>b', 'ab'],
+    ['comments dropped', 'a<!-- not shown -->b', 'ab'],
+    ['a stray angle bracket', '3 < 5', '3 < 5'],
+    ['a heading before text', '<h2>Başlık</h2>Metin', 'Başlık\n\nMetin'],
+    ['empty input', '', ''],
+  ])('%s', (_name, html, text) => {
+    expect(textOf(html)).toBe(text);
+  });
+
+  it('styles bold, italic, underline, headings and links', () => {
+    const runs = htmlToRuns(
+      parseHtml('<b>kalın</b><i>eğik</i><u>altı</u><h1>Başlık</h1><a href="https://ornek.org/?a=1&amp;b=2">bağlantı</a>'),
+    );
+    expect(runs).toEqual([
+      { text: 'kalın', style: { bold: true } },
+      { text: 'eğik', style: { italic: true } },
+      { text: 'altı', style: { underline: true } },
+      { text: '\n\n', style: {} },
+      { text: 'Başlık', style: { bold: true, scale: 2 } },
+      { text: '\n\n', style: {} },
+      { text: 'bağlantı', style: { href: 'https://ornek.org/?a=1&b=2' } },
+    ]);
+  });
+});
+
+describe('VtHtmlWidget', () => {
+  const context = { navigator: {}, dialogs: {}, loginBloc: {} } as unknown as PageContext;
+
+  function show(html: string) {
+    return render(
+      <PageContextHolder.Provider value={context}>
+        <VtHtmlWidget html={html} style={{ fontSize: 16 }} testID="html" />
+      </PageContextHolder.Provider>,
+    );
+  }
+
+  it('shows the text in its style and opens a tapped link with the page context', () => {
+    show('<p>Ücret için <a href="https://vantra.org/odeme">tıklayın</a>.</p>');
+    expect(screen.getByTestId('html')).toHaveTextContent('Ücret için tıklayın.');
+    expect(StyleSheet.flatten(screen.getByTestId('html').props.style)).toMatchObject({ fontSize: 16 });
+    fireEvent.press(screen.getByText('tıklayın'));
+    expect(UrlLauncherUtils.launchUrl).toHaveBeenCalledWith(context, 'https://vantra.org/odeme');
+  });
+
+  it('draws a heading larger and bold', () => {
+    show('<h1>Duyuru</h1>');
+    expect(StyleSheet.flatten(screen.getByText('Duyuru').props.style)).toMatchObject({
+      fontSize: 32,
+      fontWeight: 'bold',
+    });
+  });
+});
