@@ -14,7 +14,7 @@ import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, type ProvidedVa
 import { PageContextHolder, type PageContext } from './provider/page_context';
 import { RootBloc } from './root_bloc';
 import { RootPage } from './root_page';
-import { ForgotPasswordPage, PersonnelProcessHomePage, RegisterInfoPage, type AppRoutes } from './routes';
+import { pages, type AppRoutes } from './routes';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { UserRepository } from './user_repository';
@@ -97,15 +97,14 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
                   >
                     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="/">{() => <FirstPage rootBloc={members.rootBloc} />}</Stack.Screen>
-                      <Stack.Screen name="ForgotPasswordPage">
-                        {({ route }) => <ForgotPasswordPage params={route.params} />}
-                      </Stack.Screen>
-                      <Stack.Screen name="RegisterInfoPage">
-                        {({ route }) => <RegisterInfoPage params={route.params ?? {}} />}
-                      </Stack.Screen>
-                      <Stack.Screen name="PersonnelProcessHomePage">
-                        {({ route }) => <PersonnelProcessHomePage params={route.params ?? {}} />}
-                      </Stack.Screen>
+                      {Object.entries(pages).map(([name, Page]) => {
+                        const Component = Page as React.ComponentType<{ params: object }>;
+                        return (
+                          <Stack.Screen key={name} name={name as keyof AppRoutes}>
+                            {({ route }) => <Component params={(route.params as object | undefined) ?? {}} />}
+                          </Stack.Screen>
+                        );
+                      })}
                     </Stack.Navigator>
                   </NavigationContainer>
                   <DialogHost stack={shell.dialogs} />

@@ -2,7 +2,12 @@ import React, { lazy, Suspense, type ComponentType } from 'react';
 import type { ResultParam } from './utils/app_navigator';
 import { LoadingView } from './widgets/loading_view';
 
-/** Every route of the app with its parameters. "/" is the root; "/elvRootPage" the inspection module's root. */
+/**
+ * Every page the navigator can push, with its arguments. "/" is the root; the
+ * inspection module has its own root "/elvRootPage". A page is registered once
+ * here (its arguments in `AppRoutes`, its component in `pages`) and pushed with
+ * `navigator.push(name, args)`.
+ */
 export type AppRoutes = {
   '/': ResultParam | undefined;
   ForgotPasswordPage: { forRegistration: boolean } & ResultParam;
@@ -11,7 +16,9 @@ export type AppRoutes = {
   '/elvRootPage': ResultParam | undefined;
 };
 
-export type PageProps<K extends keyof AppRoutes> = { params: NonNullable<AppRoutes[K]> };
+type PushedRoute = Exclude<keyof AppRoutes, '/'>;
+
+export type PageProps<K extends keyof AppRoutes> = { params: Omit<NonNullable<AppRoutes[K]>, never> };
 
 /** A page loaded only when first opened, so the first bundle stays small. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -25,9 +32,13 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
-export const ForgotPasswordPage = lazyPage(async () => (await import('./pages/forgot_password/forgot_password_page')).ForgotPasswordPage);
-export const RegisterInfoPage = lazyPage(async () => (await import('./pages/register/register_info_page')).RegisterInfoPage);
-export const PersonnelProcessHomePage = lazyPage(
-  async () => (await import('./pages/personal_process/personnel_process_home_page')).PersonnelProcessHomePage,
-);
 export const HomePage = lazyPage(async () => (await import('./pages/home/home_page')).HomePage);
+
+/** The pushed pages. */
+export const pages: { [K in PushedRoute]?: ComponentType<PageProps<K>> } = {
+  ForgotPasswordPage: lazyPage(async () => (await import('./pages/forgot_password/forgot_password_page')).ForgotPasswordPage),
+  RegisterInfoPage: lazyPage(async () => (await import('./pages/register/register_info_page')).RegisterInfoPage),
+  PersonnelProcessHomePage: lazyPage(
+    async () => (await import('./pages/personal_process/personnel_process_home_page')).PersonnelProcessHomePage,
+  ),
+};

@@ -237,4 +237,10 @@ export class VtApi {
     const response = await this.post(this.uri(VtPaths.resetPassword), { code, password });
     return VtApi.successFlag(VtApi.readAnswer(response, 'errorField'));
   }
+
+  // ---- registration reference lists ----------------------------------------
+
+  // ---- home and feed ---------------------------------------------------------
+
+  // ---- events, calendar and QR check-in --------------------------------------
 }
