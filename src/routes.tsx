@@ -14,6 +14,13 @@ export type AppRoutes = {
   RegisterInfoPage: ResultParam | undefined;
   PersonnelProcessHomePage: ResultParam | undefined;
   '/elvRootPage': ResultParam | undefined;
+
+  // common pages
+  EmptyPage: ResultParam | undefined;
+  /** `extra` is accepted and ignored: some callers pass a third argument. */
+  WebViewPage: { title: string; url: string; extra?: unknown } & ResultParam;
+  PdfViewerPage: { path: string; shareText: string } & ResultParam;
+  FullNetworkImagePage: { url: string } & ResultParam;
 };
 
 type PushedRoute = Exclude<keyof AppRoutes, '/'>;
