@@ -15,14 +15,28 @@ beforeAll(async () => {
 afterAll(() => services.close());
 beforeEach(() => control('POST', '/__control/reset'));
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
+interface RecordedRequest {
+  method: string;
+  headers: Record<string, string>;
+  query: [string, string | null][];
+  form: [string, string][];
+  rawBody: string;
+}
+
+interface ControlAnswer {
+  requests: RecordedRequest[];
+  access_token: string;
+  codes: Record<string, string>;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<ControlAnswer> {
   const response = await nodeFetch(`${services.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = new TextDecoder().decode(await response.arrayBuffer());
-  return text === '' ? null : JSON.parse(text);
+  return (text === '' ? {} : JSON.parse(text)) as ControlAnswer;
 }
 
 const fault = (spec: Record<string, unknown>) => control('POST', '/__control/faults', spec);
@@ -106,7 +120,7 @@ describe('requests', () => {
     expect(await client.resetPassword(codes[member.tckn], '135791')).toBe(true);
     await expect(client.login(member.tckn, '135791', '', '')).resolves.toBeTruthy();
     const [sent] = await requests('/reset-password');
-    expect(sent.form.map(([key]: [string]) => key)).toEqual(['code', 'password']);
+    expect(sent.form.map(([key]) => key)).toEqual(['code', 'password']);
   });
 });
 

@@ -90,6 +90,18 @@ export class PagedBloc<T> {
     this.data.add([...this.rows]);
   }
 
+  /** Whether an answer belongs to a listing that a newer first page replaced, or to a closed bloc. */
+  private isStale(listing: number): boolean {
+    return listing !== this.listing || this.disposed;
+  }
+
+  private appendPage(page: Page<T>): void {
+    this.rows.push(...page.rows.map(dataItem));
+    this.pageCounter += 1;
+    this.publish();
+    this.busy = false;
+  }
+
   private async getFirstPage(refreshCompleter?: () => void): Promise<void> {
     const listing = ++this.listing;
     this.isEmpty.add(false);
@@ -104,15 +116,12 @@ export class PagedBloc<T> {
     this.publish();
     try {
       const page = await this.fetchPage(this.firstPage, await this.preferences.getAccessToken());
-      if (listing !== this.listing || this.disposed) return;
+      if (this.isStale(listing)) return;
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
-      this.rows.push(...page.rows.map(dataItem));
-      this.pageCounter += 1;
-      this.publish();
-      this.busy = false;
+      this.appendPage(page);
     } catch (error) {
-      if (listing !== this.listing || this.disposed) return;
+      if (this.isStale(listing)) return;
       this.logger.info(`ERROR: ${String(error)}`);
       this.logger.info(`STACKTRACE: ${(error as Error)?.stack ?? ''}`);
       this.data.addError(error);
@@ -132,14 +141,11 @@ export class PagedBloc<T> {
     this.publish();
     try {
       const page = await this.fetchPage(this.pageCounter, await this.preferences.getAccessToken());
-      if (listing !== this.listing || this.disposed) return;
+      if (this.isStale(listing)) return;
       this.rows.pop();
-      this.rows.push(...page.rows.map(dataItem));
-      this.pageCounter += 1;
-      this.publish();
-      this.busy = false;
+      this.appendPage(page);
     } catch (error) {
-      if (listing !== this.listing || this.disposed) return;
+      if (this.isStale(listing)) return;
       this.logger.info(`ERROR: ${String(error)}`);
       if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'loading') this.rows.pop();
       this.rows.push(loadingFailed(error));

@@ -29,7 +29,9 @@ export function useSubjectListener<T>(
   options: { replay?: boolean } = {},
 ): void {
   const ref = useRef(listener);
-  ref.current = listener;
+  useEffect(() => {
+    ref.current = listener;
+  });
   const replay = options.replay ?? false;
   useEffect(() => {
     let skip = !replay && subject.latestEvent !== undefined;

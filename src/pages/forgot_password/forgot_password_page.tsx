@@ -13,7 +13,7 @@ import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
 import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
-import { validateIdentityNo } from '../login/login_page';
+import { IdentityNumberField } from '../login/identity_number_field';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 
 function validateNewPassword(value: string): string | null {
@@ -81,14 +81,7 @@ export function ForgotPasswordPage({
               <Text style={[VtTextStyles.bodyMedium, styles.intro]}>
                 Lütfen Tc kimlik numaranızı girin. Kayıtlı telefonunuza bir doğrulama kodu gönderilecektir.
               </Text>
-              <VtTextFormField
-                label="TC Kimlik No"
-                keyboardType="number"
-                maxLines={1}
-                maxLength={11}
-                required
-                validator={validateIdentityNo}
-                textInputAction="done"
+              <IdentityNumberField
                 onSubmitted={send}
                 onSaved={(value) => {
                   values.current.tckn = value;

@@ -18,14 +18,10 @@ import { VtButton } from '../../widgets/vt_button';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
 import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
+import { IdentityNumberField } from './identity_number_field';
 import type { LoginBloc } from './login_bloc';
 
 const logo = require('../../../assets/images/vt-logo-m.png');
-
-/** The identity number rule shared by the sign-in and the password reset. */
-export function validateIdentityNo(value: string): string | null {
-  return value.length !== 11 ? '11 haneli Tc Kimlik numaranızı girin' : null;
-}
 
 const logger = new Logger('_LoginPageState');
 
@@ -67,13 +63,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vantra" />
         <VtForm form={form}>
           <View style={styles.form}>
-            <VtTextFormField
-              label="TC Kimlik No"
-              keyboardType="number"
-              maxLines={1}
-              maxLength={11}
-              required
-              validator={validateIdentityNo}
+            <IdentityNumberField
               onSaved={(value) => {
                 values.current.identity_no = value;
               }}
