@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FULL_MEMBER, MUST_RENEW } from './support/accounts.mjs';
 import {
-  eventually,
   latestResetCode,
   requestForm,
   services,
@@ -55,10 +54,8 @@ test('both reset steps set a new password that then signs in', opts, async (t) =
   await closeCodeSentDialog(reset);
   await reset.waitForStep2();
 
-  let code;
-  await eventually(async () => (code = await latestResetCode(FULL_MEMBER.tckn)) !== undefined, {
-    message: 'a reset code',
-  });
+  const code = await latestResetCode(FULL_MEMBER.tckn);
+  assert.match(code ?? '', /^\d{6}$/, 'the services keep a pending code');
   await reset.resetPassword(code, '112233');
   await reset.dialog.expectText(ForgotPasswordPage.SUCCESS);
   const posted = await services.requestsTo('reset-password');
@@ -87,7 +84,7 @@ test('a wrong reset code sends the page back to the identity number step', opts,
   await closeCodeSentDialog(reset);
   await reset.waitForStep2();
 
-  const { codes } = await services.resetCodes();
+  const codes = await services.resetCodes();
   const wrong = codes[FULL_MEMBER.tckn] === '000000' ? '111111' : '000000';
   await reset.resetPassword(wrong, '112233');
   await reset.dialog.expectText('Uyarı');

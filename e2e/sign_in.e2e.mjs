@@ -5,6 +5,7 @@ import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import {
   requestForm,
   requestHeader,
+  requestPath,
   services,
   TEST_TIMEOUT_MS,
   browserSession,
@@ -47,7 +48,7 @@ for (const [who, account] of [
   });
 }
 
-test('a reload with a stored sign-in shows the home page and asks the services nothing', opts, async (t) => {
+test('a reload with a stored sign-in shows the home page without signing in again', opts, async (t) => {
   const { page, home } = await signedIn(t);
   assert.equal((await services.requestsTo('login')).length, 1);
   const before = (await services.requests()).length;
@@ -55,20 +56,38 @@ test('a reload with a stored sign-in shows the home page and asks the services n
   await page.reload();
   await home.waitUntilShown(60_000);
   assert.equal(await new LoginPage(page).signInButton.isVisible(), false);
-  assert.deepEqual((await services.requests()).slice(before), [], 'no request after the reload');
+
+  // Start-up itself asks nothing; whatever the home page loads uses the stored token.
+  const after = (await services.requests()).slice(before);
+  assert.deepEqual(after.filter((r) => requestPath(r).endsWith('/login')), [], 'no sign-in request');
+  for (const record of after) {
+    assert.match(requestHeader(record, 'authorization') ?? '', /^Bearer \S+$/, `${record.path} carries the token`);
+  }
 });
+
+// The requests a signed-in home page makes: the unread count on load, and the
+// account reload of its "Bilgilerimi Yenile" action.
+const HOME_REQUESTS = ['mobile-user/get-badge', 'mobile-user/account'];
 
 test('a 401 answer on a later request signs the member out', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  // The home placeholder reloads the account on request; the service refuses it.
-  await services.fault({ method: 'GET', path: 'mobile-user/account', status: 401 });
-  await home.refreshUserButton.click();
+  for (const path of HOME_REQUESTS) await services.fault({ method: 'GET', path, status: 401 });
 
+  await page.reload();
   const login = new LoginPage(page);
+  await login.signInButton.or(home.title).first().waitFor({ timeout: 60_000 });
+  // A home page that loads nothing on its own is asked to reload the account.
+  const signedOutOnLoad = await login.signInButton.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!signedOutOnLoad) await home.refreshUserButton.click();
   await login.waitUntilShown();
   await home.expectNotShown();
-  const [account] = await services.requestsTo('mobile-user/account');
-  assert.match(requestHeader(account, 'authorization') ?? '', /^Bearer .+/, 'the request carried the token');
+
+  const refused = (await services.requests()).filter((r) => HOME_REQUESTS.some((p) => r.path.endsWith(p)));
+  assert.ok(refused.length > 0, 'the home page asked the service');
+  assert.match(requestHeader(refused[0], 'authorization') ?? '', /^Bearer \S+$/);
 
   // The stored sign-in is gone: a reload stays on the login page.
   await page.reload();

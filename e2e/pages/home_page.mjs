@@ -24,9 +24,16 @@ export class HomePage {
     return byTestId(this.page, 'home-refresh-user').or(button(this.page, 'Bilgilerimi Yenile')).first();
   }
 
+  /** The side-menu button of the full home page (the placeholder has none). */
+  get menuButton() {
+    return byTestId(this.page, 'home-menu-button')
+      .or(this.page.getByRole('button', { name: /^(menü|menu)$/i }))
+      .filter({ visible: true })
+      .first();
+  }
+
   async waitUntilShown(timeout) {
     await waitVisible(this.title, timeout);
-    await waitVisible(this.signOutAction, timeout);
   }
 
   async expectNotShown() {
@@ -35,10 +42,14 @@ export class HomePage {
 
   /** Signs out, confirming when the app asks "Çıkış yapmak istediğine emin misiniz?". */
   async signOut() {
+    if (!(await this.signOutAction.isVisible())) await this.menuButton.click();
+    await waitVisible(this.signOutAction);
     await this.signOutAction.click();
+    // Either the app asks first, or the login page is already back.
     const question = text(this.page, 'Çıkış yapmak istediğine emin misiniz?');
-    if (await question.isVisible().catch(() => false)) {
-      await this.page.getByText('Çıkış Yap', { exact: true }).last().click();
+    await question.or(text(this.page, 'GİRİŞ YAP')).first().waitFor();
+    if (await question.isVisible()) {
+      await this.page.getByText('Çıkış Yap', { exact: true }).filter({ visible: true }).last().click();
     }
   }
 }

@@ -24,48 +24,34 @@ async function control(method, path, body) {
   return text ? JSON.parse(text) : null;
 }
 
-function asList(value, ...keys) {
-  if (Array.isArray(value)) return value;
-  for (const key of keys) if (Array.isArray(value?.[key])) return value[key];
-  return [];
-}
-
 /** Client of the local services' /__control/ endpoints. */
 export const services = {
   reset: () => control('POST', 'reset'),
   /** Every recorded request to the member service, oldest first. */
-  requests: async () => asList(await control('GET', 'requests'), 'requests', 'data'),
+  requests: async () => (await control('GET', 'requests')).requests,
   /** Recorded requests whose path ends with `suffix` (e.g. "login"). */
   requestsTo: async (suffix) =>
     (await services.requests()).filter((r) => requestPath(r).endsWith(suffix)),
   fault: (fault) => control('POST', 'faults', fault),
-  resetCodes: () => control('GET', 'reset-codes'),
+  /** The pending reset codes by identity number: {"<tckn>": "<code>"}. */
+  resetCodes: async () => (await control('GET', 'reset-codes')).codes,
   token: (tckn) => control('POST', 'tokens', { tckn }),
 };
 
 /** The path of a recorded request, without the query. */
 export function requestPath(record) {
-  return String(record.path ?? '').split('?')[0];
+  return record.path;
 }
 
 /** The form fields of a recorded request, as a plain object. */
 export function requestForm(record) {
-  const form = record.form ?? [];
   // The services record the fields as [key, value] pairs in body order.
-  return Array.isArray(form) ? Object.fromEntries(form) : form;
+  return Object.fromEntries(record.form);
 }
 
-/** The latest reset code the services issued for `tckn`. */
+/** The pending reset code of `tckn`, or undefined. */
 export async function latestResetCode(tckn) {
-  const codes = await services.resetCodes();
-  if (Array.isArray(codes)) {
-    const mine = codes.filter((c) => c.tckn === undefined || String(c.tckn) === String(tckn));
-    const last = mine.at(-1);
-    return last === undefined ? undefined : String(last.code ?? last);
-  }
-  const value = codes?.[tckn] ?? codes?.codes?.[tckn];
-  if (Array.isArray(value)) return String(value.at(-1));
-  return value === undefined ? undefined : String(value.code ?? value);
+  return (await services.resetCodes())[tckn];
 }
 
 /**
@@ -112,19 +98,7 @@ export function browserSession() {
   };
 }
 
-/** Waits until `predicate` returns true, checking every 100 ms. */
-export async function eventually(predicate, { timeout = 10_000, message = 'condition' } = {}) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await predicate()) return;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${message}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** A header of a recorded request (names compared without case), or undefined. */
 export function requestHeader(record, name) {
-  const headers = record.headers ?? {};
-  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
-  return key === undefined ? undefined : headers[key];
+  return record.headers[name.toLowerCase()];
 }
