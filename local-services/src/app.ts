@@ -3,16 +3,18 @@
 // behind a real HTTP server (server.ts).
 //
 // Order of the layers: CORS (preflights end here), control calls, the request
-// record, faults, then the member service.
+// record, faults, then the member service. Pictures under /images are recorded
+// too, but never faulted.
 import { Hono } from 'hono';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { cors } from './cors';
 import { applyFaults, DroppedConnection } from './faults';
 import { jsonAnswer, type AppEnv } from './http';
+import { imageRoutes, IMAGES_PREFIX } from './images';
 import { memberService, NOT_FOUND } from './member_service';
 import { MEMBER_PREFIX } from './member_service/paths';
 import { recordRequests } from './record';
-import { createState, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
+import { createState, DEFAULT_PAYMENT_TOKEN_WORD, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
 
 export interface Services {
   app: Hono<AppEnv>;
@@ -24,6 +26,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     state: createState(),
     now: options.now ?? Date.now,
     resetCodeTtlMs: options.resetCodeTtlMs ?? DEFAULT_RESET_CODE_TTL_MS,
+    paymentTokenWord: options.paymentTokenWord ?? DEFAULT_PAYMENT_TOKEN_WORD,
   };
   const memberRoot = MEMBER_PREFIX.replace(/\/$/, '');
 
@@ -31,6 +34,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   app.use('*', cors());
   app.route(CONTROL_PREFIX, controlRoutes(runtime));
   app.use('*', recordRequests(runtime));
+  app.route(IMAGES_PREFIX, imageRoutes());
   app.use(`${memberRoot}/*`, applyFaults(runtime));
   app.route(memberRoot, memberService(runtime));
 
@@ -48,8 +52,17 @@ export { DroppedConnection, type FaultSpec } from './faults';
 export type { ReceivedRequest } from './http';
 export { ACCOUNT_ERROR_CODES, ACCOUNT_MESSAGES } from './member_service/account';
 export { UNAUTHENTICATED } from './member_service/auth';
+export { CALENDAR_MESSAGES } from './member_service/calendar';
+export { CHECK_IN_MESSAGES } from './member_service/checkin';
+export { paymentToken, UPLOAD_MESSAGES } from './member_service/event_registration';
+export { EVENT_MESSAGES } from './member_service/events';
+export { FEED_MESSAGES } from './member_service/feed';
 export { MEMBER_PREFIX } from './member_service/paths';
 export { SEED_MEMBERS, UNKNOWN_TCKN, seedUser, type SeedMemberKey } from './member_service/seed';
+export { EVENT_TYPES, EVENTS } from './member_service/seed_events';
+export { TIMELINE } from './member_service/seed_feed';
+export { CAROUSEL_NEWS } from './member_service/seed_home';
+export { MEETINGS } from './member_service/seed_meetings';
 export type { AppAccess, Member, UserRecord } from './member_service/user';
 export type { RecordedRequest } from './record';
 export type { ServiceState, ServicesOptions } from './state';

@@ -1,6 +1,8 @@
 import { createServices } from './app';
+import { paymentToken } from './member_service/event_registration';
 import { SEED_MEMBERS, seedUser } from './member_service/seed';
-import { control, memberClient, USER_KEYS } from './test_support';
+import { createState } from './state';
+import { control, memberClient, memberSession, USER_KEYS } from './test_support';
 
 const { fullMember, inspectionEngineer } = SEED_MEMBERS;
 
@@ -24,6 +26,32 @@ describe('control endpoints', () => {
       seedUser('inspectionEngineer'),
     );
     expect((await client.login(inspectionEngineer.tckn, '777777')).error_code).toBe(402);
+  });
+
+  it('reset also brings likes, badges, attendance, check-ins and uploads back to the seed', async () => {
+    const { app, state } = createServices();
+    const member = await memberSession(app, 'fullMember');
+    await member.post('mobile-user/timeline-like', { id: '3143' });
+    await member.post('mobile-user/timeline-unlike', { id: '3144' });
+    await member.post('mobile-user/event-attendance', { EventId: '103', UserStatus: '1' });
+    await member.post('mobile-user/event-qr/105');
+    await member.post('mobile-user/meetings-qr/501');
+    await member.post('mobile-user/event-send-file/152', {
+      token: paymentToken('vantra_odem', fullMember.id, 152),
+      imgdata: Buffer.from('photo').toString('base64'),
+    });
+    await control(app, 'POST', 'badge', { tckn: fullMember.tckn, count: 40 });
+    expect(state.uploads).toHaveLength(1);
+
+    await control(app, 'POST', 'reset');
+    const seed = createState();
+    for (const key of ['badges', 'likes', 'attendance', 'checkIns', 'uploads'] as const) {
+      expect(state[key]).toEqual(seed[key]);
+    }
+    const again = await memberSession(app, 'fullMember');
+    expect(await again.get('mobile-user/get-badge')).toEqual({ count: 5 });
+    expect((await again.get('mobile-user/events/103')).UserStatus).toBe(0);
+    expect((await control(app, 'GET', 'uploads')).body).toEqual({ uploads: [] });
   });
 
   it.each([fullMember.tckn, Number(fullMember.tckn)])('issues a working token for tckn %p', async (tckn) => {

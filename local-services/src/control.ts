@@ -60,6 +60,21 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user) });
   });
 
+  // The unread notification count of an account, as get-badge answers it.
+  control.post('/badge', async (c) => {
+    const input = await jsonBody(c);
+    const tckn = input?.tckn;
+    const count = input?.count;
+    if (typeof tckn !== 'string' && typeof tckn !== 'number') return badRequest('tckn is required');
+    if (!Number.isInteger(count) || (count as number) < 0) return badRequest('count must be a whole number from 0');
+    const member = findMemberByTckn(state, String(tckn));
+    if (member === undefined) return jsonAnswer({ message: `no account with tckn ${tckn}` }, 404);
+    state.badges.set(member.user.id, count as number);
+    return jsonAnswer({ tckn: String(tckn), count });
+  });
+
+  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
+
   control.all('*', (c) => jsonAnswer({ message: `unknown control call: ${c.req.method} ${c.req.path}` }, 404));
   return control;
 }

@@ -1,5 +1,6 @@
 // `npm run services`: the local services for development builds.
-// PORT (default 4810) and HOST (default 127.0.0.1) choose where they listen.
+// PORT (default 4810) and HOST (default 127.0.0.1) choose where they listen;
+// EXPO_PUBLIC_PAYMENT_TOKEN_WORD, when set, is the payment word the app was built with.
 import { startServices } from './server';
 
 const port = Number(process.env.PORT ?? 4810);
@@ -10,7 +11,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-startServices({ port, host }).then(
+const paymentTokenWord = process.env.EXPO_PUBLIC_PAYMENT_TOKEN_WORD || undefined;
+
+startServices({ port, host, paymentTokenWord }).then(
   (services) => {
     console.log(`local-services listening on ${services.url}`);
     let stopping = false;

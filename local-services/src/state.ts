@@ -3,12 +3,38 @@
 import type { Fault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
+import { SEED_ATTENDANCE } from './member_service/seed_events';
+import { SEED_LIKES } from './member_service/seed_feed';
+import { SEED_BADGES } from './member_service/seed_home';
 import type { Member } from './member_service/user';
 
 export interface PendingResetCode {
   code: string;
   /** Milliseconds since the epoch (on the services' clock). */
   expiresAt: number;
+}
+
+/** A QR check-in at an event (or course) or at a meeting. */
+export interface CheckIn {
+  kind: 'event' | 'meeting';
+  id: number;
+  tckn: string;
+  /** ISO 8601. */
+  at: string;
+}
+
+/** A document photo sent for an event registration. */
+export interface EventUpload {
+  tckn: string;
+  eventId: number;
+  /** The payment token sent with it. */
+  token: string;
+  /** Size of the decoded photo. */
+  bytes: number;
+  /** "jpeg" or "png" by the photo's first bytes, otherwise "unknown". */
+  imageType: string;
+  /** ISO 8601. */
+  at: string;
 }
 
 export interface ServiceState {
@@ -22,6 +48,16 @@ export interface ServiceState {
   requests: RecordedRequest[];
   /** Faults waiting for their request, in the order they were set. */
   faults: Fault[];
+  /** Unread notifications by account id. */
+  badges: Map<number, number>;
+  /** Liked feed entry ids by account id. */
+  likes: Map<number, Set<number>>;
+  /** Each account's answers to events: account id → event id → UserStatus. */
+  attendance: Map<number, Map<number, number>>;
+  /** QR check-ins, oldest first. */
+  checkIns: CheckIn[];
+  /** Document photos sent for event registrations, oldest first. */
+  uploads: EventUpload[];
 }
 
 export interface ServicesOptions {
@@ -29,6 +65,8 @@ export interface ServicesOptions {
   now?: () => number;
   /** How long a reset code stays valid; 3 minutes by default. */
   resetCodeTtlMs?: number;
+  /** The fixed word of the event payment token, shared with the app; "vantra_odem" by default. */
+  paymentTokenWord?: string;
 }
 
 /** What every area of the services is handed: the state and the settings. */
@@ -36,9 +74,11 @@ export interface ServiceRuntime {
   state: ServiceState;
   now: () => number;
   resetCodeTtlMs: number;
+  paymentTokenWord: string;
 }
 
 export const DEFAULT_RESET_CODE_TTL_MS = 3 * 60_000;
+export const DEFAULT_PAYMENT_TOKEN_WORD = 'vantra_odem';
 
 export function createState(): ServiceState {
   const state: ServiceState = {
@@ -47,6 +87,11 @@ export function createState(): ServiceState {
     resetCodes: new Map(),
     requests: [],
     faults: [],
+    badges: new Map(),
+    likes: new Map(),
+    attendance: new Map(),
+    checkIns: [],
+    uploads: [],
   };
   resetState(state);
   return state;
@@ -60,6 +105,16 @@ export function resetState(state: ServiceState): void {
   state.resetCodes.clear();
   state.requests.length = 0;
   state.faults.length = 0;
+  state.badges.clear();
+  for (const [id, count] of Object.entries(SEED_BADGES)) state.badges.set(Number(id), count);
+  state.likes.clear();
+  for (const [id, entries] of Object.entries(SEED_LIKES)) state.likes.set(Number(id), new Set(entries));
+  state.attendance.clear();
+  for (const [id, answers] of Object.entries(SEED_ATTENDANCE)) {
+    state.attendance.set(Number(id), new Map(Object.entries(answers).map(([event, status]) => [Number(event), status])));
+  }
+  state.checkIns.length = 0;
+  state.uploads.length = 0;
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

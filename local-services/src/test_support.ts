@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from './http';
 import { MEMBER_PREFIX } from './member_service/paths';
+import { SEED_MEMBERS, type SeedMemberKey } from './member_service/seed';
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
@@ -47,4 +48,24 @@ export async function control(app: Hono<AppEnv>, method: string, path: string, b
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+/** 2026-12-21 12:00 in Turkey: the clock of the tests that depend on the date. */
+export const TEST_NOW = Date.UTC(2026, 11, 21, 9, 0);
+
+/** A parsed JSON answer, loosely typed so that tests can reach into it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
+/** A signed-in seeded account: parsed answers of GET and POST calls with its token. */
+export async function memberSession(app: Hono<AppEnv>, key: SeedMemberKey) {
+  const { body } = await control(app, 'POST', 'tokens', { tckn: SEED_MEMBERS[key].tckn });
+  const token = body.access_token as string;
+  const client = memberClient(app);
+  return {
+    token,
+    get: async (path: string): Promise<Json> => (await client.get(path, token)).json(),
+    post: async (path: string, form: Record<string, string> = {}): Promise<Json> =>
+      (await client.post(path, form, token)).json(),
+  };
 }

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
 import { formFields, jsonAnswer, type AppEnv } from '../http';
 import { findMemberByTckn, type ServiceRuntime } from '../state';
+import { errorAnswer } from './answers';
 import { issueToken } from './auth';
 import { MOBILE_USER } from './paths';
 import { userJson } from './user';
@@ -28,10 +29,6 @@ export const ACCOUNT_ERROR_CODES = {
 
 /** New passwords are digits only, at least six of them. */
 const PASSWORD_RULE = /^\d{6,}$/;
-
-function errorAnswer(errorCode: number, message: string): Response {
-  return jsonAnswer({ error_code: errorCode, message });
-}
 
 function dropExpiredCodes(runtime: ServiceRuntime): void {
   const now = runtime.now();

@@ -5,13 +5,29 @@ import { jsonAnswer, type AppEnv } from '../http';
 import type { ServiceRuntime } from '../state';
 import { accountRoutes } from './account';
 import { requireMember } from './auth';
+import { calendarRoutes } from './calendar';
+import { checkInRoutes } from './checkin';
+import { eventRegistrationRoutes } from './event_registration';
+import { eventRoutes } from './events';
+import { feedRoutes } from './feed';
+import { homeRoutes } from './home';
 import { MOBILE_USER } from './paths';
+import { referenceRoutes } from './reference';
 
 /** The answer to a path the service does not know. */
 export const NOT_FOUND = { message: 'İstenen adres bulunamadı.' } as const;
 
 /** The areas of the service; a new area adds its router here. */
-const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [accountRoutes];
+const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
+  accountRoutes,
+  referenceRoutes,
+  homeRoutes,
+  feedRoutes,
+  eventRoutes,
+  eventRegistrationRoutes,
+  checkInRoutes,
+  calendarRoutes,
+];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
   const service = new Hono<AppEnv>();
