@@ -60,7 +60,7 @@ describe('the token check of the new operations', () => {
     ['GET', 'calendar-qr?qr=calendar_m_1'],
   ])('%s mobile-user/%s answers 401 without a known token', async (method, path) => {
     const { app } = createServices();
-    for (const headers of [{}, { authorization: 'Bearer not-a-token' }]) {
+    for (const headers of [{}, { authorization: 'Bearer not-a-token' }] as Record<string, string>[]) {
       const res = await app.request(`${PREFIX}mobile-user/${path}`, { method, headers });
       expect(res.status).toBe(401);
       expect(await res.json()).toEqual({ message: 'Unauthenticated.' });
