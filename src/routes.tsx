@@ -21,6 +21,40 @@ export type AppRoutes = {
   WebViewPage: { title: string; url: string; extra?: unknown } & ResultParam;
   PdfViewerPage: { path: string; shareText: string } & ResultParam;
   FullNetworkImagePage: { url: string } & ResultParam;
+
+  // the pages that the home screen's menus and feed open
+  ActivitiesPage: ResultParam | undefined;
+  CoursesPage: ResultParam | undefined;
+  CalendarPage: ResultParam | undefined;
+  QrReaderPage: ResultParam | undefined;
+  EventDetailPage: { eventId: number; isActivity: boolean } & ResultParam;
+  NewsListPage: ResultParam | undefined;
+  NewsDetailPage: { id: number } & ResultParam;
+  /** `flag`: true for members (job notifications open the member's applications), false for external users. */
+  NotificationsPage: { flag: boolean } & ResultParam;
+  MuayeneKurulusuPage: ResultParam | undefined;
+  CommunicationPage: ResultParam | undefined;
+  SubeTemsilciliklerExtrenalPage: ResultParam | undefined;
+  ContactsListPage: ResultParam | undefined;
+  /** `listType` "Kurul" or "Komisyon", sent to the member service; `title` the page title. */
+  KurulKomisyonListPage: { listType: string; title: string } & ResultParam;
+  SurveyPage: ResultParam | undefined;
+  SurveyDetailPage: { id: number; title: string } & ResultParam;
+  MemberJobEngineerPage: ResultParam | undefined;
+  CompanyJobEngineerPage: ResultParam | undefined;
+  JobDetailPage: { id: number } & ResultParam;
+  MagazineCategoryPage: ResultParam | undefined;
+  /** `flag`: true shows all seven categories, webinars included; false the six without. */
+  VantraTvHomePage: { flag: boolean } & ResultParam;
+  DictionaryPage: ResultParam | undefined;
+  SpecialitiesListPage: ResultParam | undefined;
+  DigitalDocumentsListPage: ResultParam | undefined;
+  PartnershipCategoryPage: ResultParam | undefined;
+  PartnershipDetailPage: { id: number } & ResultParam;
+  /** The profile pages find the app-wide `UserRepository` themselves (`useUserRepoProvider`). */
+  ProfilePage: ResultParam | undefined;
+  ExternalMemberProfilePage: ResultParam | undefined;
+  ChamberFee: ResultParam | undefined;
 };
 
 type PushedRoute = Exclude<keyof AppRoutes, '/'>;
@@ -48,4 +82,40 @@ export const pages: { [K in PushedRoute]?: ComponentType<PageProps<K>> } = {
   PersonnelProcessHomePage: lazyPage(
     async () => (await import('./pages/personal_process/personnel_process_home_page')).PersonnelProcessHomePage,
   ),
+
+  // common pages
+  EmptyPage: lazyPage(async () => (await import('./pages/common/empty_page')).EmptyPage),
+  WebViewPage: lazyPage(async () => (await import('./pages/common/web_view_page')).WebViewPage),
+  PdfViewerPage: lazyPage(async () => (await import('./pages/common/pdf_viewer_page')).PdfViewerPage),
+  FullNetworkImagePage: lazyPage(async () => (await import('./pages/common/full_network_image_page')).FullNetworkImagePage),
+
+  // the pages that the home screen's menus and feed open
+  ActivitiesPage: lazyPage(async () => (await import('./pages/activities/activities_page')).ActivitiesPage),
+  CoursesPage: lazyPage(async () => (await import('./pages/courses/courses_page')).CoursesPage),
+  CalendarPage: lazyPage(async () => (await import('./pages/calendar/calendar_page')).CalendarPage),
+  QrReaderPage: lazyPage(async () => (await import('./pages/qr_reader/qr_reader_page')).QrReaderPage),
+  EventDetailPage: lazyPage(async () => (await import('./pages/events/event_detail_page')).EventDetailPage),
+  NewsListPage: lazyPage(async () => (await import('./pages/news/news_list_page')).NewsListPage),
+  NewsDetailPage: lazyPage(async () => (await import('./pages/news/news_detail_page')).NewsDetailPage),
+  NotificationsPage: lazyPage(async () => (await import('./pages/notifications/notifications_page')).NotificationsPage),
+  MuayeneKurulusuPage: lazyPage(async () => (await import('./pages/muayene_kurulusu/muayene_kurulusu_page')).MuayeneKurulusuPage),
+  CommunicationPage: lazyPage(async () => (await import('./pages/communication/communication_page')).CommunicationPage),
+  SubeTemsilciliklerExtrenalPage: lazyPage(async () => (await import('./pages/communication/sube_temsilcilikler_extrenal_page')).SubeTemsilciliklerExtrenalPage),
+  ContactsListPage: lazyPage(async () => (await import('./pages/contacts/contacts_list_page')).ContactsListPage),
+  KurulKomisyonListPage: lazyPage(async () => (await import('./pages/kurullar_komisyonlar/kurul_komisyon_list_page')).KurulKomisyonListPage),
+  SurveyPage: lazyPage(async () => (await import('./pages/survey/survey_page')).SurveyPage),
+  SurveyDetailPage: lazyPage(async () => (await import('./pages/survey/survey_detail_page')).SurveyDetailPage),
+  MemberJobEngineerPage: lazyPage(async () => (await import('./pages/job_engineer/member_job_engineer/member_job_engineer_page')).MemberJobEngineerPage),
+  CompanyJobEngineerPage: lazyPage(async () => (await import('./pages/job_engineer/company_job_engineer/company_job_engineer_page')).CompanyJobEngineerPage),
+  JobDetailPage: lazyPage(async () => (await import('./pages/job_engineer/member_job_engineer/job_detail_page')).JobDetailPage),
+  MagazineCategoryPage: lazyPage(async () => (await import('./pages/magazines/magazine_category_page')).MagazineCategoryPage),
+  VantraTvHomePage: lazyPage(async () => (await import('./pages/vantra_tv/vantra_tv_home_page')).VantraTvHomePage),
+  DictionaryPage: lazyPage(async () => (await import('./pages/dictionary/dictionary_page')).DictionaryPage),
+  SpecialitiesListPage: lazyPage(async () => (await import('./pages/specialities/specialities_list_page')).SpecialitiesListPage),
+  DigitalDocumentsListPage: lazyPage(async () => (await import('./pages/digital_documents/digital_documents_list_page')).DigitalDocumentsListPage),
+  PartnershipCategoryPage: lazyPage(async () => (await import('./pages/partnerships/partnership_category_page')).PartnershipCategoryPage),
+  PartnershipDetailPage: lazyPage(async () => (await import('./pages/partnerships/partnership_detail_page')).PartnershipDetailPage),
+  ProfilePage: lazyPage(async () => (await import('./pages/profile/profile_page')).ProfilePage),
+  ExternalMemberProfilePage: lazyPage(async () => (await import('./pages/profile/external_member_profile_page')).ExternalMemberProfilePage),
+  ChamberFee: lazyPage(async () => (await import('./pages/profile/chamber_fee')).ChamberFee),
 };

@@ -13,6 +13,7 @@ export interface FakeNavigator {
   push: jest.Mock;
   pop: jest.Mock;
   popUntilRoot: jest.Mock;
+  setResult: jest.Mock;
 }
 
 export interface PageHarness extends RenderResult {
@@ -36,6 +37,7 @@ export function renderPage(
     push: jest.fn(async () => undefined),
     pop: jest.fn(),
     popUntilRoot: jest.fn(() => dialogs.closeAll()),
+    setResult: jest.fn(),
   };
   const context: PageContext = { navigator: navigator as unknown as AppNavigator, dialogs, loginBloc };
   const result = render(

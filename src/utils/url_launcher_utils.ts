@@ -13,55 +13,64 @@ function log(): Logger {
 /** Only these schemes are handed to the system; anything else could start another app's action. */
 const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
 
-async function canOpen(url: string): Promise<boolean> {
+/** Whether an address is a web page (http or https), the only kind the in-app web page opens. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/\S/i.test(url.trim());
+}
+
+/** Whether an address is an e-mail address or a telephone number to hand to their apps. */
+export function isContactAddress(url: string): boolean {
+  return /^(mailto|tel):/i.test(url.trim());
+}
+
+/**
+ * Hands an address to the system and tells whether it was taken.
+ *
+ * The attempt itself is the question "can the system open it": `Linking.canOpenURL`
+ * answers false on Android 11+ and on iOS for schemes the app does not declare in
+ * its manifest (mailto:, tel:), while `openURL` rejects when no app takes the address.
+ */
+async function tryOpen(address: string): Promise<boolean> {
   try {
-    return await Linking.canOpenURL(url);
+    await Linking.openURL(address);
+    return true;
   } catch {
     return false;
   }
 }
 
+async function openOrRecord(address: string): Promise<void> {
+  if (!(await tryOpen(address))) log().info(`Can't launch ${address}`);
+}
+
 /** Hands web addresses, e-mail addresses, telephone numbers and map positions to the system. */
 export const UrlLauncherUtils = {
+  /** Opens a web, e-mail or telephone address in its app, or shows "Url Hatası". */
   async launchUrl(context: PageContext, url: string): Promise<void> {
-    if (OPENABLE.test(url.trim()) && (await canOpen(url.trim()))) {
-      try {
-        await Linking.openURL(url.trim());
-        return;
-      } catch {
-        // falls through to the message
-      }
-    }
+    const address = url.trim();
+    if (OPENABLE.test(address) && (await tryOpen(address))) return;
     DialogUtils.showInfoDialog(context, 'Url Hatası');
   },
 
   async sendEmail(address: string): Promise<void> {
-    await UrlLauncherUtils.openOrRecord(`mailto:${address}`);
+    await openOrRecord(`mailto:${address}`);
   },
 
   async callPhone(number: string): Promise<void> {
-    await UrlLauncherUtils.openOrRecord(`tel:${number}`);
+    await openOrRecord(`tel:${number}`);
   },
 
-  async openOrRecord(address: string): Promise<void> {
-    if (await canOpen(address)) {
-      await Linking.openURL(address);
-    } else {
-      log().info(`Can't launch ${address}`);
-    }
-  },
-
+  /** Opens the map search of a position; does nothing but `onFailed` when a coordinate is missing. */
   async launchMapsUrl(
     latitude: string | null,
     longitude: string | null,
     { onFailed }: { onFailed?: (() => void) | null } = {},
   ): Promise<void> {
-    if (latitude === null || longitude === null) {
+    if (latitude == null || longitude == null) {
       onFailed?.();
       return;
     }
     const address = `${AppConfig.mapsSearchUrl}?api=1&query=${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}`;
-    if (!(await canOpen(address))) throw new Error(`Could not launch ${address}`);
-    await Linking.openURL(address);
+    if (!(await tryOpen(address))) throw new Error(`Could not launch ${address}`);
   },
 };

@@ -1,10 +1,13 @@
-import React, { forwardRef } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import React from 'react';
+
+export type VtListProps<T> = FlashListProps<T> & { ref?: React.Ref<FlashListRef<T>> };
 
 /**
  * The one list of the app. Every long list goes through it, so the list
- * implementation can change in one place.
+ * implementation can change in one place. Rows are recycled, so a row keeps
+ * no state of its own that must survive scrolling away.
  */
-export const VtList = forwardRef(function VtList<T>(props: FlatListProps<T>, ref: React.Ref<FlatList<T>>) {
-  return <FlatList {...props} ref={ref} removeClippedSubviews={false} windowSize={11} />;
-}) as <T>(props: FlatListProps<T> & { ref?: React.Ref<FlatList<T>> }) => React.JSX.Element;
+export function VtList<T>(props: VtListProps<T>): React.JSX.Element {
+  return <FlashList {...props} />;
+}

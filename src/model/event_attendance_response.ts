@@ -1,0 +1,10 @@
+import { defineRecord, J, req, type RecordOf } from './json_reader';
+
+const spec = {
+  /** true: the answer was recorded; false: the service refused it (a full event, for one). */
+  result: req(J.bool),
+};
+
+/** The answer to an attendance request. */
+export type EventAttendanceResponse = RecordOf<typeof spec>;
+export const EventAttendanceResponse = defineRecord(spec);

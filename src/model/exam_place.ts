@@ -1,0 +1,10 @@
+import { defineRecord, J, req, type RecordOf } from './json_reader';
+
+const spec = {
+  merkez_kodu: req(J.int),
+  merkez_adi: req(J.text),
+};
+
+/** An exam centre a course with an exam asks the member to choose before payment. */
+export type ExamPlace = RecordOf<typeof spec>;
+export const ExamPlace = defineRecord(spec);

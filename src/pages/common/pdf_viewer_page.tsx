@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import Pdf from 'react-native-pdf';
+import type { PageProps } from '../../routes';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import { VtThemeColors } from '../../utils/vt_theme';
+import { ErrorView } from '../../widgets/error_view';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { fileUri, sharePdf } from './pdf_share';
+
+/** A local PDF file, full screen, with a share action. */
+export function PdfViewerPage({ params }: PageProps<'PdfViewerPage'>): React.JSX.Element {
+  useAppLocalizations();
+  const { path, shareText } = params;
+  const [error, setError] = useState<unknown>(null);
+  return (
+    <View style={styles.page}>
+      <VtAppBar
+        title="Document"
+        actions={
+          <Appbar.Action
+            icon="share-variant"
+            color={VtThemeColors.appBarIcon}
+            accessibilityLabel="Paylaş"
+            testID="pdf-share"
+            onPress={() => void sharePdf(path, shareText)}
+          />
+        }
+      />
+      {error !== null ? (
+        <ErrorView error={error} />
+      ) : (
+        <View style={styles.page} testID="pdf-view">
+          <Pdf
+            style={styles.pdf}
+            source={{ uri: fileUri(path) }}
+            // Only local files are shown here; a network address must not skip the certificate check.
+            trustAllCerts={false}
+            onError={(failure) => setError(failure)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pdf: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import type { PageProps } from '../../routes';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { sharePdf } from './pdf_share';
+
+/** The addresses a browser may show in a frame: web, object and PDF data addresses; never scripts. */
+function isFramable(path: string): boolean {
+  return /^(https?:\/\/|blob:|data:application\/pdf[;,])/i.test(path.trim());
+}
+
+/**
+ * The PDF page of the browser build: the browser's own PDF viewer in a frame,
+ * with the same share action (the browser's share sheet where it has one).
+ */
+export function PdfViewerPage({ params }: PageProps<'PdfViewerPage'>): React.JSX.Element {
+  useAppLocalizations();
+  const { path, shareText } = params;
+  return (
+    <View style={styles.page}>
+      <VtAppBar
+        title="Document"
+        actions={
+          <Appbar.Action
+            icon="share-variant"
+            color={VtThemeColors.appBarIcon}
+            accessibilityLabel="Paylaş"
+            testID="pdf-share"
+            onPress={() => void sharePdf(path, shareText)}
+          />
+        }
+      />
+      {isFramable(path) ? (
+        <iframe title="Document" src={path.trim()} data-testid="pdf-view" style={frameStyle} />
+      ) : (
+        <View style={styles.centre}>
+          <Text style={VtTextStyles.bodyMedium}>Bu belge açılamıyor.</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

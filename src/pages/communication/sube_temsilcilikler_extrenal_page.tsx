@@ -1,0 +1,8 @@
+import React from 'react';
+import type { PageProps } from '../../routes';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+
+/** The branch and representative offices for external users. It stands in until the feature is built. */
+export function SubeTemsilciliklerExtrenalPage(_props: PageProps<'SubeTemsilciliklerExtrenalPage'>): React.JSX.Element {
+  return <PlaceholderPage title="Şube ve Temsilcilikler" />;
+}

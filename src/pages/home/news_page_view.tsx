@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { News } from '../../model/news';
+import { usePageContext } from '../../provider/page_context';
+import { StringUtils } from '../../utils/string_utils';
+import { VtDateUtils } from '../../utils/vt_date_utils';
+
+const DOT = 12;
+
+/** One dot per page; the current one in the chamber's blue. */
+export function PageIndicator({ count, index }: { count: number; index: number }): React.JSX.Element {
+  return (
+    <View style={styles.dots} pointerEvents="none" testID="page-indicator">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === index ? 'page-indicator-current' : 'page-indicator-dot'}
+          style={[styles.dot, { backgroundColor: i === index ? '#54B8EC' : '#000000' }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function NewsPage({ news, width, height }: { news: News; width: number; height: number }): React.JSX.Element {
+  const context = usePageContext();
+  const date = VtDateUtils.convertyyyyMMddToddMMMMyyyy(news.AddDate) ?? '';
+  return (
+    <Pressable
+      style={{ width, height }}
+      onPress={() => void context.navigator.push('NewsDetailPage', { id: news.Id })}
+      accessibilityRole="button"
+      testID={`news-page-${news.Id}`}
+    >
+      {StringUtils.isNotNullNotEmpty(news.PicUrl) ? (
+        <Image source={{ uri: news.PicUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, { height }]} />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={3}>
+          {news.Title ?? ''}
+        </Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Horizontal pages of news, one per item, with the page dots below. */
+export function NewsPageView({
+  index,
+  onIndexChanged,
+  news,
+  height,
+}: {
+  index: number;
+  onIndexChanged: (index: number) => void;
+  news: readonly News[];
+  height: number;
+}): React.JSX.Element {
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / Math.max(1, width));
+    if (page !== index && page >= 0 && page < news.length) onIndexChanged(page);
+  };
+  return (
+    <View style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width || windowWidth)} testID="news-page-view">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {news.map((item) => (
+          <NewsPage key={item.Id} news={item} width={width} height={height} />
+        ))}
+      </ScrollView>
+      <PageIndicator count={news.length} index={index} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  texts: { position: 'absolute', left: 16, right: 16, bottom: 60, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 23, fontWeight: '700', textAlign: 'center' },
+  date: { marginTop: 16, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 32,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+});

@@ -1,0 +1,8 @@
+import React from 'react';
+import type { PageProps } from '../../../routes';
+import { PlaceholderPage } from '../../../widgets/placeholder_page';
+
+/** The member's view of one job notice, loaded by its id. It stands in until the feature is built. */
+export function JobDetailPage(_props: PageProps<'JobDetailPage'>): React.JSX.Element {
+  return <PlaceholderPage title="İş İlanları" />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import type { PageProps } from '../../routes';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+
+/** One partner institution, loaded by its id. It stands in until the feature is built. */
+export function PartnershipDetailPage(_props: PageProps<'PartnershipDetailPage'>): React.JSX.Element {
+  return <PlaceholderPage title="Anlaşmalı Kurumlar" />;
+}

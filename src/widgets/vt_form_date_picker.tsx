@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { VtDateUtils } from '../utils/vt_date_utils';
+import { pickerLocale } from './picker_locale';
+import { useVtTextController, VtTextFormField, type VtTextController } from './vt_text_form_field';
+
+// A read-only form field whose date comes from the date dialog. It tells its
+// owner the text it starts with once, when it is set up, and after that the
+// text of every accepted pick; the owner keeps that text in its form data.
+
+/** The regular calendar glyph of the picker fields. */
+export const calendarIcon = { codePoint: 0xf073, style: 'regular' } as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface VtFormDatePickerProps {
+  /** Gets the initial text once at set-up (null when there is none), then the text of every new pick. */
+  onChanged: (text: string | null) => void;
+  initialText?: string | null;
+  label?: string;
+  required: boolean;
+  /** An outside holder of the text; the field makes its own when none is given. */
+  controller?: VtTextController;
+  /** When false the field shows its text but a tap opens nothing. */
+  enabled: boolean;
+  /** The appointment range: from the day after tomorrow, opening three days ahead. */
+  appointment?: boolean;
+  /** Date to text; "yyyy-MM-dd" when none is given. */
+  dateFormatter?: (date: Date) => string | null;
+  testID?: string;
+}
+
+interface DialogDates {
+  first: Date;
+  last: Date;
+  initial: Date;
+}
+
+/** The range and the first shown date of the dialog, from the current local date and time. */
+export function datePickerDates(now: Date, appointment: boolean): DialogDates {
+  const last = new Date(now.getFullYear() + 20, now.getMonth(), now.getDate());
+  if (appointment) {
+    return { first: new Date(now.getTime() + 2 * DAY_MS), last, initial: new Date(now.getTime() + 3 * DAY_MS) };
+  }
+  return { first: new Date(1900, 0, 1), last, initial: now };
+}
+
+function dayOf(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function VtFormDatePicker({
+  onChanged,
+  initialText,
+  label,
+  required,
+  controller,
+  enabled,
+  appointment = false,
+  dateFormatter,
+  testID,
+}: VtFormDatePickerProps) {
+  const ownController = useVtTextController(initialText ?? '');
+  const textController = controller ?? ownController;
+  const [lastPicked, setLastPicked] = useState<Date | null>(null);
+  const [dialog, setDialog] = useState<DialogDates | null>(null);
+
+  // A new initial text from the owner renews the field's own text; the owner is not called.
+  const [seenInitial, setSeenInitial] = useState(initialText);
+  if (initialText !== seenInitial) {
+    setSeenInitial(initialText);
+    if (controller === undefined) ownController.setText(initialText ?? '');
+  }
+
+  const latest = useRef({ onChanged, initialText });
+  useEffect(() => {
+    latest.current = { onChanged, initialText };
+  });
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    latest.current.onChanged(latest.current.initialText ?? null);
+  }, []);
+
+  const open = () => {
+    if (!enabled) return;
+    Keyboard.dismiss();
+    setDialog(datePickerDates(new Date(), appointment));
+  };
+
+  const accept = (picked: Date) => {
+    const day = dayOf(picked);
+    if (lastPicked !== null && lastPicked.getTime() === day.getTime()) return;
+    setLastPicked(day);
+    const text = dateFormatter !== undefined ? dateFormatter(day) : VtDateUtils.getFormattedDateForm(day);
+    textController.setText(text ?? '');
+    onChanged(text);
+  };
+
+  return (
+    <>
+      <VtTextFormField
+        label={label}
+        required={required}
+        controller={textController}
+        trailingIcon={calendarIcon}
+        onPress={open}
+        testID={testID}
+      />
+      {dialog !== null ? (
+        <DatePickerModal
+          locale={pickerLocale}
+          mode="single"
+          visible
+          date={dialog.initial}
+          validRange={{ startDate: dialog.first, endDate: dialog.last }}
+          startYear={dialog.first.getFullYear()}
+          endYear={dialog.last.getFullYear()}
+          onDismiss={() => setDialog(null)}
+          onConfirm={({ date }) => {
+            setDialog(null);
+            if (date !== undefined) accept(date);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
