@@ -163,3 +163,21 @@ describe('PagedBloc', () => {
     expect(show(bloc.data.value)).toEqual([]);
   });
 });
+
+describe('PagedBloc refresh hook', () => {
+  it('runs before the refreshed first page is asked for', async () => {
+    const order: string[] = [];
+    const bloc = new PagedBloc<string>(
+      'EventListBloc',
+      async (page) => {
+        order.push(`page ${page}`);
+        return { rows: [], lastPage: 1 };
+      },
+      { onRefresh: () => order.push('cache cleared'), preferences: new VtPreferences(memoryOpeners()) },
+    );
+    bloc.firstPageSink.next();
+    await flush();
+    await bloc.refresh();
+    expect(order).toEqual(['page 1', 'cache cleared', 'page 1']);
+  });
+});

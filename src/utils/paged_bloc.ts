@@ -16,6 +16,8 @@ export interface PagedOptions {
   /** Whether the page numbered `pageCounter` is still to come after `lastPage`. */
   hasPage?: (lastPage: number, pageCounter: number) => boolean;
   preferences?: VtPreferences;
+  /** Runs when a pull-to-refresh starts, before its first page is asked for (a list clears its cache here). */
+  onRefresh?: () => void;
 }
 
 /** Keeps a bloc's subscriptions and cancels them together. */
@@ -54,6 +56,7 @@ export class PagedBloc<T> {
   private readonly subscriber = new StreamSubscriber();
   private readonly firstPage: number;
   private readonly hasPage: (lastPage: number, pageCounter: number) => boolean;
+  private readonly onRefresh: (() => void) | undefined;
 
   private pageCounter: number;
   private lastPage: number | null = null;
@@ -74,6 +77,7 @@ export class PagedBloc<T> {
     this.preferences = options.preferences ?? new VtPreferences();
     this.firstPage = options.firstPage ?? 1;
     this.hasPage = options.hasPage ?? ((lastPage, pageCounter) => lastPage >= pageCounter);
+    this.onRefresh = options.onRefresh;
     this.pageCounter = this.firstPage;
     this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
     this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
@@ -83,6 +87,7 @@ export class PagedBloc<T> {
 
   refresh(): Promise<void> {
     this.logger.info('Refresh is called');
+    this.onRefresh?.();
     return new Promise<void>((resolve) => this.refreshSink.next(resolve));
   }
 
