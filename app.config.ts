@@ -17,6 +17,21 @@ const config: ExpoConfig = {
     'expo-sqlite',
     'expo-font',
     'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Fotoğraf yüklemek için galerinize erişim izni gerekiyor.',
+        cameraPermission: 'Fotoğraf çekmek için kameranıza erişim izni gerekiyor.',
+        microphonePermission: false,
+        // The Android crop screen: a white toolbar with black controls.
+        colors: {
+          cropToolbarColor: '#FFFFFF',
+          cropToolbarIconColor: '#000000',
+          cropToolbarActionTextColor: '#000000',
+          cropBackButtonIconColor: '#000000',
+        },
+      },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
 };

@@ -37,3 +37,26 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-id-1'),
   getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id-1'),
 }));
+
+// The in-app web view and the PDF viewer are native views; here they are plain
+// views that keep their props, so tests can read the address and call their
+// event props (`onLoadEnd`, `onError`).
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-pdf', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function Pdf(props: Record<string, unknown>) {
+      return React.createElement(View, props);
+    },
+  };
+});
