@@ -32,6 +32,14 @@ const config: ExpoConfig = {
         },
       },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'QR kod okutmak için kamera izni gerekiyor.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
 };

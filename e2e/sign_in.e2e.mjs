@@ -65,29 +65,22 @@ test('a reload with a stored sign-in shows the home page without signing in agai
   }
 });
 
-// The requests a signed-in home page makes: the unread count on load, and the
-// account reload of its "Bilgilerimi Yenile" action.
-const HOME_REQUESTS = ['mobile-user/get-badge', 'mobile-user/account'];
+// The home page asks for the unread count as soon as it shows.
+const BADGE = 'mobile-user/get-badge';
 
 test('a 401 answer on a later request signs the member out', opts, async (t) => {
-  const { page, home } = await signedIn(t);
-  for (const path of HOME_REQUESTS) await services.fault({ method: 'GET', path, status: 401 });
+  const { page } = await signedIn(t);
+  await services.fault({ method: 'GET', path: BADGE, status: 401 });
 
   await page.reload();
   const login = new LoginPage(page);
-  await login.signInButton.or(home.title).first().waitFor({ timeout: 60_000 });
-  // A home page that loads nothing on its own is asked to reload the account.
-  const signedOutOnLoad = await login.signInButton.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!signedOutOnLoad) await home.refreshUserButton.click();
-  await login.waitUntilShown();
+  const home = new HomePage(page);
+  await login.waitUntilShown(60_000);
   await home.expectNotShown();
 
-  const refused = (await services.requests()).filter((r) => HOME_REQUESTS.some((p) => r.path.endsWith(p)));
+  const refused = (await services.requests()).filter((r) => r.path.endsWith(BADGE));
   assert.ok(refused.length > 0, 'the home page asked the service');
-  assert.match(requestHeader(refused[0], 'authorization') ?? '', /^Bearer \S+$/);
+  assert.match(requestHeader(refused[refused.length - 1], 'authorization') ?? '', /^Bearer \S+$/);
 
   // The stored sign-in is gone: a reload stays on the login page.
   await page.reload();

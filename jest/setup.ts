@@ -60,3 +60,20 @@ jest.mock('react-native-pdf', () => {
     },
   };
 });
+
+// The camera scanner is a plain view that keeps its props: a test "scans" a text
+// with fireEvent(camera, 'barcodeScanned', { data: 'event_12', type: 'qr' }).
+// The camera permission is granted unless a test changes `useCameraPermissions`.
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  function CameraView(props: Record<string, unknown>) {
+    return React.createElement(View, props);
+  }
+  return {
+    __esModule: true,
+    CameraView,
+    useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted), jest.fn(async () => granted)]),
+  };
+});

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { startServices } from '../local-services/src/server';
 import { PrefKeys, VtPreferences } from './data/vt_preferences';
 import type { VtApi } from './data/vt_api';
 import { LoginBloc } from './pages/login/login_bloc';
@@ -10,9 +11,48 @@ import { RootPage } from './root_page';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { memoryOpeners, sampleUser, userJson } from './testing/fixtures';
+import { nodeFetch } from './testing/node_fetch';
 import { renderPage } from './testing/render';
 import { UserRepository } from './user_repository';
+import { AppConfig } from './utils/app_config';
 import { useSubjectValue } from './utils/use_subject';
+
+// The home page talks to the member service: here the local services, over loopback.
+type Services = Awaited<ReturnType<typeof startServices>>;
+let services: Services;
+const standInFetch = global.fetch;
+
+beforeAll(async () => {
+  services = await startServices({ port: 0 });
+  global.fetch = ((url: string, init?: RequestInit) =>
+    nodeFetch(String(url).replace(AppConfig.memberServiceUrl, services.url), init)) as typeof fetch;
+});
+afterAll(async () => {
+  global.fetch = standInFetch;
+  await services.close();
+});
+
+// The home page's blocs read the token from the device's protected store.
+const deviceSecrets = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
+afterEach(() => deviceSecrets.clear());
+
+/** A token of the full member, stored on the device as a sign-in leaves it. */
+async function memberToken(): Promise<string> {
+  const response = await nodeFetch(`${services.url}/__control/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tckn: '12345678950' }),
+  });
+  const token: string = JSON.parse(new TextDecoder().decode(await response.arrayBuffer())).access_token;
+  deviceSecrets.set(PrefKeys.accessToken, token);
+  return token;
+}
+
+async function openSideMenu() {
+  await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+  return within(screen.getByTestId('home-drawer'));
+}
 
 function app(stores = memoryOpeners()) {
   const preferences = new VtPreferences(stores);
@@ -42,12 +82,15 @@ describe('start-up and root', () => {
     expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 
-  it('shows the home page for a stored user', async () => {
+  it('shows the home page for a stored user: the unread count, the feed and the user in the side menu', async () => {
     const stores = memoryOpeners();
     stores.protectedStore.values.set(PrefKeys.currentUser, JSON.stringify(userJson));
+    stores.protectedStore.values.set(PrefKeys.accessToken, await memberToken());
     app(stores);
     expect(await screen.findByTestId('home-page')).toBeTruthy();
-    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(await screen.findByText('Aidat ödemelerinde yıl sonu hatırlatması')).toBeTruthy();
+    expect(screen.getByTestId('home-badge-count').props.children).toBe('5');
+    expect((await openSideMenu()).getByTestId('drawer-user-name').props.children).toBe('Ayşe\tYılmaz');
   });
 
   it('treats a damaged stored user as signed out', async () => {
@@ -70,11 +113,15 @@ describe('start-up and root', () => {
   it('follows every sign-in, update and sign-out at once', async () => {
     const { userRepository } = app();
     await screen.findByTestId('login-page');
-    await act(async () => void (await userRepository.loginAfterRegister('t', sampleUser)));
-    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    const token = await memberToken();
+    await act(async () => void (await userRepository.loginAfterRegister(token, sampleUser)));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    const sideMenu = await openSideMenu();
+    expect(sideMenu.getByTestId('drawer-user-name').props.children).toBe('Ayşe\tYılmaz');
     await act(async () => void (await userRepository.setUser({ ...sampleUser, ad: 'Ayşegül' })));
-    expect(screen.getByText('Ayşegül Yılmaz')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('home-sign-out')));
+    expect(sideMenu.getByTestId('drawer-user-name').props.children).toBe('Ayşegül\tYılmaz');
+    await act(async () => fireEvent.press(sideMenu.getByTestId('drawer-sign-out')));
+    await act(async () => fireEvent.press(screen.getByText('Çıkış Yap')));
     expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 });

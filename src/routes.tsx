@@ -27,7 +27,27 @@ export type AppRoutes = {
   CoursesPage: ResultParam | undefined;
   CalendarPage: ResultParam | undefined;
   QrReaderPage: ResultParam | undefined;
+  /** The camera scanner: resolves with the first QR code read, or "-1" when the member backs out. */
+  QrScannerPage: { lineColor?: string; cancelButtonText?: string; showFlashIcon?: boolean } & ResultParam;
+  /** The answer of a meeting check-in, shown on a page of its own. */
+  FullScreenQrDialog: { text: string } & ResultParam;
+  /** `code` the whole scanned calendar code; `isWeek` set for a week code, clear for a month code. */
+  CalendarQrPage: { code: string; isWeek: boolean } & ResultParam;
   EventDetailPage: { eventId: number; isActivity: boolean } & ResultParam;
+  /** The exam-centre choice before paying for a course with an exam; `address` the payment address without the centre. */
+  ChooseExamPlaceDialog: { address: string } & ResultParam;
+  /** The discussion forum of an event (its `forum_id`); `onChange` runs after a forum message is sent or changed. */
+  DiscussionPage: { forumId: number; onChange: () => void } & ResultParam;
+  /** The member's message topics with one contact unit of the chamber. */
+  TopicPage: { contactId: number } & ResultParam;
+  /** The events of one type, of the member's own branch; `title` the type's name. */
+  EventListPage: { eventType: number; isActivity: boolean; title: string } & ResultParam;
+  /** The events of one type split into "Benim Şubem" and "Diğer Şubeler"; `title` the type's name. */
+  EventTabPage: { eventType: number; isActivity: boolean; title: string } & ResultParam;
+  /** `category` 0 activities, 1 courses, or null; `eventType` a type id or null. */
+  EventSearchPage: { category: number | null; eventType: number | null; isActivity: boolean } & ResultParam;
+  /** The events the member took part in: activities when `isActivity`, else courses. */
+  EventAttendancePage: { isActivity: boolean } & ResultParam;
   NewsListPage: ResultParam | undefined;
   NewsDetailPage: { id: number } & ResultParam;
   /** `flag`: true for members (job notifications open the member's applications), false for external users. */
@@ -94,7 +114,17 @@ export const pages: { [K in PushedRoute]?: ComponentType<PageProps<K>> } = {
   CoursesPage: lazyPage(async () => (await import('./pages/courses/courses_page')).CoursesPage),
   CalendarPage: lazyPage(async () => (await import('./pages/calendar/calendar_page')).CalendarPage),
   QrReaderPage: lazyPage(async () => (await import('./pages/qr_reader/qr_reader_page')).QrReaderPage),
+  QrScannerPage: lazyPage(async () => (await import('./pages/qr_reader/qr_scanner_page')).QrScannerPage),
+  FullScreenQrDialog: lazyPage(async () => (await import('./pages/qr_reader/full_screen_qr_dialog')).FullScreenQrDialog),
+  CalendarQrPage: lazyPage(async () => (await import('./pages/calendar/calendar_qr_page')).CalendarQrPage),
   EventDetailPage: lazyPage(async () => (await import('./pages/events/event_detail_page')).EventDetailPage),
+  ChooseExamPlaceDialog: lazyPage(async () => (await import('./pages/events/choose_exam_place_dialog')).ChooseExamPlaceDialog),
+  DiscussionPage: lazyPage(async () => (await import('./pages/forum/discussion_page')).DiscussionPage),
+  TopicPage: lazyPage(async () => (await import('./pages/communication/topic_page')).TopicPage),
+  EventListPage: lazyPage(async () => (await import('./pages/events/event_list_page')).EventListPage),
+  EventTabPage: lazyPage(async () => (await import('./pages/events/event_tab_page')).EventTabPage),
+  EventSearchPage: lazyPage(async () => (await import('./pages/events/event_search_page')).EventSearchPage),
+  EventAttendancePage: lazyPage(async () => (await import('./pages/events/event_attendance_page')).EventAttendancePage),
   NewsListPage: lazyPage(async () => (await import('./pages/news/news_list_page')).NewsListPage),
   NewsDetailPage: lazyPage(async () => (await import('./pages/news/news_detail_page')).NewsDetailPage),
   NotificationsPage: lazyPage(async () => (await import('./pages/notifications/notifications_page')).NotificationsPage),

@@ -1,7 +1,9 @@
-import { button, byTestId, Dialog, text, waitHidden, waitVisible } from './common.mjs';
+import { byTestId, Dialog, text, waitHidden, waitVisible } from './common.mjs';
 
-/** The home screen shown while someone is signed in. */
+/** The home screen shown while someone is signed in: app bar, feed or grid or external home, side menu. */
 export class HomePage {
+  static SIGN_OUT_QUESTION = 'Çıkış yapmak istediğine emin misiniz?';
+
   constructor(page) {
     this.page = page;
     this.dialog = new Dialog(page);
@@ -11,25 +13,64 @@ export class HomePage {
     return text(this.page, 'Vantra Mobil');
   }
 
-  get signOutAction() {
-    return byTestId(this.page, 'home-sign-out')
-      .or(this.page.getByRole('button', { name: 'Çıkış', exact: true }))
-      .or(button(this.page, 'Çıkış Yap'))
-      .filter({ visible: true })
-      .first();
-  }
-
-  /** The placeholder's action that reloads the account from the member service. */
-  get refreshUserButton() {
-    return byTestId(this.page, 'home-refresh-user').or(button(this.page, 'Bilgilerimi Yenile')).first();
-  }
-
-  /** The side-menu button of the full home page (the placeholder has none). */
   get menuButton() {
-    return byTestId(this.page, 'home-menu-button')
-      .or(this.page.getByRole('button', { name: /^(menü|menu)$/i }))
-      .filter({ visible: true })
-      .first();
+    return byTestId(this.page, 'home-menu-button').first();
+  }
+
+  get bell() {
+    return byTestId(this.page, 'home-bell').first();
+  }
+
+  get badgeCount() {
+    return byTestId(this.page, 'home-badge-count').first();
+  }
+
+  /** The feed/grid switch of a member's app bar. */
+  get typeSwitch() {
+    return byTestId(this.page, 'home-type-switch').first();
+  }
+
+  get timeline() {
+    return byTestId(this.page, 'home-timeline').first();
+  }
+
+  get grid() {
+    return byTestId(this.page, 'home-grid').first();
+  }
+
+  get externalGrid() {
+    return byTestId(this.page, 'home-external-grid').first();
+  }
+
+  get sideMenu() {
+    return byTestId(this.page, 'home-drawer').first();
+  }
+
+  /** A side-menu row by its kind ("MenuItemType.kurullar"). */
+  sideMenuRow(kind) {
+    return byTestId(this.page, `drawer-${kind}`).first();
+  }
+
+  /** The sign-out button in the side menu's header. */
+  get signOutAction() {
+    return byTestId(this.page, 'drawer-sign-out').first();
+  }
+
+  /** A feed card by its entry's "Id". */
+  card(id) {
+    return byTestId(this.page, `timeline-card-${id}`).first();
+  }
+
+  likeButton(id) {
+    return byTestId(this.page, `timeline-like-${id}`).first();
+  }
+
+  likes(id) {
+    return byTestId(this.page, `timeline-likes-${id}`).first();
+  }
+
+  get snackBar() {
+    return byTestId(this.page, 'timeline-snack-bar').first();
   }
 
   async waitUntilShown(timeout) {
@@ -40,16 +81,21 @@ export class HomePage {
     await waitHidden(this.title);
   }
 
-  /** Signs out, confirming when the app asks "Çıkış yapmak istediğine emin misiniz?". */
+  async openSideMenu() {
+    if (!(await this.sideMenu.isVisible())) await this.menuButton.click();
+    await waitVisible(this.sideMenu);
+  }
+
+  async closeSideMenu() {
+    await byTestId(this.page, 'side-menu-backdrop').first().click({ position: { x: 10, y: 10 } });
+    await waitHidden(this.sideMenu);
+  }
+
+  /** Signs out through the side menu, confirming "Çıkış Yap". */
   async signOut() {
-    if (!(await this.signOutAction.isVisible())) await this.menuButton.click();
-    await waitVisible(this.signOutAction);
+    await this.openSideMenu();
     await this.signOutAction.click();
-    // Either the app asks first, or the login page is already back.
-    const question = text(this.page, 'Çıkış yapmak istediğine emin misiniz?');
-    await question.or(text(this.page, 'GİRİŞ YAP')).first().waitFor();
-    if (await question.isVisible()) {
-      await this.page.getByText('Çıkış Yap', { exact: true }).filter({ visible: true }).last().click();
-    }
+    await waitVisible(text(this.page, HomePage.SIGN_OUT_QUESTION));
+    await this.page.getByText('Çıkış Yap', { exact: true }).filter({ visible: true }).last().click();
   }
 }

@@ -1,8 +1,21 @@
 import React from 'react';
+import { ACTIVITY_CATEGORY } from '../../data/event_list_query';
 import type { PageProps } from '../../routes';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import type { EventServices } from '../events/event_services';
+import { EventsHomeView, type EventsHomeConfig } from '../events/events_home_view';
 
-/** The activities page: the activity types and the featured, latest and upcoming activities. It stands in until the feature is built. */
-export function ActivitiesPage(_props: PageProps<'ActivitiesPage'>): React.JSX.Element {
-  return <PlaceholderPage title="Etkinlikler" />;
+export const ACTIVITIES: EventsHomeConfig = {
+  title: 'Etkinlikler',
+  category: ACTIVITY_CATEGORY,
+  isActivity: true,
+  featuredTitle: 'Öne Çıkan Etkinlikler',
+  latestTitle: 'Son Eklenen Etkinlikler',
+  upcomingTitle: 'Yaklaşan Etkinlikler',
+};
+
+/** The activities page: the activity types and the featured, latest and upcoming activities. */
+export function ActivitiesPage({ services }: PageProps<'ActivitiesPage'> & { services?: EventServices }): React.JSX.Element {
+  useAppLocalizations();
+  return <EventsHomeView config={ACTIVITIES} services={services} />;
 }

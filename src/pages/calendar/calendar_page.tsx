@@ -1,8 +1,87 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../routes';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useAfterInit } from '../../utils/after_init';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import { ErrorUtils } from '../../utils/error_utils';
+import { Logger } from '../../utils/logger';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { ErrorView } from '../../widgets/error_view';
+import { LoadingView } from '../../widgets/loading_view';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { CalendarBloc } from './calendar_bloc';
+import { CalendarList, useCalendarUser } from './calendar_list';
+import { calendarRange, calendarTerms, groupEntriesByDay } from './calendar_rules';
+import { EventCalendar, useCalendarHandlers } from './event_calendar';
 
-/** The member's calendar of events. It stands in until the feature is built. */
-export function CalendarPage(_props: PageProps<'CalendarPage'>): React.JSX.Element {
-  return <PlaceholderPage title="Takvim" />;
+/** The member's calendar: the entries of three months on a month calendar, and the entries of a tapped day. */
+export function CalendarPage({ bloc: givenBloc }: PageProps<'CalendarPage'> & { bloc?: () => CalendarBloc }): React.JSX.Element {
+  useAppLocalizations();
+  const context = usePageContext();
+  const [logger] = useState(() => new Logger('CalendarPage'));
+  const bloc = useBloc(givenBloc ?? (() => new CalendarBloc()));
+  // Read each time the page opens, so an app left running shows the months of today.
+  const [reference] = useState(() => new Date());
+  const terms = useMemo(() => calendarTerms(reference), [reference]);
+  const range = useMemo(() => calendarRange(reference), [reference]);
+
+  useAfterInit(() => {
+    void bloc.fetchList(terms);
+  });
+  useSubjectListener(bloc.entries, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
+
+  const event = useSubjectEvent(bloc.entries);
+  const busy = useSubjectValue(bloc.isLoading, false);
+  const user = useCalendarUser(context);
+  const entries = event?.kind === 'value' ? event.value : null;
+  const groups = useMemo(() => groupEntriesByDay(entries ?? []), [entries]);
+  const markedDays = useMemo(() => [...groups.keys()], [groups]);
+  const handlers = useCalendarHandlers(logger, groups);
+
+  let content: React.ReactNode = null;
+  if (event?.kind === 'error') {
+    content = <ErrorView error={event.error} onRetry={() => void bloc.fetchList(terms)} />;
+  } else if (entries !== null) {
+    content = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="calendar-scroll">
+        <EventCalendar
+          format="month"
+          height={420}
+          focusedDay={reference}
+          selectedDay={handlers.chosen.day}
+          range={range}
+          markedDays={markedDays}
+          onDaySelected={handlers.onDaySelected}
+          onPageChanged={handlers.onPageChanged}
+          onDayLongPressed={handlers.onDayLongPressed}
+          testID="calendar"
+        />
+        {user !== null ? (
+          <CalendarList entries={handlers.chosen.entries} day={handlers.chosen.day} memberStatus={user.uye_tip_id_durum} />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="calendar-page">
+      <VtAppBar title="Takvim" />
+      <View style={styles.body}>
+        {content}
+        {busy ? (
+          <View style={styles.loading}>
+            <LoadingView />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  loading: { ...StyleSheet.absoluteFill },
+});

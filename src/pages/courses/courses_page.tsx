@@ -1,8 +1,21 @@
 import React from 'react';
+import { COURSE_CATEGORY } from '../../data/event_list_query';
 import type { PageProps } from '../../routes';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import type { EventServices } from '../events/event_services';
+import { EventsHomeView, type EventsHomeConfig } from '../events/events_home_view';
 
-/** The courses page: the course types and the featured, latest and upcoming courses. It stands in until the feature is built. */
-export function CoursesPage(_props: PageProps<'CoursesPage'>): React.JSX.Element {
-  return <PlaceholderPage title="Eğitimler" />;
+export const COURSES: EventsHomeConfig = {
+  title: 'Eğitimler',
+  category: COURSE_CATEGORY,
+  isActivity: false,
+  featuredTitle: 'Öne Çıkan Eğitimler',
+  latestTitle: 'Son Eklenen Eğitimler',
+  upcomingTitle: 'Yaklaşan Eğitimler',
+};
+
+/** The courses page: the course types and the featured, latest and upcoming courses. */
+export function CoursesPage({ services }: PageProps<'CoursesPage'> & { services?: EventServices }): React.JSX.Element {
+  useAppLocalizations();
+  return <EventsHomeView config={COURSES} services={services} />;
 }

@@ -1,8 +1,233 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { Event } from '../../model/event';
+import type { User } from '../../model/user';
+import type { LoginBloc } from '../login/login_bloc';
+import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../routes';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useAfterInit } from '../../utils/after_init';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { ErrorUtils } from '../../utils/error_utils';
+import { Logger } from '../../utils/logger';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { VtDateUtils } from '../../utils/vt_date_utils';
+import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
+import { ErrorView } from '../../widgets/error_view';
+import { FaIcon } from '../../widgets/fa_icon';
+import { LoadingDialog } from '../../widgets/loading_view';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtDivider } from '../../widgets/vt_divider';
+import { VtHtmlWidget } from '../../widgets/vt_html_widget';
+import { EventDetailAttendanceBoxComponent } from './event_detail_attendance_box_component';
+import { EventDetailBloc } from './event_detail_bloc';
+import { EventDetailImageComponent } from './event_detail_image_component';
+import {
+  ATTENDING,
+  canSendNotAttendOrMaybe,
+  capacityText,
+  eventShareText,
+  MAYBE,
+  NOT_ATTENDING,
+  showsAttendanceBox,
+  showsForumAction,
+} from './event_detail_rules';
+import { feeText, paymentToken as paymentTokenOf, pricesOf } from './event_price_rules';
+import { useEventRegistration, type EventRegistration } from './event_registration';
+import { MoreInfoComponent } from './more_info_component';
 
-/** One event, an activity or a course, loaded by its id. It stands in until the feature is built. */
-export function EventDetailPage({ params }: PageProps<'EventDetailPage'>): React.JSX.Element {
-  return <PlaceholderPage title={params.isActivity ? 'ETKİNLİKLER' : 'KURSLAR'} />;
+let logger: Logger | null = null;
+function log(): Logger {
+  logger ??= new Logger('EventDetailPage');
+  return logger;
 }
+
+/** The signed-in user, or null when nobody is signed in (or the login state has not published yet). */
+function signedInUser(loginBloc: LoginBloc): User | null {
+  try {
+    return loginBloc.currentUserValue;
+  } catch {
+    return null;
+  }
+}
+
+/** The forum page's change callback: nothing on this page depends on the forum. */
+const onForumChanged = (): void => undefined;
+
+/** One event, an activity or a course, with the member's attendance and, for courses, registration and payment. */
+export function EventDetailPage({
+  params,
+  bloc: makeBloc,
+}: PageProps<'EventDetailPage'> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
+  useAppLocalizations();
+  const context = usePageContext();
+  const { eventId, isActivity } = params;
+  const bloc = useBloc(makeBloc ?? (() => new EventDetailBloc()));
+  const [user] = useState(() => signedInUser(context.loginBloc));
+  const [paymentToken] = useState(() => (user === null ? '' : paymentTokenOf(user.id, eventId)));
+  const registration = useEventRegistration(bloc, { user, eventId, paymentToken });
+  const detail = useSubjectEvent(bloc.detail);
+  const busy = useSubjectValue(bloc.isLoading, false);
+  const userStatus = useSubjectValue(bloc.userStatus, 0);
+  const event = detail?.kind === 'value' ? detail.value : null;
+
+  useSubjectListener(bloc.detail, {
+    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
+  });
+  useSubjectListener(bloc.attendanceAnswer, {
+    onValue: (outcome) => DialogUtils.showInfoDialog(context, outcome.message),
+    onError: (error) => DialogUtils.showErrorDialog(context, error),
+  });
+
+  useAfterInit(() => {
+    void bloc.fetchDetail(eventId);
+    void bloc.fetchAidatBorcu();
+    if (user === null) context.navigator.popUntilRoot();
+  });
+
+  const share = () => {
+    if (event === null) return;
+    Share.share({ message: eventShareText(event.EventId, isActivity) }).catch((error: unknown) =>
+      log().info(`Share failed ${String(error)}`),
+    );
+  };
+
+  const actions = (
+    <>
+      {event !== null && showsForumAction(event) ? (
+        <Appbar.Action
+          icon={({ size, color }) => <FaIcon codePoint={0xf086} style="solid" size={size} color={color} />}
+          color={VtThemeColors.appBarIcon}
+          accessibilityLabel="Forum"
+          testID="event-forum-action"
+          onPress={() => void context.navigator.push('DiscussionPage', { forumId: event.forum_id!, onChange: onForumChanged })}
+        />
+      ) : null}
+      <Appbar.Action
+        icon={({ size, color }) => <FaIcon codePoint={0xf1e0} style="solid" size={size} color={color} />}
+        color={VtThemeColors.appBarIcon}
+        accessibilityLabel="Paylaş"
+        testID="event-share-action"
+        onPress={share}
+      />
+    </>
+  );
+
+  let body: React.ReactNode = null;
+  if (user !== null && detail?.kind === 'error') {
+    body = <ErrorView error={detail.error} onRetry={() => void bloc.fetchDetail(eventId)} />;
+  } else if (user !== null && event !== null) {
+    body = (
+      <EventDetailBody
+        event={event}
+        user={user}
+        isActivity={isActivity}
+        userStatus={userStatus}
+        registration={registration}
+        bloc={bloc}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="event-detail-page">
+      <VtAppBar title={isActivity ? 'ETKİNLİKLER' : 'KURSLAR'} actions={actions} />
+      <View style={styles.page}>{body}</View>
+      {busy ? <LoadingDialog /> : null}
+    </View>
+  );
+}
+
+function EventDetailBody({
+  event,
+  user,
+  isActivity,
+  userStatus,
+  registration,
+  bloc,
+}: {
+  event: Event;
+  user: User;
+  isActivity: boolean;
+  userStatus: number;
+  registration: EventRegistration;
+  bloc: EventDetailBloc;
+}): React.JSX.Element {
+  const answer = (status: number) => {
+    if (canSendNotAttendOrMaybe(event, registration.priceFlag)) void bloc.sendEventAttendanceRequest(event.EventId, status);
+  };
+  const onAttend = () => {
+    if (isActivity) void bloc.sendEventAttendanceRequest(event.EventId, ATTENDING);
+    else registration.register();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="event-detail-body">
+      <EventDetailImageComponent event={event} />
+      {isActivity ? null : <CourseSection event={event} registration={registration} />}
+      <Text style={[VtTextStyles.bodyMedium, styles.line]} testID="event-detail-teacher">
+        {`Eğitmen : ${event.Teacher ?? '-'}`}
+      </Text>
+      <VtDivider height={16} />
+      <Text style={[VtTextStyles.bodyMedium, styles.line]} testID="event-detail-capacity">
+        {'Kontenjan : '}
+        <Text style={styles.bold}>{capacityText(event)}</Text>
+      </Text>
+      <VtDivider height={16} />
+      {showsAttendanceBox(event, user) ? (
+        <EventDetailAttendanceBoxComponent
+          userStatus={userStatus}
+          isActivity={isActivity}
+          onAttend={onAttend}
+          onNotAttend={() => answer(NOT_ATTENDING)}
+          onMaybe={() => answer(MAYBE)}
+          event={event}
+        />
+      ) : null}
+      <VtDivider height={16} />
+      <MoreInfoComponent isActivity={isActivity} event={event} />
+    </ScrollView>
+  );
+}
+
+/** A course's fee, document fee and exam date. */
+function CourseSection({ event, registration }: { event: Event; registration: EventRegistration }): React.JSX.Element {
+  const fee = feeText(pricesOf(event), { isExternal: registration.isExternal, priceFlag: registration.priceFlag });
+  return (
+    <View testID="event-detail-course">
+      <Text style={[VtTextStyles.bodyMedium, styles.line]} testID="event-detail-fee">
+        {'Eğitim Ücreti\t: '}
+        <Text style={styles.bold}>{fee}</Text>
+      </Text>
+      <VtHtmlWidget
+        html={`Belge Ücreti\t: ${event.PaymentInfo ?? '-'}`}
+        style={styles.line}
+        testID="event-detail-document-fee"
+      />
+      <VtDivider height={16} />
+      {event.ExamDate !== null ? (
+        <View testID="event-detail-exam">
+          <Text style={[styles.sectionTitle, styles.line]}>Sınav</Text>
+          <View style={[styles.line, styles.iconLine]}>
+            <FaIcon codePoint={0xf303} style="solid" size={16} color={VtTextStyles.bodyMedium.color} />
+            <Text style={[VtTextStyles.bodyMedium, styles.iconText]}>
+              {VtDateUtils.convertyyyyMMddToFullDateAndHour(event.ExamDate)}
+            </Text>
+          </View>
+          <VtDivider height={16} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { paddingBottom: 24 },
+  line: { paddingHorizontal: 16 },
+  bold: { fontWeight: 'bold' },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000000DE', marginBottom: 6 },
+  iconLine: { flexDirection: 'row', alignItems: 'center' },
+  iconText: { marginLeft: 8, flexShrink: 1 },
+});

@@ -63,9 +63,14 @@ function useCurrentUser(context: PageContext): User | null {
   return context.loginBloc.currentUser.valueOrUndefined ?? null;
 }
 
+/** A photo is loaded only from a web address; anything else would be looked up beside the app itself. */
+function photoAddress(text: string | null): string | null {
+  return StringUtils.isNotNullNotEmpty(text) && /^https?:\/\//i.test(text) ? text : null;
+}
+
 function Avatar({ user, onPress }: { user: User; onPress: () => void }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  const photo = user.profile_photo_file_name;
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
+  const photo = photoAddress(user.profile_photo_file_name);
   return (
     <Pressable
       onPress={onPress}
@@ -75,12 +80,12 @@ function Avatar({ user, onPress }: { user: User; onPress: () => void }): React.J
       style={styles.avatarBox}
     >
       <View style={styles.avatar}>
-        {StringUtils.isNotNullNotEmpty(photo) && !failed ? (
+        {photo !== null && photo !== failedPhoto ? (
           <Image
             key={photo}
             source={{ uri: photo }}
             style={styles.avatarPicture}
-            onError={() => setFailed(true)}
+            onError={() => setFailedPhoto(photo)}
             testID="drawer-avatar-photo"
           />
         ) : null}

@@ -25,9 +25,12 @@ function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: strin
 }
 
 const settle = () => act(async () => undefined);
+/** Lets the side menu's slide (250 ms) run to its end. */
+const afterAnimation = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
 async function openDrawer() {
   await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
+  await afterAnimation();
   return within(screen.getByTestId('home-drawer'));
 }
 
@@ -137,14 +140,23 @@ describe('side menu', () => {
     expect(navigator.push).toHaveBeenCalledWith(page, {});
   });
 
-  it('shows the region background, the photo only when there is one, and the branch line', async () => {
-    setUp({ ...memberUser, sube_adi: null, profile_photo_file_name: '', bolge_kodu: 34 });
+  it('shows the region background and the branch line, "ŞUBE" alone without a branch', async () => {
+    setUp({ ...memberUser, sube_adi: null, bolge_kodu: 34 });
     const drawer = await openDrawer();
     expect(drawer.getByTestId('drawer-background').props.source).toEqual({
       uri: 'http://127.0.0.1:4810/images/backgrounds/34.jpg',
     });
-    expect(drawer.queryByTestId('drawer-avatar-photo')).toBeNull();
     expect(drawer.getByTestId('drawer-branch').props.children).toBe('\tŞUBE');
+  });
+
+  it.each([
+    ['an empty photo', '', false],
+    ['a bare file name', 'uye_30517.jpg', false],
+    ['a web address', 'https://img.example.org/uye_30517.jpg', true],
+  ])('shows the plain avatar for %s and the photo only for a web address', async (_case, photo, shown) => {
+    setUp({ ...memberUser, profile_photo_file_name: photo });
+    const drawer = await openDrawer();
+    expect(drawer.queryByTestId('drawer-avatar-photo') !== null).toBe(shown);
   });
 
   it('opens a row\'s page and is still open on return; the backdrop closes it', async () => {
@@ -155,7 +167,8 @@ describe('side menu', () => {
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
     // The open panel is modal for screen readers; the backdrop behind it takes taps.
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-backdrop', { includeHiddenElements: true })));
-    await waitFor(() => expect(screen.queryByTestId('home-drawer')).toBeNull());
+    await afterAnimation();
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
 
   it('asks before signing out: "Vazgeç" and a tap outside stay, "Çıkış Yap" signs out', async () => {

@@ -82,6 +82,7 @@ export function NewsPageView({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="news-pages"
       >
         {news.map((item) => (
           <NewsPage key={item.Id} news={item} width={width} height={height} />

@@ -33,6 +33,11 @@ export class QrBloc {
     });
   }
 
+  /** Whether the page closed the bloc; nothing it starts after that reaches anyone. */
+  get isDisposed(): boolean {
+    return this.isLoading.isClosed;
+  }
+
   dispose(): void {
     this.isLoading.close();
     this.eventAnswer.close();

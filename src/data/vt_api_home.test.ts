@@ -1,0 +1,117 @@
+// The home screen's member-service operations over real loopback HTTP against the local services.
+import { startServices } from '../../local-services/src/server';
+import { OxaError } from '../model/oxa_error';
+import { OxaStatusError } from '../model/oxa_status_error';
+import { nodeFetch } from '../testing/node_fetch';
+import { DataFormatError } from './network_errors';
+import { VtApi } from './vt_api';
+
+type Services = Awaited<ReturnType<typeof startServices>>;
+let services: Services;
+
+beforeAll(async () => {
+  services = await startServices({ port: 0 });
+});
+afterAll(() => services.close());
+beforeEach(() => control('POST', '/__control/reset'));
+
+interface RecordedRequest {
+  method: string;
+  headers: Record<string, string>;
+  query: [string, string | null][];
+  form: [string, string][];
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const response = await nodeFetch(`${services.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = new TextDecoder().decode(await response.arrayBuffer());
+  return text === '' ? {} : JSON.parse(text);
+}
+
+const fault = (spec: Record<string, unknown>) => control('POST', '/__control/faults', spec);
+const requests = async (path: string) =>
+  (await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests as RecordedRequest[];
+const tokenFor = async (tckn: string) => (await control('POST', '/__control/tokens', { tckn })).access_token as string;
+const api = () => new VtApi({ baseUrl: services.url, fetchFn: nodeFetch });
+
+const FULL_MEMBER = '12345678950';
+
+describe('home operations', () => {
+  it('loads the carousel news and the unread count with the token', async () => {
+    const token = await tokenFor(FULL_MEMBER);
+    const news = await api().getHomeNewsList(token);
+    expect(news.length).toBeGreaterThan(10);
+    expect(news[0]).toMatchObject({ Id: expect.any(Number), Title: expect.any(String) });
+    expect(await api().getBadge(token)).toEqual({ count: 5 });
+    const [sent] = await requests('mobile-user/get-badge');
+    expect(sent.method).toBe('GET');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each([
+    ['an error object', { path: 'mobile-user/carousel', errorCode: 500, message: 'Haberler alınamadı' }, OxaError],
+    ['an object that is no list', { path: 'mobile-user/carousel', body: '{"data":[]}' }, DataFormatError],
+    ['an item without "Id"', { path: 'mobile-user/carousel', body: '[{"Id":1},{"Title":"x"}]' }, DataFormatError],
+    ['status 401', { path: 'mobile-user/carousel', status: 401 }, OxaStatusError],
+  ])('fails the carousel for %s', async (_case, spec, failure) => {
+    await fault(spec);
+    await expect(api().getHomeNewsList(await tokenFor(FULL_MEMBER))).rejects.toBeInstanceOf(failure);
+  });
+
+  it.each([
+    ['a count as text', '{"count":"5"}'],
+    ['no count', '{}'],
+    ['a list', '[]'],
+  ])('fails the unread count for %s', async (_case, body) => {
+    await fault({ path: 'mobile-user/get-badge', body });
+    await expect(api().getBadge(await tokenFor(FULL_MEMBER))).rejects.toBeInstanceOf(DataFormatError);
+  });
+});
+
+describe('feed operations', () => {
+  it('asks for a page with "page" and "per_page" 20, in that order', async () => {
+    const token = await tokenFor(FULL_MEMBER);
+    const page = await api().getTimelineList(2, token);
+    expect(page.last_page).toBe(3);
+    expect(page.data).toHaveLength(20);
+    const [sent] = await requests('mobile-user/timeline');
+    expect(sent.query).toEqual([
+      ['page', '2'],
+      ['per_page', '20'],
+    ]);
+    expect((await api().getTimelineList(3, token)).data).toHaveLength(5);
+  });
+
+  it('likes and unlikes an entry by its "Id"; the next page shows it', async () => {
+    const token = await tokenFor(FULL_MEMBER);
+    const client = api();
+    const [first] = (await client.getTimelineList(1, token)).data;
+    expect(first.Liked).toBe(false);
+    expect(await client.sendTimelineLike(first.Id, token)).toBe(true);
+    expect(await client.sendTimelineLike(first.Id, token)).toBe(false);
+    const [liked] = (await client.getTimelineList(1, token)).data;
+    expect([liked.Liked, liked.Likes]).toEqual([true, first.Likes + 1]);
+    expect(await client.sendTimelineUnlike(first.Id, token)).toBe(true);
+    const [sent] = await requests('mobile-user/timeline-like');
+    expect(sent.method).toBe('POST');
+    expect(sent.form).toEqual([['id', String(first.Id)]]);
+  });
+
+  it.each([
+    ['no "result"', { body: '{}' }, DataFormatError],
+    ['a "result" as text', { body: '{"result":"true"}' }, DataFormatError],
+    ['an error object', { errorCode: 404, message: 'Paylaşım bulunamadı.' }, OxaError],
+  ])('fails a like for %s', async (_case, spec, failure) => {
+    await fault({ path: 'mobile-user/timeline-like', ...spec });
+    await expect(api().sendTimelineLike(3145, await tokenFor(FULL_MEMBER))).rejects.toBeInstanceOf(failure);
+  });
+
+  it('fails a whole page whose entry lacks "Liked"', async () => {
+    await fault({ path: 'mobile-user/timeline', body: '{"last_page":1,"data":[{"Id":1}]}' });
+    await expect(api().getTimelineList(1, await tokenFor(FULL_MEMBER))).rejects.toBeInstanceOf(DataFormatError);
+  });
+});

@@ -1,0 +1,97 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePageContext } from '../../provider/page_context';
+import type { PageProps } from '../../routes';
+import { useAfterInit } from '../../utils/after_init';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import { ErrorUtils } from '../../utils/error_utils';
+import { Logger } from '../../utils/logger';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { ErrorView } from '../../widgets/error_view';
+import { LoadingView } from '../../widgets/loading_view';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { CalendarList, useCalendarUser } from './calendar_list';
+import { CalendarQrBloc } from './calendar_qr_bloc';
+import { CalendarQrList } from './calendar_qr_list';
+import { calendarQrDate, calendarQrHeading } from './calendar_qr_rules';
+import { calendarRange, groupEntriesByDay } from './calendar_rules';
+import { EventCalendar, useCalendarHandlers } from './event_calendar';
+
+/** The entries of the week or month a scanned calendar code names, on a week strip or a month calendar. */
+export function CalendarQrPage({
+  params,
+  bloc: givenBloc,
+}: PageProps<'CalendarQrPage'> & { bloc?: () => CalendarQrBloc }): React.JSX.Element {
+  useAppLocalizations();
+  const { code, isWeek } = params;
+  const context = usePageContext();
+  const [logger] = useState(() => new Logger('CalendarQrPage'));
+  const bloc = useBloc(givenBloc ?? (() => new CalendarQrBloc()));
+  // Read each time the page opens; the code's week or month is one of this year.
+  const [reference] = useState(() => new Date());
+  const computedDate = useMemo(() => calendarQrDate(code, isWeek, reference) ?? reference, [code, isWeek, reference]);
+  const heading = useMemo(() => calendarQrHeading(code, isWeek, reference), [code, isWeek, reference]);
+  const range = useMemo(() => calendarRange(reference), [reference]);
+
+  useAfterInit(() => {
+    void bloc.fetchQrList(code);
+  });
+  useSubjectListener(bloc.entries, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
+
+  const event = useSubjectEvent(bloc.entries);
+  const busy = useSubjectValue(bloc.isLoading, false);
+  const user = useCalendarUser(context);
+  const entries = event?.kind === 'value' ? event.value : null;
+  const groups = useMemo(() => groupEntriesByDay(entries ?? []), [entries]);
+  const markedDays = useMemo(() => [...groups.keys()], [groups]);
+  const handlers = useCalendarHandlers(logger, groups);
+
+  let content: React.ReactNode = null;
+  if (event?.kind === 'error') {
+    content = <ErrorView error={event.error} onRetry={() => void bloc.fetchQrList(code)} />;
+  } else if (entries !== null) {
+    const { chosen } = handlers;
+    content = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="calendar-qr-scroll">
+        <EventCalendar
+          format={isWeek ? 'week' : 'month'}
+          height={isWeek ? 150 : 420}
+          focusedDay={computedDate}
+          selectedDay={chosen.day ?? computedDate}
+          range={range}
+          markedDays={markedDays}
+          onDaySelected={handlers.onDaySelected}
+          onPageChanged={handlers.onPageChanged}
+          onDayLongPressed={handlers.onDayLongPressed}
+          testID="calendar"
+        />
+        {user === null ? null : chosen.entries.length === 0 ? (
+          <CalendarQrList entries={entries} heading={heading} memberStatus={user.uye_tip_id_durum} isWeek={isWeek} />
+        ) : (
+          <CalendarList entries={chosen.entries} day={chosen.day} memberStatus={user.uye_tip_id_durum} />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="calendar-qr-page">
+      <VtAppBar title="Takvim" />
+      <View style={styles.body}>
+        {content}
+        {busy ? (
+          <View style={styles.loading}>
+            <LoadingView />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  loading: { ...StyleSheet.absoluteFill },
+});

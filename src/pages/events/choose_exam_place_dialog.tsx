@@ -1,0 +1,108 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { usePageContext } from '../../provider/page_context';
+import type { PageProps } from '../../routes';
+import { useAfterInit } from '../../utils/after_init';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { ErrorUtils } from '../../utils/error_utils';
+import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { VtColors } from '../../utils/vt_colors';
+import { VtThemeColors } from '../../utils/vt_theme';
+import { ErrorView } from '../../widgets/error_view';
+import { VtDivider } from '../../widgets/vt_divider';
+import { VtIconTextButton } from '../../widgets/vt_icon_text_button';
+import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
+import { EventDetailBloc } from './event_detail_bloc';
+import { paymentAddressWithExamPlace } from './event_price_rules';
+
+export const NO_EXAM_PLACE_TEXT = 'Lütfen bir sınav yeri seçiniz!';
+
+/**
+ * The exam-centre choice before paying for a course with an exam, shown as a
+ * full-screen dialog. `address` is the payment address without the centre.
+ */
+export function ChooseExamPlaceDialog({
+  params,
+  bloc: makeBloc,
+}: PageProps<'ChooseExamPlaceDialog'> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
+  useAppLocalizations();
+  const context = usePageContext();
+  const { address } = params;
+  const bloc = useBloc(makeBloc ?? (() => new EventDetailBloc()));
+  const places = useSubjectEvent(bloc.examPlace);
+  const [chosen, setChosen] = useState<number | null>(null);
+
+  useSubjectListener(bloc.examPlace, {
+    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
+  });
+  useAfterInit(() => {
+    void bloc.chooseExamPlace();
+  });
+
+  const proceed = () => {
+    if (chosen === null) {
+      DialogUtils.showInfoDialog(context, NO_EXAM_PLACE_TEXT);
+      return;
+    }
+    context.navigator.pop();
+    void context.navigator.push('WebViewPage', {
+      title: 'Ödeme Sayfası',
+      url: paymentAddressWithExamPlace(address, chosen),
+    });
+  };
+
+  let list: React.ReactNode = null;
+  if (places?.kind === 'error') {
+    list = <ErrorView error={places.error} onRetry={() => void bloc.chooseExamPlace()} />;
+  } else if (places?.kind === 'value') {
+    list = (
+      <ScrollView testID="exam-place-list">
+        {places.value.map((place) => (
+          <VtRadioListTile
+            key={place.merkez_kodu}
+            title={place.merkez_adi}
+            value={place.merkez_kodu}
+            groupValue={chosen}
+            onChanged={setChosen}
+            testID={`exam-place-${place.merkez_kodu}`}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="choose-exam-place-page">
+      <Appbar.Header style={{ backgroundColor: VtThemeColors.primary }} statusBarHeight={0}>
+        <Appbar.Action
+          icon="close"
+          color={VtThemeColors.appBarIcon}
+          accessibilityLabel="Kapat"
+          testID="exam-place-close"
+          onPress={() => context.navigator.pop()}
+        />
+        <Appbar.Content title="" />
+      </Appbar.Header>
+      <Text style={styles.heading}>Lütfen Sınav Yerini Seçiniz</Text>
+      <VtDivider height={16} />
+      <View style={styles.list}>{list}</View>
+      <VtIconTextButton
+        text="Devam Et"
+        icon={{ codePoint: 0xf00c, style: 'solid' }}
+        backgroundColor={VtColors.buttonColorBlue}
+        style={styles.button}
+        onPress={proceed}
+        testID="exam-place-continue"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: { fontSize: 22, color: '#000000DE', paddingHorizontal: 16, paddingTop: 16 },
+  list: { flex: 1 },
+  button: { margin: 16 },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { categoryOf } from '../../data/event_list_query';
+import { usePageContext } from '../../provider/page_context';
+import type { PageProps } from '../../routes';
+import { useAfterInit } from '../../utils/after_init';
+import { useAppLocalizations } from '../../utils/app_localizations';
+import { ErrorUtils } from '../../utils/error_utils';
+import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { EventAttendanceList } from './event_attendance_list';
+import { EventAttendanceListBloc } from './event_attendance_list_bloc';
+import { EventCategoryTypeProvider } from './event_category_type_provider';
+import { EventListLayers } from './event_list_layers';
+
+export function attendanceTitle(isActivity: boolean): string {
+  return isActivity ? 'Katıldığım Etkinlikler' : 'Katıldığım Eğitimler';
+}
+
+/** The activities or the courses that the signed-in member took part in, page by page. */
+export function EventAttendancePage({
+  params,
+  createBloc = (category) => new EventAttendanceListBloc(category),
+}: PageProps<'EventAttendancePage'> & { createBloc?: (category: number) => EventAttendanceListBloc }): React.JSX.Element {
+  useAppLocalizations();
+  const { isActivity } = params;
+  const context = usePageContext();
+  const bloc = useBloc(() => createBloc(categoryOf(isActivity)));
+  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
+  useAfterInit(() => bloc.firstPageSink.next());
+
+  return (
+    <View style={styles.page} testID="event-attendance-page">
+      <VtAppBar title={attendanceTitle(isActivity)} />
+      <EventCategoryTypeProvider isActivity={isActivity}>
+        <EventListLayers
+          bloc={bloc}
+          onRetry={() => bloc.firstPageSink.next()}
+          renderList={(rows) => <EventAttendanceList bloc={bloc} rows={rows} />}
+        />
+      </EventCategoryTypeProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

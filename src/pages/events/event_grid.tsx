@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { User } from '../../model/user';
+import { usePageContext } from '../../provider/page_context';
+import { useAfterInit } from '../../utils/after_init';
+import { ErrorUtils } from '../../utils/error_utils';
+import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { ErrorView } from '../../widgets/error_view';
+import { LoadingView } from '../../widgets/loading_view';
+import { ActivitiesMenuCard } from '../activities/activities_menu_card';
+import { CourseMenuCard } from '../courses/course_menu_card';
+import { EventTypeBloc } from './event_type_bloc';
+import type { EventServices } from './event_services';
+
+/**
+ * The type menu of the activities or courses page: a row of the activity types
+ * or of the course types, in the order of the answer. The types are loaded once
+ * when the menu is set up, and again only by its own retry.
+ */
+export function EventGrid({ isActivity, services = {} }: { isActivity: boolean; services?: EventServices }): React.JSX.Element {
+  const context = usePageContext();
+  const bloc = useBloc(() => new EventTypeBloc(services.preferences, services.api));
+  const [isExternal, setExternal] = useState(false);
+  const types = useSubjectEvent(bloc.eventType);
+  const { width } = useWindowDimensions();
+  useSubjectListener(bloc.eventType, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
+  useAfterInit(() => {
+    void bloc.fetchList();
+    const user = context.loginBloc.currentUserValue;
+    if (user === null) {
+      context.navigator.popUntilRoot();
+      return;
+    }
+    if (User.isExternal(user)) setExternal(true);
+  });
+
+  let content: React.JSX.Element;
+  if (types === undefined) content = <LoadingView />;
+  else if (types.kind === 'error') content = <ErrorView error={types.error} onRetry={() => void bloc.fetchList()} />;
+  else {
+    const entries = isActivity ? types.value.activityTypes : types.value.courseTypes;
+    const TypeCard = isActivity ? ActivitiesMenuCard : CourseMenuCard;
+    content = (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="event-type-menu">
+        {entries.map((type) => (
+          <View key={type.id} style={{ width: width * 0.31 }}>
+            <TypeCard type={type} isExternal={isExternal} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return <View style={[styles.row, { height: width * 0.32 }]}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch' },
+});
