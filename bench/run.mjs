@@ -3,6 +3,10 @@
 //   - initial JavaScript: the scripts that index.html loads, raw and gzip;
 //   - navigation → login page usable ("GİRİŞ YAP" shown, fields enabled);
 //   - pressing "GİRİŞ YAP" (full member) → home page shown.
+//   - pressing "GİRİŞ YAP" → first feed page drawn, and scrolling the feed to its
+//     end until its last entry is drawn (all seeded entries, 3 pages);
+//   - tapping an event type (the seeded type with 230 events) → its first page
+//     drawn, and scrolling its list until the 200th event is drawn (10 pages).
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
@@ -70,6 +74,62 @@ function homeShown() {
   return home && loginGone && window.__pressAt !== undefined ? performance.now() - window.__pressAt : false;
 }
 
+// Runs in the page: time since `window[mark]` once an element whose test id
+// starts with `prefix` is shown.
+function drawnSince({ prefix, mark }) {
+  const el = document.querySelector(`[data-testid^="${prefix}"]`);
+  return el && el.getClientRects().length > 0 && window[mark] !== undefined ? performance.now() - window[mark] : false;
+}
+
+// Runs in the page: scrolls the visible list `listId` to its end on every frame
+// until the element `targetId` is drawn; resolves with the time taken.
+function scrollUntilDrawn({ listId, targetId, timeout }) {
+  const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const scroller = (el) => {
+    for (const node of [el, ...el.querySelectorAll('div')]) {
+      if (node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+    }
+    return el;
+  };
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const step = () => {
+      const target = document.querySelector(`[data-testid="${targetId}"]`);
+      if (target && shown(target)) return resolve(performance.now() - started);
+      if (performance.now() - started > timeout) return reject(new Error(`${targetId} not drawn`));
+      const list = [...document.querySelectorAll(`[data-testid="${listId}"]`)].filter(shown).pop();
+      if (list) {
+        const el = scroller(list);
+        el.scrollTop = el.scrollHeight;
+      }
+      requestAnimationFrame(step);
+    };
+    step();
+  });
+}
+
+/** Marks the next press in the page as `window[mark]`. */
+function markNextPress(page, mark) {
+  return page.evaluate((name) => {
+    window.addEventListener('pointerdown', () => (window[name] = performance.now()), { capture: true, once: true });
+  }, mark);
+}
+
+/** One page (20 rows) of a paged member-service list, as the full member gets it. */
+async function servicePage(serviceUrl, path, page) {
+  const { access_token: token } = await (
+    await fetch(`${serviceUrl}/__control/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tckn: FULL_MEMBER.tckn }),
+    })
+  ).json();
+  const res = await fetch(`${serviceUrl}/api/v1/vantra-mobil/${path}${path.includes('?') ? '&' : '?'}page=${page}&per_page=20`, {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  return res.json();
+}
+
 async function main() {
   if (!findChromium()) throw new Error(INSTALL_HINT);
   const serviceUrl = `http://${HOST}:${servicesPort}`;
@@ -83,6 +143,15 @@ async function main() {
 
   const toLogin = [];
   const toHome = [];
+  const toFeed = [];
+  const feedToEnd = [];
+  const toTypeList = [];
+  const typeListScroll = [];
+  // The seeded type of 230 events and its 200th event; the feed's last entry.
+  const LONG_TYPE = 4;
+  let event200;
+  let lastFeedEntry;
+  let feedEntries = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       await fetch(`${serviceUrl}/__control/reset`, { method: 'POST' });
@@ -103,6 +172,32 @@ async function main() {
       await login.signInButton.click();
       const elapsed = await page.waitForFunction(homeShown, null, { polling: 'raf', timeout: 60_000 });
       toHome.push(await elapsed.jsonValue());
+
+      // The feed: its first page after the press, then scrolled to its last entry.
+      const feedDrawn = await page.waitForFunction(drawnSince, { prefix: 'timeline-card-', mark: '__pressAt' }, { polling: 'raf', timeout: 60_000 });
+      toFeed.push(await feedDrawn.jsonValue());
+      if (lastFeedEntry === undefined) {
+        const { last_page: lastPage } = await servicePage(serviceUrl, 'mobile-user/timeline', 1);
+        const tail = (await servicePage(serviceUrl, 'mobile-user/timeline', lastPage)).data;
+        lastFeedEntry = tail[tail.length - 1].Id;
+        feedEntries = (lastPage - 1) * 20 + tail.length;
+      }
+      feedToEnd.push(
+        await page.evaluate(scrollUntilDrawn, { listId: 'timeline-list', targetId: `timeline-card-${lastFeedEntry}`, timeout: 60_000 }),
+      );
+
+      // A type list: open it from the activities page, then scroll 200 events.
+      await page.locator('[data-testid="home-type-switch"]').click();
+      await page.locator('[data-testid="home-grid-MenuItemType.activities"]').click();
+      await page.locator(`[data-testid="event-type-${LONG_TYPE}"]`).waitFor({ timeout: 60_000 });
+      await markNextPress(page, '__typeAt');
+      await page.locator(`[data-testid="event-type-${LONG_TYPE}"]`).click();
+      const listDrawn = await page.waitForFunction(drawnSince, { prefix: 'event-card-', mark: '__typeAt' }, { polling: 'raf', timeout: 60_000 });
+      toTypeList.push(await listDrawn.jsonValue());
+      event200 ??= (await servicePage(serviceUrl, `mobile-user/events?EventType=${LONG_TYPE}&Scope=0`, 10)).data[19].EventId;
+      typeListScroll.push(
+        await page.evaluate(scrollUntilDrawn, { listId: 'event-list', targetId: `event-card-${event200}`, timeout: 60_000 }),
+      );
       await context.close();
     }
   } finally {
@@ -118,6 +213,10 @@ async function main() {
     ['initial JavaScript (gzip)', kib(gzip), ''],
     ['navigation → login usable', `${median(toLogin).toFixed(0)} ms`, toLogin.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → home shown', `${median(toHome).toFixed(0)} ms`, toHome.map((v) => v.toFixed(0)).join(' ')],
+    ['"GİRİŞ YAP" → first feed page drawn', `${median(toFeed).toFixed(0)} ms`, toFeed.map((v) => v.toFixed(0)).join(' ')],
+    [`feed scrolled to its end (${feedEntries} entries)`, `${median(feedToEnd).toFixed(0)} ms`, feedToEnd.map((v) => v.toFixed(0)).join(' ')],
+    ['type tapped → first event page drawn', `${median(toTypeList).toFixed(0)} ms`, toTypeList.map((v) => v.toFixed(0)).join(' ')],
+    ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

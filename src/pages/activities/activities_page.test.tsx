@@ -92,6 +92,13 @@ describe('the type menu', () => {
     expect(navigator.push).toHaveBeenCalledWith(route, { eventType: typeId, isActivity: true, title });
   });
 
+  it('draws each type with the glyph its class name names, a type without one with the calendar', async () => {
+    await setUp(ActivitiesPage);
+    await act(settle);
+    expect(within(screen.getByTestId('event-type-1')).getByText(String.fromCodePoint(0xf207))).toBeTruthy();
+    expect(within(screen.getByTestId('event-type-4')).getByText(String.fromCodePoint(0xf073))).toBeTruthy();
+  });
+
   it('opens a course type as courses, and a nameless type with an empty title', async () => {
     const { navigator } = await setUp(CoursesPage);
     await act(async () => fireEvent.press(screen.getByTestId('event-type-7')));

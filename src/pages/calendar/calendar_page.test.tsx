@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ConnectionFailure } from '../../data/network_errors';
 import { OxaStatusError } from '../../model/oxa_status_error';
+import type { CalendarEvent } from '../../model/calendar_event';
 import type { User } from '../../model/user';
 import { fakeClock } from '../../testing/fake_clock';
 import { sampleUser } from '../../testing/fixtures';
@@ -177,7 +178,7 @@ describe('CalendarPage', () => {
   });
 
   it('ignores an answer that arrives after the page closed', async () => {
-    let finish: (entries: unknown) => void = () => undefined;
+    let finish: (entries: CalendarEvent[]) => void = () => undefined;
     const { api, asVtApi } = calendarApi({});
     api.getCalendarList.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const bloc = new CalendarBloc(asVtApi, storedPreferences());

@@ -15,7 +15,10 @@ import {
   users,
 } from './event_detail_fixtures';
 
-const cellMarked = (status: number) => screen.getByTestId(`attendance-cell-${status}`).props['aria-selected'];
+const cellMarked = (status: number): boolean => {
+  const { props } = screen.getByTestId(`attendance-cell-${status}`);
+  return props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
+};
 const markedCells = () => [1, 3, 2].filter((status) => cellMarked(status));
 const fullText = (testID: string): string => {
   const collect = (node: unknown): string => {

@@ -9,6 +9,7 @@ import { ErrorView } from '../../widgets/error_view';
 import { LoadingView } from '../../widgets/loading_view';
 import { ActivitiesMenuCard } from '../activities/activities_menu_card';
 import { CourseMenuCard } from '../courses/course_menu_card';
+import { loadGlyphNames } from './fa_class_name';
 import { EventTypeBloc } from './event_type_bloc';
 import type { EventServices } from './event_services';
 
@@ -26,6 +27,8 @@ export function EventGrid({ isActivity, services = {} }: { isActivity: boolean; 
   useSubjectListener(bloc.eventType, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => {
     void bloc.fetchList();
+    // The type icons' name table, while the types are on their way.
+    void loadGlyphNames();
     const user = context.loginBloc.currentUserValue;
     if (user === null) {
       context.navigator.popUntilRoot();

@@ -1,15 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { EventTypes } from '../../model/event_types';
 import { usePageContext } from '../../provider/page_context';
 import { CardVariables } from '../../utils/card_variables';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
-import { iconDataOfClassName } from './fa_class_name';
+import { iconDataOfClassName, useGlyphNames } from './fa_class_name';
 
 /** The icon of a type without one of its own. */
 export const DEFAULT_TYPE_ICON = 'far fa-calendar-alt';
+
+const ICON_SIZE = 32;
 
 /**
  * Which list a type card opens: an external user always gets the single list;
@@ -33,6 +35,7 @@ export function EventTypeCard({
   isActivity: boolean;
 }): React.JSX.Element {
   const { navigator } = usePageContext();
+  const glyphNames = useGlyphNames();
   const name = type.event_type_name ?? '';
   const open = () =>
     void navigator.push(typeListRoute(type, isExternal), { eventType: type.id, isActivity, title: name });
@@ -45,7 +48,11 @@ export function EventTypeCard({
         accessibilityLabel={name}
         testID={`event-type-${type.id}`}
       >
-        <FaIcon {...iconDataOfClassName(type.type_icon ?? DEFAULT_TYPE_ICON)} size={32} color={VtThemeColors.icon} />
+        {glyphNames ? (
+          <FaIcon {...iconDataOfClassName(type.type_icon ?? DEFAULT_TYPE_ICON)} size={ICON_SIZE} color={VtThemeColors.icon} />
+        ) : (
+          <View style={styles.iconSpace} />
+        )}
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -57,5 +64,6 @@ export function EventTypeCard({
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 4, backgroundColor: '#FFFFFF' },
   inside: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
   name: { fontSize: 12, textAlign: 'center', marginTop: 8, color: '#000000DE' },
 });

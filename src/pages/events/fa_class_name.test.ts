@@ -1,4 +1,6 @@
-import { FALLBACK_GLYPH, iconDataOfClassName } from './fa_class_name';
+import { FALLBACK_GLYPH, iconDataOfClassName, loadGlyphNames } from './fa_class_name';
+
+beforeAll(() => loadGlyphNames());
 
 describe('iconDataOfClassName', () => {
   it.each([

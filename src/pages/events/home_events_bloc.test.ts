@@ -36,6 +36,25 @@ describe('HomeEventsBloc', () => {
     expect(bloc.isLoading.value).toBe(false);
   });
 
+  it('asks for no further strip once disposed', async () => {
+    const calls: string[] = [];
+    let answer: () => void = () => undefined;
+    const api = {
+      getEventList: (_page: number, _token: string | null, filter: EventListFilter) => {
+        calls.push(filter.tag!);
+        return new Promise((resolve) => (answer = () => resolve({ data: [event(1)], lastPage: 1 })));
+      },
+    } as unknown as VtApi;
+    const bloc = new HomeEventsBloc(0, api, preferences());
+    const loading = bloc.fetchList();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.dispose();
+    answer();
+    await loading;
+    expect(calls).toEqual(['featured']);
+    expect(bloc.data.hasValue).toBe(false);
+  });
+
   it('publishes only the failure when a strip fails', async () => {
     const { bloc, calls } = setUp('latest');
     await bloc.fetchList();

@@ -18,16 +18,20 @@ export class HomeEventsBloc {
     private readonly preferences: VtPreferences = new VtPreferences(),
   ) {}
 
-  /** Asks for the three strips one after another; any failure replaces them all. */
+  /** Asks for the three strips one after another; any failure replaces them all. Stops once disposed. */
   fetchList(): Promise<void> {
     return withBusy(this.isLoading, async () => {
       try {
         const accessToken = await this.preferences.getAccessToken();
         const strip = async (tag: EventStripTag): Promise<Event[]> =>
           (await this.api.getEventList(1, accessToken, EventListFilters.homeStrip(this.category, tag))).data;
-        const featured = await strip('featured');
-        const latest = await strip('latest');
-        const upcoming = await strip('upcoming');
+        const lists: Event[][] = [];
+        for (const tag of ['featured', 'latest', 'upcoming'] as const) {
+          // The page went away: ask for no further strip.
+          if (this.data.isClosed) return;
+          lists.push(await strip(tag));
+        }
+        const [featured, latest, upcoming] = lists;
         this.data.add({ latest, upcoming, featured });
       } catch (error) {
         this.logger.info(String(error));
