@@ -3,7 +3,7 @@ import { useCameraPermissions } from 'expo-camera';
 import React from 'react';
 import { Platform } from 'react-native';
 import { renderPage } from '../../testing/render';
-import { CAMERA_PERMISSION_TEXT, QrScannerPage } from './qr_scanner_page';
+import { CAMERA_PERMISSION_TEXT, NO_CAMERA_READER_TEXT, QrScannerPage } from './qr_scanner_page';
 
 const settings = { lineColor: '#ff6666', cancelButtonText: 'İptal', showFlashIcon: true };
 
@@ -65,17 +65,24 @@ describe('QrScannerPage', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('takes a pasted code in the browser, also without a camera', () => {
+  it.each([
+    ['with a built-in barcode reader, asking for the camera', true, CAMERA_PERMISSION_TEXT],
+    ['without one, never starting the camera', false, NO_CAMERA_READER_TEXT],
+  ])('takes a pasted code in the browser %s', (_label, hasReader, shown) => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const holder = globalThis as { BarcodeDetector?: unknown };
+    if (hasReader) holder.BarcodeDetector = class {};
     withPermission(permission('denied'));
     try {
       const { navigator } = renderPage(<QrScannerPage params={settings} />);
-      expect(screen.getByText(CAMERA_PERMISSION_TEXT)).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      if (!hasReader) expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
       fireEvent.changeText(screen.getByTestId('qr-scanner-code-input'), 'calendar_m_3');
       fireEvent.press(screen.getByTestId('qr-scanner-code-submit'));
       expect(navigator.pop).toHaveBeenCalledWith('calendar_m_3');
     } finally {
       os.restore();
+      delete holder.BarcodeDetector;
     }
   });
 

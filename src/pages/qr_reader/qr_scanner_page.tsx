@@ -21,6 +21,17 @@ export function offersCodeField(): boolean {
 }
 
 /**
+ * Whether the camera can read codes here. Browsers without a built-in barcode
+ * reader would make the camera library fetch a decoder from the network at run
+ * time, which the app never does: there only the pasted code is offered.
+ */
+export function cameraReadsCodes(): boolean {
+  return Platform.OS !== 'web' || typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined';
+}
+
+export const NO_CAMERA_READER_TEXT = 'Bu tarayıcı kameradan QR kod okuyamıyor. Kodu aşağıya yapıştırın.';
+
+/**
  * The full-screen camera scanner. It closes with the first QR code it reads, or
  * with "-1" when the member cancels (the system's back action gives no result,
  * which the caller reads as "-1" too).
@@ -37,6 +48,7 @@ export function QrScannerPage({ params }: PageProps<'QrScannerPage'>): React.JSX
   const asked = useRef(false);
   const done = useRef(false);
   const withCodeField = offersCodeField();
+  const withCamera = cameraReadsCodes();
 
   const finish = useCallback(
     (text: string) => {
@@ -49,10 +61,10 @@ export function QrScannerPage({ params }: PageProps<'QrScannerPage'>): React.JSX
 
   // Asks once, when the page opens; later the member asks with the button.
   useEffect(() => {
-    if (permission === null || permission.granted || !permission.canAskAgain || asked.current) return;
+    if (!withCamera || permission === null || permission.granted || !permission.canAskAgain || asked.current) return;
     asked.current = true;
     requestPermission().catch(() => undefined);
-  }, [permission, requestPermission]);
+  }, [withCamera, permission, requestPermission]);
 
   const granted = permission?.granted === true;
   const onScanned = useCallback((result: BarcodeScanningResult) => finish(result.data), [finish]);
@@ -60,7 +72,11 @@ export function QrScannerPage({ params }: PageProps<'QrScannerPage'>): React.JSX
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="qr-scanner-page">
       <View style={styles.camera}>
-        {granted ? (
+        {!withCamera ? (
+          <View style={styles.permission} testID="qr-scanner-no-camera">
+            <Text style={styles.permissionText}>{NO_CAMERA_READER_TEXT}</Text>
+          </View>
+        ) : granted ? (
           <>
             <CameraView
               style={StyleSheet.absoluteFill}
