@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
+import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ChooseExamPlacePage } from './pages/choose_exam_place_page.mjs';
@@ -18,7 +18,7 @@ const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 /** A member who owes dues (2400 TL). */
 const MEMBER_WITH_DEBT = { tckn: '34567890128', password: '112233' };
 /** The seeded account ids, which the payment token signs. */
-const ACCOUNT_IDS = { [FULL_MEMBER.tckn]: 1001, [MEMBER_WITH_DEBT.tckn]: 1003 };
+const ACCOUNT_IDS = { [FULL_MEMBER.tckn]: 1001, [EXTERNAL_USER.tckn]: 1002, [MEMBER_WITH_DEBT.tckn]: 1003 };
 /** The local services' payment word, which is the app's default too. */
 const PAYMENT_WORD = 'vantra_odem';
 /** The web site of the test build: the app's default, under the services' origin. */
@@ -69,6 +69,22 @@ async function openFromFeed({ page, home, detail }, { card, name }) {
   await detail.waitUntilShown(name);
 }
 
+/** Opens an event found by the search of the activities or courses page that is on top. */
+async function openFromSearch({ page, detail }, term, eventId, name) {
+  await waitVisible(byTestId(page, 'event-search-action').first(), 30_000);
+  await byTestId(page, 'event-search-action').first().click();
+  const field = byTestId(page, 'event-search-field').first();
+  await waitVisible(field);
+  await field.fill(term);
+  await byTestId(page, 'event-search-button').first().click();
+  await waitVisible(byTestId(page, `event-card-${eventId}`).first());
+  await byTestId(page, `event-card-${eventId}`).first().click();
+  await detail.waitUntilShown(name);
+}
+
+/** Script failures of the app page (console noise of the browser itself is not counted). */
+const pageErrors = ({ problems }) => problems.filter((problem) => problem.startsWith('pageerror'));
+
 const attendanceForms = async () => (await services.requestsTo('mobile-user/event-attendance')).map(requestForm);
 
 test('a member answers an activity: the mark moves; a refused answer leaves it', opts, async (t) => {
@@ -97,6 +113,7 @@ test('a member answers an activity: the mark moves; a refused answer leaves it',
   await byTestId(page, 'app-bar-back').first().click();
   await openFromFeed(app, FEED.seminar);
   assert.deepEqual(await detail.markedCells(), [1]);
+  assert.deepEqual(pageErrors(app), []);
 });
 
 test('a full event reads "Dolu" and offers no answer', opts, async (t) => {
@@ -105,16 +122,7 @@ test('a full event reads "Dolu" and offers no answer', opts, async (t) => {
   // Event 107 ("Tıbbi Gaz Tesisatları Semineri", 80 of 80 places) through the activities page's search.
   await home.menuButton.click();
   await home.sideMenuRow('MenuItemType.activities').click();
-  await waitVisible(byTestId(page, 'event-search-action').first(), 30_000);
-  await byTestId(page, 'event-search-action').first().click();
-  const field = byTestId(page, 'event-search-field').first();
-  await waitVisible(field);
-  await field.fill('Tıbbi Gaz');
-  await byTestId(page, 'event-search-button').first().click();
-  await waitVisible(byTestId(page, 'event-card-107').first());
-  await byTestId(page, 'event-card-107').first().click();
-
-  await detail.waitUntilShown('Tıbbi Gaz Tesisatları Semineri');
+  await openFromSearch(app, 'Tıbbi Gaz', 107, 'Tıbbi Gaz Tesisatları Semineri');
   await waitVisible(detail.capacity.filter({ hasText: 'Kontenjan : Dolu' }));
   assert.equal(await detail.attendanceBox.isVisible(), false);
   assert.equal(await text(page, EventDetailPage.HELP_LINE).isVisible(), false);
@@ -191,4 +199,44 @@ test('a course with an exam asks for the exam centre before the payment page', o
   await web.back.click();
   await waitHidden(text(page, ChooseExamPlacePage.HEADING));
   await detail.waitUntilShown(FEED.ndtCourse.name);
+});
+
+test('an external user pays as an outside participant, or as an UMBRA member after sending the document photo', opts, async (t) => {
+  const app = await signedIn(t, EXTERNAL_USER);
+  const { page, detail } = app;
+  // Course 164: 4400 TL for UMBRA members, 6000 TL for outside participants, no exam.
+  await byTestId(page, 'home-external-MenuItemType.externalCourses').first().click();
+  await openFromSearch(app, 'Yangın Tesisatı Proje', 164, 'Yangın Tesisatı Proje Yetkilendirme Eğitimi');
+  await waitVisible(
+    detail.fee.filter({ hasText: 'UMBRA üyeleri için 4400 TL' }).filter({ hasText: 'Dış katılımcılar için  6000 TL' }),
+  );
+
+  await detail.press('Kayıt Ol');
+  await detail.dialog.expectText('UMBRA Üyesi misiniz?');
+  await detail.dialog.close('Hayır, Değilim', 'UMBRA Üyesi misiniz?');
+  const web = new WebViewPage(page);
+  await web.waitUntilShown('Ödeme Sayfası');
+  assert.equal(await web.address(), paymentAddress(EXTERNAL_USER, 164, 3));
+  await web.back.click();
+  await detail.waitUntilShown('Yangın Tesisatı Proje Yetkilendirme Eğitimi');
+
+  await detail.press('Kayıt Ol');
+  await detail.dialog.close('Evet, UMBRA üyesiyim', 'UMBRA Üyesi misiniz?');
+  await detail.dialog.expectText('UMBRA Belge Doğrulama');
+  await detail.dialog.close('Belge Fotoğrafı Yükle', 'UMBRA Belge Doğrulama');
+  await detail.dialog.expectText('Fotoğraf kaynağını seçin');
+  // A picture of the local services stands in for the photographed document.
+  const photo = Buffer.from(await (await fetch(`${SERVICES_URL}/images/belge/umbra.png`)).arrayBuffer());
+  const chooser = page.waitForEvent('filechooser');
+  await detail.dialog.press('Galeri');
+  await (await chooser).setFiles({ name: 'umbra.png', mimeType: 'image/png', buffer: photo });
+
+  await web.waitUntilShown('Ödeme Sayfası');
+  assert.equal(await web.address(), paymentAddress(EXTERNAL_USER, 164, 2));
+  const uploads = (await (await fetch(`${SERVICES_URL}/__control/uploads`)).json()).uploads;
+  assert.deepEqual(
+    uploads.map(({ tckn, eventId, imageType }) => ({ tckn, eventId, imageType })),
+    [{ tckn: EXTERNAL_USER.tckn, eventId: 164, imageType: 'jpeg' }],
+  );
+  assert.deepEqual(pageErrors(app), []);
 });
