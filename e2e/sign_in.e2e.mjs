@@ -60,7 +60,8 @@ test('a reload with a stored sign-in shows the home page without signing in agai
   // Start-up itself asks nothing; whatever the home page loads uses the stored token.
   const after = (await services.requests()).slice(before);
   assert.deepEqual(after.filter((r) => requestPath(r).endsWith('/login')), [], 'no sign-in request');
-  for (const record of after) {
+  // Pictures are fetched by the browser itself and carry no token; the service calls do.
+  for (const record of after.filter((r) => requestPath(r).includes('/mobile-user/'))) {
     assert.match(requestHeader(record, 'authorization') ?? '', /^Bearer \S+$/, `${record.path} carries the token`);
   }
 });
