@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
@@ -60,7 +60,7 @@ export function PagedListItemView<T>({
 
 /** The rows of a paged list, asking for the next page while the user scrolls, with pull-to-refresh. */
 export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }: PagedListProps<T>): ReactElement {
-  const logger = useRef(new Logger(`_${listName}State`)).current;
+  const logger = useMemo(() => new Logger(`_${listName}State`), [listName]);
   const [refreshing, setRefreshing] = useState(false);
   const first = useRef(true);
   useEffect(() => {
