@@ -1,56 +1,15 @@
-import { startServices } from '../../local-services/src/server';
 import { OxaError } from '../model/oxa_error';
+import { withLocalServices } from '../testing/local_services';
 import { OxaStatusError } from '../model/oxa_status_error';
 import { ManualTimers, nodeFetch } from '../testing/node_fetch';
 import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
 import { VtApi } from './vt_api';
 import { VtPaths } from './vt_paths';
 
-type Services = Awaited<ReturnType<typeof startServices>>;
-let services: Services;
-
-beforeAll(async () => {
-  services = await startServices({ port: 0 });
-});
-afterAll(() => services.close());
-beforeEach(() => control('POST', '/__control/reset'));
-
-interface RecordedRequest {
-  method: string;
-  headers: Record<string, string>;
-  query: [string, string | null][];
-  form: [string, string][];
-  rawBody: string;
-}
-
-interface ControlAnswer {
-  requests: RecordedRequest[];
-  access_token: string;
-  codes: Record<string, string>;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<ControlAnswer> {
-  const response = await nodeFetch(`${services.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = new TextDecoder().decode(await response.arrayBuffer());
-  return (text === '' ? {} : JSON.parse(text)) as ControlAnswer;
-}
-
-const fault = (spec: Record<string, unknown>) => control('POST', '/__control/faults', spec);
-const requests = async (path: string) => (await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests;
-
-function api(timers?: ManualTimers): VtApi {
-  return new VtApi({ baseUrl: services.url, fetchFn: nodeFetch, timers });
-}
-
+const services = withLocalServices();
+const { control, fault, requests, tokenFor } = services;
+const api = (timers?: ManualTimers) => services.api(timers);
 const member = { tckn: '12345678950', password: '246810' };
-
-async function tokenFor(tckn: string): Promise<string> {
-  return (await control('POST', '/__control/tokens', { tckn })).access_token;
-}
 
 describe('requests', () => {
   it('builds the address under the prefix, with an item id and bare keys for empty values', () => {

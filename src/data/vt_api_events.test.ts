@@ -1,8 +1,7 @@
-import { startServices } from '../../local-services/src/server';
 import { OxaError } from '../model/oxa_error';
+import { withLocalServices } from '../testing/local_services';
 import { OxaStatusError } from '../model/oxa_status_error';
 import { paymentToken } from '../pages/events/event_price_rules';
-import { nodeFetch } from '../testing/node_fetch';
 import { EventListFilters } from './event_list_query';
 import { DataFormatError } from './network_errors';
 import { VtApi } from './vt_api';
@@ -10,41 +9,10 @@ import { VtApi } from './vt_api';
 // The events, calendar and check-in operations against the local services over
 // loopback HTTP; the request record shows what was sent.
 
-type Services = Awaited<ReturnType<typeof startServices>>;
-let services: Services;
-
-beforeAll(async () => {
-  services = await startServices({ port: 0 });
-});
-afterAll(() => services.close());
-beforeEach(() => control('POST', '/__control/reset'));
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  query: [string, string | null][];
-  form: [string, string][];
-  rawBody: string;
-}
-
-async function control(method: string, path: string, body?: unknown) {
-  const response = await nodeFetch(`${services.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return JSON.parse(new TextDecoder().decode(await response.arrayBuffer())) as any;
-}
-
-const fault = (spec: Record<string, unknown>) => control('POST', '/__control/faults', spec);
-const requests = async (path: string): Promise<RecordedRequest[]> =>
-  (await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests;
-const tokenFor = async (tckn: string): Promise<string> => (await control('POST', '/__control/tokens', { tckn })).access_token;
-
+const services = withLocalServices();
+const { control, fault, requests, tokenFor } = services;
+const api = () => services.api();
 const member = { id: 1001, tckn: '12345678950' };
-const api = () => new VtApi({ baseUrl: services.url, fetchFn: nodeFetch });
 const PREFIX = '/api/v1/vantra-mobil/';
 
 describe('event lists and types', () => {

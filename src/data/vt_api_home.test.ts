@@ -1,42 +1,12 @@
 // The home screen's member-service operations over real loopback HTTP against the local services.
-import { startServices } from '../../local-services/src/server';
 import { OxaError } from '../model/oxa_error';
+import { withLocalServices } from '../testing/local_services';
 import { OxaStatusError } from '../model/oxa_status_error';
-import { nodeFetch } from '../testing/node_fetch';
 import { DataFormatError } from './network_errors';
-import { VtApi } from './vt_api';
 
-type Services = Awaited<ReturnType<typeof startServices>>;
-let services: Services;
-
-beforeAll(async () => {
-  services = await startServices({ port: 0 });
-});
-afterAll(() => services.close());
-beforeEach(() => control('POST', '/__control/reset'));
-
-interface RecordedRequest {
-  method: string;
-  headers: Record<string, string>;
-  query: [string, string | null][];
-  form: [string, string][];
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const response = await nodeFetch(`${services.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = new TextDecoder().decode(await response.arrayBuffer());
-  return text === '' ? {} : JSON.parse(text);
-}
-
-const fault = (spec: Record<string, unknown>) => control('POST', '/__control/faults', spec);
-const requests = async (path: string) =>
-  (await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests as RecordedRequest[];
-const tokenFor = async (tckn: string) => (await control('POST', '/__control/tokens', { tckn })).access_token as string;
-const api = () => new VtApi({ baseUrl: services.url, fetchFn: nodeFetch });
+const services = withLocalServices();
+const { fault, requests, tokenFor } = services;
+const api = () => services.api();
 
 const FULL_MEMBER = '12345678950';
 

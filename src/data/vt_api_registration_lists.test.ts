@@ -1,42 +1,14 @@
-import { startServices } from '../../local-services/src/server';
 import { OxaError } from '../model/oxa_error';
+import { withLocalServices } from '../testing/local_services';
 import { OxaStatusError } from '../model/oxa_status_error';
-import { nodeFetch } from '../testing/node_fetch';
 import { DataFormatError } from './network_errors';
-import { VtApi } from './vt_api';
 
 // The university and office lists of the registration forms, against the local
 // services over loopback.
 
-type Services = Awaited<ReturnType<typeof startServices>>;
-let services: Services;
-
-beforeAll(async () => {
-  services = await startServices({ port: 0 });
-});
-afterAll(() => services.close());
-beforeEach(() => control('POST', '/__control/reset'));
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<{ requests: RecordedRequest[] }> {
-  const response = await nodeFetch(`${services.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = new TextDecoder().decode(await response.arrayBuffer());
-  return text === '' ? { requests: [] } : JSON.parse(text);
-}
-
-const fault = (spec: Record<string, unknown>) => control('POST', '/__control/faults', spec);
-const requests = async (path: string) => (await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests;
-const api = () => new VtApi({ baseUrl: services.url, fetchFn: nodeFetch });
+const services = withLocalServices();
+const { fault, requests } = services;
+const api = () => services.api();
 
 describe('getUniversityList', () => {
   it('reads the universities with their faculties and departments, in order, without a token', async () => {

@@ -1,10 +1,8 @@
-import { startServices } from '../../../local-services/src/server';
 import type { ImageSource, PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
-import { VtApi } from '../../data/vt_api';
+import { withLocalServices } from '../../testing/local_services';
 import { VtPreferences } from '../../data/vt_preferences';
 import { OxaError } from '../../model/oxa_error';
 import { memoryOpeners } from '../../testing/fixtures';
-import { nodeFetch } from '../../testing/node_fetch';
 import type { SubjectEvent, VtSubject } from '../../utils/vt_subject';
 import { DoNothingError, EventDetailBloc } from './event_detail_bloc';
 import { paymentToken } from './event_price_rules';
@@ -12,24 +10,8 @@ import { paymentToken } from './event_price_rules';
 // The bloc against the local services over loopback HTTP: what it sends, and
 // what its subjects carry afterwards.
 
-type Services = Awaited<ReturnType<typeof startServices>>;
-let services: Services;
-
-beforeAll(async () => {
-  services = await startServices({ port: 0 });
-});
-afterAll(() => services.close());
-beforeEach(() => control('POST', '/__control/reset'));
-
-async function control(method: string, path: string, body?: unknown) {
-  const response = await nodeFetch(`${services.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return JSON.parse(new TextDecoder().decode(await response.arrayBuffer())) as any;
-}
+const services = withLocalServices();
+const { control } = services;
 
 const member = { id: 1001, tckn: '12345678950' };
 const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2]).toString('base64');
@@ -49,7 +31,7 @@ async function setUp(photos: UploadPhotoService = fakePhotos()) {
   const { access_token } = await control('POST', '/__control/tokens', { tckn: member.tckn });
   const openers = memoryOpeners();
   openers.protectedStore.values.set('accessToken', access_token);
-  const bloc = new EventDetailBloc(new VtApi({ baseUrl: services.url, fetchFn: nodeFetch }), new VtPreferences(openers), photos);
+  const bloc = new EventDetailBloc(services.api(), new VtPreferences(openers), photos);
   const busy: boolean[] = [];
   bloc.isLoading.listen({ onValue: (value) => busy.push(value) });
   return { bloc, busy };
