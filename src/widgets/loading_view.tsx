@@ -12,6 +12,16 @@ export function LoadingView(): React.JSX.Element {
   );
 }
 
+/** The page's spinner laid over its body while `visible`, as a first load runs. */
+export function LoadingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <LoadingView />
+    </View>
+  );
+}
+
 /** A full-screen overlay that takes every tap while the page's bloc is busy. */
 export function LoadingDialog(): React.JSX.Element {
   return (

@@ -10,7 +10,7 @@ import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../utils/u
 import { VtThemeColors } from '../utils/vt_theme';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
-import { LoadingView } from './loading_view';
+import { LoadingOverlay } from './loading_view';
 import { VtList } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
@@ -101,9 +101,44 @@ export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }
 }
 
 /**
- * The page body around a paged list: the list (or the failure of its first page
- * with a retry), the full-page spinner while a first page loads, and the empty
- * view. It starts the first page when it is set up, and a 401 signs out.
+ * The three layers of a paged list's body: the rows (nothing before the first
+ * answer, the failure of a first page with its retry, or the list), the spinner
+ * while a first page loads, and the empty view after an empty first page.
+ */
+export function PagedListLayers<T>({
+  bloc,
+  onRetry,
+  emptyMessage = 'Veri bulunamadı!',
+  renderList,
+}: {
+  bloc: PagedBloc<T>;
+  onRetry: () => void;
+  emptyMessage?: string;
+  renderList: (rows: ListItem<T>[]) => ReactElement;
+}): ReactElement {
+  const rows = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const empty = useSubjectValue(bloc.isEmpty, false);
+  return (
+    <View style={styles.body}>
+      {rows === undefined ? null : rows.kind === 'error' ? (
+        <ErrorView error={rows.error} onRetry={onRetry} />
+      ) : (
+        renderList(rows.value)
+      )}
+      <LoadingOverlay visible={loading} />
+      {empty ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <EmptyView message={emptyMessage} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The page body around a paged list: its layers with the standard list. It
+ * starts the first page when it is set up, and a 401 signs out.
  */
 export function PagedListBody<T>({
   bloc,
@@ -112,32 +147,18 @@ export function PagedListBody<T>({
   ...listProps
 }: Omit<PagedListProps<T>, 'rows'> & { emptyMessage?: string; startOnMount?: boolean }): ReactElement {
   const context = usePageContext();
-  const rows = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
   useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useEffect(() => {
     if (startOnMount) bloc.firstPageSink.next();
   }, [bloc, startOnMount]);
 
   return (
-    <View style={styles.body}>
-      {rows === undefined ? null : rows.kind === 'error' ? (
-        <ErrorView error={rows.error} onRetry={() => bloc.firstPageSink.next()} />
-      ) : (
-        <PagedList bloc={bloc} rows={rows.value} {...listProps} />
-      )}
-      {loading ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LoadingView />
-        </View>
-      ) : null}
-      {empty ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <EmptyView message={emptyMessage} />
-        </View>
-      ) : null}
-    </View>
+    <PagedListLayers
+      bloc={bloc}
+      emptyMessage={emptyMessage}
+      onRetry={() => bloc.firstPageSink.next()}
+      renderList={(rows) => <PagedList bloc={bloc} rows={rows} {...listProps} />}
+    />
   );
 }
 

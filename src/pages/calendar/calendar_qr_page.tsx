@@ -8,7 +8,7 @@ import { ErrorUtils } from '../../utils/error_utils';
 import { Logger } from '../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
 import { ErrorView } from '../../widgets/error_view';
-import { LoadingView } from '../../widgets/loading_view';
+import { LoadingOverlay } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { CalendarList, useCalendarUser } from './calendar_list';
 import { CalendarQrBloc } from './calendar_qr_bloc';
@@ -79,11 +79,7 @@ export function CalendarQrPage({
       <VtAppBar title="Takvim" />
       <View style={styles.body}>
         {content}
-        {busy ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={busy} />
       </View>
     </View>
   );
@@ -93,5 +89,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  loading: { ...StyleSheet.absoluteFill },
 });

@@ -8,7 +8,7 @@ import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
-import { LoadingView } from '../../widgets/loading_view';
+import { LoadingOverlay } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventGrid } from './event_grid';
 import { EventHorizontalList } from './event_horizontal_list';
@@ -69,11 +69,7 @@ export function EventsHomeView({ config, services = {} }: { config: EventsHomeCo
       <VtAppBar title={config.title} actions={<EventSearchAction args={EventSearchOpeners.fromHomePage(config.isActivity)} />} />
       <View style={styles.body}>
         {content}
-        {loading ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={loading} />
       </View>
     </View>
   );
