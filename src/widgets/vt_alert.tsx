@@ -1,28 +1,46 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
+import { VtColors } from '../utils/vt_colors';
 import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
+import { FaIcon } from './fa_icon';
 
 export interface AlertButton {
   label: string;
   onPress: () => void;
   kind?: 'text' | 'outlined' | 'filled';
+  /** A text button in the red of warnings. */
+  red?: boolean;
   testID?: string;
 }
 
-/** The content of a dialog: an optional title, a scrolling text and its buttons. */
+/**
+ * The content of a dialog: an optional title (with a red close mark before it
+ * when `onCloseIcon` is given), a scrolling text and its buttons.
+ */
 export function VtAlert({
   title,
+  onCloseIcon,
   text,
   buttons,
 }: {
   title?: string | null;
+  onCloseIcon?: () => void;
   text: string;
   buttons: AlertButton[];
 }): React.JSX.Element {
   return (
     <>
-      {title !== undefined && title !== null ? (
+      {title !== undefined && title !== null && onCloseIcon !== undefined ? (
+        <View style={styles.titleRow}>
+          <Pressable onPress={onCloseIcon} accessibilityRole="button" accessibilityLabel="Kapat" testID="dialog-close-icon">
+            <FaIcon codePoint={0xf00d} style="solid" size={20} color={VtColors.buttonColorRed} />
+          </Pressable>
+          <Text testID="dialog-title" style={[styles.title, styles.titleAfterIcon]}>
+            {title}
+          </Text>
+        </View>
+      ) : title !== undefined && title !== null ? (
         <Dialog.Title testID="dialog-title" style={styles.title}>
           {title}
         </Dialog.Title>
@@ -41,7 +59,7 @@ export function VtAlert({
             testID={button.testID}
             mode={button.kind === 'filled' ? 'contained' : button.kind === 'outlined' ? 'outlined' : 'text'}
             buttonColor={button.kind === 'filled' ? VtThemeColors.secondary : undefined}
-            textColor={button.kind === 'filled' ? '#FFFFFF' : VtThemeColors.primaryDark}
+            textColor={button.kind === 'filled' ? '#FFFFFF' : button.red ? VtColors.buttonColorRed : VtThemeColors.primaryDark}
             onPress={button.onPress}
           >
             {button.label}
@@ -53,6 +71,8 @@ export function VtAlert({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: '#000000DE' },
+  title: { fontSize: 20, color: '#000000DE', flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 16, marginHorizontal: 24 },
+  titleAfterIcon: { marginLeft: 12 },
   scrollArea: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 24, maxHeight: 400 },
 });
