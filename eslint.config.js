@@ -28,6 +28,17 @@ module.exports = defineConfig([
       // A type and a const of the same name (a record and its reader) is intended;
       // the compiler catches real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+      // The package roots load every function and every locale; deep imports keep the bundle small.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function itself, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/tr'." },
+            { name: 'lodash', message: "Import the function itself, e.g. 'lodash/isEqual'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { tr } from 'date-fns/locale/tr';
 import { Logger } from './logger';
 
 // Conversions between the member service's date texts and the texts shown to the

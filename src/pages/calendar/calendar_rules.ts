@@ -1,4 +1,6 @@
-import { addDays, addMonths, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 import type { CalendarEvent } from '../../model/calendar_event';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 

@@ -1,5 +1,7 @@
-import { addDays, format as formatDate, startOfWeek } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format as formatDate } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { tr } from 'date-fns/locale/tr';
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
