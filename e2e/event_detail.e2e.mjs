@@ -60,9 +60,10 @@ async function openFromFeed({ page, home, detail }, { card, name }) {
   await waitVisible(home.timeline);
   const box = await home.timeline.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 150 && !(await home.card(card).isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+  // Small steps: the list draws only the rows near the screen, so a big jump can pass a card unseen.
+  for (let i = 0; i < 300 && !(await home.card(card).isVisible()); i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(120);
   }
   await home.card(card).scrollIntoViewIfNeeded();
   await home.card(card).click();
