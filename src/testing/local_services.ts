@@ -25,7 +25,7 @@ export interface LocalServices {
   /** The services' origin, e.g. "http://127.0.0.1:43121". */
   readonly url: string;
   control(method: string, path: string, body?: unknown): Promise<ControlAnswer>;
-  /** Makes the next matching request fail as the spec says (status, delay, drop, ...). */
+  /** Makes the next matching request fail in the way described (status, delay, drop, ...). */
   fault(spec: Record<string, unknown>): Promise<ControlAnswer>;
   /** The recorded requests whose path contains `path`. */
   requests(path: string): Promise<RecordedRequest[]>;
