@@ -97,8 +97,13 @@ test('a type split by branch loads "Diğer Şubeler" only when that tab is first
   const search = new EventSearchPage(page);
   await search.waitUntilShown();
   await search.search('asansor');
-  await page.waitForFunction(() => document.querySelector('[data-testid="event-search-list"]') !== null || document.querySelector('[data-testid="empty-view"]') !== null);
-  const [sent] = (await eventRequests()).slice(-1);
+  // Wait for the search itself to reach the services: the page can show its list before that.
+  let sent;
+  for (let i = 0; i < 100 && sent === undefined; i += 1) {
+    sent = (await eventRequests()).find((q) => q.Search === 'asansor');
+    if (sent === undefined) await page.waitForTimeout(100);
+  }
+  assert.ok(sent, 'the search was sent');
   assert.deepEqual([sent.Category, sent.EventType, sent.Search, sent.Scope, sent.Tag], ['1', '6', 'asansor', null, null]);
 });
 
