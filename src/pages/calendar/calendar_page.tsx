@@ -1,25 +1,21 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../routes';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
-import { Logger } from '../../utils/logger';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc } from '../../utils/use_subject';
 import { ErrorView } from '../../widgets/error_view';
 import { LoadingOverlay } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { CalendarBloc } from './calendar_bloc';
-import { CalendarList, useCalendarUser } from './calendar_list';
-import { calendarRange, calendarTerms, groupEntriesByDay } from './calendar_rules';
-import { EventCalendar, useCalendarHandlers } from './event_calendar';
+import { CalendarList } from './calendar_list';
+import { calendarRange, calendarTerms } from './calendar_rules';
+import { EventCalendar } from './event_calendar';
+import { useCalendarEntries } from './use_calendar_entries';
 
 /** The member's calendar: the entries of three months on a month calendar, and the entries of a tapped day. */
 export function CalendarPage({ bloc: givenBloc }: PageProps<'CalendarPage'> & { bloc?: () => CalendarBloc }): React.JSX.Element {
   useAppLocalizations();
-  const context = usePageContext();
-  const [logger] = useState(() => new Logger('CalendarPage'));
   const bloc = useBloc(givenBloc ?? (() => new CalendarBloc()));
   // Read each time the page opens, so an app left running shows the months of today.
   const [reference] = useState(() => new Date());
@@ -29,15 +25,7 @@ export function CalendarPage({ bloc: givenBloc }: PageProps<'CalendarPage'> & { 
   useAfterInit(() => {
     void bloc.fetchList(terms);
   });
-  useSubjectListener(bloc.entries, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
-
-  const event = useSubjectEvent(bloc.entries);
-  const busy = useSubjectValue(bloc.isLoading, false);
-  const user = useCalendarUser(context);
-  const entries = event?.kind === 'value' ? event.value : null;
-  const groups = useMemo(() => groupEntriesByDay(entries ?? []), [entries]);
-  const markedDays = useMemo(() => [...groups.keys()], [groups]);
-  const handlers = useCalendarHandlers(logger, groups);
+  const { event, entries, busy, user, markedDays, handlers } = useCalendarEntries(bloc, 'CalendarPage');
 
   let content: React.ReactNode = null;
   if (event?.kind === 'error') {

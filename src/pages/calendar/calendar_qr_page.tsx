@@ -1,21 +1,19 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../routes';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
-import { Logger } from '../../utils/logger';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc } from '../../utils/use_subject';
 import { ErrorView } from '../../widgets/error_view';
 import { LoadingOverlay } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
-import { CalendarList, useCalendarUser } from './calendar_list';
+import { CalendarList } from './calendar_list';
 import { CalendarQrBloc } from './calendar_qr_bloc';
 import { CalendarQrList } from './calendar_qr_list';
 import { calendarQrDate, calendarQrHeading } from './calendar_qr_rules';
-import { calendarRange, groupEntriesByDay } from './calendar_rules';
-import { EventCalendar, useCalendarHandlers } from './event_calendar';
+import { calendarRange } from './calendar_rules';
+import { EventCalendar } from './event_calendar';
+import { useCalendarEntries } from './use_calendar_entries';
 
 /** The entries of the week or month a scanned calendar code names, on a week strip or a month calendar. */
 export function CalendarQrPage({
@@ -24,8 +22,6 @@ export function CalendarQrPage({
 }: PageProps<'CalendarQrPage'> & { bloc?: () => CalendarQrBloc }): React.JSX.Element {
   useAppLocalizations();
   const { code, isWeek } = params;
-  const context = usePageContext();
-  const [logger] = useState(() => new Logger('CalendarQrPage'));
   const bloc = useBloc(givenBloc ?? (() => new CalendarQrBloc()));
   // Read each time the page opens; the code's week or month is one of this year.
   const [reference] = useState(() => new Date());
@@ -36,15 +32,7 @@ export function CalendarQrPage({
   useAfterInit(() => {
     void bloc.fetchQrList(code);
   });
-  useSubjectListener(bloc.entries, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
-
-  const event = useSubjectEvent(bloc.entries);
-  const busy = useSubjectValue(bloc.isLoading, false);
-  const user = useCalendarUser(context);
-  const entries = event?.kind === 'value' ? event.value : null;
-  const groups = useMemo(() => groupEntriesByDay(entries ?? []), [entries]);
-  const markedDays = useMemo(() => [...groups.keys()], [groups]);
-  const handlers = useCalendarHandlers(logger, groups);
+  const { event, entries, busy, user, markedDays, handlers } = useCalendarEntries(bloc, 'CalendarQrPage');
 
   let content: React.ReactNode = null;
   if (event?.kind === 'error') {
