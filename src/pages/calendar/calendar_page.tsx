@@ -1,12 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { PageProps } from '../../routes';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { useBloc } from '../../utils/use_subject';
 import { ErrorView } from '../../widgets/error_view';
-import { LoadingOverlay } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { CalendarPageFrame } from './calendar_page_frame';
 import { CalendarBloc } from './calendar_bloc';
 import { CalendarList } from './calendar_list';
 import { calendarRange, calendarTerms } from './calendar_rules';
@@ -53,18 +52,12 @@ export function CalendarPage({ bloc: givenBloc }: PageProps<'CalendarPage'> & { 
   }
 
   return (
-    <View style={styles.page} testID="calendar-page">
-      <VtAppBar title="Takvim" />
-      <View style={styles.body}>
-        {content}
-        <LoadingOverlay visible={busy} />
-      </View>
-    </View>
+    <CalendarPageFrame testID="calendar-page" busy={busy}>
+      {content}
+    </CalendarPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
   scroll: { paddingBottom: 24 },
 });
