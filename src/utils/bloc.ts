@@ -26,7 +26,7 @@ export interface RunOptions {
  */
 export abstract class Bloc {
   protected readonly logger: Logger;
-  private readonly subjects: VtSubject<unknown>[] = [];
+  private readonly subjects: { close(): void }[] = [];
   private readonly tokens: TokenSource;
   private disposed = false;
 
@@ -58,7 +58,7 @@ export abstract class Bloc {
    * result reaches the page another way, or there is none); a failure is logged
    * and put on `target`.
    */
-  protected attempt(target: VtSubject<unknown>, call: () => Promise<void>, options: RunOptions = {}): Promise<void> {
+  protected attempt<T>(target: VtSubject<T>, call: () => Promise<unknown>, options: RunOptions = {}): Promise<void> {
     const work = async (): Promise<void> => {
       try {
         await call();
