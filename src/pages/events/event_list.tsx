@@ -6,5 +6,7 @@ import { eventCardOf, eventRowKey } from './event_list_item_view';
 
 /** The events of one type and scope, with pull-to-refresh. */
 export function EventList({ bloc, rows }: { bloc: EventListBloc; rows: EventListRow[] }): React.JSX.Element {
-  return <PagedList bloc={bloc} rows={rows} listName="EventList" renderItem={eventCardOf} keyOf={eventRowKey} testID="event-list" />;
+  return (
+    <PagedList bloc={bloc} rows={rows} listName="EventList" renderItem={eventCardOf} keyOf={eventRowKey} testID="event-list" />
+  );
 }
