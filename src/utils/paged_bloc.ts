@@ -1,8 +1,6 @@
 import { Subject, Subscription, type Observable } from 'rxjs';
-import { VtPreferences } from '../data/vt_preferences';
+import { Bloc, type TokenSource } from './bloc';
 import { dataItem, loadingFailed, LoadingItem, type ListItem } from './list_item';
-import { Logger } from './logger';
-import { VtSubject } from './vt_subject';
 
 /** One page as a list's page call gives it. */
 export interface Page<T> {
@@ -15,7 +13,8 @@ export interface PagedOptions {
   firstPage?: number;
   /** Whether the page numbered `pageCounter` is still to come after `lastPage`. */
   hasPage?: (lastPage: number, pageCounter: number) => boolean;
-  preferences?: VtPreferences;
+  /** Where the pages' token is read; the member's store by default. */
+  preferences?: TokenSource;
   /** Runs when a pull-to-refresh starts, before its first page is asked for (a list clears its cache here). */
   onRefresh?: () => void;
 }
@@ -41,18 +40,16 @@ export class StreamSubscriber {
  * listing; answers that belong to an older listing are dropped, so rows of two
  * loads never mix and the page counter never skips.
  */
-export class PagedBloc<T> {
+export class PagedBloc<T> extends Bloc {
   readonly firstPageSink = new Subject<void>();
   readonly nextPageSink = new Subject<void>();
   readonly nextPageRetrySink = new Subject<void>();
   readonly refreshSink = new Subject<() => void>();
 
-  readonly data = new VtSubject<ListItem<T>[]>();
-  readonly isLoading = new VtSubject<boolean>();
-  readonly isEmpty = new VtSubject<boolean>(false);
+  readonly data = this.subject<ListItem<T>[]>();
+  readonly isLoading = this.subject<boolean>();
+  readonly isEmpty = this.subject<boolean>(false);
 
-  protected readonly logger: Logger;
-  protected readonly preferences: VtPreferences;
   private readonly subscriber = new StreamSubscriber();
   private readonly firstPage: number;
   private readonly hasPage: (lastPage: number, pageCounter: number) => boolean;
@@ -66,15 +63,13 @@ export class PagedBloc<T> {
   private listing = 0;
   /** The listing of the latest first page that raised the busy flag. */
   private loadingListing = 0;
-  private disposed = false;
 
   constructor(
     loggerName: string,
     private readonly fetchPage: (page: number, accessToken: string | null) => Promise<Page<T>>,
     options: PagedOptions = {},
   ) {
-    this.logger = new Logger(loggerName);
-    this.preferences = options.preferences ?? new VtPreferences();
+    super(loggerName, options.preferences);
     this.firstPage = options.firstPage ?? 1;
     this.hasPage = options.hasPage ?? ((lastPage, pageCounter) => lastPage >= pageCounter);
     this.onRefresh = options.onRefresh;
@@ -97,7 +92,7 @@ export class PagedBloc<T> {
 
   /** Whether an answer belongs to a listing that a newer first page replaced, or to a closed bloc. */
   private isStale(listing: number): boolean {
-    return listing !== this.listing || this.disposed;
+    return listing !== this.listing || this.isDisposed;
   }
 
   private appendPage(page: Page<T>): void {
@@ -120,7 +115,7 @@ export class PagedBloc<T> {
     this.rows = [];
     this.publish();
     try {
-      const page = await this.fetchPage(this.firstPage, await this.preferences.getAccessToken());
+      const page = await this.fetchPage(this.firstPage, await this.token());
       if (this.isStale(listing)) return;
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
@@ -145,7 +140,7 @@ export class PagedBloc<T> {
     this.rows.push(LoadingItem);
     this.publish();
     try {
-      const page = await this.fetchPage(this.pageCounter, await this.preferences.getAccessToken());
+      const page = await this.fetchPage(this.pageCounter, await this.token());
       if (this.isStale(listing)) return;
       this.rows.pop();
       this.appendPage(page);
@@ -174,15 +169,12 @@ export class PagedBloc<T> {
     this.publish();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.subscriber.cancelAll();
     this.firstPageSink.complete();
     this.nextPageSink.complete();
     this.nextPageRetrySink.complete();
     this.refreshSink.complete();
-    this.isLoading.close();
-    this.isEmpty.close();
-    this.data.close();
   }
 }

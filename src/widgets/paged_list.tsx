@@ -23,6 +23,8 @@ export interface PagedListProps<T> {
   listName: string;
   renderItem: (value: T, index: number) => ReactElement | null;
   keyOf?: (value: T, index: number) => string;
+  /** Whether a pull reloads from the first page; true unless the list starts over another way (a search). */
+  refreshable?: boolean;
   testID?: string;
 }
 
@@ -58,13 +60,30 @@ export function PagedListItemView<T>({
   }
 }
 
-/** The rows of a paged list, asking for the next page while the user scrolls, with pull-to-refresh. */
-export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }: PagedListProps<T>): ReactElement {
+/**
+ * The rows of a paged list: it asks for the next page while less than 500
+ * logical pixels remain below the visible part, and, when `refreshable`, reloads
+ * from the first page when pulled down.
+ */
+export function PagedList<T>({
+  bloc,
+  rows,
+  listName,
+  renderItem,
+  keyOf,
+  refreshable = true,
+  testID,
+}: PagedListProps<T>): ReactElement {
   const logger = useMemo(() => new Logger(`_${listName}State`), [listName]);
   const [refreshing, setRefreshing] = useState(false);
   const first = useRef(true);
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     logger.info(`------initState: ${listName}`);
+    return () => {
+      mounted.current = false;
+    };
   }, [logger, listName]);
   useEffect(() => {
     if (first.current) first.current = false;
@@ -79,7 +98,9 @@ export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }
 
   const onRefresh = () => {
     setRefreshing(true);
-    void bloc.refresh().finally(() => setRefreshing(false));
+    void bloc.refresh().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
   };
 
   return (
@@ -94,7 +115,9 @@ export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
+        refreshable ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
+        ) : undefined
       }
     />
   );

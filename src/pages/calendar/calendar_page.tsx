@@ -13,9 +13,11 @@ import { EventCalendar } from './event_calendar';
 import { useCalendarEntries } from './use_calendar_entries';
 
 /** The member's calendar: the entries of three months on a month calendar, and the entries of a tapped day. */
-export function CalendarPage({ bloc: givenBloc }: PageProps<'CalendarPage'> & { bloc?: () => CalendarBloc }): React.JSX.Element {
+export function CalendarPage({
+  createBloc = () => new CalendarBloc(),
+}: PageProps<'CalendarPage'> & { createBloc?: () => CalendarBloc }): React.JSX.Element {
   useAppLocalizations();
-  const bloc = useBloc(givenBloc ?? (() => new CalendarBloc()));
+  const bloc = useBloc(createBloc);
   // Read each time the page opens, so an app left running shows the months of today.
   const [reference] = useState(() => new Date());
   const terms = useMemo(() => calendarTerms(reference), [reference]);

@@ -39,7 +39,7 @@ async function open(code: string, isWeek: boolean, { user = sampleUser as User |
   const { api, asVtApi } = calendarApi({ codes: answers as never });
   const loginBloc = loginBlocFor(user);
   const harness = renderPage(
-    <CalendarQrPage params={{ code, isWeek }} bloc={() => new CalendarQrBloc(asVtApi, storedPreferences())} />,
+    <CalendarQrPage params={{ code, isWeek }} createBloc={() => new CalendarQrBloc(asVtApi, storedPreferences())} />,
     { loginBloc },
   );
   await settle();

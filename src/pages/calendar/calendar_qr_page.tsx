@@ -17,11 +17,11 @@ import { useCalendarEntries } from './use_calendar_entries';
 /** The entries of the week or month a scanned calendar code names, on a week strip or a month calendar. */
 export function CalendarQrPage({
   params,
-  bloc: givenBloc,
-}: PageProps<'CalendarQrPage'> & { bloc?: () => CalendarQrBloc }): React.JSX.Element {
+  createBloc = () => new CalendarQrBloc(),
+}: PageProps<'CalendarQrPage'> & { createBloc?: () => CalendarQrBloc }): React.JSX.Element {
   useAppLocalizations();
   const { code, isWeek } = params;
-  const bloc = useBloc(givenBloc ?? (() => new CalendarQrBloc()));
+  const bloc = useBloc(createBloc);
   // Read each time the page opens; the code's week or month is one of this year.
   const [reference] = useState(() => new Date());
   const computedDate = useMemo(() => calendarQrDate(code, isWeek, reference) ?? reference, [code, isWeek, reference]);

@@ -5,16 +5,11 @@ import { usePageContext, type PageContext } from '../../provider/page_context';
 import { ErrorUtils } from '../../utils/error_utils';
 import { Logger } from '../../utils/logger';
 import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
-import type { SubjectEvent, VtSubject } from '../../utils/vt_subject';
+import type { SubjectEvent } from '../../utils/vt_subject';
+import type { CalendarEntriesBloc } from './calendar_bloc';
 import { useCalendarUser } from './calendar_list';
 import { groupEntriesByDay } from './calendar_rules';
 import { useCalendarHandlers } from './event_calendar';
-
-/** What both calendar pages read of their bloc: the entries and the busy flag. */
-export interface CalendarEntriesBloc {
-  entries: VtSubject<CalendarEvent[]>;
-  isLoading: VtSubject<boolean>;
-}
 
 /**
  * The entries of a calendar page grouped by day, with the marked days, the tap

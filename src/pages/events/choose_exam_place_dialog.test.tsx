@@ -9,7 +9,7 @@ import { blocOver, fakeEventApi, loginBlocOf, press, pressId, settle, users } fr
 const ADDRESS = 'http://site.example/mobil-odeme/12345678950/314?token=abc&scope=0';
 
 async function open(api = fakeEventApi()) {
-  const harness = renderPage(<ChooseExamPlaceDialog params={{ address: ADDRESS }} bloc={() => blocOver(api)} />, {
+  const harness = renderPage(<ChooseExamPlaceDialog params={{ address: ADDRESS }} createBloc={() => blocOver(api)} />, {
     loginBloc: loginBlocOf(users.member),
   });
   await settle();

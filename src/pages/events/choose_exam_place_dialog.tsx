@@ -25,12 +25,12 @@ export const NO_EXAM_PLACE_TEXT = 'Lütfen bir sınav yeri seçiniz!';
  */
 export function ChooseExamPlaceDialog({
   params,
-  bloc: makeBloc,
-}: PageProps<'ChooseExamPlaceDialog'> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
+  createBloc = () => new EventDetailBloc(),
+}: PageProps<'ChooseExamPlaceDialog'> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { address } = params;
-  const bloc = useBloc(makeBloc ?? (() => new EventDetailBloc()));
+  const bloc = useBloc(createBloc);
   const places = useSubjectEvent(bloc.examPlace);
   const [chosen, setChosen] = useState<number | null>(null);
 

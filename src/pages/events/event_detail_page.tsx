@@ -58,12 +58,12 @@ const onForumChanged = (): void => undefined;
 /** One event, an activity or a course, with the member's attendance and, for courses, registration and payment. */
 export function EventDetailPage({
   params,
-  bloc: makeBloc,
-}: PageProps<'EventDetailPage'> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
+  createBloc = () => new EventDetailBloc(),
+}: PageProps<'EventDetailPage'> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { eventId, isActivity } = params;
-  const bloc = useBloc(makeBloc ?? (() => new EventDetailBloc()));
+  const bloc = useBloc(createBloc);
   const [user] = useState(() => signedInUser(context.loginBloc));
   const [paymentToken] = useState(() => (user === null ? '' : paymentTokenOf(user.id, eventId)));
   const registration = useEventRegistration(bloc, { user, eventId, paymentToken });

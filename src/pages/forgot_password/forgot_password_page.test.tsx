@@ -18,7 +18,7 @@ function setUp(
   const harness = renderPage(
     <ForgotPasswordPage
       params={{ forRegistration }}
-      bloc={() => (bloc = new ForgotPasswordBloc(fakeApi as unknown as VtApi))}
+      createBloc={() => (bloc = new ForgotPasswordBloc(fakeApi as unknown as VtApi))}
     />,
   );
   return { ...harness, api: fakeApi, bloc: () => bloc! };

@@ -23,11 +23,11 @@ function validateNewPassword(value: string): string | null {
 /** Sets a new password in two steps: the identity number, then the code and the new password. */
 export function ForgotPasswordPage({
   params,
-  bloc: givenBloc,
-}: PageProps<'ForgotPasswordPage'> & { bloc?: () => ForgotPasswordBloc }): React.JSX.Element {
+  createBloc = () => new ForgotPasswordBloc(),
+}: PageProps<'ForgotPasswordPage'> & { createBloc?: () => ForgotPasswordBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
-  const bloc = useBloc(givenBloc ?? (() => new ForgotPasswordBloc()));
+  const bloc = useBloc(createBloc);
   const form = useVtForm();
   const values = useRef<Record<string, string>>({});
   const [step, setStep] = useState<1 | 2>(1);

@@ -29,7 +29,7 @@ function setUp({
   const openers = memoryOpeners();
   openers.protectedStore.values.set('accessToken', 'tok');
   const harness = renderPage(
-    <QrReaderPage params={{}} bloc={() => new QrBloc(new VtPreferences(openers), api as unknown as VtApi)} />,
+    <QrReaderPage params={{}} createBloc={() => new QrBloc(new VtPreferences(openers), api as unknown as VtApi)} />,
   );
   const pushes = () => harness.navigator.push.mock.calls.filter(([name]) => name !== 'QrScannerPage');
   const scan = async (result: Scan) => {

@@ -17,10 +17,12 @@ import { QrScan } from './qr_scan';
 const qrcodeIcon = 0xf029;
 
 /** The QR reader: one button scans a code, which checks the member in or opens the page it names. */
-export function QrReaderPage({ bloc: givenBloc }: PageProps<'QrReaderPage'> & { bloc?: () => QrBloc }): React.JSX.Element {
+export function QrReaderPage({
+  createBloc = () => new QrBloc(),
+}: PageProps<'QrReaderPage'> & { createBloc?: () => QrBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
-  const bloc = useBloc(givenBloc ?? (() => new QrBloc()));
+  const bloc = useBloc(createBloc);
   const busy = useSubjectValue(bloc.isLoading, false);
 
   useSubjectListener(bloc.eventAnswer, {
