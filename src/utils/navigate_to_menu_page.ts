@@ -1,7 +1,7 @@
 import { MenuItemType, type MenuItemModel } from '../model/menu_item_model';
 import { User } from '../model/user';
 import type { PageContext } from '../provider/page_context';
-import type { AppRoutes } from '../routes';
+import type { AppRoutes } from '../app_route_types';
 import { AppConfig } from './app_config';
 import { ErrorUtils } from './error_utils';
 import { UrlLauncherUtils } from './url_launcher_utils';

@@ -5,7 +5,8 @@ import type { Event } from '../../model/event';
 import type { User } from '../../model/user';
 import type { LoginBloc } from '../login/login_bloc';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -59,7 +60,7 @@ const onForumChanged = (): void => undefined;
 export function EventDetailPage({
   params,
   bloc: makeBloc,
-}: PageProps<'EventDetailPage'> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventDetailPage']> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { eventId, isActivity } = params;

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { OxaError } from '../../model/oxa_error';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { ForgotPasswordRoutes } from './forgot_password_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
@@ -24,7 +25,7 @@ function validateNewPassword(value: string): string | null {
 export function ForgotPasswordPage({
   params,
   bloc: givenBloc,
-}: PageProps<'ForgotPasswordPage'> & { bloc?: () => ForgotPasswordBloc }): React.JSX.Element {
+}: PageProps<ForgotPasswordRoutes['ForgotPasswordPage']> & { bloc?: () => ForgotPasswordBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const bloc = useBloc(givenBloc ?? (() => new ForgotPasswordBloc()));

@@ -1,5 +1,6 @@
 import React from 'react';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { ForumRoutes } from './forum_route_types';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 /**
@@ -7,6 +8,6 @@ import { PlaceholderPage } from '../../widgets/placeholder_page';
  * `onChange` runs after a forum message is sent or changed. It stands in until
  * the feature is built.
  */
-export function DiscussionPage(_props: PageProps<'DiscussionPage'>): React.JSX.Element {
+export function DiscussionPage(_props: PageProps<ForumRoutes['DiscussionPage']>): React.JSX.Element {
   return <PlaceholderPage title="Forum" />;
 }
