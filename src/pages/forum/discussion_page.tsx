@@ -5,8 +5,8 @@ import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 /**
  * The discussion forum of one event (`forumId`, the event's `forum_id`).
- * `onChange` runs after a forum message is sent or changed. It stands in until
- * the feature is built.
+ * It closes with `true` when a forum message was sent or changed from it. It
+ * stands in until the feature is built.
  */
 export function DiscussionPage(_props: PageProps<ForumRoutes['DiscussionPage']>): React.JSX.Element {
   return <PlaceholderPage title="Forum" />;
