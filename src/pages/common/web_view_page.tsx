@@ -6,7 +6,7 @@ import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { isContactAddress, isWebAddress, UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { isContactAddress, isWebAddress, UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 

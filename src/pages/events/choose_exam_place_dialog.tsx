@@ -6,7 +6,7 @@ import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
 import { VtColors } from '../../utils/vt_colors';

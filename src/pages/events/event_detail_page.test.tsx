@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { OxaError } from '../../model/oxa_error';
 import { OxaStatusError } from '../../model/oxa_status_error';
 import { AppConfig } from '../../utils/app_config';
-import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import {
   EVENT_ID,
   eventOf,

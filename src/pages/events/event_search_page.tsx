@@ -5,7 +5,7 @@ import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectListener } from '../../utils/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';

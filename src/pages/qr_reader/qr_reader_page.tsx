@@ -4,7 +4,7 @@ import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { QrReaderRoutes } from './qr_reader_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
