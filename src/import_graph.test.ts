@@ -17,10 +17,10 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every file an import of `specifier` from `from` can reach; platform variants all count. */
-function resolve(from: string, specifier: string): string[] {
-  if (!specifier.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(from), specifier);
+/** Every file an import of `name` from `from` can reach; platform variants all count. */
+function resolve(from: string, name: string): string[] {
+  if (!name.startsWith('.')) return [];
+  const base = path.resolve(path.dirname(from), name);
   const candidates = [
     ...EXTENSIONS.map((ext) => base + ext),
     ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
