@@ -14,7 +14,8 @@ import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, type ProvidedVa
 import { PageContextHolder, type PageContext } from './provider/page_context';
 import { RootBloc } from './root_bloc';
 import { RootPage } from './root_page';
-import { pages, type AppRoutes } from './routes';
+import type { AppRoutes } from './app_route_types';
+import { pages } from './routes';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { UserRepository } from './user_repository';

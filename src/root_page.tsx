@@ -1,7 +1,7 @@
 import React from 'react';
+import { LazyHomePage } from './pages/home/lazy_home_page';
 import { LoginPage } from './pages/login/login_page';
 import { useProvided } from './provider/app_providers';
-import { HomePage } from './routes';
 import { useSubjectEvent } from './utils/use_subject';
 
 /** Shows the login page while nobody is signed in and the home page otherwise. */
@@ -10,5 +10,5 @@ export function RootPage(): React.JSX.Element {
   const event = useSubjectEvent(loginBloc.currentUser);
   const user = event === undefined ? loginBloc.currentUserValue : event.kind === 'value' ? event.value : null;
   if (user === null) return <LoginPage loginBloc={loginBloc} />;
-  return <HomePage user={user} />;
+  return <LazyHomePage user={user} />;
 }

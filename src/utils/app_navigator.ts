@@ -1,10 +1,6 @@
 import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { AppRoutes } from '../routes';
-
-/** The navigator's own parameter on every pushed route: whom to hand the page's result to. */
-export interface ResultParam {
-  resultId?: string;
-}
+import type { AppRoutes } from '../app_route_types';
+import type { ResultParam } from './route_types';
 
 export const navigationRef = createNavigationContainerRef<AppRoutes>();
 

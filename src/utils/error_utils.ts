@@ -1,7 +1,13 @@
 import { ConnectionFailure, TimeoutFailure } from '../data/network_errors';
 import { OxaError } from '../model/oxa_error';
 import { OxaStatusError } from '../model/oxa_status_error';
-import type { PageContext } from '../provider/page_context';
+import type { AppNavigator } from './app_navigator';
+
+/** What signing out needs of a page's context (`PageContext` has it): the navigator and the login state. */
+export interface SignOutContext {
+  navigator: Pick<AppNavigator, 'popUntilRoot'>;
+  loginBloc: { logout(): Promise<unknown> };
+}
 
 /** The one place that turns a failure into the text the user reads. */
 export const ErrorUtils = {
@@ -26,13 +32,13 @@ export const ErrorUtils = {
   },
 
   /** Signs the member out (without waiting) and returns to the root route "/", where the login page shows. */
-  signOut(context: PageContext): void {
+  signOut(context: SignOutContext): void {
     void context.loginBloc.logout();
     context.navigator.popUntilRoot();
   },
 
   /** The 401 check: status 401 signs the member out; every other failure is left alone. */
-  checkAuthenticationError(context: PageContext, error: unknown): void {
+  checkAuthenticationError(context: SignOutContext, error: unknown): void {
     if (ErrorUtils.isUnauthorized(error)) ErrorUtils.signOut(context);
   },
 };

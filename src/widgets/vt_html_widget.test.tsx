@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PageContextHolder, type PageContext } from '../provider/page_context';
-import { UrlLauncherUtils } from '../utils/url_launcher_utils';
+import { UrlLauncherUtils } from './url_launcher_utils';
 import { htmlToRuns, parseHtml, VtHtmlWidget } from './vt_html_widget';
 
-jest.mock('../utils/url_launcher_utils', () => ({
+jest.mock('./url_launcher_utils', () => ({
   UrlLauncherUtils: { launchUrl: jest.fn(async () => undefined) },
 }));
 

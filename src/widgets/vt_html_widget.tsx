@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { usePageContext } from '../provider/page_context';
-import { UrlLauncherUtils } from '../utils/url_launcher_utils';
+import { UrlLauncherUtils } from './url_launcher_utils';
 import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
 
 // HTML texts of the member service (event details, payment notes) shown as rich

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { CalendarRoutes } from './calendar_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { useBloc } from '../../utils/use_subject';
@@ -15,7 +16,7 @@ import { useCalendarEntries } from './use_calendar_entries';
 /** The member's calendar: the entries of three months on a month calendar, and the entries of a tapped day. */
 export function CalendarPage({
   createBloc = () => new CalendarBloc(),
-}: PageProps<'CalendarPage'> & { createBloc?: () => CalendarBloc }): React.JSX.Element {
+}: PageProps<CalendarRoutes['CalendarPage']> & { createBloc?: () => CalendarBloc }): React.JSX.Element {
   useAppLocalizations();
   const bloc = useBloc(createBloc);
   // Read each time the page opens, so an app left running shows the months of today.

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { CalendarRoutes } from './calendar_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { useBloc } from '../../utils/use_subject';
@@ -18,7 +19,7 @@ import { useCalendarEntries } from './use_calendar_entries';
 export function CalendarQrPage({
   params,
   createBloc = () => new CalendarQrBloc(),
-}: PageProps<'CalendarQrPage'> & { createBloc?: () => CalendarQrBloc }): React.JSX.Element {
+}: PageProps<CalendarRoutes['CalendarQrPage']> & { createBloc?: () => CalendarQrBloc }): React.JSX.Element {
   useAppLocalizations();
   const { code, isWeek } = params;
   const bloc = useBloc(createBloc);

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
 import { VtColors } from '../../utils/vt_colors';
@@ -26,7 +27,7 @@ export const NO_EXAM_PLACE_TEXT = 'Lütfen bir sınav yeri seçiniz!';
 export function ChooseExamPlaceDialog({
   params,
   createBloc = () => new EventDetailBloc(),
-}: PageProps<'ChooseExamPlaceDialog'> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['ChooseExamPlaceDialog']> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { address } = params;

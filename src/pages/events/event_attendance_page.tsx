@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { categoryOf } from '../../data/event_list_query';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { ErrorUtils } from '../../utils/error_utils';
@@ -21,7 +22,7 @@ export function attendanceTitle(isActivity: boolean): string {
 export function EventAttendancePage({
   params,
   createBloc = (category) => new EventAttendanceListBloc(category),
-}: PageProps<'EventAttendancePage'> & { createBloc?: (category: number) => EventAttendanceListBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventAttendancePage']> & { createBloc?: (category: number) => EventAttendanceListBloc }): React.JSX.Element {
   useAppLocalizations();
   const { isActivity } = params;
   const context = usePageContext();

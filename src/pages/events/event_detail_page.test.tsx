@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { OxaError } from '../../model/oxa_error';
 import { OxaStatusError } from '../../model/oxa_status_error';
 import { AppConfig } from '../../utils/app_config';
-import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import {
   EVENT_ID,
   eventOf,
@@ -209,10 +209,19 @@ describe('EventDetailPage actions', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('opens the event forum with its forum id and a callback', async () => {
+  it('opens the event forum with its forum id alone, plain data', async () => {
     const { navigator } = await renderEventDetail({ api: fakeEventApi({ event: eventOf({ ForumStatus: 1, forum_id: 17 }) }) });
     await pressId('event-forum-action');
-    expect(navigator.push).toHaveBeenCalledWith('DiscussionPage', { forumId: 17, onChange: expect.any(Function) });
+    expect(navigator.push).toHaveBeenCalledWith('DiscussionPage', { forumId: 17 });
+  });
+
+  it.each([true, undefined])('keeps the event as it is when the forum page closes with %s', async (result) => {
+    const api = fakeEventApi({ event: eventOf({ ForumStatus: 1, forum_id: 17 }) });
+    const { navigator } = await renderEventDetail({ api });
+    navigator.push.mockResolvedValueOnce(result);
+    await pressId('event-forum-action');
+    expect(api.getEventListDetail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Asansör Semineri')).toBeTruthy();
   });
 
   it.each([

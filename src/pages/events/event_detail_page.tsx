@@ -4,11 +4,12 @@ import { Appbar } from 'react-native-paper';
 import type { Event } from '../../model/event';
 import type { User } from '../../model/user';
 import type { LoginBloc } from '../login/login_bloc';
-import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import { usePageContext, type PageContext } from '../../provider/page_context';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { ErrorUtils } from '../../utils/error_utils';
 import { Logger } from '../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
@@ -52,14 +53,20 @@ function signedInUser(loginBloc: LoginBloc): User | null {
   }
 }
 
-/** The forum page's change callback: nothing on this page depends on the forum. */
+/** What a changed forum (the forum page's result `true`) changes here: nothing on this page depends on the forum. */
 const onForumChanged = (): void => undefined;
+
+/** Opens the event's forum and acts when the forum page says a message was sent or changed. */
+async function openForum(context: PageContext, forumId: number): Promise<void> {
+  const changed = await context.navigator.push('DiscussionPage', { forumId });
+  if (changed === true) onForumChanged();
+}
 
 /** One event, an activity or a course, with the member's attendance and, for courses, registration and payment. */
 export function EventDetailPage({
   params,
   createBloc = () => new EventDetailBloc(),
-}: PageProps<'EventDetailPage'> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventDetailPage']> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { eventId, isActivity } = params;
@@ -101,7 +108,7 @@ export function EventDetailPage({
           color={VtThemeColors.appBarIcon}
           accessibilityLabel="Forum"
           testID="event-forum-action"
-          onPress={() => void context.navigator.push('DiscussionPage', { forumId: event.forum_id!, onChange: onForumChanged })}
+          onPress={() => void openForum(context, event.forum_id!)}
         />
       ) : null}
       <Appbar.Action

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventSearchOpeners, OWN_BRANCH_SCOPE } from '../../data/event_list_query';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { ErrorUtils } from '../../utils/error_utils';
@@ -18,7 +19,7 @@ import { EventSearchAction } from './event_search_action';
 export function EventListPage({
   params,
   createBloc = (eventType) => new EventListBloc(eventType, OWN_BRANCH_SCOPE),
-}: PageProps<'EventListPage'> & { createBloc?: (eventType: number) => EventListBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventListPage']> & { createBloc?: (eventType: number) => EventListBloc }): React.JSX.Element {
   useAppLocalizations();
   const { eventType, isActivity, title } = params;
   const context = usePageContext();

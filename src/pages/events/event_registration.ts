@@ -4,7 +4,7 @@ import type { Event } from '../../model/event';
 import type { GeneralResponse } from '../../model/general_response';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { ErrorUtils } from '../../utils/error_utils';
 import { useSubjectListener } from '../../utils/use_subject';
 import { DoNothingError, type EventDetailBloc } from './event_detail_bloc';

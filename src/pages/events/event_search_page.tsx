@@ -2,9 +2,10 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectListener } from '../../utils/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
@@ -25,7 +26,7 @@ export const NO_TERM_TEXT = 'Lütfen bir arama terimi girin';
 export function EventSearchPage({
   params,
   createBloc = (category, eventType) => new EventsSearchBloc(category, eventType),
-}: PageProps<'EventSearchPage'> & {
+}: PageProps<EventsRoutes['EventSearchPage']> & {
   createBloc?: (category: number | null, eventType: number | null) => EventsSearchBloc;
 }): React.JSX.Element {
   useAppLocalizations();

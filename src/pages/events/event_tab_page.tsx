@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { EventSearchOpeners, OTHER_BRANCHES_SCOPE, OWN_BRANCH_SCOPE } from '../../data/event_list_query';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { ErrorUtils } from '../../utils/error_utils';
@@ -53,7 +54,7 @@ const hiddenTab: ViewStyle = Platform.select<ViewStyle>({
 export function EventTabPage({
   params,
   createBloc = (eventType, scope) => new EventListBloc(eventType, scope),
-}: PageProps<'EventTabPage'> & { createBloc?: (eventType: number, scope: number) => EventListBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventTabPage']> & { createBloc?: (eventType: number, scope: number) => EventListBloc }): React.JSX.Element {
   useAppLocalizations();
   const { eventType, isActivity, title } = params;
   const blocUserZone = useBloc(() => createBloc(eventType, OWN_BRANCH_SCOPE));

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { OxaError } from '../../model/oxa_error';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { ForgotPasswordRoutes } from './forgot_password_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { LoadingDialog } from '../../widgets/loading_view';
@@ -24,7 +25,7 @@ function validateNewPassword(value: string): string | null {
 export function ForgotPasswordPage({
   params,
   createBloc = () => new ForgotPasswordBloc(),
-}: PageProps<'ForgotPasswordPage'> & { createBloc?: () => ForgotPasswordBloc }): React.JSX.Element {
+}: PageProps<ForgotPasswordRoutes['ForgotPasswordPage']> & { createBloc?: () => ForgotPasswordBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const bloc = useBloc(createBloc);

@@ -13,7 +13,7 @@ import type { User } from '../../model/user';
 import { usePageContext, type PageContext } from '../../provider/page_context';
 import { AppConfig } from '../../utils/app_config';
 import { ErrorUtils } from '../../utils/error_utils';
-import { navigateToMenuPage } from '../../utils/navigate_to_menu_page';
+import { navigateToMenuPage } from './navigate_to_menu_page';
 import { StringUtils } from '../../utils/string_utils';
 import { useSubjectEvent } from '../../utils/use_subject';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';

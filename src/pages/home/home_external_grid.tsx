@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { externalHomeRows, menuItemTypeText, type MenuItemModel } from '../../model/menu_item_model';
 import { usePageContext } from '../../provider/page_context';
-import { navigateToMenuPage } from '../../utils/navigate_to_menu_page';
+import { navigateToMenuPage } from './navigate_to_menu_page';
 import { useSubjectEvent } from '../../utils/use_subject';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';

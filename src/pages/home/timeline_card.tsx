@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Timeline } from '../../model/timeline';
 import { usePageContext } from '../../provider/page_context';
-import { pushRoute } from '../../utils/navigate_to_menu_page';
+import { pushRoute } from './navigate_to_menu_page';
 import { StringUtils } from '../../utils/string_utils';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtCard } from '../../widgets/vt_card';

@@ -5,9 +5,9 @@ import { OxaError } from '../model/oxa_error';
 import { OxaStatusError } from '../model/oxa_status_error';
 import { usePageContext, type PageContext } from '../provider/page_context';
 import { renderPage } from '../testing/render';
-import { ErrorView } from '../widgets/error_view';
+import { ErrorView } from './error_view';
 import { DialogUtils } from './dialog_utils';
-import { ErrorUtils } from './error_utils';
+import { ErrorUtils } from '../utils/error_utils';
 
 describe('ErrorUtils texts', () => {
   it.each([

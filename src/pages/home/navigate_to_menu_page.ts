@@ -1,10 +1,10 @@
-import { MenuItemType, type MenuItemModel } from '../model/menu_item_model';
-import { User } from '../model/user';
-import type { PageContext } from '../provider/page_context';
-import type { AppRoutes } from '../routes';
-import { AppConfig } from './app_config';
-import { ErrorUtils } from './error_utils';
-import { UrlLauncherUtils } from './url_launcher_utils';
+import { MenuItemType, type MenuItemModel } from '../../model/menu_item_model';
+import { User } from '../../model/user';
+import type { PageContext } from '../../provider/page_context';
+import type { AppRoutes } from '../../app_route_types';
+import { AppConfig } from '../../utils/app_config';
+import { ErrorUtils } from '../../utils/error_utils';
+import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 
 type RouteName = Exclude<keyof AppRoutes, '/'>;
 type RouteArgs<K extends RouteName> = Omit<NonNullable<AppRoutes[K]>, 'resultId'>;

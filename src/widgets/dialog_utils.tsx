@@ -4,11 +4,11 @@ import { Button, Dialog } from 'react-native-paper';
 import { OxaError } from '../model/oxa_error';
 import { OxaStatusError } from '../model/oxa_status_error';
 import type { PageContext } from '../provider/page_context';
-import { OxaAlertDialog } from '../widgets/oxa_alert_dialog';
-import { VtAlert } from '../widgets/vt_alert';
-import { ErrorUtils } from './error_utils';
-import { Logger } from './logger';
-import { VtThemeColors } from './vt_theme';
+import { OxaAlertDialog } from './oxa_alert_dialog';
+import { VtAlert } from './vt_alert';
+import { ErrorUtils } from '../utils/error_utils';
+import { Logger } from '../utils/logger';
+import { VtThemeColors } from '../utils/vt_theme';
 
 let logger: Logger | null = null;
 function log(): Logger {

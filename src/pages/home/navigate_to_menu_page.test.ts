@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
-import { externalDrawerItems, externalHomeRows, memberDrawerItems, memberGridItems, MenuItems, MenuItemType, menuItemTypeText, type MenuItemModel } from '../model/menu_item_model';
-import type { User } from '../model/user';
-import { externalUser, loginBlocFor, memberUser } from '../pages/home/home_fixtures';
-import type { PageContext } from '../provider/page_context';
-import type { AppNavigator } from './app_navigator';
-import { AppConfig } from './app_config';
+import { externalDrawerItems, externalHomeRows, memberDrawerItems, memberGridItems, MenuItems, MenuItemType, menuItemTypeText, type MenuItemModel } from '../../model/menu_item_model';
+import type { User } from '../../model/user';
+import { externalUser, loginBlocFor, memberUser } from './home_fixtures';
+import type { PageContext } from '../../provider/page_context';
+import type { AppNavigator } from '../../utils/app_navigator';
+import { AppConfig } from '../../utils/app_config';
 import { navigateToMenuPage } from './navigate_to_menu_page';
 
 const openURL = Linking.openURL as jest.Mock;

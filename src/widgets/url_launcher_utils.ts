@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import type { PageContext } from '../provider/page_context';
-import { AppConfig } from './app_config';
+import { AppConfig } from '../utils/app_config';
 import { DialogUtils } from './dialog_utils';
-import { Logger } from './logger';
+import { Logger } from '../utils/logger';
 
 let logger: Logger | null = null;
 function log(): Logger {

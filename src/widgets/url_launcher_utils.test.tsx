@@ -3,8 +3,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { usePageContext, type PageContext } from '../provider/page_context';
 import { renderPage } from '../testing/render';
-import { AppConfig } from './app_config';
-import { Level, RootLogger, type LogRecord } from './logger';
+import { AppConfig } from '../utils/app_config';
+import { Level, RootLogger, type LogRecord } from '../utils/logger';
 import { UrlLauncherUtils } from './url_launcher_utils';
 
 const openURL = Linking.openURL as jest.Mock;
