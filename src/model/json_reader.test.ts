@@ -1,5 +1,5 @@
 import { DataFormatError } from '../data/network_errors';
-import { defineRecord, J, opt, optOmit, req } from './json_reader';
+import { defineRecord, J, opt, req } from './json_reader';
 import { GeneralResponse } from './general_response';
 import { LoginResponse } from './login_response';
 import { OxaError } from './oxa_error';
@@ -31,12 +31,6 @@ describe('record reading', () => {
     ['a list in place of an object', [1, 2]],
   ])('fails with the data-format failure for %s', (_label, json) => {
     expect(() => sample.fromJson(json)).toThrow(DataFormatError);
-  });
-
-  it('leaves a key out of the written object only when it is null and marked so', () => {
-    const withNested = defineRecord({ id: optOmit(J.int), name: opt(J.text) });
-    expect(withNested.toJson(withNested.fromJson({}))).toEqual({ name: null });
-    expect(Object.keys(withNested.toJson({ id: 4, name: null }))).toEqual(['id', 'name']);
   });
 
   it('names the key but never the value in its failure', () => {

@@ -95,8 +95,6 @@ interface FieldSpec<T> {
   required: boolean;
   /** For optional lists: missing or null reads as an empty list. */
   emptyList: boolean;
-  /** The writer leaves the key out when the value is null. */
-  omitNull?: boolean;
 }
 
 type AnyField = FieldSpec<unknown>;
@@ -113,13 +111,6 @@ export function opt<T>(type: FieldType<T>, key?: string): FieldSpec<T> & { __opt
 export function optList<T>(element: FieldType<T>, key?: string): FieldSpec<T[]> & { __req: true } {
   return { key: key ?? '', type: J.list(element), required: false, emptyList: true } as FieldSpec<T[]> & {
     __req: true;
-  };
-}
-
-/** An optional value that the writer leaves out when it is null. */
-export function optOmit<T>(type: FieldType<T>, key?: string): FieldSpec<T> & { __opt: true } {
-  return { key: key ?? '', type, required: false, emptyList: false, omitNull: true } as FieldSpec<T> & {
-    __opt: true;
   };
 }
 
@@ -178,7 +169,6 @@ export function defineRecord<S extends Spec>(
       const out: JsonObject = {};
       for (const { prop, field } of writeFields) {
         const v = (value as JsonObject)[prop];
-        if ((v === null || v === undefined) && field.omitNull) continue;
         out[field.key] = v === null || v === undefined ? null : field.type.write(v);
       }
       return out;

@@ -1,4 +1,4 @@
-import { defineRecord, J, optOmit, req, type RecordOf } from '../../json_reader';
+import { defineRecord, J, omitNull, opt, req, type RecordOf } from '../../json_reader';
 
 const tokenResultFields = {
   accessToken: req(J.text, 'access_token'),
@@ -11,7 +11,7 @@ export const TokenResult = defineRecord(tokenResultFields);
 const fields = {
   returnCode: req(J.int),
   message: req(J.text),
-  result: optOmit(J.record(TokenResult)),
+  result: omitNull(opt(J.record(TokenResult))),
 };
 
 /** The answer of the inspection service's token endpoint. */
