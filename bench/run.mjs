@@ -133,11 +133,12 @@ async function servicePage(serviceUrl, path, page) {
 async function main() {
   if (!findChromium()) throw new Error(INSTALL_HINT);
   const serviceUrl = `http://${HOST}:${servicesPort}`;
-  const buildDir = await ensureWebBuild({ serviceUrl });
+  const elvPort = servicesPort + 1;
+  const buildDir = await ensureWebBuild({ serviceUrl, elvServiceUrl: `http://${HOST}:${elvPort}` });
   const scripts = initialScripts(buildDir);
 
   const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
-  const services = await startServices({ port: servicesPort, host: HOST });
+  const services = await startServices({ port: servicesPort, elvPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
   const browser = await launchChromium();
 

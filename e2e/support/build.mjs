@@ -22,11 +22,11 @@ function run(command, args, env) {
  * Ensures a web export whose member-service URL is `serviceUrl` exists in
  * `outDir`. With E2E_SKIP_BUILD=1 an existing build for the same URL is reused.
  */
-export async function ensureWebBuild({ serviceUrl, outDir = DEFAULT_OUT_DIR, log = console.error }) {
+export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAULT_OUT_DIR, log = console.error }) {
   const stampFile = path.join(outDir, STAMP);
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
     const stamp = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : {};
-    if (stamp.serviceUrl === serviceUrl) {
+    if (stamp.serviceUrl === serviceUrl && stamp.elvServiceUrl === elvServiceUrl) {
       log(`e2e: reusing the web build in ${path.relative(ROOT, outDir)} (E2E_SKIP_BUILD=1)`);
       return outDir;
     }
@@ -44,9 +44,11 @@ export async function ensureWebBuild({ serviceUrl, outDir = DEFAULT_OUT_DIR, log
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
+      EXPO_PUBLIC_ELV_SERVICE_URL: elvServiceUrl,
+      EXPO_PUBLIC_ELV_REPORT_URL: elvServiceUrl,
     },
   );
-  writeFileSync(stampFile, JSON.stringify({ serviceUrl, builtAt: new Date().toISOString() }));
+  writeFileSync(stampFile, JSON.stringify({ serviceUrl, elvServiceUrl, builtAt: new Date().toISOString() }));
   log(`e2e: export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;
 }

@@ -104,7 +104,7 @@ describe('CORS', () => {
     expect(Object.fromEntries(res.headers)).toMatchObject({
       'access-control-allow-origin': '*',
       'access-control-allow-methods': 'GET, POST, PUT, DELETE',
-      'access-control-allow-headers': 'accept, authorization, content-type',
+      'access-control-allow-headers': 'accept, authorization, content-type, username, password',
       'cross-origin-resource-policy': 'cross-origin',
     });
     expect(state.requests).toEqual([]);

@@ -2,6 +2,7 @@
 // calls are never recorded and never faulted.
 import { Hono } from 'hono';
 import { jsonAnswer, jsonBody, type AppEnv } from './http';
+import { issueElvToken } from './elv_service';
 import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
 import { issueToken } from './member_service/auth';
@@ -72,6 +73,9 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     state.badges.set(member.user.id, count as number);
     return jsonAnswer({ tckn: String(tckn), count });
   });
+
+  // An inspection-service token without a token request.
+  control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
 
   control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
 

@@ -2,7 +2,8 @@
 // broken answer instead of (or later than) the normal one.
 //
 // A fault is matched on the path after the member prefix ("login",
-// "mobile-user/account") and, when given, the method. It is used up after
+// "mobile-user/account"), or on the inspection service's whole path
+// ("ELVMobilRestApi/api/service/login"), and, when given, the method. It is used up after
 // `times` matching requests; faults on the same request are used in the order
 // they were set. What the request gets, in this order of precedence:
 //   drop       the connection is destroyed without an answer. Over HTTP the
@@ -10,6 +11,8 @@
 //              socket) the call rejects with DroppedConnection, which a fetch
 //              stand-in passes on like a network failure;
 //   errorCode  status 200 (or `status`) with {"error_code": n, "message": ...};
+//   returnCode status 200 (or `status`) with {"returnCode": n, "message": ...},
+//              the inspection service's form of a refusal;
 //   notJson    status 200 (or `status`) with an HTML page;
 //   body       status 200 (or `status`) with `body` as is;
 //   status     that status with a short JSON message;
@@ -31,6 +34,7 @@ export interface FaultSpec {
   drop?: boolean;
   notJson?: boolean;
   errorCode?: number;
+  returnCode?: number;
   message?: string;
 }
 
@@ -72,7 +76,7 @@ const STATUS_MESSAGES: Record<number, string> = {
 };
 
 const SPEC_KEYS = new Set([
-  'method', 'path', 'times', 'status', 'body', 'contentType', 'delayMs', 'drop', 'notJson', 'errorCode', 'message',
+  'method', 'path', 'times', 'status', 'body', 'contentType', 'delayMs', 'drop', 'notJson', 'errorCode', 'returnCode', 'message',
 ]);
 
 /** The path after the member prefix, without slashes at either end. */
@@ -85,7 +89,7 @@ export function servicePath(path: string): string {
 export function parseFault(input: Record<string, unknown>): Fault | string {
   const unknownKeys = Object.keys(input).filter((key) => !SPEC_KEYS.has(key));
   if (unknownKeys.length > 0) return `unknown keys: ${unknownKeys.join(', ')}`;
-  const { method, path, times, status, body, contentType, delayMs, drop, notJson, errorCode, message } = input;
+  const { method, path, times, status, body, contentType, delayMs, drop, notJson, errorCode, returnCode, message } = input;
   if (typeof path !== 'string' || servicePath(path) === '') return 'path must be the text after the member prefix';
   if (method !== undefined && (typeof method !== 'string' || method === '')) return 'method must be text';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
@@ -98,6 +102,7 @@ export function parseFault(input: Record<string, unknown>): Fault | string {
     return 'delayMs must be a number from 0';
   }
   if (errorCode !== undefined && !Number.isInteger(errorCode)) return 'errorCode must be a whole number';
+  if (returnCode !== undefined && !Number.isInteger(returnCode)) return 'returnCode must be a whole number';
   for (const [key, value] of Object.entries({ body, contentType, message })) {
     if (value !== undefined && typeof value !== 'string') return `${key} must be text`;
   }
@@ -113,6 +118,7 @@ export function parseFault(input: Record<string, unknown>): Fault | string {
   if (drop === true) fault.drop = true;
   if (notJson === true) fault.notJson = true;
   if (errorCode !== undefined) fault.errorCode = errorCode as number;
+  if (returnCode !== undefined) fault.returnCode = returnCode as number;
   if (message !== undefined) fault.message = message as string;
   return fault;
 }
@@ -149,6 +155,9 @@ function faultAnswer(fault: Fault): Response | undefined {
   if (fault.errorCode !== undefined) {
     return jsonAnswer({ error_code: fault.errorCode, message: fault.message ?? DEFAULT_ERROR_MESSAGE }, fault.status ?? 200);
   }
+  if (fault.returnCode !== undefined) {
+    return jsonAnswer({ returnCode: fault.returnCode, message: fault.message ?? DEFAULT_ERROR_MESSAGE }, fault.status ?? 200);
+  }
   if (fault.notJson) return textAnswer(NOT_JSON_BODY, fault.status ?? 200, 'text/html; charset=utf-8');
   if (fault.body !== undefined) {
     const type = looksLikeJson(fault.body) ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8';
@@ -173,7 +182,7 @@ function withContentType(response: Response, contentType: string): Response {
   return new Response(response.body, { status: response.status, headers });
 }
 
-/** Applies the faults to requests under the member prefix. */
+/** Applies the faults to requests under the prefix it is mounted on. */
 export function applyFaults(runtime: ServiceRuntime): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     if (runtime.state.faults.length === 0) return next();

@@ -58,6 +58,8 @@ export interface ServiceState {
   checkIns: CheckIn[];
   /** Document photos sent for event registrations, oldest first. */
   uploads: EventUpload[];
+  /** Tokens the inspection service's token endpoint issued. */
+  elvTokens: Set<string>;
 }
 
 export interface ServicesOptions {
@@ -67,6 +69,9 @@ export interface ServicesOptions {
   resetCodeTtlMs?: number;
   /** The fixed word of the event payment token, shared with the app; "vantra_odem" by default. */
   paymentTokenWord?: string;
+  /** The inspection service's client account the app is built with; "elvmobil" and the app's default. */
+  elvClientUser?: string;
+  elvClientPassword?: string;
 }
 
 /** What every area of the services is handed: the state and the settings. */
@@ -75,10 +80,14 @@ export interface ServiceRuntime {
   now: () => number;
   resetCodeTtlMs: number;
   paymentTokenWord: string;
+  elvClientUser: string;
+  elvClientPassword: string;
 }
 
 export const DEFAULT_RESET_CODE_TTL_MS = 3 * 60_000;
 export const DEFAULT_PAYMENT_TOKEN_WORD = 'vantra_odem';
+export const DEFAULT_ELV_CLIENT_USER = 'elvmobil';
+export const DEFAULT_ELV_CLIENT_PASSWORD = 'vt*Lcl7!';
 
 export function createState(): ServiceState {
   const state: ServiceState = {
@@ -92,6 +101,7 @@ export function createState(): ServiceState {
     attendance: new Map(),
     checkIns: [],
     uploads: [],
+    elvTokens: new Set(),
   };
   resetState(state);
   return state;
@@ -115,6 +125,7 @@ export function resetState(state: ServiceState): void {
   }
   state.checkIns.length = 0;
   state.uploads.length = 0;
+  state.elvTokens.clear();
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

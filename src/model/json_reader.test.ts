@@ -1,5 +1,5 @@
 import { DataFormatError } from '../data/network_errors';
-import { defineRecord, J, opt, req } from './json_reader';
+import { defineRecord, J, omitNull, opt, optList, req } from './json_reader';
 import { GeneralResponse } from './general_response';
 import { LoginResponse } from './login_response';
 import { OxaError } from './oxa_error';
@@ -42,6 +42,30 @@ describe('record reading', () => {
     } catch (error) {
       expect(String(error)).not.toContain('123456');
     }
+  });
+});
+
+describe('fields left out when null', () => {
+  const sample = defineRecord({
+    a: opt(J.int),
+    b: omitNull(opt(J.text)),
+    c: omitNull(optList(J.int)),
+    d: opt(J.bool),
+  });
+
+  it.each([
+    ['null values', { a: null, b: null, c: null, d: null }, { a: null, d: null }],
+    ['set values', { a: 1, b: 'x', c: [2], d: true }, { a: 1, b: 'x', c: [2], d: true }],
+    ['an empty list', { a: null, b: null, c: [], d: null }, { a: null, c: [], d: null }],
+  ])('writes %s', (_label, value, expected) => {
+    const json = sample.toJson(value);
+    expect(json).toEqual(expected);
+    expect(Object.keys(json)).toEqual(Object.keys(expected));
+  });
+
+  it('reads as before: a missing list is empty, a wrong type fails', () => {
+    expect(sample.fromJson({})).toEqual({ a: null, b: null, c: [], d: null });
+    expect(() => sample.fromJson({ b: 3 })).toThrow(DataFormatError);
   });
 });
 

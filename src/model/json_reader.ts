@@ -95,6 +95,8 @@ interface FieldSpec<T> {
   required: boolean;
   /** For optional lists: missing or null reads as an empty list. */
   emptyList: boolean;
+  /** The writer leaves the key out when the value is null. */
+  omitNull?: boolean;
 }
 
 type AnyField = FieldSpec<unknown>;
@@ -112,6 +114,15 @@ export function optList<T>(element: FieldType<T>, key?: string): FieldSpec<T[]> 
   return { key: key ?? '', type: J.list(element), required: false, emptyList: true } as FieldSpec<T[]> & {
     __req: true;
   };
+}
+
+/**
+ * The same field, with its key left out of the written object when the value is
+ * null (instead of written as JSON null). Reading is unchanged (an `optList`
+ * still reads a missing list as empty); the field's value may be null.
+ */
+export function omitNull<T>(field: FieldSpec<T>): FieldSpec<T> & { __opt: true } {
+  return { ...field, omitNull: true } as FieldSpec<T> & { __opt: true };
 }
 
 type Spec = Record<string, FieldSpec<unknown> & ({ __req: true } | { __opt: true })>;
@@ -169,7 +180,11 @@ export function defineRecord<S extends Spec>(
       const out: JsonObject = {};
       for (const { prop, field } of writeFields) {
         const v = (value as JsonObject)[prop];
-        out[field.key] = v === null || v === undefined ? null : field.type.write(v);
+        if (v === null || v === undefined) {
+          if (!field.omitNull) out[field.key] = null;
+        } else {
+          out[field.key] = field.type.write(v);
+        }
       }
       return out;
     },

@@ -1,4 +1,5 @@
 import { startServices } from '../../local-services/src/server';
+import { ElvApi } from '../data/elv_api';
 import { VtApi, type Timers } from '../data/vt_api';
 import { nodeFetch } from './node_fetch';
 
@@ -33,6 +34,12 @@ export interface LocalServices {
   tokenFor(tckn: string): Promise<string>;
   /** A client of the services over real loopback HTTP. */
   api(timers?: Timers): VtApi;
+  /** Origin of the inspection service and its report server. */
+  readonly elvUrl: string;
+  /** A client of the inspection service over real loopback HTTP. */
+  elvApi(timers?: Timers): ElvApi;
+  /** An inspection-service token, issued without a token request. */
+  elvToken(): Promise<string>;
 }
 
 /**
@@ -41,10 +48,11 @@ export interface LocalServices {
  */
 export function withLocalServices(): LocalServices {
   let running: Awaited<ReturnType<typeof startServices>> | null = null;
-  const url = (): string => {
+  const started = () => {
     if (running === null) throw new Error('the local services are not running yet');
-    return running.url;
+    return running;
   };
+  const url = (): string => started().url;
 
   const services: LocalServices = {
     get url() {
@@ -64,6 +72,11 @@ export function withLocalServices(): LocalServices {
       (await services.control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests,
     tokenFor: async (tckn) => (await services.control('POST', '/__control/tokens', { tckn })).access_token,
     api: (timers) => new VtApi({ baseUrl: url(), fetchFn: nodeFetch, timers }),
+    get elvUrl() {
+      return started().elvUrl;
+    },
+    elvApi: (timers) => new ElvApi({ baseUrl: started().elvUrl, fetchFn: nodeFetch, timers }),
+    elvToken: async () => (await services.control('POST', '/__control/elv-tokens')).access_token,
   };
 
   beforeAll(async () => {
