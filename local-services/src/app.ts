@@ -48,7 +48,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   return { app, state: runtime.state };
 }
 
-export { DroppedConnection, type FaultSpec } from './faults';
+export { DroppedConnection, type Fault } from './faults';
 export type { ReceivedRequest } from './http';
 export { ACCOUNT_ERROR_CODES, ACCOUNT_MESSAGES } from './member_service/account';
 export { UNAUTHENTICATED } from './member_service/auth';
