@@ -2,6 +2,7 @@
 // calls are never recorded and never faulted.
 import { Hono } from 'hono';
 import { jsonAnswer, jsonBody, type AppEnv } from './http';
+import { CONTROL_PREFIX } from './control_client';
 import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
 import { issueToken } from './member_service/auth';
@@ -9,7 +10,7 @@ import { userJson } from './member_service/user';
 import { recordedRequests } from './record';
 import { findMemberByTckn, resetState, type ServiceRuntime } from './state';
 
-export const CONTROL_PREFIX = '/__control';
+export { CONTROL_PREFIX };
 
 function badRequest(message: string): Response {
   return jsonAnswer({ message }, 400);
