@@ -46,7 +46,6 @@ async function memberToken(): Promise<string> {
 
 async function openSideMenu() {
   await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
   return within(screen.getByTestId('home-drawer'));
 }
 
