@@ -7,7 +7,7 @@ const { fullMember } = SEED_MEMBERS;
 
 function inProcess() {
   const services = createServices();
-  const control = controlClient('http://services.test', (url, init) => services.app.request(url, init));
+  const control = controlClient('http://services.test', async (url, init) => services.app.request(url, init));
   return { ...services, control };
 }
 
