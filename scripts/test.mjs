@@ -106,7 +106,13 @@ if (!existsSync(BIN)) {
 }
 
 await simpleStage('Type check', path.join(BIN, 'tsc'), ['--noEmit']);
-await simpleStage('Lint', path.join(BIN, 'eslint'), ['.']);
+// The cache keeps what the last run found; a file is linted again when it or the config changed.
+await simpleStage('Lint', path.join(BIN, 'eslint'), [
+  '--cache',
+  '--cache-location',
+  path.join(ROOT, 'node_modules', '.cache', 'eslint', '.eslintcache'),
+  '.',
+]);
 await jestStage();
 await simpleStage('Web export', process.execPath, ['--test', path.join(ROOT, 'scripts', 'web_export.test.mjs')]);
 await e2eStage();
