@@ -116,15 +116,9 @@ function markNextPress(page, mark) {
 }
 
 /** One page (20 rows) of a paged member-service list, as the full member gets it. */
-async function servicePage(serviceUrl, path, page) {
-  const { access_token: token } = await (
-    await fetch(`${serviceUrl}/__control/tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ tckn: FULL_MEMBER.tckn }),
-    })
-  ).json();
-  const res = await fetch(`${serviceUrl}/api/v1/vantra-mobil/${path}${path.includes('?') ? '&' : '?'}page=${page}&per_page=20`, {
+async function servicePage(control, path, page) {
+  const { access_token: token } = await control.token(FULL_MEMBER.tckn);
+  const res = await fetch(`${control.url}/api/v1/vantra-mobil/${path}${path.includes('?') ? '&' : '?'}page=${page}&per_page=20`, {
     headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
   });
   return res.json();
@@ -138,6 +132,8 @@ async function main() {
   const scripts = initialScripts(buildDir);
 
   const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
+  const { controlClient } = await tsImport('../local-services/src/control_client.ts', import.meta.url);
+  const control = controlClient(serviceUrl);
   const services = await startServices({ port: servicesPort, elvPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
   const browser = await launchChromium();
@@ -155,7 +151,7 @@ async function main() {
   let feedEntries = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${serviceUrl}/__control/reset`, { method: 'POST' });
+      await control.reset();
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url, { waitUntil: 'commit' });
@@ -178,8 +174,8 @@ async function main() {
       const feedDrawn = await page.waitForFunction(drawnSince, { prefix: 'timeline-card-', mark: '__pressAt' }, { polling: 'raf', timeout: 60_000 });
       toFeed.push(await feedDrawn.jsonValue());
       if (lastFeedEntry === undefined) {
-        const { last_page: lastPage } = await servicePage(serviceUrl, 'mobile-user/timeline', 1);
-        const tail = (await servicePage(serviceUrl, 'mobile-user/timeline', lastPage)).data;
+        const { last_page: lastPage } = await servicePage(control, 'mobile-user/timeline', 1);
+        const tail = (await servicePage(control, 'mobile-user/timeline', lastPage)).data;
         lastFeedEntry = tail[tail.length - 1].Id;
         feedEntries = (lastPage - 1) * 20 + tail.length;
       }
@@ -195,7 +191,7 @@ async function main() {
       await page.locator(`[data-testid="event-type-${LONG_TYPE}"]`).click();
       const listDrawn = await page.waitForFunction(drawnSince, { prefix: 'event-card-', mark: '__typeAt' }, { polling: 'raf', timeout: 60_000 });
       toTypeList.push(await listDrawn.jsonValue());
-      event200 ??= (await servicePage(serviceUrl, `mobile-user/events?EventType=${LONG_TYPE}&Scope=0`, 10)).data[19].EventId;
+      event200 ??= (await servicePage(control, `mobile-user/events?EventType=${LONG_TYPE}&Scope=0`, 10)).data[19].EventId;
       typeListScroll.push(
         await page.evaluate(scrollUntilDrawn, { listId: 'event-list', targetId: `event-card-${event200}`, timeout: 60_000 }),
       );

@@ -3,14 +3,16 @@
 import { Hono } from 'hono';
 import { jsonAnswer, jsonBody, type AppEnv } from './http';
 import { issueElvToken } from './elv_service';
+import { CONTROL_PREFIX } from './control_client';
 import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
 import { issueToken } from './member_service/auth';
+import { requestOrigin } from './member_service/answers';
 import { userJson } from './member_service/user';
 import { recordedRequests } from './record';
 import { findMemberByTckn, resetState, type ServiceRuntime } from './state';
 
-export const CONTROL_PREFIX = '/__control';
+export { CONTROL_PREFIX };
 
 function badRequest(message: string): Response {
   return jsonAnswer({ message }, 400);
@@ -58,7 +60,7 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     if (typeof tckn !== 'string' && typeof tckn !== 'number') return badRequest('tckn is required');
     const member = findMemberByTckn(state, String(tckn));
     if (member === undefined) return jsonAnswer({ message: `no account with tckn ${tckn}` }, 404);
-    return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user) });
+    return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user, requestOrigin(c)) });
   });
 
   // The unread notification count of an account, as get-badge answers it.

@@ -1,6 +1,6 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
-import type { Fault } from './faults';
+import type { ArmedFault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
 import { SEED_ATTENDANCE } from './member_service/seed_events';
@@ -47,7 +47,7 @@ export interface ServiceState {
   /** Every request except preflights and control calls, oldest first. */
   requests: RecordedRequest[];
   /** Faults waiting for their request, in the order they were set. */
-  faults: Fault[];
+  faults: ArmedFault[];
   /** Unread notifications by account id. */
   badges: Map<number, number>;
   /** Liked feed entry ids by account id. */

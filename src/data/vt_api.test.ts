@@ -7,7 +7,7 @@ import { VtApi } from './vt_api';
 import { VtPaths } from './vt_paths';
 
 const services = withLocalServices();
-const { control, fault, requests, tokenFor } = services;
+const { fault, requests, resetCodes, tokenFor } = services;
 const api = (timers?: ManualTimers) => services.api(timers);
 const member = { tckn: '12345678950', password: '246810' };
 
@@ -75,7 +75,7 @@ describe('requests', () => {
   it('runs both reset steps', async () => {
     const client = api();
     expect(typeof (await client.sendResetPasswordCode(member.tckn))).toBe('string');
-    const { codes } = await control('GET', '/__control/reset-codes');
+    const codes = await resetCodes();
     expect(await client.resetPassword(codes[member.tckn], '135791')).toBe(true);
     await expect(client.login(member.tckn, '135791', '', '')).resolves.toBeTruthy();
     const [sent] = await requests('/reset-password');

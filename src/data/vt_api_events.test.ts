@@ -10,7 +10,7 @@ import { VtApi } from './vt_api';
 // loopback HTTP; the request record shows what was sent.
 
 const services = withLocalServices();
-const { control, fault, requests, tokenFor } = services;
+const { fault, requests, tokenFor, uploads } = services;
 const api = () => services.api();
 const member = { id: 1001, tckn: '12345678950' };
 const PREFIX = '/api/v1/vantra-mobil/';
@@ -121,8 +121,7 @@ describe('registration: dues, exam centres and the document photo', () => {
     expect(sent.path).toBe(`${PREFIX}mobile-user/event-send-file/152`);
     expect(sent.form.map(([key]) => key)).toEqual(['token', 'imgdata']);
     expect(sent.form[1][1]).toBe(photo);
-    const { uploads } = await control('GET', '/__control/uploads');
-    expect(uploads).toEqual([expect.objectContaining({ eventId: 152, imageType: 'jpeg' })]);
+    expect(await uploads()).toEqual([expect.objectContaining({ eventId: 152, imageType: 'jpeg' })]);
   });
 
   it('fails an upload answer whose error code is not 200, or that has none', async () => {

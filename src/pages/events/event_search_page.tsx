@@ -10,6 +10,7 @@ import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectListener } from '../../utils/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
+import { VtBackAction } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
@@ -48,7 +49,7 @@ export function EventSearchPage({
     <EventCategoryTypeProvider isActivity={isActivity}>
       <View style={styles.page} testID="event-search-page">
         <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" onPress={() => context.navigator.pop()} />
+          <VtBackAction onPress={() => context.navigator.pop()} />
           <View style={styles.pill}>
             <TextInput
               ref={field}

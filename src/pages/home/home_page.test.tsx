@@ -25,12 +25,10 @@ function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: strin
 }
 
 const settle = () => act(async () => undefined);
-/** Lets the side menu's slide (250 ms) run to its end. */
-const afterAnimation = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
+// Animations end as soon as they start in tests (jest/setup.ts), so the side
+// menu is open, or gone, right after the press.
 async function openDrawer() {
   await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
-  await afterAnimation();
   return within(screen.getByTestId('home-drawer'));
 }
 
@@ -167,7 +165,6 @@ describe('side menu', () => {
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
     // The open panel is modal for screen readers; the backdrop behind it takes taps.
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-backdrop', { includeHiddenElements: true })));
-    await afterAnimation();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
 
