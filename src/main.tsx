@@ -14,7 +14,7 @@ import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, type ProvidedVa
 import { PageContextHolder, type PageContext } from './provider/page_context';
 import { RootBloc } from './root_bloc';
 import { RootPage } from './root_page';
-import { pages, type AppRoutes } from './routes';
+import { pages, type AppRoutes, type LazyPage } from './routes';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { UserRepository } from './user_repository';
@@ -76,6 +76,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     const navigator = new AppNavigator();
     const dialogs = new DialogStack();
     navigator.onPopUntilRoot(() => dialogs.closeAll());
+    navigator.onPreload((name) => (pages as Partial<Record<string, LazyPage<never>>>)[name]?.preload() ?? null);
     const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
     return { navigator, dialogs, context };
   });
