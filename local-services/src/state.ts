@@ -58,6 +58,8 @@ export interface ServiceState {
   checkIns: CheckIn[];
   /** Document photos sent for event registrations, oldest first. */
   uploads: EventUpload[];
+  /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
+  eventDetails: Map<number, string>;
 }
 
 export interface ServicesOptions {
@@ -92,6 +94,7 @@ export function createState(): ServiceState {
     attendance: new Map(),
     checkIns: [],
     uploads: [],
+    eventDetails: new Map(),
   };
   resetState(state);
   return state;
@@ -115,6 +118,7 @@ export function resetState(state: ServiceState): void {
   }
   state.checkIns.length = 0;
   state.uploads.length = 0;
+  state.eventDetails.clear();
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {
