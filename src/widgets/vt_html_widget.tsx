@@ -236,38 +236,58 @@ export interface VtHtmlWidgetProps {
   testID?: string;
 }
 
+/** The styles of a run, from the sheet so the web draws each one from a class, not an inline style. */
+function runStyles(style: HtmlRunStyle, baseSize: number): StyleProp<TextStyle>[] {
+  const { bold, italic, underline, strike, scale, href } = style;
+  const underlined = underline === true || href !== undefined;
+  const list: StyleProp<TextStyle>[] = [];
+  if (bold) list.push(styles.bold);
+  if (italic) list.push(styles.italic);
+  if (underlined || strike) list.push(underlined && strike ? styles.underlineStrike : underlined ? styles.underline : styles.strike);
+  if (scale !== undefined) list.push({ fontSize: baseSize * scale });
+  if (href !== undefined) list.push(styles.link);
+  return list;
+}
+
 /** An HTML text as rich text; a tap on a link opens its address. */
 export function VtHtmlWidget({ html, style, testID }: VtHtmlWidgetProps) {
   const context = usePageContext();
   const runs = useMemo(() => htmlToRuns(html ?? ''), [html]);
   const baseStyle = StyleSheet.flatten([VtTextStyles.bodyMedium, style]);
   const baseSize = baseStyle.fontSize ?? 14;
-
-  return (
-    <Text style={baseStyle} testID={testID}>
-      {runs.map((run, index) => {
-        const { bold, italic, underline, strike, scale, href } = run.style;
-        const decorations = [underline || href !== undefined ? 'underline' : null, strike ? 'line-through' : null]
-          .filter((value) => value !== null)
-          .join(' ');
-        const runStyle: TextStyle = {
-          ...(bold ? { fontWeight: 'bold' } : null),
-          ...(italic ? { fontStyle: 'italic' } : null),
-          ...(decorations.length > 0 ? { textDecorationLine: decorations as TextStyle['textDecorationLine'] } : null),
-          ...(scale !== undefined ? { fontSize: baseSize * scale } : null),
-          ...(href !== undefined ? { color: VtThemeColors.primaryDark } : null),
-        };
+  // A plain run is drawn as text of the block itself: thousands of runs stay cheap.
+  const children = useMemo(
+    () =>
+      runs.map((run, index) => {
+        const list = runStyles(run.style, baseSize);
+        if (list.length === 0) return run.text;
+        const { href } = run.style;
         return (
           <Text
             key={index}
-            style={runStyle}
+            style={list}
             accessibilityRole={href !== undefined ? 'link' : undefined}
             onPress={href !== undefined ? () => void UrlLauncherUtils.launchUrl(context, href) : undefined}
           >
             {run.text}
           </Text>
         );
-      })}
+      }),
+    [runs, baseSize, context],
+  );
+
+  return (
+    <Text style={baseStyle} testID={testID}>
+      {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  strike: { textDecorationLine: 'line-through' },
+  underlineStrike: { textDecorationLine: 'underline line-through' },
+  link: { color: VtThemeColors.primaryDark },
+});
