@@ -16,6 +16,7 @@ import { RootBloc } from './root_bloc';
 import { RootPage } from './root_page';
 import type { AppRoutes } from './app_route_types';
 import { pages } from './routes';
+import type { LazyPage } from './widgets/lazy_page';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { UserRepository } from './user_repository';
@@ -77,6 +78,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     const navigator = new AppNavigator();
     const dialogs = new DialogStack();
     navigator.onPopUntilRoot(() => dialogs.closeAll());
+    navigator.onPreload((name) => (pages as Partial<Record<string, LazyPage<never>>>)[name]?.preload() ?? null);
     const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
     return { navigator, dialogs, context };
   });

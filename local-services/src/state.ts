@@ -60,6 +60,8 @@ export interface ServiceState {
   uploads: EventUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
+  /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
+  eventDetails: Map<number, string>;
 }
 
 export interface ServicesOptions {
@@ -102,6 +104,7 @@ export function createState(): ServiceState {
     checkIns: [],
     uploads: [],
     elvTokens: new Set(),
+    eventDetails: new Map(),
   };
   resetState(state);
   return state;
@@ -126,6 +129,7 @@ export function resetState(state: ServiceState): void {
   state.checkIns.length = 0;
   state.uploads.length = 0;
   state.elvTokens.clear();
+  state.eventDetails.clear();
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

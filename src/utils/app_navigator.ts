@@ -23,14 +23,26 @@ export class AppNavigator {
   private nextId = 1;
   private readonly pending = new Map<string, { resolve: (result: unknown) => void; result: unknown }>();
   private beforeRootPop: (() => void) | null = null;
+  private preload: ((name: string) => Promise<unknown> | null) | null = null;
 
   /** Pushes a page; resolves with the page's result when it is gone (undefined when it gave none). */
   push<K extends keyof AppRoutes, R = unknown>(name: K, params?: Omit<AppRoutes[K], 'resultId'>): Promise<R | undefined> {
     const resultId = `r${this.nextId++}`;
     return new Promise<R | undefined>((resolve) => {
       this.pending.set(resultId, { resolve: resolve as (result: unknown) => void, result: undefined });
-      navigationRef.dispatch(StackActions.push(name as string, { ...(params ?? {}), resultId }));
+      const go = () => navigationRef.dispatch(StackActions.push(name as string, { ...(params ?? {}), resultId }));
+      // A page whose code is still loading is pushed once it is there, so it draws
+      // at once instead of behind a fallback; a failed load pushes anyway and the
+      // page shows the failure as before.
+      const loading = this.preload?.(name as string) ?? null;
+      if (loading === null) go();
+      else loading.then(go, go);
     });
+  }
+
+  /** Sets how a page's code is loaded before the page is pushed (null: it is loaded already). */
+  onPreload(preload: (name: string) => Promise<unknown> | null): void {
+    this.preload = preload;
   }
 
   /** Closes the top page with a result for whoever pushed it. */

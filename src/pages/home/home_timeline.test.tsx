@@ -6,6 +6,7 @@ import { renderPage } from '../../testing/render';
 import { fakeHomeApi, loginBlocFor, memberUser, storedPreferences, timeline } from './home_fixtures';
 import { HomeTimeline } from './home_timeline';
 import { TimelineBloc } from './timeline_bloc';
+import { CHARACTERS_PER_LINE_BOUND } from '../../widgets/vt_long_text';
 import type { Timeline } from '../../model/timeline';
 
 async function setUp(entries: Timeline[], api = fakeHomeApi()) {
@@ -27,6 +28,13 @@ describe('HomeTimeline', () => {
     expect(screen.getByText('Yeni düzenleme 1 Ocak 2027 itibarıyla uygulanacak.')).toBeTruthy();
     expect(screen.getByTestId('timeline-image-picture').props.source).toEqual({ uri: 'http://127.0.0.1/images/haberler/856.png' });
     expect(screen.getByText('4 kişi beğendi')).toBeTruthy();
+  });
+
+  it('lays out only the part of a 5 MB message that its two lines can show', async () => {
+    await setUp([timeline({ Message: `Başlık~${'Çok uzun mesaj. '.repeat(330_000)}` })]);
+    const message = screen.getByText(/^Çok uzun mesaj\./);
+    expect(message.props.numberOfLines).toBe(2);
+    expect(String(message.props.children).length).toBeLessThanOrEqual(2 * CHARACTERS_PER_LINE_BOUND + 1);
   });
 
   it.each([
