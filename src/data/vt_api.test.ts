@@ -1,8 +1,6 @@
-import { OxaError } from '../model/oxa_error';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
 import { ManualTimers, nodeFetch } from '../testing/node_fetch';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
 import { VtApi } from './vt_api';
 import { VtPaths } from './vt_paths';
 

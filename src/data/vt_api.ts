@@ -6,8 +6,7 @@ import { News } from '../model/news';
 import { NotificationBadge } from '../model/notification_badge';
 import { pageQuery } from '../model/paged_response';
 import { TimelineResponse } from '../model/timeline';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { IlTemsilcilikleri } from '../model/il_temsilcilikleri';
 import { University } from '../model/university';
 import { User } from '../model/user';
@@ -21,7 +20,6 @@ import { ExamPlace } from '../model/exam_place';
 import { GeneralResponse } from '../model/general_response';
 import { QrCheckInResponse } from '../model/qr_check_in_response';
 import { eventListQuery, type EventListFilter } from './event_list_query';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
 import { decodeBody, encodeFormComponent } from './text_decoding';
 import { VT_PATH_PREFIX, VtPaths, mobileUser } from './vt_paths';
 

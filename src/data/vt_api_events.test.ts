@@ -1,9 +1,7 @@
-import { OxaError } from '../model/oxa_error';
+import { DataFormatError, OxaError, OxaStatusError } from '../failures';
 import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
 import { paymentToken } from '../pages/events/event_price_rules';
 import { EventListFilters } from './event_list_query';
-import { DataFormatError } from './network_errors';
 import { VtApi } from './vt_api';
 
 // The events, calendar and check-in operations against the local services over

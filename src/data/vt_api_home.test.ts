@@ -1,8 +1,6 @@
 // The home screen's member-service operations over real loopback HTTP against the local services.
-import { OxaError } from '../model/oxa_error';
+import { DataFormatError, OxaError, OxaStatusError } from '../failures';
 import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { DataFormatError } from './network_errors';
 
 const services = withLocalServices();
 const { fault, requests, tokenFor } = services;

@@ -1,7 +1,5 @@
-import { OxaError } from '../model/oxa_error';
+import { DataFormatError, OxaError, OxaStatusError } from '../failures';
 import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { DataFormatError } from './network_errors';
 
 // The university and office lists of the registration forms, against the local
 // services over loopback.

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { defineRecord, isJsonObject, J, opt, type JsonObject, type RecordOf } from './json_reader';
 
 const spec = {

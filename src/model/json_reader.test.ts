@@ -1,8 +1,7 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { defineRecord, J, opt, req } from './json_reader';
 import { GeneralResponse } from './general_response';
 import { LoginResponse } from './login_response';
-import { OxaError } from './oxa_error';
 import { SendResponse } from './send_response';
 import { User } from './user';
 import { userJson } from '../testing/fixtures';
@@ -80,14 +79,6 @@ describe('User', () => {
 });
 
 describe('answer records', () => {
-  it('reads an error answer and prints its text form', () => {
-    const error = OxaError.fromJson({ error_code: 405, message: 'Şifrenizi yenileyin.' });
-    expect(String(error)).toBe('OxaError{errorCode: 405, message: Şifrenizi yenileyin.}');
-    expect(OxaError.generalError()).toMatchObject({ errorCode: 0, message: 'Bir hata oluştu.' });
-    expect(() => OxaError.fromJson({ error_code: '405', message: 'x' })).toThrow(DataFormatError);
-    expect(() => OxaError.fromJson({ error_code: 405 })).toThrow(DataFormatError);
-  });
-
   it('keeps a send answer id as text, whether sent as a number or a text', () => {
     expect(SendResponse.fromJson({ id: 42 }).id).toBe('42');
     expect(SendResponse.fromJson({ id: 'a-7' }).id).toBe('a-7');

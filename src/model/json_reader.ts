@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 
 // Strict reading of service answers, shared by every record of the app.
 // A required key that is missing, null or of another type fails with the

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { defineRecord, J, opt, optList, req, type RecordOf, type RecordType } from './json_reader';
 
 // One entry of the home feed. The service sends the title and the message in one

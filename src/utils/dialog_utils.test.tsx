@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from '../data/network_errors';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { usePageContext, type PageContext } from '../provider/page_context';
 import { renderPage } from '../testing/render';
 import { ErrorView } from '../widgets/error_view';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../failures';
 import type { PageContext } from '../provider/page_context';
 import { OxaAlertDialog } from '../widgets/oxa_alert_dialog';
 import { VtAlert } from '../widgets/vt_alert';

@@ -1,6 +1,4 @@
-import { ConnectionFailure, TimeoutFailure } from '../data/network_errors';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { ConnectionFailure, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import type { PageContext } from '../provider/page_context';
 
 /** The one place that turns a failure into the text the user reads. */

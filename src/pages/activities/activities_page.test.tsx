@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { EventListFilter } from '../../data/event_list_query';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import type { EventResponse } from '../../model/event_response';
 import { renderPage } from '../../testing/render';
 import { CoursesPage } from '../courses/courses_page';

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaStatusError } from '../../model/oxa_status_error';
-import { TimeoutFailure } from '../../data/network_errors';
+import { OxaStatusError, TimeoutFailure } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { ChooseExamPlaceDialog } from './choose_exam_place_dialog';
 import { blocOver, fakeEventApi, loginBlocOf, press, pressId, settle, users } from './event_detail_fixtures';

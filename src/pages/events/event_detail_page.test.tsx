@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { AppConfig } from '../../utils/app_config';
 import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
 import {

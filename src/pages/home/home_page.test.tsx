@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaStatusError } from '../../failures';
 import type { User } from '../../model/user';
 import { renderPage } from '../../testing/render';
 import { HomeBloc } from './home_bloc';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { fakeHomeApi, loginBlocFor, memberUser, storedPreferences, timeline } from './home_fixtures';
 import { HomeTimeline } from './home_timeline';
