@@ -1,6 +1,7 @@
 import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { withLocalServices } from '../testing/local_services';
 import { ManualTimers, nodeFetch } from '../testing/node_fetch';
+import './member/account_operations';
 import { VtApi } from './vt_api';
 import { VtPaths } from './vt_paths';
 

@@ -1,27 +1,31 @@
 import { AppConfig } from '../utils/app_config';
 import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
-import { LoginResponse } from '../model/login_response';
-import { News } from '../model/news';
-import { NotificationBadge } from '../model/notification_badge';
-import { pageQuery } from '../model/paged_response';
-import { TimelineResponse } from '../model/timeline';
 import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
-import { IlTemsilcilikleri } from '../model/il_temsilcilikleri';
-import { University } from '../model/university';
-import { User } from '../model/user';
-import { AidatBorcu } from '../model/aidat_borcu';
-import { CalendarEvent } from '../model/calendar_event';
-import { Event } from '../model/event';
-import { EventAttendanceResponse } from '../model/event_attendance_response';
-import { EventResponse } from '../model/event_response';
-import { EventTypes } from '../model/event_types';
-import { ExamPlace } from '../model/exam_place';
-import { GeneralResponse } from '../model/general_response';
-import { QrCheckInResponse } from '../model/qr_check_in_response';
-import { eventListQuery, type EventListFilter } from './event_list_query';
 import { decodeBody, encodeFormComponent } from './text_decoding';
-import { VT_PATH_PREFIX, VtPaths, mobileUser } from './vt_paths';
+import { VT_PATH_PREFIX, mobileUser } from './vt_paths';
+
+// The member-service client, split by feature.
+//
+// This file holds what every operation shares: the transport (addresses, verbs,
+// time-outs, the 401 report), the answer checks and the readers of answer shapes.
+// Each feature's operations live in their own module under src/data/member/
+// (account, registration lists, home, events ...). Such a module declares its
+// methods on `VtApi` by module augmentation and installs them on the prototype
+// with `addOperations`, so call sites stay `api.getEventList(...)` and a new
+// feature adds a file instead of editing this one:
+//
+//   declare module '../vt_api' {
+//     interface VtApi extends EventsOperations {}
+//   }
+//   const eventsOperations = defineOperations({ async getEventList(page, ...) { ... } });
+//   type EventsOperations = typeof eventsOperations;
+//   addOperations('events', eventsOperations);
+//
+// Whoever calls an operation imports its module (the bloc or repository does,
+// `import '../../data/member/events_operations';`); src/data/member/operations.test.ts
+// fails when a file calls an operation without importing its module, and
+// `addOperations` refuses a name that another feature installed already.
 
 /** An answer with status 200, its body already read. */
 export interface HttpResponse {
@@ -224,163 +228,34 @@ export class VtApi {
     }
     return success.message;
   }
+}
 
-  // ---- account operations ----------------------------------------------------
+/** Types `this` in a feature's operations as the client; gives the object back unchanged. */
+export function defineOperations<T extends object>(operations: T & ThisType<VtApi>): T {
+  return operations;
+}
 
-  async login(username: string, password: string, pushUserId: string, deviceId: string): Promise<LoginResponse> {
-    const response = await this.post(this.uri(VtPaths.login), {
-      username,
-      password,
-      device_id: deviceId,
-      push_user_id: pushUserId,
-    });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), LoginResponse);
+const installedBy = new Map<string, string>();
+
+/**
+ * Installs a feature's operations on `VtApi.prototype`. A name that another
+ * feature installed already is refused; the same feature installing again (a
+ * module evaluated twice, as on a development reload) replaces its own.
+ */
+export function addOperations(feature: string, operations: object): void {
+  for (const name of Object.keys(operations)) {
+    const owner = installedBy.get(name) ?? (name in VtApi.prototype ? 'VtApi' : undefined);
+    if (owner !== undefined && owner !== feature) {
+      throw new Error(`VtApi.${name} of "${feature}" is already defined by "${owner}"`);
+    }
   }
-
-  async getUser(accessToken: string | null): Promise<User> {
-    const response = await this.get(this.uri(VtPaths.member('account')), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), User);
+  for (const [name, operation] of Object.entries(operations)) {
+    installedBy.set(name, feature);
+    Object.defineProperty(VtApi.prototype, name, { value: operation, writable: true, configurable: true });
   }
+}
 
-  async sendResetPasswordCode(tckn: string): Promise<string> {
-    const response = await this.post(this.uri(VtPaths.sendResetPasswordCode), { tckn });
-    return VtApi.successMessage(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  async resetPassword(code: string, password: string): Promise<boolean> {
-    const response = await this.post(this.uri(VtPaths.resetPassword), { code, password });
-    return VtApi.successFlag(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  // ---- registration reference lists ----------------------------------------
-
-  /** Universities with their faculties and departments; asked before sign-up, so without a token. */
-  async getUniversityList(): Promise<University[]> {
-    const response = await this.get(this.uri(VtPaths.universiteler));
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), University);
-  }
-
-  /** The chamber's offices in the province whose code `cityId` gives as decimal text; without a token. */
-  async getIlTemsilcilikleriList(cityId: string): Promise<IlTemsilcilikleri[]> {
-    // The code is one path segment; anything else it might hold stays inside that segment.
-    const response = await this.get(this.uri(VtPaths.ilTemsilcilikleri, undefined, encodeURIComponent(cityId)));
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), IlTemsilcilikleri);
-  }
-
-  // ---- home and feed ---------------------------------------------------------
-
-  /** The latest news of the external home's carousel. */
-  async getHomeNewsList(accessToken: string | null): Promise<News[]> {
-    const response = await this.get(this.uri(VtPaths.member('carousel')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), News);
-  }
-
-  /** The user's unread notification count. */
-  async getBadge(accessToken: string | null): Promise<NotificationBadge> {
-    const response = await this.get(this.uri(VtPaths.member('get-badge')), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), NotificationBadge);
-  }
-
-  /** One page of the home feed, 20 entries. */
-  async getTimelineList(page: number, accessToken: string | null): Promise<TimelineResponse> {
-    const response = await this.get(this.uri(VtPaths.member('timeline'), pageQuery(page)), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), TimelineResponse);
-  }
-
-  /** Likes the feed entry `id`; the answer's "result" (false when it was liked already). */
-  async sendTimelineLike(id: number, accessToken: string | null): Promise<boolean> {
-    const response = await this.post(this.uri(VtPaths.member('timeline-like')), { id: String(id) }, { accessToken });
-    return VtApi.resultFlag(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  /** Takes back the like of the feed entry `id`; the answer's "result". */
-  async sendTimelineUnlike(id: number, accessToken: string | null): Promise<boolean> {
-    const response = await this.post(this.uri(VtPaths.member('timeline-unlike')), { id: String(id) }, { accessToken });
-    return VtApi.resultFlag(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  // ---- events, calendar and QR check-in --------------------------------------
-
-  /** One page of events; see `eventListQuery` for the seven query keys and `EventListFilters` for who sends what. */
-  async getEventList(page: number, accessToken: string | null, filter: EventListFilter = {}): Promise<EventResponse> {
-    const response = await this.get(this.uri(VtPaths.member('events'), eventListQuery(page, filter)), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), EventResponse);
-  }
-
-  /** Every event type, in the answer's order. */
-  async getEventTypes(accessToken: string | null): Promise<EventTypes[]> {
-    const response = await this.get(this.uri(VtPaths.member('event-types')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), EventTypes);
-  }
-
-  /** One event with the member's own answer in its "UserStatus". */
-  async getEventListDetail(eventId: number, accessToken: string | null): Promise<Event> {
-    const response = await this.get(this.uri(VtPaths.member('events'), undefined, eventId), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), Event);
-  }
-
-  /**
-   * Sends the member's answer to an event (1 attending, 2 maybe, 3 not attending).
-   * Gives the answer's "result": false means the service did not record it, and
-   * the caller treats it as a failure (see `attendanceOutcome`).
-   */
-  async sendEventAttendanceRequest(eventId: number, userStatus: number, accessToken: string | null): Promise<boolean> {
-    const response = await this.post(
-      this.uri(VtPaths.member('event-attendance')),
-      { EventId: String(eventId), UserStatus: String(userStatus) },
-      { accessToken },
-    );
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), EventAttendanceResponse).result;
-  }
-
-  /** The member's dues state; its first element decides the dues obligation. */
-  async getAidatBorcu(accessToken: string | null): Promise<AidatBorcu[]> {
-    const response = await this.get(this.uri(VtPaths.member('aidat-borcu')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), AidatBorcu);
-  }
-
-  /** The exam centres, in the answer's order. */
-  async getExamPlaces(accessToken: string | null): Promise<ExamPlace[]> {
-    const response = await this.get(this.uri(VtPaths.member('sinav-merkezleri')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), ExamPlace);
-  }
-
-  /** Sends the umbrella union's membership document photo (standard Base64) for an event. */
-  async sendEventFile(
-    eventId: number,
-    imageBase64: string,
-    paymentToken: string,
-    accessToken: string | null,
-  ): Promise<GeneralResponse> {
-    const response = await this.post(
-      this.uri(VtPaths.member('event-send-file'), undefined, eventId),
-      { token: paymentToken, imgdata: imageBase64 },
-      { accessToken },
-    );
-    return VtApi.asRecord(VtApi.readAnswer(response, 'code200'), GeneralResponse);
-  }
-
-  /** Checks the member in at an event or course; the text to show. */
-  async sendEventQr(id: number, accessToken: string | null): Promise<string> {
-    const response = await this.post(this.uri(VtPaths.member('event-qr'), undefined, id), {}, { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), QrCheckInResponse).message;
-  }
-
-  /** Checks the member in at a meeting; the text to show. */
-  async sendMeetingsQr(id: number, accessToken: string | null): Promise<string> {
-    const response = await this.post(this.uri(VtPaths.member('meetings-qr'), undefined, id), {}, { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), QrCheckInResponse).message;
-  }
-
-  /** The calendar entries of one term ("yyyy-MM"). */
-  async getCalendarList(accessToken: string | null, term: string): Promise<CalendarEvent[]> {
-    const response = await this.get(this.uri(VtPaths.member('calendar'), { term }), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), CalendarEvent);
-  }
-
-  /** The calendar entries of a scanned calendar code, sent unchanged. */
-  async getCalendarQr(accessToken: string | null, qr: string): Promise<CalendarEvent[]> {
-    const response = await this.get(this.uri(VtPaths.member('calendar-qr'), { qr }), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), CalendarEvent);
-  }
+/** The feature that installed each operation, by name. */
+export function installedOperations(): ReadonlyMap<string, string> {
+  return installedBy;
 }

@@ -1,3 +1,4 @@
+import '../../data/member/account_operations';
 import { VtApi } from '../../data/vt_api';
 import { Logger } from '../../utils/logger';
 import { VtSubject, withBusy } from '../../utils/vt_subject';

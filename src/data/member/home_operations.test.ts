@@ -1,6 +1,7 @@
 // The home screen's member-service operations over real loopback HTTP against the local services.
-import { DataFormatError, OxaError, OxaStatusError } from '../failures';
-import { withLocalServices } from '../testing/local_services';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import './home_operations';
 
 const services = withLocalServices();
 const { fault, requests, tokenFor } = services;

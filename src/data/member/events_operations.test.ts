@@ -1,8 +1,9 @@
-import { DataFormatError, OxaError, OxaStatusError } from '../failures';
-import { withLocalServices } from '../testing/local_services';
-import { paymentToken } from '../pages/events/event_price_rules';
-import { EventListFilters } from './event_list_query';
-import { VtApi } from './vt_api';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import { paymentToken } from '../../pages/events/event_price_rules';
+import { EventListFilters } from '../event_list_query';
+import { VtApi } from '../vt_api';
+import './events_operations';
 
 // The events, calendar and check-in operations against the local services over
 // loopback HTTP; the request record shows what was sent.

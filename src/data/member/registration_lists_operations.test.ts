@@ -1,5 +1,6 @@
-import { DataFormatError, OxaError, OxaStatusError } from '../failures';
-import { withLocalServices } from '../testing/local_services';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import './registration_lists_operations';
 
 // The university and office lists of the registration forms, against the local
 // services over loopback.
