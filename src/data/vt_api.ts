@@ -3,12 +3,13 @@ import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
 import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { decodeBody, encodeFormComponent } from './text_decoding';
+import { reportUnauthorized, type On401 } from './unauthorized';
 import { VT_PATH_PREFIX, mobileUser } from './vt_paths';
 
 // The member-service client, split by feature.
 //
 // This file holds what every operation shares: the transport (addresses, verbs,
-// time-outs, the 401 report), the answer checks and the readers of answer shapes.
+// time-outs, the 401 report of src/data/unauthorized.ts), the answer checks and the readers of answer shapes.
 // Each feature's operations live in their own module under src/data/member/
 // (account, registration lists, home, events ...). Such a module declares its
 // methods on `VtApi` by module augmentation and installs them on the prototype
@@ -52,6 +53,12 @@ export type QueryParams = Record<string, string | number | null | undefined>;
 /** Form fields in order. */
 export type FormParams = Record<string, string>;
 
+export interface RequestOptions {
+  accessToken?: string | null;
+  /** 'caller' for the calls whose screen shows a 401 itself (the sign-in); see src/data/unauthorized.ts. */
+  on401?: On401;
+}
+
 /** Which check an operation applies to its answer object. */
 export type AnswerCheck = 'errorField' | 'code200' | 'none';
 
@@ -66,7 +73,8 @@ const defaultTimers: Timers = {
 /**
  * The member-service client. Every bloc and repository makes its own; the caller
  * reads the access token and passes it in. Form fields, tokens and passwords are
- * never written to the log, only the address.
+ * never written to the log, only the address. Status 401 is reported to the
+ * app's sign-out (src/data/unauthorized.ts) unless the call opts out.
  */
 export class VtApi {
   static readonly mobileUser = mobileUser;
@@ -101,20 +109,29 @@ export class VtApi {
 
   // ---- verbs -----------------------------------------------------------------
 
-  get(uri: string, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
-    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS);
+  get(uri: string, { accessToken, on401 }: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, on401);
   }
 
-  post(uri: string, params: FormParams, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
-    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS);
+  post(uri: string, params: FormParams, { accessToken, on401 }: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, on401);
   }
 
-  put(uri: string, accessToken: string | null, params: FormParams): Promise<HttpResponse> {
-    return this.send('PUT', uri, accessToken, params, POST_TIMEOUT_MS);
+  put(
+    uri: string,
+    accessToken: string | null,
+    params: FormParams,
+    { on401 }: Pick<RequestOptions, 'on401'> = {},
+  ): Promise<HttpResponse> {
+    return this.send('PUT', uri, accessToken, params, POST_TIMEOUT_MS, on401);
   }
 
-  delete(uri: string, accessToken: string | null): Promise<HttpResponse> {
-    return this.send('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS);
+  delete(
+    uri: string,
+    accessToken: string | null,
+    { on401 }: Pick<RequestOptions, 'on401'> = {},
+  ): Promise<HttpResponse> {
+    return this.send('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS, on401);
   }
 
   private async send(
@@ -123,6 +140,7 @@ export class VtApi {
     accessToken: string | null,
     params: FormParams | undefined,
     timeoutMs: number,
+    on401: On401 = 'signOut',
   ): Promise<HttpResponse> {
     this.logger.info(`${method} ${uri}`);
     const headers: Record<string, string> = { accept: 'application/json' };
@@ -164,6 +182,7 @@ export class VtApi {
       this.timers.clearTimeout(handle);
     }
     if (response.status !== 200) {
+      if (response.status === 401 && on401 === 'signOut') reportUnauthorized('member');
       throw new OxaStatusError(response.status, decodeBody(response.bytes, response.contentType));
     }
     return response;

@@ -41,10 +41,9 @@ export const DialogUtils = {
       title = dialogTitle ?? 'Uyarı';
       text = error.message;
     } else if (error instanceof OxaStatusError) {
-      if (error.statusCode === 401 && !isLogin) {
-        ErrorUtils.signOut(context);
-        return;
-      }
+      // The member client has signed the member out already (src/data/unauthorized.ts); only the
+      // sign-in, which opts out of that, shows its 401.
+      if (error.statusCode === 401 && !isLogin) return;
       title = `Durum kodu : ${error.statusCode}`;
       text = statusErrorText(error);
     } else {

@@ -5,13 +5,13 @@ import { addOperations, defineOperations, VtApi } from '../vt_api';
 import { VtPaths } from '../vt_paths';
 
 const accountOperations = defineOperations({
+  /** Signs in. A 401 here is the sign-in's own answer, shown on the login page, so it signs nobody out. */
   async login(username: string, password: string, pushUserId: string, deviceId: string): Promise<LoginResponse> {
-    const response = await this.post(this.uri(VtPaths.login), {
-      username,
-      password,
-      device_id: deviceId,
-      push_user_id: pushUserId,
-    });
+    const response = await this.post(
+      this.uri(VtPaths.login),
+      { username, password, device_id: deviceId, push_user_id: pushUserId },
+      { on401: 'caller' },
+    );
     return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), LoginResponse);
   },
 

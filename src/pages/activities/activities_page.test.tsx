@@ -8,6 +8,7 @@ import { CoursesPage } from '../courses/courses_page';
 import { event, eventType, fakeEventsApi, settle, tokenStore } from '../events/event_fixtures';
 import { externalUser, loginBlocFor, memberUser } from '../home/home_fixtures';
 import { ActivitiesPage } from './activities_page';
+import { failAsClient } from '../../testing/client_failure';
 
 const TYPES = [
   eventType(1, { event_type_name: 'Seminerler', category_type: 0, tab: 1 }),
@@ -159,7 +160,7 @@ describe('a failed strip', () => {
   it('signs the member out on status 401', async () => {
     const api = fakeEventsApi({
       answer: () => {
-        throw new OxaStatusError(401, '{}');
+        failAsClient(new OxaStatusError(401, '{}'));
       },
     });
     const { logout, navigator } = await setUp(ActivitiesPage, { api });

@@ -6,8 +6,7 @@ import type { PageProps } from '../../routes';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent } from '../../utils/use_subject';
 import { VtColors } from '../../utils/vt_colors';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
@@ -34,9 +33,6 @@ export function ChooseExamPlaceDialog({
   const places = useSubjectEvent(bloc.examPlace);
   const [chosen, setChosen] = useState<number | null>(null);
 
-  useSubjectListener(bloc.examPlace, {
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
-  });
   useAfterInit(() => {
     void bloc.chooseExamPlace();
   });

@@ -7,6 +7,7 @@ import { EventsRepository } from './events_repository';
 import { eventPage, fakeEventsApi, settle, tokenStore, type EventListCall } from './event_fixtures';
 import { EventListBloc } from './event_list_bloc';
 import { EventListPage } from './event_list_page';
+import { failAsClient } from '../../testing/client_failure';
 
 async function setUp(answer?: (call: EventListCall) => ReturnType<typeof eventPage>) {
   const services = fakeEventsApi(answer ? { answer } : {});
@@ -92,7 +93,7 @@ describe('EventListPage', () => {
 
   it('signs the member out when the first page answers 401', async () => {
     const { logout, navigator } = await setUp(() => {
-      throw new OxaStatusError(401, '{}');
+      failAsClient(new OxaStatusError(401, '{}'));
     });
     expect(logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();

@@ -5,8 +5,7 @@ import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../routes';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc } from '../../utils/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
@@ -34,7 +33,6 @@ export function EventSearchPage({
   const bloc = useBloc(() => createBloc(category ?? null, eventType ?? null));
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
 
   const search = () => {
     field.current?.blur();

@@ -7,6 +7,7 @@ import { HomeBloc } from './home_bloc';
 import { externalUser, fakeHomeApi, loginBlocFor, memberUser, news, storedPreferences, timeline } from './home_fixtures';
 import { HomePage } from './home_page';
 import { TimelineBloc } from './timeline_bloc';
+import { failAsClient } from '../../testing/client_failure';
 
 function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: string } = {}) {
   const { stores, preferences } = storedPreferences();
@@ -92,7 +93,7 @@ describe('HomePage', () => {
   it('hides the bell when the count fails, and signs out on 401', async () => {
     const { logout, navigator } = setUp(
       memberUser,
-      fakeHomeApi({ getBadge: jest.fn(async () => Promise.reject(new OxaStatusError(401, '{"message":"Unauthenticated."}'))) }),
+      fakeHomeApi({ getBadge: jest.fn(async () => failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}'))) }),
     );
     await waitFor(() => expect(logout).toHaveBeenCalled());
     expect(navigator.popUntilRoot).toHaveBeenCalled();

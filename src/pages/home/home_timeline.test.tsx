@@ -6,6 +6,7 @@ import { fakeHomeApi, loginBlocFor, memberUser, storedPreferences, timeline } fr
 import { HomeTimeline } from './home_timeline';
 import { TimelineBloc } from './timeline_bloc';
 import type { Timeline } from '../../model/timeline';
+import { failAsClient } from '../../testing/client_failure';
 
 async function setUp(entries: Timeline[], api = fakeHomeApi()) {
   api.getTimelineList.mockImplementation(async () => ({ data: entries, last_page: 1 }));
@@ -83,7 +84,7 @@ describe('HomeTimeline', () => {
   });
 
   it('signs out when an unlike answers 401', async () => {
-    const api = fakeHomeApi({ sendTimelineUnlike: jest.fn(async () => Promise.reject(new OxaStatusError(401, '{}'))) });
+    const api = fakeHomeApi({ sendTimelineUnlike: jest.fn(async () => failAsClient(new OxaStatusError(401, '{}'))) });
     const { logout, navigator } = await setUp([timeline({ Liked: true, Likes: 1 })], api);
     await act(async () => fireEvent.press(screen.getByTestId('timeline-like-3144')));
     expect(logout).toHaveBeenCalled();
