@@ -1,18 +1,21 @@
 // The failures of the service clients, in one leaf module that model, data and
 // utils all import. It imports nothing of the app.
 
+// The clients name the request by its path without the query (see `VtApi.pathOf`):
+// query strings carry identity numbers and codes, and failure texts reach the log.
+
 /** No response within the verb's time-out. */
 export class TimeoutFailure extends Error {
-  constructor(readonly url: string, readonly afterMs: number) {
-    super(`TimeoutException after ${afterMs} ms: ${url}`);
+  constructor(readonly path: string, readonly afterMs: number) {
+    super(`TimeoutException after ${afterMs} ms: ${path}`);
     this.name = 'TimeoutFailure';
   }
 }
 
 /** The connection could not be made or broke (no network, unknown host, refused or reset). */
 export class ConnectionFailure extends Error {
-  constructor(readonly url: string, readonly reason: unknown) {
-    super(`SocketException: ${reason instanceof Error ? reason.message : String(reason)}: ${url}`);
+  constructor(readonly path: string, readonly reason: unknown) {
+    super(`SocketException: ${reason instanceof Error ? reason.message : String(reason)}: ${path}`);
     this.name = 'ConnectionFailure';
   }
 }

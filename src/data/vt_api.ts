@@ -72,8 +72,8 @@ const defaultTimers: Timers = {
 
 /**
  * The member-service client. Every bloc and repository makes its own; the caller
- * reads the access token and passes it in. Form fields, tokens and passwords are
- * never written to the log, only the address. Status 401 is reported to the
+ * reads the access token and passes it in. The log gets the method and the path
+ * of each request; never the query, form fields, tokens or passwords. Status 401 is reported to the
  * app's sign-out (src/data/unauthorized.ts) unless the call opts out.
  */
 export class VtApi {
@@ -105,6 +105,12 @@ export class VtApi {
       if (parts.length > 0) address += `?${parts.join('&')}`;
     }
     return address;
+  }
+
+  /** The path of an address, without its origin, query or fragment: what the log may show of a request. */
+  static pathOf(uri: string): string {
+    const withoutQuery = uri.replace(/[?#].*$/s, '');
+    return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
   }
 
   // ---- verbs -----------------------------------------------------------------
@@ -142,7 +148,9 @@ export class VtApi {
     timeoutMs: number,
     on401: On401 = 'signOut',
   ): Promise<HttpResponse> {
-    this.logger.info(`${method} ${uri}`);
+    // The log and the failures name the path only: never the host's address, never the query.
+    const path = VtApi.pathOf(uri);
+    this.logger.info(`${method} ${path}`);
     const headers: Record<string, string> = { accept: 'application/json' };
     if (accessToken !== null) headers.authorization = `Bearer ${accessToken}`;
     let body: string | undefined;
@@ -158,13 +166,13 @@ export class VtApi {
       try {
         response = await this.fetchFn(uri, { method, headers, body });
       } catch (error) {
-        throw new ConnectionFailure(uri, error);
+        throw new ConnectionFailure(path, error);
       }
       let bytes: Uint8Array;
       try {
         bytes = new Uint8Array(await response.arrayBuffer());
       } catch (error) {
-        throw new ConnectionFailure(uri, error);
+        throw new ConnectionFailure(path, error);
       }
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     })();
@@ -172,7 +180,7 @@ export class VtApi {
     // The request is not aborted when time runs out; its late answer is dropped.
     let handle: unknown;
     const timeout = new Promise<never>((_, reject) => {
-      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(uri, timeoutMs)), timeoutMs);
+      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(path, timeoutMs)), timeoutMs);
     });
     exchange.catch(() => undefined);
     let response: HttpResponse;

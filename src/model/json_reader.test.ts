@@ -1,11 +1,10 @@
 import { DataFormatError } from '../failures';
-import { defineRecord, J, opt, req } from './json_reader';
+import { defineRecord, J, opt, parseJson, req } from './json_reader';
 import { GeneralResponse } from './general_response';
 import { LoginResponse } from './login_response';
 import { SendResponse } from './send_response';
 import { User } from './user';
 import { userJson } from '../testing/fixtures';
-
 
 describe('record reading', () => {
   const sample = defineRecord({ count: req(J.int), price: opt(J.real), name: opt(J.text), flag: opt(J.bool) });
@@ -41,6 +40,10 @@ describe('record reading', () => {
     } catch (error) {
       expect(String(error)).not.toContain('123456');
     }
+  });
+
+  it.each(['{"tckn":"12345678950",', 'tckn=12345678950'])('gives the length of a text that is not JSON, never the text: %s', (text) => {
+    expect(() => parseJson(text)).toThrow(new DataFormatError(`not JSON (${text.length} characters)`));
   });
 });
 

@@ -181,11 +181,14 @@ export function defineRecord<S extends Spec>(
   return type;
 }
 
-/** Parses JSON text; text that is not JSON fails with the data-format failure. */
+/**
+ * Parses JSON text; text that is not JSON fails with the data-format failure.
+ * The failure gives the text's length only: the parser's own message quotes the text.
+ */
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
-  } catch (error) {
-    throw new DataFormatError(`not JSON: ${(error as Error).message}`);
+  } catch {
+    throw new DataFormatError(`not JSON (${text.length} characters)`);
   }
 }
