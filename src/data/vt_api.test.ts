@@ -103,8 +103,8 @@ describe('answers and failures', () => {
     ['an error without a message', { body: '{"error_code":405}' }],
     ['a user of another shape', { body: '{"access_token":"t","user":{"id":"7"}}' }],
     ['a list', { body: '[1,2]' }],
-  ])('fails with the data-format failure for %s', async (_label, spec) => {
-    await fault({ path: 'login', ...spec });
+  ])('fails with the data-format failure for %s', async (_label, injected) => {
+    await fault({ path: 'login', ...injected });
     await expect(api().login('1', '2', '', '')).rejects.toBeInstanceOf(DataFormatError);
   });
 

@@ -26,7 +26,7 @@ export interface LocalServices {
   readonly url: string;
   control(method: string, path: string, body?: unknown): Promise<ControlAnswer>;
   /** Makes the next matching request fail in the way described (status, delay, drop, ...). */
-  fault(spec: Record<string, unknown>): Promise<ControlAnswer>;
+  fault(description: Record<string, unknown>): Promise<ControlAnswer>;
   /** The recorded requests whose path contains `path`. */
   requests(path: string): Promise<RecordedRequest[]>;
   /** A token of a seeded member, issued without a sign-in request. */
@@ -59,7 +59,7 @@ export function withLocalServices(): LocalServices {
       const text = new TextDecoder().decode(await response.arrayBuffer());
       return (text === '' ? {} : JSON.parse(text)) as ControlAnswer;
     },
-    fault: (spec) => services.control('POST', '/__control/faults', spec),
+    fault: (description) => services.control('POST', '/__control/faults', description),
     requests: async (path) =>
       (await services.control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests,
     tokenFor: async (tckn) => (await services.control('POST', '/__control/tokens', { tckn })).access_token,

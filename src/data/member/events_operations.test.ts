@@ -172,8 +172,8 @@ describe('calendar', () => {
     ['an error_code answer', { errorCode: 422, message: 'Geçersiz takvim dönemi.' }, OxaError],
     ['an object', { body: '{"data":[]}' }, DataFormatError],
     ['an entry without StartDate', { body: '[{"EventId":1,"EventType":1,"Category":0,"EndDate":"x"}]' }, DataFormatError],
-  ])('fails the calendar on %s', async (_label, spec, kind) => {
-    await fault({ path: 'mobile-user/calendar', ...spec });
+  ])('fails the calendar on %s', async (_label, injected, kind) => {
+    await fault({ path: 'mobile-user/calendar', ...injected });
     await expect(api().getCalendarList('t', '2027-01')).rejects.toBeInstanceOf(kind);
   });
 });
