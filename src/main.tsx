@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerSignOuts } from './app_sign_out';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
 import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
@@ -82,6 +83,8 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
     return { navigator, dialogs, context };
   });
+  // The one road for 401: the clients report to it, the app signs out.
+  useEffect(() => registerSignOuts(shell.context), [shell]);
   useFonts(FaFonts);
 
   return (

@@ -1,3 +1,4 @@
+import './data/member/account_operations';
 import { VtApi } from './data/vt_api';
 import { VtPreferences } from './data/vt_preferences';
 import { pushService, type PushService } from './data/push_service';

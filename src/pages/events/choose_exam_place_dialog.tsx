@@ -7,8 +7,7 @@ import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../utils/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent } from '../../utils/use_subject';
 import { VtColors } from '../../utils/vt_colors';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
@@ -35,9 +34,6 @@ export function ChooseExamPlaceDialog({
   const places = useSubjectEvent(bloc.examPlace);
   const [chosen, setChosen] = useState<number | null>(null);
 
-  useSubjectListener(bloc.examPlace, {
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
-  });
   useAfterInit(() => {
     void bloc.chooseExamPlace();
   });

@@ -6,7 +6,7 @@ import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { event } from './event_fixtures';
 import { EventListItemView } from './event_list_item_view';
 import { LoadingItem, dataItem, loadingFailed } from '../../utils/list_item';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 
 function show(card: React.ReactElement, isActivity = true) {
   return renderPage(<EventCategoryTypeProvider isActivity={isActivity}>{card}</EventCategoryTypeProvider>);

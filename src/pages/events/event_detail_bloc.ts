@@ -1,4 +1,5 @@
 import { UploadPhotoServiceImp, type ImageSource, type PhotoFile, type UploadPhotoService } from '../../data/upload_photo_service';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { AidatBorcu } from '../../model/aidat_borcu';

@@ -1,4 +1,5 @@
 import { EventListFilters } from '../../data/event_list_query';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { Event } from '../../model/event';

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { EventListFilters } from '../../data/event_list_query';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import type { Event } from '../../model/event';
 import { PagedBloc } from '../../utils/paged_bloc';

@@ -1,3 +1,4 @@
+import '../../data/member/account_operations';
 import { VtApi } from '../../data/vt_api';
 import { Bloc } from '../../utils/bloc';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { ForgotPasswordRoutes } from './forgot_password_route_types';

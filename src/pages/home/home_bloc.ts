@@ -1,3 +1,4 @@
+import '../../data/member/home_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { News } from '../../model/news';

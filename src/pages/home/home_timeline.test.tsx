@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { fakeHomeApi, loginBlocFor, memberUser, storedPreferences, timeline } from './home_fixtures';
 import { HomeTimeline } from './home_timeline';
 import { TimelineBloc } from './timeline_bloc';
 import { CHARACTERS_PER_LINE_BOUND } from '../../widgets/vt_long_text';
 import type { Timeline } from '../../model/timeline';
+import { failAsClient } from '../../testing/client_failure';
 
 async function setUp(entries: Timeline[], api = fakeHomeApi()) {
   api.getTimelineList.mockImplementation(async () => ({ data: entries, last_page: 1 }));
@@ -92,7 +92,7 @@ describe('HomeTimeline', () => {
   });
 
   it('signs out when an unlike answers 401', async () => {
-    const api = fakeHomeApi({ sendTimelineUnlike: jest.fn(async () => Promise.reject(new OxaStatusError(401, '{}'))) });
+    const api = fakeHomeApi({ sendTimelineUnlike: jest.fn(async () => failAsClient(new OxaStatusError(401, '{}'))) });
     const { logout, navigator } = await setUp([timeline({ Liked: true, Likes: 1 })], api);
     await act(async () => fireEvent.press(screen.getByTestId('timeline-like-3144')));
     expect(logout).toHaveBeenCalled();

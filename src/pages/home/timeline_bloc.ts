@@ -1,3 +1,4 @@
+import '../../data/member/home_operations';
 import { VtApi } from '../../data/vt_api';
 import type { VtPreferences } from '../../data/vt_preferences';
 import { Timeline } from '../../model/timeline';

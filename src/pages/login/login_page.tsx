@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { usePageContext } from '../../provider/page_context';
 import { AppConfig } from '../../utils/app_config';
 import { useAppLocalizations } from '../../utils/app_localizations';
