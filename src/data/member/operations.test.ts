@@ -46,6 +46,8 @@ describe('the feature operations', () => {
       const file = relative(SRC, path);
       if (file.startsWith(join('data', 'member')) || file === join('data', 'vt_api.ts')) continue;
       const text = readFileSync(path, 'utf8');
+      // Only files that reach the member client (the inspection client has operations of the same names).
+      if (!/\bVtApi\b|\.api\(/.test(text)) continue;
       for (const [, name] of text.matchAll(call)) {
         const module = `${installedOperations().get(name)}_operations'`;
         if (!text.includes(`/member/${module}`) && !text.includes(`./${module}`)) missing.push(`${file}: ${name}`);
