@@ -25,7 +25,7 @@ import { AppConfig } from './utils/app_config';
 import { AppNavigator, navigationRef } from './utils/app_navigator';
 import { AppLocalizationsProvider } from './utils/app_localizations';
 import { initLogging } from './utils/logger';
-import { useSubjectValue } from './utils/use_subject';
+import { useSubjectValue } from './bloc/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
 import { FaFonts } from './widgets/fa_fonts';

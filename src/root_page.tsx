@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { LazyHomePage } from './pages/home/lazy_home_page';
 import { LoginPage } from './pages/login/login_page';
 import { useProvided } from './provider/app_providers';
-import { useSubjectEvent } from './utils/use_subject';
+import { useSubjectEvent } from './bloc/use_subject';
 
 /** Shows the login page while nobody is signed in and the home page otherwise. */
 export function RootPage(): React.JSX.Element {

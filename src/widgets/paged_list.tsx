@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import type { ListItem } from '../utils/list_item';
+import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
-import type { PagedBloc } from '../utils/paged_bloc';
-import { useSubjectEvent, useSubjectValue } from '../utils/use_subject';
+import type { PagedBloc } from '../bloc/paged_bloc';
+import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import { VtThemeColors } from '../utils/vt_theme';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';

@@ -6,7 +6,7 @@ import type { CalendarEvent } from '../../model/calendar_event';
 import type { User } from '../../model/user';
 import { memoryOpeners, sampleUser } from '../../testing/fixtures';
 import type { UserRepository } from '../../user_repository';
-import { VtSubject } from '../../utils/vt_subject';
+import { VtSubject } from '../../bloc/vt_subject';
 import { LoginBloc } from '../login/login_bloc';
 import { failAsClient } from '../../testing/client_failure';
 

@@ -5,7 +5,7 @@ import type { GeneralResponse } from '../../model/general_response';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { useSubjectListener } from '../../utils/use_subject';
+import { useSubjectListener } from '../../bloc/use_subject';
 import { DoNothingError, type EventDetailBloc } from './event_detail_bloc';
 import { EventDetailDialog } from './event_detail_dialog';
 import {

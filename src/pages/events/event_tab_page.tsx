@@ -3,9 +3,9 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { EventSearchOpeners, OTHER_BRANCHES_SCOPE, OWN_BRANCH_SCOPE } from '../../data/event_list_query';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
-import { useAfterInit } from '../../utils/after_init';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { useBloc } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';

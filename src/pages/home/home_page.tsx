@@ -5,7 +5,7 @@ import type { NotificationBadge } from '../../model/notification_badge';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';

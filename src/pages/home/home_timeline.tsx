@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { Timeline } from '../../model/timeline';
 import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectListener } from '../../bloc/use_subject';
 import { PagedListBody } from '../../widgets/paged_list';
 import { TimelineBloc } from './timeline_bloc';
 import { TimelineCard } from './timeline_card';

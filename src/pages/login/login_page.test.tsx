@@ -4,7 +4,7 @@ import { OxaError, OxaStatusError } from '../../failures';
 import type { User } from '../../model/user';
 import { renderPage } from '../../testing/render';
 import type { UserRepository } from '../../user_repository';
-import { VtSubject } from '../../utils/vt_subject';
+import { VtSubject } from '../../bloc/vt_subject';
 import { LoginBloc } from './login_bloc';
 import { LoginPage } from './login_page';
 

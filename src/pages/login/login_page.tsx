@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { Logger } from '../../utils/logger';
 import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
-import { useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { userLogText } from '../../model/user';
 import { FaIcon } from '../../widgets/fa_icon';
