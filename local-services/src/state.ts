@@ -1,6 +1,7 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
 import type { Fault } from './faults';
+import { createInboxState, type InboxState } from './member_service/inbox_seed';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
 import { SEED_ATTENDANCE } from './member_service/seed_events';
@@ -60,6 +61,8 @@ export interface ServiceState {
   uploads: EventUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
+  /** Topics and messages sent to the inbox during the run. */
+  inbox: InboxState;
 }
 
 export interface ServicesOptions {
@@ -102,6 +105,7 @@ export function createState(): ServiceState {
     checkIns: [],
     uploads: [],
     elvTokens: new Set(),
+    inbox: createInboxState(),
   };
   resetState(state);
   return state;
@@ -126,6 +130,7 @@ export function resetState(state: ServiceState): void {
   state.checkIns.length = 0;
   state.uploads.length = 0;
   state.elvTokens.clear();
+  state.inbox = createInboxState();
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {
