@@ -37,10 +37,11 @@ describe('inbox records', () => {
     expect(() => type.fromJson(json(overrides))).toThrow(DataFormatError);
   });
 
-  it.each([
-    ['topics', InboxResponse, topicJson],
-    ['messages', InboxReadResponse, messageJson],
-  ] as const)('reads a page of %s: no "data" is empty, "last_page" is required and written first', (_case, type, row) => {
+  type PageType = RecordType<{ data: unknown[]; lastPage: number }>;
+  it.each<[string, PageType, (o?: JsonObject) => JsonObject]>([
+    ['topics', InboxResponse as PageType, topicJson],
+    ['messages', InboxReadResponse as PageType, messageJson],
+  ])('reads a page of %s: no "data" is empty, "last_page" is required and written first', (_case, type, row) => {
     expect(type.fromJson({ last_page: 1 })).toEqual({ data: [], lastPage: 1 });
     expect(type.fromJson({ last_page: 3, data: [row(), row()] }).data).toHaveLength(2);
     expect(() => type.fromJson({ data: [] })).toThrow(DataFormatError);

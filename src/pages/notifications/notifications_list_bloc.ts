@@ -1,0 +1,18 @@
+import { VtApi } from '../../data/vt_api_communication';
+import type { Notifications } from '../../model/notifications';
+import type { TokenSource } from '../../utils/bloc';
+import { PagedBloc } from '../../utils/paged_bloc';
+
+/** The signed-in user's general notifications, paged from 1 as every list of the paged controller. */
+export class NotificationsListBloc extends PagedBloc<Notifications> {
+  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+    super(
+      'NotificationsListBloc',
+      async (page, accessToken) => {
+        const answer = await api.getNotificationList(page, accessToken);
+        return { rows: answer.data, lastPage: answer.lastPage };
+      },
+      { preferences },
+    );
+  }
+}
