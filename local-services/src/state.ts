@@ -1,7 +1,7 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
-import type { Fault } from './faults';
 import { createInboxState, type InboxState } from './member_service/inbox_seed';
+import type { ArmedFault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
 import { SEED_ATTENDANCE } from './member_service/seed_events';
@@ -48,7 +48,7 @@ export interface ServiceState {
   /** Every request except preflights and control calls, oldest first. */
   requests: RecordedRequest[];
   /** Faults waiting for their request, in the order they were set. */
-  faults: Fault[];
+  faults: ArmedFault[];
   /** Unread notifications by account id. */
   badges: Map<number, number>;
   /** Liked feed entry ids by account id. */
@@ -63,6 +63,8 @@ export interface ServiceState {
   elvTokens: Set<string>;
   /** Topics and messages sent to the inbox during the run. */
   inbox: InboxState;
+  /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
+  eventDetails: Map<number, string>;
 }
 
 export interface ServicesOptions {
@@ -106,6 +108,7 @@ export function createState(): ServiceState {
     uploads: [],
     elvTokens: new Set(),
     inbox: createInboxState(),
+    eventDetails: new Map(),
   };
   resetState(state);
   return state;
@@ -131,6 +134,7 @@ export function resetState(state: ServiceState): void {
   state.uploads.length = 0;
   state.elvTokens.clear();
   state.inbox = createInboxState();
+  state.eventDetails.clear();
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { messageJson, sentJson, topicJson, unitJson } from '../pages/communication/communication_fixtures';
 import { InboxListModel } from './inbox_list_model';
 import { InboxModel, InboxResponse } from './inbox_model';

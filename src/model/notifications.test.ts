@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { officeJson } from '../pages/communication/communication_fixtures';
 import { notificationJson } from '../pages/notifications/notifications_fixtures';
 import { NotificationResponse, Notifications } from './notifications';

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { usePageContext } from '../../provider/page_context';
-import { ErrorUtils } from '../../utils/error_utils';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { CommunicationRoutes } from './communication_route_types';
@@ -20,8 +18,8 @@ const TABS = [
 
 /**
  * The communication hub: the units the member writes to and the chamber's
- * offices, in two tabs (tap or swipe). The hub owns both tabs' blocs and signs
- * the member out when either list answers 401.
+ * offices, in two tabs (tap or swipe). The hub owns both tabs' blocs and
+ * disposes them; a 401 in either list signs out through the client.
  */
 export function CommunicationPage({
   createContactBloc = () => new ContactBloc(),
@@ -30,14 +28,10 @@ export function CommunicationPage({
   createContactBloc?: () => ContactBloc;
   createTemsilciliklerListBloc?: () => TemsilciliklerListBloc;
 }): React.JSX.Element {
-  const context = usePageContext();
   const contactBloc = useBloc(createContactBloc);
   const temsilciliklerListBloc = useBloc(createTemsilciliklerListBloc);
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
-  const onAuthError = { onError: (error: unknown) => ErrorUtils.checkAuthenticationError(context, error) };
-  useSubjectListener(contactBloc.data, onAuthError);
-  useSubjectListener(temsilciliklerListBloc.data, onAuthError);
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'contacts' ? (

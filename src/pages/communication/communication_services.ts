@@ -1,5 +1,5 @@
-import type { VtApi } from '../../data/vt_api_communication';
-import type { TokenSource } from '../../utils/bloc';
+import type { VtApi } from '../../data/vt_api';
+import type { TokenSource } from '../../bloc/bloc';
 
 /** The member-service client and token store a communication page hands its blocs; each bloc makes its own when left out. */
 export interface CommunicationServices {

@@ -1,6 +1,7 @@
-import { VtApi } from '../../data/vt_api_communication';
+import { VtApi } from '../../data/vt_api';
+import '../../data/member/communication_operations';
 import type { InboxListModel } from '../../model/inbox_list_model';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { CommunicationServices } from './communication_services';
 
 /** The units of the chamber that the member can write to: the hub's "İletişim" tab. */

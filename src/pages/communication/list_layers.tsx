@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VtSubject } from '../../utils/vt_subject';
-import { useSubjectEvent, useSubjectValue } from '../../utils/use_subject';
+import type { VtSubject } from '../../bloc/vt_subject';
+import { useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { EmptyView } from '../../widgets/empty_view';
 import { ErrorView } from '../../widgets/error_view';
 import { LoadingOverlay } from '../../widgets/loading_view';

@@ -1,8 +1,9 @@
-import { VtApi } from '../../data/vt_api_communication';
+import { VtApi } from '../../data/vt_api';
+import '../../data/member/communication_operations';
 import type { InboxModel } from '../../model/inbox_model';
 import type { InboxRead } from '../../model/inbox_read';
 import type { InboxSendReplyModel } from '../../model/inbox_send_reply_model';
-import { PagedBloc, ZERO_BASED_PAGING } from '../../utils/paged_bloc';
+import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
 import type { CommunicationServices } from './communication_services';
 
 /** The messages of one topic, paged from 0, and the member's reply in it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { InboxRead } from '../../model/inbox_read';
-import type { ListItem } from '../../utils/list_item';
+import type { ListItem } from '../../bloc/list_item';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { PagedList } from '../../widgets/paged_list';

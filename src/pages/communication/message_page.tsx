@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
-import { useAfterInit } from '../../utils/after_init';
-import { ErrorUtils } from '../../utils/error_utils';
+import { useAfterInit } from '../../bloc/after_init';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectListener } from '../../bloc/use_subject';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
 import { PagedListLayers } from '../../widgets/paged_list';
@@ -24,14 +23,12 @@ export function MessagePage({
   const bloc = useBloc(() => createBloc(topic.MessageId));
   const reply = useVtTextController('');
 
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useSubjectListener(bloc.sendResult, {
     onValue: () => {
       reply.setText('');
       bloc.firstPageSink.next();
     },
-    // A failed reply shows nothing but the sign-out of a 401; the typed text stays.
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
+    // A failed reply shows nothing (a 401 signs out on its own); the typed text stays.
   });
   useAfterInit(() => bloc.firstPageSink.next());
 

@@ -1,6 +1,7 @@
-import { VtApi } from '../../data/vt_api_communication';
+import { VtApi } from '../../data/vt_api';
+import '../../data/member/communication_operations';
 import type { InboxSendReplyModel } from '../../model/inbox_send_reply_model';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { CommunicationServices } from './communication_services';
 
 /** Sends a new message to a unit, which opens a new topic. */

@@ -2,9 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import { ErrorUtils } from '../../utils/error_utils';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors, VtTextStyles } from '../../utils/vt_theme';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
@@ -36,8 +35,7 @@ export function SendMessagePage({
         onTapConfirmButton: () => context.navigator.pop(true),
       });
     },
-    // A failed send shows nothing but the sign-out of a 401; the form keeps what was typed.
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
+    // A failed send shows nothing (a 401 signs out on its own); the form keeps what was typed.
   });
 
   const sendMessage = () => {

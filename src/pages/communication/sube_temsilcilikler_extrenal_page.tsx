@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePageContext } from '../../provider/page_context';
-import { useAfterInit } from '../../utils/after_init';
-import { ErrorUtils } from '../../utils/error_utils';
+import { useAfterInit } from '../../bloc/after_init';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { CommunicationRoutes } from './communication_route_types';
 import { TemsilciliklerList } from './temsilcilikler_list_page';
@@ -14,9 +12,7 @@ import { TemsilciliklerListBloc } from './temsilcilikler_list_bloc';
 export function SubeTemsilciliklerExtrenalPage({
   createBloc = () => new TemsilciliklerListBloc(),
 }: PageProps<CommunicationRoutes['SubeTemsilciliklerExtrenalPage']> & { createBloc?: () => TemsilciliklerListBloc }): React.JSX.Element {
-  const context = usePageContext();
   const bloc = useBloc(createBloc);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => void bloc.fetchList());
   return (
     <View style={styles.page} testID="sube-temsilcilikler-page">

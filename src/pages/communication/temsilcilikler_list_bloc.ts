@@ -1,6 +1,7 @@
-import { VtApi } from '../../data/vt_api_communication';
+import { VtApi } from '../../data/vt_api';
+import '../../data/member/communication_operations';
 import type { Temsilcilikler } from '../../model/temsilcilikler';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { CommunicationServices } from './communication_services';
 
 /** The chamber's branch and representative offices, read whole. */

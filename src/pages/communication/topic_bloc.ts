@@ -1,8 +1,9 @@
-import { VtApi } from '../../data/vt_api_communication';
+import { VtApi } from '../../data/vt_api';
+import '../../data/member/communication_operations';
 import type { InboxListModel } from '../../model/inbox_list_model';
 import type { InboxModel } from '../../model/inbox_model';
-import { withBusy } from '../../utils/vt_subject';
-import { PagedBloc, ZERO_BASED_PAGING } from '../../utils/paged_bloc';
+import { withBusy } from '../../bloc/vt_subject';
+import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
 import type { CommunicationServices } from './communication_services';
 
 /** The member's topics with one unit, paged from 0, and the unit's own record (the page's title). */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InboxModel } from '../../model/inbox_model';
 import { usePageContext } from '../../provider/page_context';
-import type { ListItem } from '../../utils/list_item';
+import type { ListItem } from '../../bloc/list_item';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { FaIcon } from '../../widgets/fa_icon';
 import { PagedList } from '../../widgets/paged_list';

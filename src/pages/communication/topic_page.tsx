@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import { useAfterInit } from '../../utils/after_init';
-import { ErrorUtils } from '../../utils/error_utils';
+import { useAfterInit } from '../../bloc/after_init';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { EmptyViewPlus } from '../../widgets/empty_view';
 import { FaIcon } from '../../widgets/fa_icon';
@@ -27,9 +26,6 @@ export function TopicPage({
   // Empty while no unit has arrived, after a failure, or for a unit without a name.
   const title = unit?.kind === 'value' ? (unit.value.InboxName ?? '') : '';
 
-  const onAuthError = { onError: (error: unknown) => ErrorUtils.checkAuthenticationError(context, error) };
-  useSubjectListener(bloc.data, onAuthError);
-  useSubjectListener(bloc.contactDetail, onAuthError);
   useAfterInit(() => {
     void bloc.contactListDetail();
     bloc.firstPageSink.next();

@@ -1,7 +1,8 @@
-import { VtApi } from '../../data/vt_api_communication';
+import { VtApi } from '../../data/vt_api';
+import '../../data/member/notifications_operations';
 import type { Notifications } from '../../model/notifications';
-import type { TokenSource } from '../../utils/bloc';
-import { PagedBloc } from '../../utils/paged_bloc';
+import type { TokenSource } from '../../bloc/bloc';
+import { PagedBloc } from '../../bloc/paged_bloc';
 
 /** The signed-in user's general notifications, paged from 1 as every list of the paged controller. */
 export class NotificationsListBloc extends PagedBloc<Notifications> {

@@ -1,7 +1,7 @@
 import { VtPreferences } from '../data/vt_preferences';
 import { memoryOpeners } from '../testing/fixtures';
 import type { ListItem } from './list_item';
-import { Level, RootLogger } from './logger';
+import { Level, RootLogger } from '../utils/logger';
 import { PagedBloc, ZERO_BASED_PAGING, type Page, type PagedOptions } from './paged_bloc';
 
 type Answer = Page<string> | Error;

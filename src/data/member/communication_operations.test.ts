@@ -1,9 +1,8 @@
 // The inbox, office and notification operations over real loopback HTTP against the local services.
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { withLocalServices } from '../testing/local_services';
-import { DataFormatError } from './network_errors';
-import './vt_api_communication';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import './communication_operations';
+import './notifications_operations';
 
 const services = withLocalServices();
 const { fault, requests, tokenFor } = services;
