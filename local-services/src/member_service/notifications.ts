@@ -29,7 +29,7 @@ const TEXTS: Record<number, string> = {
 };
 
 /** The links the full member's notifications carry in turn: none, numbers (one padded), a web address, another scheme. */
-export const NOTIFICATION_LINKS = ['', '1234', ' 57 ', 'https://www.vantra.local/duyurular/genel-kurul', 'mailto:uye@vantra.local'] as const;
+export const NOTIFICATION_LINKS = ['', '1234', ' 57 ', 'https://www.vantra.local/duyurular/genel-kurul', 'ftp://dosya.vantra.local/duyuru.pdf'] as const;
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
