@@ -92,11 +92,10 @@ test('the external user lists the offices and the notifications, whose numbers o
 });
 
 test('a 401 in the unit list signs out', opts, async (t) => {
-  const { page, home, login } = await signedIn(t);
+  const { home, login } = await signedIn(t);
   await services.fault({ path: 'mobile-user/inbox-list', status: 401 });
   await openFromMenu(home, 'communication');
   await login.waitUntilShown(30_000);
   await home.expectNotShown();
   assert.equal(await count('mobile-user/inbox-list'), 1);
-  void page;
 });
