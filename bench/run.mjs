@@ -187,6 +187,8 @@ async function main() {
   const typeRequest = [];
   const typeIdle = [];
   const toDescription = [];
+  const toNotifications = [];
+  const notificationsRequest = [];
   const descriptionRequest = [];
   const DESCRIPTION_KIB = 200;
   const DESCRIPTION_END = 'Açıklamanın sonu.';
@@ -237,6 +239,20 @@ async function main() {
       feedToEnd.push(
         await page.evaluate(scrollUntilDrawn, { listId: 'timeline-list', targetId: `timeline-card-${lastFeedEntry}`, timeout: 60_000 }),
       );
+
+      // The bell: the notifications' first page drawn, then back to the home page.
+      await markNextPress(page, '__bellAt');
+      await page.locator('[data-testid="home-bell"]').click();
+      const notificationsDrawn = await page.waitForFunction(
+        drawnSince,
+        { prefix: 'notification-card-', mark: '__bellAt' },
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toNotifications.push(await notificationsDrawn.jsonValue());
+      const [notifications] = await page.evaluate(requestsSince, { mark: '__bellAt', parts: ['/mobile-user/notifications?page=1&'] });
+      notificationsRequest.push(notifications.end - notifications.start);
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      await page.locator('[data-testid="home-type-switch"]').waitFor({ timeout: 60_000 });
 
       // A type list: open it from the activities page, then scroll 200 events.
       await page.locator('[data-testid="home-type-switch"]').click();
@@ -289,6 +305,8 @@ async function main() {
     timing("  type list request's own time", typeRequest),
     timing('  nothing in flight, type tap → list request', typeIdle),
     ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
+    timing('bell tapped → first notifications page drawn', toNotifications),
+    timing("  notifications request's own time", notificationsRequest),
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
   ];

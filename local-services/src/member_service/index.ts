@@ -11,6 +11,9 @@ import { eventRegistrationRoutes } from './event_registration';
 import { eventRoutes } from './events';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
+import { inboxRoutes } from './inbox';
+import { notificationRoutes } from './notifications';
+import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { referenceRoutes } from './reference';
 
@@ -27,6 +30,9 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  inboxRoutes,
+  officeRoutes,
+  notificationRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
