@@ -63,7 +63,7 @@ describe('ElvLoginBloc.login against the inspection service', () => {
 
   function signIn() {
     const store = new MemoryStore();
-    const bloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', () => store), services.elvApi());
+    const bloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', () => store), async () => services.elvApi());
     const busy: boolean[] = [];
     bloc.isLoading.listen({ onValue: (value) => busy.push(value) });
     const errors: unknown[] = [];

@@ -1,4 +1,4 @@
-import { ElvApi } from '../../../../data/elv_api';
+import type { ElvApi } from '../../../../data/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../model/oxa_error';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
@@ -14,12 +14,29 @@ export class ElvLoginBloc extends Bloc {
   readonly elvUser = this.subject<ElvUser | null>();
   readonly isLoading = this.subject<boolean>(false);
 
+  private api: Promise<ElvApi> | null = null;
+
+  /**
+   * `loadApi` gives the bloc's own inspection client. The bloc is made at app
+   * start, so the client and its records are loaded with the module, at the
+   * first sign-in, and stay out of the app's first bundle.
+   */
   constructor(
     private readonly preferences: ElvPreferences = new ElvPreferences(),
-    private readonly api: ElvApi = new ElvApi(),
+    private readonly loadApi: () => Promise<ElvApi> = async () => new (await import('../../../../data/elv_api')).ElvApi(),
   ) {
     // The module's own token, not the member's.
     super('LoginBloc', preferences);
+  }
+
+  private client(): Promise<ElvApi> {
+    if (!this.api) {
+      this.api = this.loadApi();
+      this.api.catch(() => {
+        this.api = null;
+      });
+    }
+    return this.api;
   }
 
   /** The latest engineer, or null when there is none. */
@@ -45,9 +62,10 @@ export class ElvLoginBloc extends Bloc {
     return this.attempt(
       this.elvUser,
       async () => {
-        const token = await this.api.accessToken();
+        const api = await this.client();
+        const token = await api.accessToken();
         await this.preferences.setAccessToken(token);
-        const answer = await this.api.login(userName, password, token);
+        const answer = await api.login(userName, password, token);
         if (!answer.result) throw new OxaError(answer.returnCode, answer.message);
         await this.setUser(answer.result);
       },
