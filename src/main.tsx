@@ -84,7 +84,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     return { navigator, dialogs, context };
   });
   // The one road for 401: the clients report to it, the app signs out.
-  useEffect(() => registerSignOuts(shell.context), [shell]);
+  useEffect(() => registerSignOuts(shell.context, members.elvLoginBloc), [shell, members]);
   useFonts(FaFonts);
 
   return (

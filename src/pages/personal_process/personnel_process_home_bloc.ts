@@ -1,6 +1,6 @@
 import { ElvApi } from '../../data/elv_api';
 import type { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 /** The version check of the personnel-process page, with a token of its own that is not stored. */
 export class PersonnelProcessHomeBloc extends Bloc {
@@ -11,11 +11,15 @@ export class PersonnelProcessHomeBloc extends Bloc {
     super('PersonnelProcessHomeBloc');
   }
 
-  /** Asks the inspection service whether it accepts this app's version; a refusal reaches `versionCheck` as an error. */
+  /**
+   * Asks the inspection service whether it accepts this app's version; a refusal
+   * reaches `versionCheck` as an error. The check signs no engineer in, so a 401
+   * here is only its failure: the page shows it and the engineer stays signed in.
+   */
   checkVersion(): Promise<void> {
     return this.run(
       this.versionCheck,
-      async () => this.api.checkVersion(await this.api.accessToken()),
+      async () => this.api.checkVersion(await this.api.accessToken({ on401: 'caller' }), { on401: 'caller' }),
       { busy: this.isLoading },
     );
   }
