@@ -73,7 +73,7 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     return jsonAnswer({ tckn: String(tckn), count });
   });
 
-  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
+  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads, photos: state.photos }));
 
   control.all('*', (c) => jsonAnswer({ message: `unknown control call: ${c.req.method} ${c.req.path}` }, 404));
   return control;
