@@ -1,4 +1,5 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
+import { profilePages, type ProfileRoutes } from './pages/profile/profile_routes';
 import type { ResultParam } from './utils/app_navigator';
 import { LoadingView } from './widgets/loading_view';
 
@@ -75,7 +76,9 @@ export type AppRoutes = {
   ProfilePage: ResultParam | undefined;
   ExternalMemberProfilePage: ResultParam | undefined;
   ChamberFee: ResultParam | undefined;
-};
+  /** The jobs the member applied to ("Başvurularım"). */
+  JobAppointmentPage: ResultParam | undefined;
+} & ProfileRoutes;
 
 type PushedRoute = Exclude<keyof AppRoutes, '/'>;
 
@@ -148,4 +151,6 @@ export const pages: { [K in PushedRoute]?: ComponentType<PageProps<K>> } = {
   ProfilePage: lazyPage(async () => (await import('./pages/profile/profile_page')).ProfilePage),
   ExternalMemberProfilePage: lazyPage(async () => (await import('./pages/profile/external_member_profile_page')).ExternalMemberProfilePage),
   ChamberFee: lazyPage(async () => (await import('./pages/profile/chamber_fee')).ChamberFee),
+  JobAppointmentPage: lazyPage(async () => (await import('./pages/job_engineer/member_job_engineer/job_appointment_page')).JobAppointmentPage),
+  ...profilePages(lazyPage),
 };

@@ -1,0 +1,26 @@
+import React from 'react';
+import type { PageProps } from '../../../routes';
+import { usePageContext } from '../../../provider/page_context';
+import { useBloc } from '../../../utils/use_subject';
+import { CvListPage } from '../common/cv_list_page';
+import { EducationCard } from './education_card';
+import { EducationListBloc } from './education_list_bloc';
+
+/** The education section: the chamber's record and the member's entries. */
+export function EducationListPage({
+  params,
+  createBloc = () => new EducationListBloc(),
+}: PageProps<'EducationListPage'> & { createBloc?: () => EducationListBloc }): React.JSX.Element {
+  const { navigator } = usePageContext();
+  const bloc = useBloc(createBloc);
+  return (
+    <CvListPage
+      title="Eğitim"
+      bloc={bloc}
+      resultId={params?.resultId}
+      openAddPage={(entry) => navigator.push('EducationAddPage', { entry })}
+      renderCard={(entry, index, onEdit) => <EducationCard entry={entry} onEdit={onEdit} testID={`education-card-${index}`} />}
+      testID="education-list-page"
+    />
+  );
+}
