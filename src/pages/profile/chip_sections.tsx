@@ -1,7 +1,9 @@
+import '../../data/member/profile_operations';
 import React from 'react';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { useBloc } from '../../utils/use_subject';
+import type { PageProps } from '../../utils/route_types';
+import type { ProfileRoutes } from './profile_route_types';
+import { useBloc } from '../../bloc/use_subject';
 import { ChipAddBloc, ChipAddPage, ChipListBloc, ChipListPage } from './common/chip_section';
 import type { ProfileServices } from './common/profile_services';
 
@@ -46,7 +48,7 @@ export class InterestsAddBloc extends ChipAddBloc {
 
 type Seam<B> = { createBloc?: () => B };
 
-export function AbilitiesListPage({ params, createBloc = () => new AbilitiesListBloc() }: PageProps<'AbilitiesListPage'> & Seam<ChipListBloc>) {
+export function AbilitiesListPage({ params, createBloc = () => new AbilitiesListBloc() }: PageProps<ProfileRoutes['AbilitiesListPage']> & Seam<ChipListBloc>) {
   const { navigator } = usePageContext();
   const bloc = useBloc(createBloc);
   return (
@@ -55,14 +57,14 @@ export function AbilitiesListPage({ params, createBloc = () => new AbilitiesList
   );
 }
 
-export function AbilitiesAddPage({ params, createBloc = () => new AbilitiesAddBloc() }: PageProps<'AbilitiesAddPage'> & Seam<ChipAddBloc>) {
+export function AbilitiesAddPage({ params, createBloc = () => new AbilitiesAddBloc() }: PageProps<ProfileRoutes['AbilitiesAddPage']> & Seam<ChipAddBloc>) {
   const bloc = useBloc(createBloc);
   return (
     <ChipAddPage title="Yetenekleri Düzenle" hint="Yetenek Ekle" list={params.list} bloc={bloc} resultId={params.resultId} testID="abilities-add-page" />
   );
 }
 
-export function ComputerSkillsListPage({ params, createBloc = () => new ComputerSkillsListBloc() }: PageProps<'ComputerSkillsListPage'> & Seam<ChipListBloc>) {
+export function ComputerSkillsListPage({ params, createBloc = () => new ComputerSkillsListBloc() }: PageProps<ProfileRoutes['ComputerSkillsListPage']> & Seam<ChipListBloc>) {
   const { navigator } = usePageContext();
   const bloc = useBloc(createBloc);
   return (
@@ -71,7 +73,7 @@ export function ComputerSkillsListPage({ params, createBloc = () => new Computer
   );
 }
 
-export function ComputerSkillsAddPage({ params, createBloc = () => new ComputerSkillsAddBloc() }: PageProps<'ComputerSkillsAddPage'> & Seam<ChipAddBloc>) {
+export function ComputerSkillsAddPage({ params, createBloc = () => new ComputerSkillsAddBloc() }: PageProps<ProfileRoutes['ComputerSkillsAddPage']> & Seam<ChipAddBloc>) {
   const bloc = useBloc(createBloc);
   return (
     <ChipAddPage title="Bilgisayar Bilgilerini Güncelle" hint="Bilgisayar Bilgisi Ekle" list={params.list} bloc={bloc}
@@ -79,7 +81,7 @@ export function ComputerSkillsAddPage({ params, createBloc = () => new ComputerS
   );
 }
 
-export function InterestsListPage({ params, createBloc = () => new InterestsListBloc() }: PageProps<'InterestsListPage'> & Seam<ChipListBloc>) {
+export function InterestsListPage({ params, createBloc = () => new InterestsListBloc() }: PageProps<ProfileRoutes['InterestsListPage']> & Seam<ChipListBloc>) {
   const { navigator } = usePageContext();
   const bloc = useBloc(createBloc);
   return (
@@ -88,7 +90,7 @@ export function InterestsListPage({ params, createBloc = () => new InterestsList
   );
 }
 
-export function InterestsAddPage({ params, createBloc = () => new InterestsAddBloc() }: PageProps<'InterestsAddPage'> & Seam<ChipAddBloc>) {
+export function InterestsAddPage({ params, createBloc = () => new InterestsAddBloc() }: PageProps<ProfileRoutes['InterestsAddPage']> & Seam<ChipAddBloc>) {
   const bloc = useBloc(createBloc);
   return (
     <ChipAddPage title="İlgi Alanlarını Düzenle" hint="İlgi Alanı Ekle" list={params.list} bloc={bloc} resultId={params.resultId}

@@ -1,12 +1,12 @@
 import { UploadPhotoServiceImp, type ImageSource, type UploadPhotoService } from '../../data/upload_photo_service';
-import type { VtApi } from '../../data/profile_operations';
-import type { VtPreferences } from '../../data/vt_preferences';
+import type { VtApi } from '../../data/vt_api';
+import '../../data/member/profile_operations';
 import type { GeneralResponse } from '../../model/general_response';
 import type { Profile } from '../../model/profile';
 import type { UserRepository } from '../../user_repository';
-import { Logger } from '../../utils/logger';
-import { VtSubject } from '../../utils/vt_subject';
-import { servicesOf, type ProfileServices } from './common/profile_services';
+import { Bloc } from '../../bloc/bloc';
+import '../../data/member/account_operations';
+import { apiOf, type ProfileServices } from './common/profile_services';
 
 /** The member cancelled picking or cropping the photo; the page ignores it. */
 export class DoNothingError extends Error {
@@ -21,13 +21,11 @@ export class DoNothingError extends Error {
  * overlap (a card's reload while another runs): only the answer to the latest
  * one is shown. The busy flag stays up while any read or upload runs.
  */
-export class ProfileBloc {
-  readonly isLoading = new VtSubject<boolean>();
-  readonly data = new VtSubject<Profile>();
-  readonly uploadPhotoResponse = new VtSubject<GeneralResponse>();
-  private readonly logger = new Logger('ProfileBloc');
+export class ProfileBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>();
+  readonly data = this.subject<Profile>();
+  readonly uploadPhotoResponse = this.subject<GeneralResponse>();
   private readonly api: VtApi;
-  private readonly preferences: VtPreferences;
   private latestRead = 0;
   private running = 0;
 
@@ -36,7 +34,8 @@ export class ProfileBloc {
     services: ProfileServices = {},
     private readonly photoService: UploadPhotoService = new UploadPhotoServiceImp(),
   ) {
-    ({ api: this.api, preferences: this.preferences } = servicesOf(services));
+    super('ProfileBloc', services.preferences);
+    this.api = apiOf(services);
   }
 
   private async busy(work: () => Promise<void>): Promise<void> {
@@ -54,7 +53,7 @@ export class ProfileBloc {
     const request = ++this.latestRead;
     return this.busy(async () => {
       try {
-        const profile = await this.api.getProfile(await this.preferences.getAccessToken());
+        const profile = await this.api.getProfile(await this.token());
         if (request === this.latestRead) this.data.add(profile);
       } catch (error) {
         if (request !== this.latestRead) return;
@@ -72,7 +71,7 @@ export class ProfileBloc {
         if (picked === null) throw new DoNothingError();
         const cropped = await this.photoService.cropImage(picked);
         if (cropped === null) throw new DoNothingError();
-        const accessToken = await this.preferences.getAccessToken();
+        const accessToken = await this.token();
         if (cropped.base64 === undefined || cropped.base64 === '') throw new Error('The cropped photo carries no data');
         const answer = await this.api.uploadProfilePhoto(userId, cropped.base64, accessToken);
         const user = await this.api.getUser(accessToken);
@@ -84,11 +83,5 @@ export class ProfileBloc {
         this.uploadPhotoResponse.addError(error);
       }
     });
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.data.close();
-    this.uploadPhotoResponse.close();
   }
 }

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import type { PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
-import type { VtApi } from '../../data/profile_operations';
+import type { VtApi } from '../../data/vt_api';
+import '../../data/member/profile_operations';
 import { VtPreferences } from '../../data/vt_preferences';
 import { Profile } from '../../model/profile';
 import { User } from '../../model/user';
@@ -9,7 +10,7 @@ import { UserRepoProvider } from '../../provider/app_providers';
 import { memoryOpeners, userJson } from '../../testing/fixtures';
 import { renderPage } from '../../testing/render';
 import type { UserRepository } from '../../user_repository';
-import { VtSubject } from '../../utils/vt_subject';
+import { VtSubject } from '../../bloc/vt_subject';
 import type { LoginBloc } from '../login/login_bloc';
 import type { ProfileServices } from './common/profile_services';
 

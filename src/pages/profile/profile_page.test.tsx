@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
+import { failAsClient } from '../../testing/client_failure';
 import type { Profile } from '../../model/profile';
 import { ProfileBloc } from './profile_bloc';
 import { ProfilePage } from './profile_page';
@@ -125,7 +125,7 @@ describe('ProfilePage reloads and failures', () => {
     expect(screen.getByTestId('profile-card')).toBeTruthy();
 
     const denied = fakeProfileApi(async () => {
-      throw new OxaStatusError(401, '{}');
+      failAsClient(new OxaStatusError(401, '{}'));
     });
     const { loginBloc, navigator } = await show({ api: denied });
     expect(loginBloc.logout).toHaveBeenCalled();

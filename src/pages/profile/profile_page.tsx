@@ -4,12 +4,12 @@ import { Appbar } from 'react-native-paper';
 import { ImageSource } from '../../data/upload_photo_service';
 import { useUserRepoProvider } from '../../provider/app_providers';
 import { usePageContext, type PageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { ProfileRoutes } from './profile_route_types';
 import type { UserRepository } from '../../user_repository';
-import { useAfterInit } from '../../utils/after_init';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useAfterInit } from '../../bloc/after_init';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
@@ -31,7 +31,7 @@ function onChangePhotoPressed(context: PageContext, bloc: ProfileBloc, userId: n
 /** The signed-in member's profile: the header and counts cards and the CV column, with the photo change. */
 export function ProfilePage({
   createBloc = (userRepository) => new ProfileBloc(userRepository),
-}: PageProps<'ProfilePage'> & { createBloc?: (userRepository: UserRepository) => ProfileBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['ProfilePage']> & { createBloc?: (userRepository: UserRepository) => ProfileBloc }): React.JSX.Element {
   const context = usePageContext();
   const { userRepository } = useUserRepoProvider();
   const bloc = useBloc(() => createBloc(userRepository));
@@ -39,7 +39,6 @@ export function ProfilePage({
   const busy = useSubjectValue(bloc.isLoading, false);
   const user = useSignedInUser(context);
 
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useSubjectListener(bloc.uploadPhotoResponse, {
     onError: (error) => {
       if (error instanceof DoNothingError) return;

@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VtApi } from '../../../data/profile_operations';
+import type { VtApi } from '../../../data/vt_api';
+import '../../../data/member/profile_operations';
 import { Operation } from '../../../model/operation';
 import { usePageContext } from '../../../provider/page_context';
-import { useAfterInit } from '../../../utils/after_init';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { ErrorUtils } from '../../../utils/error_utils';
-import { Logger } from '../../../utils/logger';
-import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../utils/use_subject';
-import { VtSubject, withBusy } from '../../../utils/vt_subject';
+import { useAfterInit } from '../../../bloc/after_init';
+import { DialogUtils } from '../../../widgets/dialog_utils';
+import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
 import { ErrorView } from '../../../widgets/error_view';
 import { LoadingDialog, LoadingView } from '../../../widgets/loading_view';
@@ -21,7 +19,8 @@ import { CvListBloc } from './cv_list_bloc';
 import { EMPTY_LIST_TEXT } from './cv_list_page';
 import { CvSectionAppBar } from './cv_section_app_bar';
 import { usePageCloser } from './page_closer';
-import { servicesOf, type ProfileServices } from './profile_services';
+import { apiOf, type ProfileServices } from './profile_services';
+import { Bloc } from '../../../bloc/bloc';
 
 // The three chip sections (abilities, computer skills, interests): a list page of
 // chips and an edit page that saves the whole list at once.
@@ -36,12 +35,10 @@ export class ChipListBloc extends CvListBloc<string> {
 }
 
 /** The write side of a chip section; a save the service refuses ("success" false) arrives as `CvWriteRefused`. */
-export class ChipAddBloc {
-  readonly isLoading = new VtSubject<boolean>(false);
-  readonly data = new VtSubject<boolean>();
-  private readonly logger: Logger;
+export class ChipAddBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
+  readonly data = this.subject<boolean>();
   private readonly api: VtApi;
-  private readonly preferences: ReturnType<typeof servicesOf>['preferences'];
 
   constructor(
     name: string,
@@ -49,27 +46,21 @@ export class ChipAddBloc {
     private readonly write: (api: VtApi, list: readonly string[], accessToken: string | null) => Promise<boolean>,
     services: ProfileServices = {},
   ) {
-    this.logger = new Logger(name);
-    ({ api: this.api, preferences: this.preferences } = servicesOf(services));
+    super(name, services.preferences);
+    this.api = apiOf(services);
   }
 
   updateList(list: readonly string[]): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        const done = await this.write(this.api, list, await this.preferences.getAccessToken());
+    return this.run(
+      this.data,
+      async () => {
+        const done = await this.write(this.api, list, await this.token());
         if (!done) throw new CvWriteRefused(Operation.update);
         this.logger.info(`${this.section} update done`);
-        this.data.add(true);
-      } catch (error) {
-        this.logger.info(`${this.section} update ${String(error)}`, undefined, (error as Error | undefined)?.stack);
-        this.data.addError(error);
-      }
-    });
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.data.close();
+        return true;
+      },
+      { busy: this.isLoading, log: `${this.section} update `, trace: true },
+    );
   }
 }
 
@@ -90,7 +81,6 @@ export function ChipListPage({
   const context = usePageContext();
   const event = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (list: string[]) => {

@@ -1,9 +1,8 @@
-import type { VtApi } from '../../../data/profile_operations';
-import type { VtPreferences } from '../../../data/vt_preferences';
+import { Bloc } from '../../../bloc/bloc';
+import '../../../data/member/profile_operations';
+import type { VtApi } from '../../../data/vt_api';
 import { Operation } from '../../../model/operation';
-import { Logger } from '../../../utils/logger';
-import { VtSubject, withBusy } from '../../../utils/vt_subject';
-import { servicesOf, type ProfileServices } from './profile_services';
+import { apiOf, type ProfileServices } from './profile_services';
 
 /** One write of a section's entry; the answer's "success". */
 export type CvWrite<T> = (api: VtApi, operation: Operation, entry: T, accessToken: string | null) => Promise<boolean>;
@@ -18,17 +17,15 @@ export class CvWriteRefused extends Error {
 
 /**
  * The write side of a CV section (and of the address and licence pages): one
- * add, update or delete at a time with the busy flag raised around it. A write
- * the service refuses ("success" false) arrives as `CvWriteRefused`. The log
- * names the section and the operation, never the entry.
+ * add, update or delete with the busy flag raised around it. A write the service
+ * refuses ("success" false) arrives as `CvWriteRefused`. The log names the
+ * section and the operation, never the entry.
  */
-export class CvAddBloc<T> {
-  readonly isLoading = new VtSubject<boolean>(false);
+export class CvAddBloc<T> extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
   /** One `Operation` per completed write; failures as errors. */
-  readonly data = new VtSubject<Operation>();
-  private readonly logger: Logger;
+  readonly data = this.subject<Operation>();
   private readonly api: VtApi;
-  private readonly preferences: VtPreferences;
 
   constructor(
     name: string,
@@ -36,8 +33,8 @@ export class CvAddBloc<T> {
     private readonly write: CvWrite<T>,
     services: ProfileServices = {},
   ) {
-    this.logger = new Logger(name);
-    ({ api: this.api, preferences: this.preferences } = servicesOf(services));
+    super(name, services.preferences);
+    this.api = apiOf(services);
   }
 
   add(entry: T): Promise<void> {
@@ -53,21 +50,15 @@ export class CvAddBloc<T> {
   }
 
   doOperation(operation: Operation, entry: T): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        const done = await this.write(this.api, operation, entry, await this.preferences.getAccessToken());
+    return this.run(
+      this.data,
+      async () => {
+        const done = await this.write(this.api, operation, entry, await this.token());
         if (!done) throw new CvWriteRefused(operation);
         this.logger.info(`${this.section} ${operation} done`);
-        this.data.add(operation);
-      } catch (error) {
-        this.logger.info(`${this.section} ${operation} ${String(error)}`, undefined, (error as Error | undefined)?.stack);
-        this.data.addError(error);
-      }
-    });
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.data.close();
+        return operation;
+      },
+      { busy: this.isLoading, log: `${this.section} ${operation} `, trace: true },
+    );
   }
 }

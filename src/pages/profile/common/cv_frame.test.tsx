@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Education } from '../../../model/education';
-import { OxaStatusError } from '../../../model/oxa_status_error';
+import { OxaStatusError } from '../../../failures';
+import { failAsClient } from '../../../testing/client_failure';
 import { Operation } from '../../../model/operation';
 import { EducationAddBloc } from '../education/education_add_bloc';
 import { EducationAddPage } from '../education/education_add_page';
@@ -74,7 +75,7 @@ describe('the list page', () => {
 
   it('signs out on a 401 load', async () => {
     const api = educationApi();
-    api.getUserEducations.mockRejectedValueOnce(new OxaStatusError(401, ''));
+    api.getUserEducations.mockImplementationOnce(async () => failAsClient(new OxaStatusError(401, '')));
     const { loginBloc } = await showList(api);
     expect(loginBloc.logout).toHaveBeenCalled();
   });
@@ -148,7 +149,7 @@ describe('the add page', () => {
     const api = educationApi();
     api.doUserEducationOperation.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
     api.doUserEducationOperation.mockRejectedValueOnce(new OxaStatusError(500, 'x'));
-    api.doUserEducationOperation.mockRejectedValueOnce(new OxaStatusError(401, ''));
+    api.doUserEducationOperation.mockImplementationOnce(async () => failAsClient(new OxaStatusError(401, '')));
     const { loginBloc } = await showAdd(own, api);
     await press('cv-save');
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();

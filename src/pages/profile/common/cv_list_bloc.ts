@@ -1,8 +1,7 @@
-import type { VtApi } from '../../../data/profile_operations';
-import type { VtPreferences } from '../../../data/vt_preferences';
-import { Logger } from '../../../utils/logger';
-import { VtSubject } from '../../../utils/vt_subject';
-import { servicesOf, type ProfileServices } from './profile_services';
+import { Bloc } from '../../../bloc/bloc';
+import '../../../data/member/profile_operations';
+import type { VtApi } from '../../../data/vt_api';
+import { apiOf, type ProfileServices } from './profile_services';
 
 /** Reads a section's entries with the access token. */
 export type CvListRead<T> = (api: VtApi, accessToken: string | null) => Promise<T[]>;
@@ -12,13 +11,11 @@ export type CvListRead<T> = (api: VtApi, accessToken: string | null) => Promise<
  * load brought none. Loads may overlap (a reload after a change, a retry); only
  * the answer to the latest one is shown, an older one arriving later is dropped.
  */
-export class CvListBloc<T> {
-  readonly isLoading = new VtSubject<boolean>();
-  readonly isEmpty = new VtSubject<boolean>(false);
-  readonly data = new VtSubject<T[]>();
-  protected readonly logger: Logger;
+export class CvListBloc<T> extends Bloc {
+  readonly isLoading = this.subject<boolean>();
+  readonly isEmpty = this.subject<boolean>(false);
+  readonly data = this.subject<T[]>();
   private readonly api: VtApi;
-  private readonly preferences: VtPreferences;
   private latestRequest = 0;
 
   constructor(
@@ -26,8 +23,8 @@ export class CvListBloc<T> {
     private readonly read: CvListRead<T>,
     services: ProfileServices = {},
   ) {
-    this.logger = new Logger(name);
-    ({ api: this.api, preferences: this.preferences } = servicesOf(services));
+    super(name, services.preferences);
+    this.api = apiOf(services);
   }
 
   async fetchList(): Promise<void> {
@@ -35,7 +32,7 @@ export class CvListBloc<T> {
     const isLatest = () => request === this.latestRequest;
     this.isLoading.add(true);
     try {
-      const list = await this.read(this.api, await this.preferences.getAccessToken());
+      const list = await this.read(this.api, await this.token());
       if (!isLatest()) return;
       this.data.add(list);
       this.isEmpty.add(list.length === 0);
@@ -46,11 +43,5 @@ export class CvListBloc<T> {
     } finally {
       if (isLatest()) this.isLoading.add(false);
     }
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.isEmpty.close();
-    this.data.close();
   }
 }

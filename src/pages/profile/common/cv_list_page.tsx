@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../../provider/page_context';
-import { useAfterInit } from '../../../utils/after_init';
-import { ErrorUtils } from '../../../utils/error_utils';
-import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../utils/use_subject';
+import { useAfterInit } from '../../../bloc/after_init';
+import { useSubjectEvent, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
 import { ErrorView } from '../../../widgets/error_view';
 import { LoadingView } from '../../../widgets/loading_view';
@@ -34,7 +33,6 @@ export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, 
   const event = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
   const empty = useSubjectValue(bloc.isEmpty, false);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (entry: T | null) => {

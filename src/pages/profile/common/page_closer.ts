@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { usePageContext } from '../../../provider/page_context';
-import { navigationRef, type ResultParam } from '../../../utils/app_navigator';
+import { navigationRef } from '../../../utils/app_navigator';
+import type { ResultParam } from '../../../utils/route_types';
 
 /** Whether the page of `resultId` is the one on top (always so outside a running navigator). */
 function isOpenPage(resultId: string | undefined): boolean {

@@ -1,5 +1,6 @@
-import { VtApi } from '../../../data/profile_operations';
-import { VtPreferences } from '../../../data/vt_preferences';
+import '../../../data/member/profile_operations';
+import { VtApi } from '../../../data/vt_api';
+import type { VtPreferences } from '../../../data/vt_preferences';
 
 /** What a profile or CV bloc talks through; each bloc makes its own when a test hands in none. */
 export interface ProfileServices {
@@ -7,6 +8,6 @@ export interface ProfileServices {
   preferences?: VtPreferences;
 }
 
-export function servicesOf({ api, preferences }: ProfileServices = {}): { api: VtApi; preferences: VtPreferences } {
-  return { api: api ?? new VtApi(), preferences: preferences ?? new VtPreferences() };
+export function apiOf({ api }: ProfileServices): VtApi {
+  return api ?? new VtApi();
 }

@@ -1,3 +1,4 @@
+import '../../../data/member/profile_operations';
 import type { CommunicationInfo } from '../../../model/communication_info';
 import { Operation } from '../../../model/operation';
 import { CvAddBloc } from '../common/cv_add_bloc';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { CommunicationInfo } from '../../../model/communication_info';
-import type { PageProps } from '../../../routes';
-import { useBloc } from '../../../utils/use_subject';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
+import { useBloc } from '../../../bloc/use_subject';
 import { useVtForm } from '../../../widgets/vt_form';
 import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
@@ -14,7 +15,7 @@ type TextKey = 'address' | 'neighborhood' | 'district' | 'county' | 'city';
 export function CommunicationAddPage({
   params,
   createBloc = () => new CommunicationAddBloc(),
-}: PageProps<'CommunicationAddPage'> & { createBloc?: () => CommunicationAddBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['CommunicationAddPage']> & { createBloc?: () => CommunicationAddBloc }): React.JSX.Element {
   const isEditMode = params.entry !== null;
   const bloc = useBloc(createBloc);
   const form = useVtForm();

@@ -1,3 +1,4 @@
+import '../../../data/member/profile_operations';
 import type { DrivingLicenceModel } from '../../../model/driving_licence_model';
 import { CvAddBloc } from '../common/cv_add_bloc';
 import type { ProfileServices } from '../common/profile_services';

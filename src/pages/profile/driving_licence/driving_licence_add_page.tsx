@@ -1,7 +1,8 @@
 import React from 'react';
 import { DrivingLicenceModel } from '../../../model/driving_licence_model';
-import type { PageProps } from '../../../routes';
-import { useBloc } from '../../../utils/use_subject';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
+import { useBloc } from '../../../bloc/use_subject';
 import { useVtForm } from '../../../widgets/vt_form';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
 import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
@@ -11,7 +12,7 @@ import { DrivingLicenceAddBloc } from './driving_licence_add_bloc';
 export function DrivingLicenceAddPage({
   params,
   createBloc = () => new DrivingLicenceAddBloc(),
-}: PageProps<'DrivingLicenceAddPage'> & { createBloc?: () => DrivingLicenceAddBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['DrivingLicenceAddPage']> & { createBloc?: () => DrivingLicenceAddBloc }): React.JSX.Element {
   const isEditMode = params.entry !== null;
   const bloc = useBloc(createBloc);
   const form = useVtForm();

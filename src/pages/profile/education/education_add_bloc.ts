@@ -1,3 +1,4 @@
+import '../../../data/member/profile_operations';
 import type { Education } from '../../../model/education';
 import { CvAddBloc } from '../common/cv_add_bloc';
 import type { ProfileServices } from '../common/profile_services';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Education } from '../../../model/education';
-import type { PageProps } from '../../../routes';
-import { useBloc } from '../../../utils/use_subject';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
+import { useBloc } from '../../../bloc/use_subject';
 import { useVtForm } from '../../../widgets/vt_form';
 import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
 import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
@@ -13,7 +14,7 @@ import { EducationAddBloc } from './education_add_bloc';
 export function EducationAddPage({
   params,
   createBloc = () => new EducationAddBloc(),
-}: PageProps<'EducationAddPage'> & { createBloc?: () => EducationAddBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['EducationAddPage']> & { createBloc?: () => EducationAddBloc }): React.JSX.Element {
   const isEditMode = params.entry !== null;
   const bloc = useBloc(createBloc);
   const form = useVtForm();

@@ -1,4 +1,5 @@
-import { DataFormatError } from '../../../data/network_errors';
+import '../../../data/member/profile_operations';
+import { DataFormatError } from '../../../failures';
 import { Education } from '../../../model/education';
 import { CvListBloc } from '../common/cv_list_bloc';
 import type { ProfileServices } from '../common/profile_services';

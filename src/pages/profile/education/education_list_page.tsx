@@ -1,7 +1,8 @@
 import React from 'react';
-import type { PageProps } from '../../../routes';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
 import { usePageContext } from '../../../provider/page_context';
-import { useBloc } from '../../../utils/use_subject';
+import { useBloc } from '../../../bloc/use_subject';
 import { CvListPage } from '../common/cv_list_page';
 import { EducationCard } from './education_card';
 import { EducationListBloc } from './education_list_bloc';
@@ -10,7 +11,7 @@ import { EducationListBloc } from './education_list_bloc';
 export function EducationListPage({
   params,
   createBloc = () => new EducationListBloc(),
-}: PageProps<'EducationListPage'> & { createBloc?: () => EducationListBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['EducationListPage']> & { createBloc?: () => EducationListBloc }): React.JSX.Element {
   const { navigator } = usePageContext();
   const bloc = useBloc(createBloc);
   return (

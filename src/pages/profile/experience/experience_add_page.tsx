@@ -1,7 +1,8 @@
 import React from 'react';
 import { Experience } from '../../../model/experience';
-import type { PageProps } from '../../../routes';
-import { useBloc } from '../../../utils/use_subject';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
+import { useBloc } from '../../../bloc/use_subject';
 import { useVtForm } from '../../../widgets/vt_form';
 import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
 import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field';
@@ -20,7 +21,7 @@ function explanationCheck(value: string): string | null {
 export function ExperienceAddPage({
   params,
   createBloc = () => new ExperienceAddBloc(),
-}: PageProps<'ExperienceAddPage'> & { createBloc?: () => ExperienceAddBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['ExperienceAddPage']> & { createBloc?: () => ExperienceAddBloc }): React.JSX.Element {
   const isEditMode = params.entry !== null;
   const bloc = useBloc(createBloc);
   const form = useVtForm();

@@ -1,3 +1,4 @@
+import '../../../data/member/profile_operations';
 import type { Experience } from '../../../model/experience';
 import { CvListBloc } from '../common/cv_list_bloc';
 import type { ProfileServices } from '../common/profile_services';

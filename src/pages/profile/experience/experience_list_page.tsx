@@ -1,7 +1,8 @@
 import React from 'react';
 import { usePageContext } from '../../../provider/page_context';
-import type { PageProps } from '../../../routes';
-import { useBloc } from '../../../utils/use_subject';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
+import { useBloc } from '../../../bloc/use_subject';
 import { CvListPage } from '../common/cv_list_page';
 import { ExperienceCard } from './experience_card';
 import { ExperienceListBloc } from './experience_list_bloc';
@@ -10,7 +11,7 @@ import { ExperienceListBloc } from './experience_list_bloc';
 export function ExperienceListPage({
   params,
   createBloc = () => new ExperienceListBloc(),
-}: PageProps<'ExperienceListPage'> & { createBloc?: () => ExperienceListBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['ExperienceListPage']> & { createBloc?: () => ExperienceListBloc }): React.JSX.Element {
   const { navigator } = usePageContext();
   const bloc = useBloc(createBloc);
   return (

@@ -1,35 +1,24 @@
-import type { VtApi } from '../../../data/profile_operations';
-import type { VtPreferences } from '../../../data/vt_preferences';
-import { Logger } from '../../../utils/logger';
-import { VtSubject, withBusy } from '../../../utils/vt_subject';
-import { servicesOf, type ProfileServices } from '../common/profile_services';
+import { Bloc } from '../../../bloc/bloc';
+import '../../../data/member/profile_operations';
+import type { VtApi } from '../../../data/vt_api';
+import { apiOf, type ProfileServices } from '../common/profile_services';
 
 /** Saves the military status: one request that replaces the stored state. */
-export class MilitarySituationAddBloc {
+export class MilitarySituationAddBloc extends Bloc {
   /** Whether the answer held a "ret"; failures as errors. */
-  readonly saveResult = new VtSubject<boolean>();
-  readonly isLoading = new VtSubject<boolean>(false);
-  private readonly logger = new Logger('MilitarySituationAddBloc');
+  readonly saveResult = this.subject<boolean>();
+  readonly isLoading = this.subject<boolean>(false);
   private readonly api: VtApi;
-  private readonly preferences: VtPreferences;
 
   constructor(services: ProfileServices = {}) {
-    ({ api: this.api, preferences: this.preferences } = servicesOf(services));
+    super('MilitarySituationAddBloc', services.preferences);
+    this.api = apiOf(services);
   }
 
   setMilitaryStatus(code: number, deferralDate: string): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        this.saveResult.add(await this.api.setMilitaryStatus(code, deferralDate, await this.preferences.getAccessToken()));
-      } catch (error) {
-        this.logger.info(`ERROR: ${String(error)}`);
-        this.saveResult.addError(error);
-      }
+    return this.run(this.saveResult, async () => this.api.setMilitaryStatus(code, deferralDate, await this.token()), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
     });
-  }
-
-  dispose(): void {
-    this.saveResult.close();
-    this.isLoading.close();
   }
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaStatusError } from '../../../model/oxa_status_error';
+import { OxaStatusError } from '../../../failures';
+import { failAsClient } from '../../../testing/client_failure';
 import { MilitarySituation } from '../../../model/profile';
 import { renderProfilePage, servicesOver, settle } from '../profile_fixtures';
 import { MilitarySituationAddBloc } from './military_situation_add_bloc';
@@ -73,7 +74,7 @@ describe('MilitarySituationAddPage', () => {
 
   it('shows nothing on a failed save but signs out on 401', async () => {
     const { loginBloc } = await show(deferred, async () => {
-      throw new OxaStatusError(401, '');
+      failAsClient(new OxaStatusError(401, ''));
     });
     fireEvent.press(screen.getByTestId('military-save'));
     await settle();

@@ -4,11 +4,11 @@ import { codeTextEquals, firstWithCode } from '../../../model/code_text_model';
 import type { MilitaryDescriptionModel } from '../../../model/military_description_model';
 import { MilitarySituation } from '../../../model/profile';
 import { usePageContext } from '../../../provider/page_context';
-import type { PageProps } from '../../../routes';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { ErrorUtils } from '../../../utils/error_utils';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
+import { DialogUtils } from '../../../widgets/dialog_utils';
 import { FormData } from '../../../utils/form_data';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../../utils/use_subject';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDropdownMenuButtonGeneric } from '../../../widgets/vt_dropdown_menu_button_generic';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
@@ -28,7 +28,7 @@ const emptySituation = (): MilitarySituation => ({ askerlik_durumu: null, tecil_
 export function MilitarySituationAddPage({
   params,
   createBloc = () => new MilitarySituationAddBloc(),
-}: PageProps<'MilitarySituationAddPage'> & { createBloc?: () => MilitarySituationAddBloc }): React.JSX.Element {
+}: PageProps<ProfileRoutes['MilitarySituationAddPage']> & { createBloc?: () => MilitarySituationAddBloc }): React.JSX.Element {
   const context = usePageContext();
   const isEditMode = params.entry !== null;
   const bloc = useBloc(createBloc);
@@ -51,7 +51,7 @@ export function MilitarySituationAddPage({
       context.navigator.setResult(params.resultId, true);
       DialogUtils.showInfoDialog(context, MILITARY_SAVED_TEXT, { onTapConfirmButton: () => close(true) });
     },
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
+    // A failed save shows nothing; a 401 signs the member out on the client's own road.
   });
 
   const choose = (choice: MilitaryDescriptionModel) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Profile } from '../../../model/profile';
 import { usePageContext } from '../../../provider/page_context';
-import type { AppRoutes } from '../../../routes';
+import type { AppRoutes } from '../../../app_route_types';
 import type { IconData } from '../../../utils/icon_utils';
 import { CvLines } from '../common/cv_section_card';
 import {

@@ -6,7 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type { Profile } from '../../../model/profile';
 import type { User } from '../../../model/user';
 import { usePageContext, type PageContext } from '../../../provider/page_context';
-import { useSubjectEvent } from '../../../utils/use_subject';
+import { useSubjectEvent } from '../../../bloc/use_subject';
 import { VtThemeColors } from '../../../utils/vt_theme';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { VtDivider } from '../../../widgets/vt_divider';
