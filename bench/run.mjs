@@ -254,7 +254,9 @@ async function main() {
       const [profileRead] = await page.evaluate(requestsSince, { mark: '__avatarAt', parts: ['/mobile-user/profile'] });
       profileRequest.push(profileRead.end - profileRead.start);
       await page.locator('[data-testid="app-bar-back"]').last().click();
-      await page.locator('[data-testid="home-type-switch"]').waitFor({ timeout: 60_000 });
+      // The side menu stays open under the profile; close it as the member would.
+      await page.mouse.click(405, 430);
+      await page.locator('[data-testid="side-menu"]').first().waitFor({ state: 'hidden', timeout: 60_000 });
 
       // A type list: open it from the activities page, then scroll 200 events.
       await page.locator('[data-testid="home-type-switch"]').click();
