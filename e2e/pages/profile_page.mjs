@@ -1,4 +1,4 @@
-import { byTestId, Dialog, text, waitHidden, waitVisible } from './common.mjs';
+import { byTestId, Dialog, waitHidden, waitVisible } from './common.mjs';
 
 /** The member's profile: header card, counts card and the CV cards. */
 export class ProfilePage {
