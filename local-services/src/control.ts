@@ -80,7 +80,7 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   // An inspection-service token without a token request.
   control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
 
-  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
+  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads, photos: state.photos }));
 
   // The description ("Details") of a seeded event, until the next reset: large
   // descriptions for the benchmark without a large seed.

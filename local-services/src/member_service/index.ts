@@ -15,6 +15,7 @@ import { inboxRoutes } from './inbox';
 import { notificationRoutes } from './notifications';
 import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
+import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
 
 /** The answer to a path the service does not know. */
@@ -33,6 +34,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   inboxRoutes,
   officeRoutes,
   notificationRoutes,
+  profileRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
