@@ -6,13 +6,17 @@ import type { ServiceRuntime } from '../state';
 import { accountRoutes } from './account';
 import { requireMember } from './auth';
 import { calendarRoutes } from './calendar';
+import { boardRoutes } from './boards';
 import { checkInRoutes } from './checkin';
+import { contactRoutes } from './contacts';
 import { eventRegistrationRoutes } from './event_registration';
 import { eventRoutes } from './events';
 import { feedRoutes } from './feed';
+import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { MOBILE_USER } from './paths';
 import { referenceRoutes } from './reference';
+import { surveyRoutes } from './surveys';
 
 /** The answer to a path the service does not know. */
 export const NOT_FOUND = { message: 'İstenen adres bulunamadı.' } as const;
@@ -27,6 +31,10 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  forumRoutes,
+  contactRoutes,
+  surveyRoutes,
+  boardRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
