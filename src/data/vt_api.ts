@@ -100,22 +100,22 @@ export class VtApi {
   // ---- verbs -----------------------------------------------------------------
 
   get(uri: string, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
-    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS);
+    return this.sendRequest('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS);
   }
 
   post(uri: string, params: FormParams, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
-    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS);
+    return this.sendRequest('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS);
   }
 
   put(uri: string, accessToken: string | null, params: FormParams): Promise<HttpResponse> {
-    return this.send('PUT', uri, accessToken, params, POST_TIMEOUT_MS);
+    return this.sendRequest('PUT', uri, accessToken, params, POST_TIMEOUT_MS);
   }
 
   delete(uri: string, accessToken: string | null): Promise<HttpResponse> {
-    return this.send('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS);
+    return this.sendRequest('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS);
   }
 
-  private async send(
+  private async sendRequest(
     method: string,
     uri: string,
     accessToken: string | null,
