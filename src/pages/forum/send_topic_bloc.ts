@@ -1,0 +1,78 @@
+import { UploadPhotoServiceImp, type ImageSource, type UploadPhotoService } from '../../data/upload_photo_service';
+import { VtApi } from '../../data/vt_api_forum';
+import type { GeneralResponse } from '../../model/general_response';
+import type { SendResponse } from '../../model/send_response';
+import { Bloc, type TokenSource } from '../../utils/bloc';
+import { pickForumPhoto } from './forum_photo';
+
+/** Changes or deletes one's own forum entry (the topic or a comment) and its picture. */
+export class SendTopicBloc extends Bloc {
+  readonly sendResult = this.subject<SendResponse>();
+  readonly deleteResult = this.subject<GeneralResponse>();
+  readonly deleteImageResult = this.subject<GeneralResponse>();
+  /** A newly picked photo as standard Base64; empty while none is picked. */
+  readonly photo = this.subject<string>('');
+  readonly isLoading = this.subject<boolean>(false);
+  private readonly api: VtApi;
+  private readonly photos: UploadPhotoService;
+  private writing = false;
+
+  constructor({
+    api = new VtApi(),
+    preferences,
+    photos = new UploadPhotoServiceImp(),
+  }: { api?: VtApi; preferences?: TokenSource; photos?: UploadPhotoService } = {}) {
+    super('SendTopicBloc', preferences);
+    this.api = api;
+    this.photos = photos;
+  }
+
+  /** Runs one write at a time; a press while a write is on its way is ignored. */
+  private async once(write: () => Promise<void>): Promise<void> {
+    if (this.writing) return;
+    this.writing = true;
+    try {
+      await write();
+    } finally {
+      this.writing = false;
+    }
+  }
+
+  /** Saves the entry `updateId` with the present photo (the empty text when none was picked). */
+  send(title: string, message: string, updateId: number): Promise<void> {
+    return this.once(() =>
+      this.run(
+        this.sendResult,
+        async () => this.api.send(title, message, 0, await this.token(), this.photo.valueOrUndefined ?? '', updateId),
+        { busy: this.isLoading, log: 'ERROR: ' },
+      ),
+    );
+  }
+
+  pickPhoto(source: ImageSource): Promise<void> {
+    return this.run(this.photo, () => pickForumPhoto(this.photos, source), {
+      busy: this.isLoading,
+      log: 'PICK PHOTO ',
+      trace: true,
+    });
+  }
+
+  clearPhoto(): void {
+    this.photo.add('');
+  }
+
+  delete(id: number): Promise<void> {
+    return this.once(() =>
+      this.run(this.deleteResult, async () => this.api.deleteTopic(id, await this.token()), { busy: this.isLoading, log: 'ERROR: ' }),
+    );
+  }
+
+  deleteImage(id: number): Promise<void> {
+    return this.once(() =>
+      this.run(this.deleteImageResult, async () => this.api.deleteImage(id, await this.token()), {
+        busy: this.isLoading,
+        log: 'ERROR: ',
+      }),
+    );
+  }
+}
