@@ -16,7 +16,7 @@ import { nodeFetch } from './testing/node_fetch';
 import { renderPage } from './testing/render';
 import { UserRepository } from './user_repository';
 import { AppConfig } from './utils/app_config';
-import { useSubjectValue } from './utils/use_subject';
+import { useSubjectValue } from './bloc/use_subject';
 
 // The home page talks to the member service: here the local services, over loopback.
 type Services = Awaited<ReturnType<typeof startServices>>;

@@ -8,6 +8,7 @@ import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
 import { issueToken } from './member_service/auth';
 import { requestOrigin } from './member_service/answers';
+import { EVENTS } from './member_service/seed_events';
 import { userJson } from './member_service/user';
 import { recordedRequests } from './record';
 import { findMemberByTckn, resetState, type ServiceRuntime } from './state';
@@ -80,6 +81,19 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
 
   control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
+
+  // The description ("Details") of a seeded event, until the next reset: large
+  // descriptions for the benchmark without a large seed.
+  control.post('/event-details', async (c) => {
+    const input = await jsonBody(c);
+    const eventId = input?.eventId;
+    const details = input?.details;
+    if (!Number.isInteger(eventId)) return badRequest('eventId must be a whole number');
+    if (typeof details !== 'string') return badRequest('details must be a text');
+    if (!EVENTS.some((event) => event.id === eventId)) return jsonAnswer({ message: `no event with id ${eventId}` }, 404);
+    state.eventDetails.set(eventId as number, details);
+    return jsonAnswer({ eventId, length: details.length });
+  });
 
   control.all('*', (c) => jsonAnswer({ message: `unknown control call: ${c.req.method} ${c.req.path}` }, 404));
   return control;

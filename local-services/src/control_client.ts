@@ -49,6 +49,8 @@ export interface ControlClient {
   uploads(): Promise<EventUpload[]>;
   /** An inspection-service token, issued without a token request. */
   elvToken(): Promise<string>;
+  /** Replaces a seeded event's description ("Details") until the next reset. */
+  eventDetails(eventId: number, details: string): Promise<void>;
 }
 
 /** Where the control endpoints sit on the services. */
@@ -94,6 +96,9 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
     },
     uploads: async () => (await call<{ uploads: EventUpload[] }>('GET', 'uploads')).uploads,
     elvToken: async () => (await call<{ access_token: string }>('POST', 'elv-tokens')).access_token,
+    eventDetails: async (eventId, details) => {
+      await call('POST', 'event-details', { eventId, details });
+    },
   };
   return client;
 }

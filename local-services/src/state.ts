@@ -60,6 +60,8 @@ export interface ServiceState {
   uploads: EventUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
+  /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
+  eventDetails: Map<number, string>;
   /** The working copies of areas that keep their own records (see `areaState`); emptied on reset. */
   areas: Map<string, unknown>;
 }
@@ -108,6 +110,7 @@ export function createState(): ServiceState {
     checkIns: [],
     uploads: [],
     elvTokens: new Set(),
+    eventDetails: new Map(),
     areas: new Map(),
   };
   resetState(state);
@@ -133,6 +136,7 @@ export function resetState(state: ServiceState): void {
   state.checkIns.length = 0;
   state.uploads.length = 0;
   state.elvTokens.clear();
+  state.eventDetails.clear();
   state.areas.clear();
 }
 

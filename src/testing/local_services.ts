@@ -59,6 +59,7 @@ export function withLocalServices(): LocalServices {
     badge: (tckn, count) => control().badge(tckn, count),
     uploads: () => control().uploads(),
     elvToken: () => control().elvToken(),
+    eventDetails: (eventId, details) => control().eventDetails(eventId, details),
     tokenFor: async (tckn) => (await control().token(tckn)).access_token,
     api: (timers) => new VtApi({ baseUrl: control().url, fetchFn: nodeFetch, timers }),
     get elvUrl() {

@@ -6,7 +6,7 @@ import { usePageContext, type PageContext } from '../../provider/page_context';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { Logger } from '../../utils/logger';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtFlatButton } from '../../widgets/vt_flat_button';

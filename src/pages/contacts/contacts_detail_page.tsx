@@ -2,11 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contactFullName, REPRESENTATIVE_NOTE, type ContactModel } from '../../model/contact_model';
 import { usePageContext } from '../../provider/page_context';
-import { useAfterInit } from '../../utils/after_init';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent, useSubjectListener } from '../../bloc/use_subject';
 import { VtColors } from '../../utils/vt_colors';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { DialogUtils } from '../../widgets/dialog_utils';
@@ -44,16 +43,14 @@ export function ContactsDetailPage({
     if (changed) context.navigator.setResult(resultId, true);
   }, [changed, context, resultId]);
 
-  const authCheck = { onError: (error: unknown) => ErrorUtils.checkAuthenticationError(context, error) };
-  useSubjectListener(bloc.detail, authCheck);
-  // "success" false is no success: nothing is shown for it, as for the failures.
+  // "success" false is no success: nothing is shown for it, as for the failures (a 401 signs out on its own road).
   const confirmed = (text: string) => (success: boolean) => {
     if (!success) return;
     setChanged(true);
     DialogUtils.showInfoDialog(context, text, { onTapConfirmButton: () => context.navigator.pop(true) });
   };
-  useSubjectListener(bloc.deleteResult, { ...authCheck, onValue: confirmed(CONTACT_REMOVED_TEXT) });
-  useSubjectListener(bloc.isContactAdd, { ...authCheck, onValue: confirmed(NOTE_CHANGED_TEXT) });
+  useSubjectListener(bloc.deleteResult, { onValue: confirmed(CONTACT_REMOVED_TEXT) });
+  useSubjectListener(bloc.isContactAdd, { onValue: confirmed(NOTE_CHANGED_TEXT) });
 
   const updateContact = (code: string, holder: NoteHolder) => void bloc.addContact(code, holder.text);
 

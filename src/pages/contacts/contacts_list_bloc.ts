@@ -1,6 +1,7 @@
-import { VtApi } from '../../data/vt_api_contacts';
+import '../../data/member/contacts_operations';
+import { VtApi } from '../../data/vt_api';
 import type { ContactModel } from '../../model/contact_model';
-import { Bloc, type TokenSource } from '../../utils/bloc';
+import { Bloc, type TokenSource } from '../../bloc/bloc';
 
 /** The address book: the list, one entry, and the add (or note change) and removal of an entry. */
 export class ContactsListBloc extends Bloc {

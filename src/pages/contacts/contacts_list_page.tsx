@@ -2,11 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import { useAfterInit } from '../../utils/after_init';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { EmptyView } from '../../widgets/empty_view';
 import { ErrorView } from '../../widgets/error_view';
@@ -28,7 +27,6 @@ export function ContactsListPage({
   const list = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
   const empty = useSubjectValue(bloc.isEmpty, false);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => void bloc.fetchList());
 
   const onRetry = () => void bloc.fetchList();

@@ -1,9 +1,9 @@
 import type { ImageSource, PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
 import { withLocalServices } from '../../testing/local_services';
 import { VtPreferences } from '../../data/vt_preferences';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { memoryOpeners } from '../../testing/fixtures';
-import type { SubjectEvent, VtSubject } from '../../utils/vt_subject';
+import type { SubjectEvent, VtSubject } from '../../bloc/vt_subject';
 import { DoNothingError, EventDetailBloc } from './event_detail_bloc';
 import { paymentToken } from './event_price_rules';
 

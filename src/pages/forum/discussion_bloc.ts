@@ -1,9 +1,10 @@
 import { UploadPhotoServiceImp, type ImageSource, type UploadPhotoService } from '../../data/upload_photo_service';
-import { VtApi } from '../../data/vt_api_forum';
+import '../../data/member/forum_operations';
+import { VtApi } from '../../data/vt_api';
 import type { DiscussionModel } from '../../model/discussion_model';
 import type { SendResponse } from '../../model/send_response';
-import type { TokenSource } from '../../utils/bloc';
-import { PagedBloc } from '../../utils/paged_bloc';
+import type { TokenSource } from '../../bloc/bloc';
+import { PagedBloc } from '../../bloc/paged_bloc';
 import { pickForumPhoto } from './forum_photo';
 
 export interface ForumServices {

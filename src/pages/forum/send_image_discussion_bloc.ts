@@ -1,6 +1,7 @@
-import { VtApi } from '../../data/vt_api_forum';
+import '../../data/member/forum_operations';
+import { VtApi } from '../../data/vt_api';
 import type { SendResponse } from '../../model/send_response';
-import { Bloc, type TokenSource } from '../../utils/bloc';
+import { Bloc, type TokenSource } from '../../bloc/bloc';
 
 /** Sends a comment with its picture to a forum. */
 export class SendImageDiscussionBloc extends Bloc {

@@ -1,8 +1,9 @@
 import { UploadPhotoServiceImp, type ImageSource, type UploadPhotoService } from '../../data/upload_photo_service';
-import { VtApi } from '../../data/vt_api_forum';
+import '../../data/member/forum_operations';
+import { VtApi } from '../../data/vt_api';
 import type { GeneralResponse } from '../../model/general_response';
 import type { SendResponse } from '../../model/send_response';
-import { Bloc, type TokenSource } from '../../utils/bloc';
+import { Bloc, type TokenSource } from '../../bloc/bloc';
 import { pickForumPhoto } from './forum_photo';
 
 /** Changes or deletes one's own forum entry (the topic or a comment) and its picture. */

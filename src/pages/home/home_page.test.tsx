@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaStatusError } from '../../failures';
 import type { User } from '../../model/user';
 import { renderPage } from '../../testing/render';
 import { HomeBloc } from './home_bloc';
 import { externalUser, fakeHomeApi, loginBlocFor, memberUser, news, storedPreferences, timeline } from './home_fixtures';
 import { HomePage } from './home_page';
 import { TimelineBloc } from './timeline_bloc';
+import { failAsClient } from '../../testing/client_failure';
 
 function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: string } = {}) {
   const { stores, preferences } = storedPreferences();
@@ -90,7 +91,7 @@ describe('HomePage', () => {
   it('hides the bell when the count fails, and signs out on 401', async () => {
     const { logout, navigator } = setUp(
       memberUser,
-      fakeHomeApi({ getBadge: jest.fn(async () => Promise.reject(new OxaStatusError(401, '{"message":"Unauthenticated."}'))) }),
+      fakeHomeApi({ getBadge: jest.fn(async () => failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}'))) }),
     );
     await waitFor(() => expect(logout).toHaveBeenCalled());
     expect(navigator.popUntilRoot).toHaveBeenCalled();

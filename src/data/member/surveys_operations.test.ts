@@ -1,7 +1,7 @@
-import { OxaError } from '../model/oxa_error';
-import { withLocalServices } from '../testing/local_services';
-import './vt_api_surveys';
-import type { VtApi } from './vt_api';
+import { OxaError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import './surveys_operations';
+import type { VtApi } from '../vt_api';
 
 // The survey operations against the local services over loopback HTTP.
 

@@ -1,4 +1,4 @@
-import { OxaError } from '../model/oxa_error';
+import { OxaError } from '../../failures';
 
 /** The failure of a code that cannot stand as a path segment. */
 export const INVALID_SEGMENT_MESSAGE = 'Geçersiz kod.';

@@ -1,8 +1,8 @@
-import { OxaError } from '../model/oxa_error';
-import { withLocalServices } from '../testing/local_services';
+import { OxaError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
 import { INVALID_SEGMENT_MESSAGE } from './path_segment';
-import './vt_api_contacts';
-import type { VtApi } from './vt_api';
+import './contacts_operations';
+import type { VtApi } from '../vt_api';
 
 // The address-book operations against the local services over loopback HTTP.
 

@@ -1,8 +1,7 @@
-import { OxaError } from '../model/oxa_error';
-import { DataFormatError } from './network_errors';
-import { withLocalServices } from '../testing/local_services';
-import './vt_api_forum';
-import type { VtApi } from './vt_api';
+import { DataFormatError, OxaError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import './forum_operations';
+import type { VtApi } from '../vt_api';
 
 // The forum operations against the local services over loopback HTTP.
 

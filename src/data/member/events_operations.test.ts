@@ -1,10 +1,9 @@
-import { OxaError } from '../model/oxa_error';
-import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { paymentToken } from '../pages/events/event_price_rules';
-import { EventListFilters } from './event_list_query';
-import { DataFormatError } from './network_errors';
-import { VtApi } from './vt_api';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import { paymentToken } from '../../pages/events/event_price_rules';
+import { EventListFilters } from '../event_list_query';
+import { VtApi } from '../vt_api';
+import './events_operations';
 
 // The events, calendar and check-in operations against the local services over
 // loopback HTTP; the request record shows what was sent.
@@ -172,8 +171,8 @@ describe('calendar', () => {
     ['an error_code answer', { errorCode: 422, message: 'Geçersiz takvim dönemi.' }, OxaError],
     ['an object', { body: '{"data":[]}' }, DataFormatError],
     ['an entry without StartDate', { body: '[{"EventId":1,"EventType":1,"Category":0,"EndDate":"x"}]' }, DataFormatError],
-  ])('fails the calendar on %s', async (_label, spec, kind) => {
-    await fault({ path: 'mobile-user/calendar', ...spec });
+  ])('fails the calendar on %s', async (_label, injected, kind) => {
+    await fault({ path: 'mobile-user/calendar', ...injected });
     await expect(api().getCalendarList('t', '2027-01')).rejects.toBeInstanceOf(kind);
   });
 });
