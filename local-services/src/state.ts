@@ -1,5 +1,6 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
+import { createInboxState, type InboxState } from './member_service/inbox_seed';
 import type { ArmedFault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
@@ -60,6 +61,8 @@ export interface ServiceState {
   uploads: EventUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
+  /** Topics and messages sent to the inbox during the run. */
+  inbox: InboxState;
   /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
   eventDetails: Map<number, string>;
   /** The working copies of areas that keep their own records (see `areaState`); emptied on reset. */
@@ -110,6 +113,7 @@ export function createState(): ServiceState {
     checkIns: [],
     uploads: [],
     elvTokens: new Set(),
+    inbox: createInboxState(),
     eventDetails: new Map(),
     areas: new Map(),
   };
@@ -136,6 +140,7 @@ export function resetState(state: ServiceState): void {
   state.checkIns.length = 0;
   state.uploads.length = 0;
   state.elvTokens.clear();
+  state.inbox = createInboxState();
   state.eventDetails.clear();
   state.areas.clear();
 }

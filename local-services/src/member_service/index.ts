@@ -14,6 +14,9 @@ import { eventRoutes } from './events';
 import { feedRoutes } from './feed';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
+import { inboxRoutes } from './inbox';
+import { notificationRoutes } from './notifications';
+import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { referenceRoutes } from './reference';
 import { surveyRoutes } from './surveys';
@@ -35,6 +38,9 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   contactRoutes,
   surveyRoutes,
   boardRoutes,
+  inboxRoutes,
+  officeRoutes,
+  notificationRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {

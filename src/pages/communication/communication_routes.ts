@@ -5,6 +5,9 @@ import type { CommunicationRoutes } from './communication_route_types';
 /** The pages of this feature, each loaded when first opened. */
 export const communicationPages = {
   TopicPage: lazyPage(async () => (await import('./topic_page')).TopicPage),
+  MessagePage: lazyPage(async () => (await import('./message_page')).MessagePage),
+  SendMessagePage: lazyPage(async () => (await import('./send_message_page')).SendMessagePage),
   CommunicationPage: lazyPage(async () => (await import('./communication_page')).CommunicationPage),
   SubeTemsilciliklerExtrenalPage: lazyPage(async () => (await import('./sube_temsilcilikler_extrenal_page')).SubeTemsilciliklerExtrenalPage),
+  TemsilciliklerDetailPage: lazyPage(async () => (await import('./temsilcilikler_detail_page')).TemsilciliklerDetailPage),
 } satisfies PageTable<CommunicationRoutes>;

@@ -4,7 +4,7 @@ import { VtApi } from '../../data/vt_api';
 import type { DiscussionModel } from '../../model/discussion_model';
 import type { SendResponse } from '../../model/send_response';
 import type { TokenSource } from '../../bloc/bloc';
-import { PagedBloc } from '../../bloc/paged_bloc';
+import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
 import { pickForumPhoto } from './forum_photo';
 
 export interface ForumServices {
@@ -17,7 +17,7 @@ export interface ForumServices {
  * One event forum, page by page from 0: the topic is the first row, the
  * comments follow. It also sends text comments and picks the photo of a
  * picture comment. A further page is asked for while the page number is below
- * the answer's `last_page`.
+ * the latest answer's `last_page`.
  */
 export class DiscussionBloc extends PagedBloc<DiscussionModel> {
   readonly sendResult = this.subject<SendResponse>();
@@ -37,7 +37,7 @@ export class DiscussionBloc extends PagedBloc<DiscussionModel> {
         const answer = await api.fetchDetail(forumId, accessToken, page);
         return { rows: answer.data, lastPage: answer.lastPage };
       },
-      { firstPage: 0, hasPage: (lastPage, page) => page < lastPage, preferences },
+      { ...ZERO_BASED_PAGING, preferences },
     );
     this.api = api;
     this.photos = photos;

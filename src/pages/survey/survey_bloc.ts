@@ -2,9 +2,9 @@ import '../../data/member/surveys_operations';
 import { VtApi } from '../../data/vt_api';
 import type { Survey } from '../../model/survey';
 import type { TokenSource } from '../../bloc/bloc';
-import { PagedBloc } from '../../bloc/paged_bloc';
+import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
 
-/** The surveys, page by page from 0; a further page while the page number is below the answer's `last_page`. */
+/** The surveys, page by page from 0; a further page while the page number is below the latest answer's `last_page`. */
 export class SurveyBloc extends PagedBloc<Survey> {
   constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
     super(
@@ -13,7 +13,7 @@ export class SurveyBloc extends PagedBloc<Survey> {
         const answer = await api.getSurveyList(page, accessToken);
         return { rows: answer.data, lastPage: answer.lastPage };
       },
-      { firstPage: 0, hasPage: (lastPage, page) => page < lastPage, preferences },
+      { ...ZERO_BASED_PAGING, preferences },
     );
   }
 }
