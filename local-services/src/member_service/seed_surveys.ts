@@ -1,7 +1,8 @@
 // The surveys the services start with: 25 in all, among them one without a
 // name, one of a single free-text question, one of three questions (free text,
 // a choice with C null and D empty, a choice of four), one without questions,
-// one with a question that offers no option, and one closed survey.
+// one with a question that offers no option, one closed survey, and the
+// three that the home feed's survey entries open (39, 40 and 41).
 
 export interface SurveyQuestionSeed {
   QuestionId: number;
@@ -28,8 +29,7 @@ const freeText = (id: number, text: string): SurveyQuestionSeed => ({
 });
 
 const TOPICS = [
-  'Mesleki eğitim ihtiyaçları', 'Şube hizmetlerinden memnuniyet', 'Yayınlarımız', 'Teknik gezi tercihleri',
-  'Üye buluşmaları', 'Dijital hizmetler', 'Staj olanakları', 'Genç mühendisler', 'İş güvenliği eğitimleri',
+  'Yayınlarımız', 'Teknik gezi tercihleri', 'Dijital hizmetler', 'Staj olanakları', 'Genç mühendisler', 'İş güvenliği eğitimleri',
   'Enerji verimliliği', 'Asansör denetimleri', 'Kongre programları', 'Sosyal etkinlikler', 'Bilirkişilik',
   'Yetki belgeleri', 'Meslek içi eğitim', 'Kariyer günleri', 'Mobil uygulama', 'Bülten tercihleri',
 ];
@@ -57,6 +57,20 @@ export function seedSurveys(): SurveySeed[] {
     { SurveyId: SURVEY_IDS.closed, SurveyName: 'Kapanmış anket', Status: 0, questions: [freeText(3051, 'Görüşünüz nedir?')] },
     { SurveyId: SURVEY_IDS.unnamed, SurveyName: null, Status: 1, questions: [freeText(3061, 'Önerileriniz nelerdir?')] },
   ];
+  // The surveys that the home feed's survey entries open.
+  surveys.push(
+    {
+      SurveyId: 41,
+      SurveyName: 'Üye Memnuniyet Anketi 2026',
+      Status: 1,
+      questions: [
+        { QuestionId: 411, QuestionType: 2, Question: 'Oda hizmetlerinden genel olarak memnun musunuz?', A: 'Evet', B: 'Kısmen', C: 'Hayır', D: null },
+        freeText(412, 'Hangi hizmetimizi geliştirmeliyiz?'),
+      ],
+    },
+    { SurveyId: 40, SurveyName: 'Eğitim ihtiyaçları anketi', Status: 1, questions: [freeText(401, '2027 yılında hangi eğitimleri almak istersiniz?')] },
+    { SurveyId: 39, SurveyName: 'İzmir Şubesi etkinlik tercihleri anketi', Status: 1, questions: [freeText(391, 'Hangi konularda etkinlik düzenlemeliyiz?')] },
+  );
   TOPICS.forEach((topic, index) => {
     const id = 310 + index;
     surveys.push({

@@ -87,15 +87,16 @@ export function QuestionsView({
         ) : (
           <View style={styles.choices}>
             {questionChoices(current).map(({ letter, text }) => (
-              <Checkbox.Item
-                key={letter}
-                label={text}
-                status={answer === letter ? 'checked' : 'unchecked'}
-                onPress={() => setAnswer(letter)}
-                position="leading"
-                color={VtThemeColors.secondary}
-                testID={`survey-choice-${letter}`}
-              />
+              <View key={letter} aria-checked={answer === letter} testID={`survey-choice-${letter}-box`}>
+                <Checkbox.Item
+                  label={text}
+                  status={answer === letter ? 'checked' : 'unchecked'}
+                  onPress={() => setAnswer(letter)}
+                  position="leading"
+                  color={VtThemeColors.secondary}
+                  testID={`survey-choice-${letter}`}
+                />
+              </View>
             ))}
           </View>
         )}
