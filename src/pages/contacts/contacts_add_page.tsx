@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 import { usePageContext, type PageContext } from '../../provider/page_context';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { Logger } from '../../utils/logger';
@@ -14,6 +13,9 @@ import { ContactDialog, NoteHolder } from './contact_dialog';
 import { ContactsListBloc } from './contacts_list_bloc';
 import type { ContactsRoutes } from './contacts_route_types';
 import { ADD_FAILED_TEXT, CONTACT_ADDED_TEXT, CONTACTS_TITLE, SCAN_CANCELLED_TEXT, SCAN_FAILED_TEXT } from './contacts_texts';
+
+// The QR code renderer loads with the first add page that draws it, not with the address book.
+const OwnQrCode = lazy(() => import('./own_qr_code'));
 
 /** The scanner's answer when the member backs out. */
 const SCAN_CANCELLED = '-1';
@@ -89,7 +91,11 @@ export function ContactsAddPage({
       <VtAppBar title={CONTACTS_TITLE} onBack={() => context.navigator.pop(added ? true : undefined)} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.qr} testID="contacts-own-qr">
-          {user ? <QRCode value={user.uuid} size={200} quietZone={8} /> : null}
+          {user ? (
+            <Suspense fallback={null}>
+              <OwnQrCode value={user.uuid} />
+            </Suspense>
+          ) : null}
         </View>
         <View style={styles.gap} />
         <VtFlatButton text="Tara" onPress={() => void scan()} testID="contacts-scan" />

@@ -54,7 +54,7 @@ export function DiscussionList({
   };
 
   const openDiscussionUpdatePage = async (entry: DiscussionModel, isTopic: boolean) => {
-    const result = await context.navigator.push<'SendTopicPage', SendTopicResult>('SendTopicPage', { entry, isTopic });
+    const result = await context.navigator.push<'SendTopicPage', SendTopicResult>('SendTopicPage', { entry, isTopic, uniqueTime });
     if (result === LEAVE_FORUM) {
       changes.onLeaveForum();
       return;

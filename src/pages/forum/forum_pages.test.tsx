@@ -135,7 +135,11 @@ describe('DiscussionPage', () => {
     await screen.findByTestId('forum-topic');
     navigator.push.mockResolvedValueOnce(result);
     await act(async () => fireEvent.press(screen.getByTestId(isTopic ? 'forum-topic-edit' : 'forum-edit-1702')));
-    expect(navigator.push).toHaveBeenCalledWith('SendTopicPage', { entry: expect.objectContaining({ id: isTopic ? 17 : 1702 }), isTopic });
+    expect(navigator.push).toHaveBeenCalledWith('SendTopicPage', {
+      entry: expect.objectContaining({ id: isTopic ? 17 : 1702 }),
+      isTopic,
+      uniqueTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/),
+    });
     expect(api.fetchDetail).toHaveBeenCalledTimes(reads);
     expect(navigator.setResult.mock.calls).toEqual(results);
     expect(navigator.pop.mock.calls).toEqual(pops);

@@ -13,8 +13,11 @@ export type ForumRoutes = {
    * nothing for the opener); otherwise it gives no value.
    */
   DiscussionPage: { forumId: number } & ResultParam;
-  /** The editor of one's own forum entry: the topic (`isTopic`) or a comment; its result is a `SendTopicResult`. */
-  SendTopicPage: { entry: DiscussionModel; isTopic: boolean } & ResultParam;
+  /**
+   * The editor of one's own forum entry: the topic (`isTopic`) or a comment,
+   * its picture versioned by the forum list's `uniqueTime`; its result is a `SendTopicResult`.
+   */
+  SendTopicPage: { entry: DiscussionModel; isTopic: boolean; uniqueTime?: string } & ResultParam;
   /** A comment with a picked photo (standard Base64) and the text typed so far; its result is `true` once sent. */
   SendImageDiscussionPage: { forumId: number; photo: string; message: string } & ResultParam;
   /** A forum picture full size, zoomable; `uniqueTime` is its version text. */

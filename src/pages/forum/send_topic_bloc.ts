@@ -44,10 +44,20 @@ export class SendTopicBloc extends Bloc {
     return this.once(() =>
       this.run(
         this.sendResult,
-        async () => this.api.send(title, message, 0, await this.token(), this.photo.valueOrUndefined ?? '', updateId),
+        async () => this.api.send(title, message, 0, await this.token(), this.pickedPhoto(), updateId),
         { busy: this.isLoading, log: 'ERROR: ' },
       ),
     );
+  }
+
+  /**
+   * The photo the editor shows: the latest pick, or the empty text when none
+   * was picked, it was cleared, or the latest pick was cancelled or failed (the
+   * editor then offers "Fotoğraf Yükle" again, so an earlier pick is not sent).
+   */
+  private pickedPhoto(): string {
+    const latest = this.photo.latestEvent;
+    return latest?.kind === 'value' ? latest.value : '';
   }
 
   pickPhoto(source: ImageSource): Promise<void> {

@@ -41,7 +41,7 @@ export function SendTopicPage({
 }: PageProps<ForumRoutes['SendTopicPage']> & { createBloc?: () => SendTopicBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
-  const { entry, isTopic, resultId } = params;
+  const { entry, isTopic, uniqueTime, resultId } = params;
   const [user] = useState(() => signedInUser(context.loginBloc));
   const bloc = useBloc(createBloc);
   const form = useVtForm();
@@ -119,7 +119,7 @@ export function SendTopicPage({
         <VtForm form={form}>
           {hasPicture(entry) ? (
             <View>
-              <Image source={{ uri: ImageUtils.getImageUrl(entry.id) }} style={styles.picture} resizeMode="cover" testID="send-topic-picture" />
+              <Image source={{ uri: ImageUtils.getImageUrl(entry.id, { uniqueTime }) }} style={styles.picture} resizeMode="cover" testID="send-topic-picture" />
               <IconButton
                 mode="contained"
                 containerColor="#FFFFFF"
