@@ -143,6 +143,14 @@ function textDrawnSince({ testId, marker, mark }) {
     : false;
 }
 
+// Runs in the page: time since `window[mark]` once the picture inside `testId` has loaded and shows.
+function pictureDrawnSince({ testId, mark }) {
+  const img = document.querySelector(`[data-testid="${testId}"] img`);
+  return img && img.complete && img.naturalWidth > 0 && img.getClientRects().length > 0 && window[mark] !== undefined
+    ? performance.now() - window[mark]
+    : false;
+}
+
 /** About `kib` KiB of the markup event descriptions carry, ending in `marker`. */
 function largeDescription(kib, marker) {
   const block =
@@ -198,6 +206,10 @@ async function main() {
   const toProfile = [];
   const profileRequest = [];
   const descriptionRequest = [];
+  const toForum = [];
+  const forumToEnd = [];
+  // Forum 17 of event 142: the topic's picture on the first page, 45 entries over three pages.
+  const FORUM = { eventId: 142, term: 'Yetki Sorunları', topic: 17, lastEntry: 1744 };
   const DESCRIPTION_KIB = 200;
   const DESCRIPTION_END = 'Açıklamanın sonu.';
   const description = largeDescription(DESCRIPTION_KIB, DESCRIPTION_END);
@@ -330,6 +342,26 @@ async function main() {
       toDescription.push(await detailDrawn.jsonValue());
       const [detail] = await page.evaluate(requestsSince, { mark: '__detailAt', parts: [`/mobile-user/events/${event200}`] });
       descriptionRequest.push(detail.end - detail.start);
+
+      // Forum 17: from the forum button to its first page drawn with the topic's picture, then paged to its end.
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      await page.locator('[data-testid="event-search-action"]').first().click();
+      await page.locator('[data-testid="event-search-field"] input, input[data-testid="event-search-field"]').first().fill(FORUM.term);
+      await page.locator('[data-testid="event-search-button"]').first().click();
+      await page.locator(`[data-testid="event-card-${FORUM.eventId}"]`).first().click();
+      await page.locator('[data-testid="event-forum-action"]').first().waitFor({ timeout: 60_000 });
+      await markNextPress(page, '__forumAt');
+      await page.locator('[data-testid="event-forum-action"]').first().click();
+      const forumDrawn = await page.waitForFunction(
+        pictureDrawnSince,
+        { testId: `forum-picture-${FORUM.topic}`, mark: '__forumAt' },
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toForum.push(await forumDrawn.jsonValue());
+      forumToEnd.push(
+        await page.evaluate(scrollUntilDrawn, { listId: 'discussion-list', targetId: `forum-card-${FORUM.lastEntry}`, timeout: 60_000 }),
+      );
       await context.close();
     }
   } finally {
@@ -358,6 +390,8 @@ async function main() {
     timing("  notifications request's own time", notificationsRequest),
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
+    timing('forum tapped → forum 17 first page drawn with its picture', toForum),
+    timing('forum 17 paged to its end (45 entries, 3 pages)', forumToEnd),
   ];
   const rows = [
     ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],

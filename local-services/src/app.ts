@@ -16,9 +16,10 @@ import { applyFaults, DroppedConnection } from './faults';
 import { jsonAnswer, type AppEnv } from './http';
 import { imageRoutes, IMAGES_PREFIX } from './images';
 import { memberService, NOT_FOUND } from './member_service';
+import { FORUM_IMAGES_PREFIX, forumImageRoutes } from './member_service/forum';
 import { MEMBER_PREFIX } from './member_service/paths';
 import { recordRequests } from './record';
-import { createState, DEFAULT_ELV_CLIENT_PASSWORD, DEFAULT_ELV_CLIENT_USER, DEFAULT_PAYMENT_TOKEN_WORD, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
+import { createState, DEFAULT_ELV_CLIENT_PASSWORD, DEFAULT_ELV_CLIENT_USER, DEFAULT_FORUM_IMAGE_WORD, DEFAULT_PAYMENT_TOKEN_WORD, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
 
 export interface Services {
   app: Hono<AppEnv>;
@@ -33,6 +34,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     now: options.now ?? Date.now,
     resetCodeTtlMs: options.resetCodeTtlMs ?? DEFAULT_RESET_CODE_TTL_MS,
     paymentTokenWord: options.paymentTokenWord ?? DEFAULT_PAYMENT_TOKEN_WORD,
+    forumImageWord: options.forumImageWord ?? DEFAULT_FORUM_IMAGE_WORD,
     elvClientUser: options.elvClientUser ?? DEFAULT_ELV_CLIENT_USER,
     elvClientPassword: options.elvClientPassword ?? DEFAULT_ELV_CLIENT_PASSWORD,
   };
@@ -42,6 +44,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   app.use('*', cors());
   app.route(CONTROL_PREFIX, controlRoutes(runtime));
   app.use('*', recordRequests(runtime));
+  app.route(FORUM_IMAGES_PREFIX, forumImageRoutes(runtime));
   app.route(IMAGES_PREFIX, imageRoutes());
   app.use(`${memberRoot}/*`, applyFaults(runtime));
   app.route(memberRoot, memberService(runtime));

@@ -2,6 +2,7 @@
 // PORT (default 4810) and HOST (default 127.0.0.1) choose where they listen;
 // ELV_PORT (default PORT + 1) is the inspection service's port. The app's build
 // settings, when set, are the values it was built with: EXPO_PUBLIC_PAYMENT_TOKEN_WORD,
+// EXPO_PUBLIC_FORUM_IMAGE_WORD,
 // EXPO_PUBLIC_ELV_CLIENT_USER and EXPO_PUBLIC_ELV_CLIENT_PASSWORD.
 import { startServices } from './server';
 
@@ -17,10 +18,11 @@ for (const [name, value] of [['PORT', port], ['ELV_PORT', elvPort]] as const) {
 }
 
 const paymentTokenWord = process.env.EXPO_PUBLIC_PAYMENT_TOKEN_WORD || undefined;
+const forumImageWord = process.env.EXPO_PUBLIC_FORUM_IMAGE_WORD || undefined;
 const elvClientUser = process.env.EXPO_PUBLIC_ELV_CLIENT_USER || undefined;
 const elvClientPassword = process.env.EXPO_PUBLIC_ELV_CLIENT_PASSWORD || undefined;
 
-startServices({ port, elvPort, host, paymentTokenWord, elvClientUser, elvClientPassword }).then(
+startServices({ port, elvPort, host, paymentTokenWord, forumImageWord, elvClientUser, elvClientPassword }).then(
   (services) => {
     console.log(`local-services listening on ${services.url}`);
     console.log(`local-services: inspection service and report server on ${services.elvUrl}`);

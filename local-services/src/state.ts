@@ -82,6 +82,8 @@ export interface ServiceState {
   inbox: InboxState;
   /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
   eventDetails: Map<number, string>;
+  /** The working copies of areas that keep their own records (see `areaState`); emptied on reset. */
+  areas: Map<string, unknown>;
 }
 
 export interface ServicesOptions {
@@ -91,6 +93,8 @@ export interface ServicesOptions {
   resetCodeTtlMs?: number;
   /** The fixed word of the event payment token, shared with the app; "vantra_odem" by default. */
   paymentTokenWord?: string;
+  /** The fixed word of forum picture names, shared with the app; "vantra_frm" by default. */
+  forumImageWord?: string;
   /** The inspection service's client account the app is built with; "elvmobil" and the app's default. */
   elvClientUser?: string;
   elvClientPassword?: string;
@@ -102,12 +106,14 @@ export interface ServiceRuntime {
   now: () => number;
   resetCodeTtlMs: number;
   paymentTokenWord: string;
+  forumImageWord: string;
   elvClientUser: string;
   elvClientPassword: string;
 }
 
 export const DEFAULT_RESET_CODE_TTL_MS = 3 * 60_000;
 export const DEFAULT_PAYMENT_TOKEN_WORD = 'vantra_odem';
+export const DEFAULT_FORUM_IMAGE_WORD = 'vantra_frm';
 export const DEFAULT_ELV_CLIENT_USER = 'elvmobil';
 export const DEFAULT_ELV_CLIENT_PASSWORD = 'vt*Lcl7!';
 
@@ -128,6 +134,7 @@ export function createState(): ServiceState {
     elvTokens: new Set(),
     inbox: createInboxState(),
     eventDetails: new Map(),
+    areas: new Map(),
   };
   resetState(state);
   return state;
@@ -157,6 +164,20 @@ export function resetState(state: ServiceState): void {
   state.elvTokens.clear();
   state.inbox = createInboxState();
   state.eventDetails.clear();
+  state.areas.clear();
+}
+
+/**
+ * The working copy of an area's records: made from its seed on first use and
+ * again after every reset, so an area keeps its records without a field here.
+ */
+export function areaState<T>(state: ServiceState, name: string, seed: () => T): T {
+  let value = state.areas.get(name) as T | undefined;
+  if (value === undefined) {
+    value = seed();
+    state.areas.set(name, value);
+  }
+  return value;
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

@@ -100,11 +100,11 @@ export class VtApi {
   // ---- verbs -----------------------------------------------------------------
 
   get(uri: string, { accessToken, on401 }: RequestOptions = {}): Promise<HttpResponse> {
-    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, on401);
+    return this.sendRequest('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, on401);
   }
 
   post(uri: string, params: FormParams, { accessToken, on401 }: RequestOptions = {}): Promise<HttpResponse> {
-    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, on401);
+    return this.sendRequest('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, on401);
   }
 
   put(
@@ -113,7 +113,7 @@ export class VtApi {
     params: FormParams,
     { on401 }: Pick<RequestOptions, 'on401'> = {},
   ): Promise<HttpResponse> {
-    return this.send('PUT', uri, accessToken, params, POST_TIMEOUT_MS, on401);
+    return this.sendRequest('PUT', uri, accessToken, params, POST_TIMEOUT_MS, on401);
   }
 
   delete(
@@ -121,10 +121,10 @@ export class VtApi {
     accessToken: string | null,
     { on401 }: Pick<RequestOptions, 'on401'> = {},
   ): Promise<HttpResponse> {
-    return this.send('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS, on401);
+    return this.sendRequest('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS, on401);
   }
 
-  private async send(
+  private async sendRequest(
     method: string,
     uri: string,
     accessToken: string | null,

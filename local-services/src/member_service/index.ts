@@ -6,10 +6,13 @@ import type { ServiceRuntime } from '../state';
 import { accountRoutes } from './account';
 import { requireMember } from './auth';
 import { calendarRoutes } from './calendar';
+import { boardRoutes } from './boards';
 import { checkInRoutes } from './checkin';
+import { contactRoutes } from './contacts';
 import { eventRegistrationRoutes } from './event_registration';
 import { eventRoutes } from './events';
 import { feedRoutes } from './feed';
+import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
 import { notificationRoutes } from './notifications';
@@ -17,6 +20,7 @@ import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
+import { surveyRoutes } from './surveys';
 
 /** The answer to a path the service does not know. */
 export const NOT_FOUND = { message: 'İstenen adres bulunamadı.' } as const;
@@ -31,6 +35,10 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  forumRoutes,
+  contactRoutes,
+  surveyRoutes,
+  boardRoutes,
   inboxRoutes,
   officeRoutes,
   notificationRoutes,

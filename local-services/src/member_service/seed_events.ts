@@ -410,7 +410,7 @@ const HAND_WRITTEN: readonly EventSeed[] = [
     id: 141, type: MEMBERS_ONLY_TYPE, zone: ANKARA, name: 'Ankara Şubesi Danışma Kurulu Toplantısı',
     start: '2027-01-09 13:30:00', end: '2027-01-09 17:00:00',
     details: '<p>Şube çalışmalarının değerlendirileceği danışma kurulu toplantısına tüm üyelerimiz davetlidir.</p>',
-    participant: '<p>Yalnızca Oda üyeleri katılabilir.</p>', capacity: 300, taken: 84,
+    participant: '<p>Yalnızca Oda üyeleri katılabilir.</p>', forumId: 18, forumStatus: 1, capacity: 300, taken: 84,
   }),
   define({
     id: 142, type: MEMBERS_ONLY_TYPE, zone: ANKARA, name: 'Meslek Alanları ve Yetki Sorunları Forumu',

@@ -1,9 +1,74 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { usePageContext } from '../../provider/page_context';
+import { useAfterInit } from '../../bloc/after_init';
+import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { VtThemeColors } from '../../utils/vt_theme';
+import { EmptyView } from '../../widgets/empty_view';
+import { ErrorView } from '../../widgets/error_view';
+import { FaIcon } from '../../widgets/fa_icon';
+import { LoadingOverlay } from '../../widgets/loading_view';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { ContactsListBloc } from './contacts_list_bloc';
+import { ContactsListCard } from './contacts_list_card';
 import type { ContactsRoutes } from './contacts_route_types';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { CONTACTS_TITLE } from './contacts_texts';
 
-/** The member's address book. It stands in until the feature is built. */
-export function ContactsListPage(_props: PageProps<ContactsRoutes['ContactsListPage']>): React.JSX.Element {
-  return <PlaceholderPage title="Kişiler" />;
+/** The member's address book; the plus opens the add page, a row the entry. Both reload the list when they give `true`. */
+export function ContactsListPage({
+  createBloc = () => new ContactsListBloc(),
+}: PageProps<ContactsRoutes['ContactsListPage']> & { createBloc?: () => ContactsListBloc }): React.JSX.Element {
+  useAppLocalizations();
+  const context = usePageContext();
+  const bloc = useBloc(createBloc);
+  const list = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const empty = useSubjectValue(bloc.isEmpty, false);
+  useAfterInit(() => void bloc.fetchList());
+
+  const onRetry = () => void bloc.fetchList();
+  const openAddPage = async () => {
+    if ((await context.navigator.push('ContactsAddPage', {})) === true) onRetry();
+  };
+
+  return (
+    <View style={styles.page} testID="contacts-list-page">
+      <VtAppBar
+        title={CONTACTS_TITLE}
+        actions={
+          <Appbar.Action
+            icon={({ size }) => <FaIcon codePoint={0xf067} style="solid" size={size} color={VtThemeColors.appBarIcon} />}
+            onPress={() => void openAddPage()}
+            accessibilityLabel="Kişi ekle"
+            testID="contacts-add"
+          />
+        }
+      />
+      <View style={styles.body}>
+        {list === undefined ? null : list.kind === 'error' ? (
+          <ErrorView error={list.error} onRetry={onRetry} />
+        ) : (
+          <ScrollView testID="contacts-list">
+            {list.value.map((contact) => (
+              <ContactsListCard key={contact.id} contact={contact} reload={onRetry} />
+            ))}
+          </ScrollView>
+        )}
+        <LoadingOverlay visible={loading} />
+        {empty ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <EmptyView message="Veri bulunamadı!" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

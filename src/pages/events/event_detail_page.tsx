@@ -52,10 +52,10 @@ function signedInUser(loginBloc: LoginBloc): User | null {
   }
 }
 
-/** What a changed forum (the forum page's result `true`) changes here: nothing on this page depends on the forum. */
+/** What a changed forum topic (the forum page's result `true`) changes here: nothing on this page depends on the forum. */
 const onForumChanged = (): void => undefined;
 
-/** Opens the event's forum and acts when the forum page says a message was sent or changed. */
+/** Opens the event's forum and acts when the forum page says its topic was changed or deleted. */
 async function openForum(context: PageContext, forumId: number): Promise<void> {
   const changed = await context.navigator.push('DiscussionPage', { forumId });
   if (changed === true) onForumChanged();

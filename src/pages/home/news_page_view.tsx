@@ -14,23 +14,7 @@ import type { News } from '../../model/news';
 import { usePageContext } from '../../provider/page_context';
 import { StringUtils } from '../../utils/string_utils';
 import { VtDateUtils } from '../../utils/vt_date_utils';
-
-const DOT = 12;
-
-/** One dot per page; the current one in the chamber's blue. */
-export function PageIndicator({ count, index }: { count: number; index: number }): React.JSX.Element {
-  return (
-    <View style={styles.dots} pointerEvents="none" testID="page-indicator">
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={i === index ? 'page-indicator-current' : 'page-indicator-dot'}
-          style={[styles.dot, { backgroundColor: i === index ? '#54B8EC' : '#000000' }]}
-        />
-      ))}
-    </View>
-  );
-}
+import { PageIndicator } from '../../widgets/page_indicator';
 
 function NewsPage({ news, width, height }: { news: News; width: number; height: number }): React.JSX.Element {
   const context = usePageContext();
@@ -88,7 +72,7 @@ export function NewsPageView({
           <NewsPage key={item.Id} news={item} width={width} height={height} />
         ))}
       </ScrollView>
-      <PageIndicator count={news.length} index={index} />
+      <PageIndicator count={news.length} index={index} style={styles.dots} />
     </View>
   );
 }
@@ -98,14 +82,5 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 16, right: 16, bottom: 60, alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 23, fontWeight: '700', textAlign: 'center' },
   date: { marginTop: 16, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 32,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 32 },
 });

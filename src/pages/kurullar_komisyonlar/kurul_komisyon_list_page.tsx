@@ -1,9 +1,64 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePageContext } from '../../provider/page_context';
+import { useAfterInit } from '../../bloc/after_init';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
+import { EmptyView } from '../../widgets/empty_view';
+import { ErrorView } from '../../widgets/error_view';
+import { LoadingOverlay } from '../../widgets/loading_view';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtListCard } from '../../widgets/vt_list_card';
+import { KurulKomisyonBloc } from './kurul_komisyon_bloc';
 import type { KurullarKomisyonlarRoutes } from './kurullar_komisyonlar_route_types';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
 
-/** The chamber's boards (`listType` "Kurul") or commissions ("Komisyon"), under the given title. It stands in until the feature is built. */
-export function KurulKomisyonListPage({ params }: PageProps<KurullarKomisyonlarRoutes['KurulKomisyonListPage']>): React.JSX.Element {
-  return <PlaceholderPage title={params.title} />;
+/** The chamber's boards (`listType` "Kurul") or commissions ("Komisyon"); a group opens its members. */
+export function KurulKomisyonListPage({
+  params,
+  createBloc = (type) => new KurulKomisyonBloc(type),
+}: PageProps<KurullarKomisyonlarRoutes['KurulKomisyonListPage']> & {
+  createBloc?: (type: string) => KurulKomisyonBloc;
+}): React.JSX.Element {
+  useAppLocalizations();
+  const context = usePageContext();
+  const bloc = useBloc(() => createBloc(params.listType));
+  const list = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const empty = useSubjectValue(bloc.isEmpty, false);
+  useAfterInit(() => void bloc.fetchList());
+
+  return (
+    <View style={styles.page} testID="kurul-komisyon-list-page">
+      <VtAppBar title={params.title} />
+      <View style={styles.body}>
+        {list === undefined ? null : list.kind === 'error' ? (
+          <ErrorView error={list.error} onRetry={() => void bloc.fetchList()} />
+        ) : (
+          <ScrollView testID="kurul-komisyon-list">
+            {list.value.map((group) => (
+              <VtListCard
+                key={group.groupId}
+                icon={{ codePoint: 0xf19c, style: 'solid' }}
+                title={group.groupName}
+                onPress={() => void context.navigator.push('KurulKomisyonMemberListPage', { groupId: group.groupId, title: group.groupName })}
+                testID={`kurul-komisyon-${group.groupId}`}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <LoadingOverlay visible={loading} />
+        {empty ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <EmptyView message="Veri bulunamadı!" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

@@ -4,4 +4,6 @@ import type { ResultParam } from '../../utils/route_types';
 export type KurullarKomisyonlarRoutes = {
   /** `listType` "Kurul" or "Komisyon", sent to the member service; `title` the page title. */
   KurulKomisyonListPage: { listType: string; title: string } & ResultParam;
+  /** The members of the group `groupId`, under its name. */
+  KurulKomisyonMemberListPage: { groupId: number; title: string } & ResultParam;
 };

@@ -4,5 +4,6 @@ import type { KurullarKomisyonlarRoutes } from './kurullar_komisyonlar_route_typ
 
 /** The pages of this feature, each loaded when first opened. */
 export const kurullarKomisyonlarPages = {
-  KurulKomisyonListPage: lazyPage(async () => (await import('./kurul_komisyon_list_page')).KurulKomisyonListPage),
+  KurulKomisyonListPage: lazyPage(async () => (await import('./kurullar_komisyonlar_pages')).KurulKomisyonListPage),
+  KurulKomisyonMemberListPage: lazyPage(async () => (await import('./kurullar_komisyonlar_pages')).KurulKomisyonMemberListPage),
 } satisfies PageTable<KurullarKomisyonlarRoutes>;

@@ -1,9 +1,56 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { usePageContext } from '../../provider/page_context';
+import { useAfterInit } from '../../bloc/after_init';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
+import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { EmptyView } from '../../widgets/empty_view';
+import { ErrorView } from '../../widgets/error_view';
+import { LoadingDialog, LoadingView } from '../../widgets/loading_view';
+import { VtAppBar } from '../../widgets/vt_app_bar';
+import { QuestionsView } from './questions_view';
+import { SurveyDetailBloc } from './survey_detail_bloc';
 import type { SurveyRoutes } from './survey_route_types';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
 
-/** The questions of one survey, under its title. It stands in until the feature is built. */
-export function SurveyDetailPage({ params }: PageProps<SurveyRoutes['SurveyDetailPage']>): React.JSX.Element {
-  return <PlaceholderPage title={params.title} />;
+export const NO_QUESTION_TEXT = 'Soru bulunamadı.';
+
+/** The questions of one survey under its title; its result is `true` once the answers were kept. */
+export function SurveyDetailPage({
+  params,
+  createBloc = () => new SurveyDetailBloc(),
+}: PageProps<SurveyRoutes['SurveyDetailPage']> & { createBloc?: () => SurveyDetailBloc }): React.JSX.Element {
+  useAppLocalizations();
+  const context = usePageContext();
+  const { id, title, resultId } = params;
+  const bloc = useBloc(createBloc);
+  const questions = useSubjectEvent(bloc.questions);
+  const busy = useSubjectValue(bloc.isLoading, false);
+  const [changed, setChanged] = useState(false);
+  useAfterInit(() => void bloc.fetchDetail(id));
+  useSubjectListener(bloc.questions, { onError: (error) => DialogUtils.showErrorDialog(context, error) });
+  useEffect(() => {
+    if (changed) context.navigator.setResult(resultId, true);
+  }, [changed, context, resultId]);
+
+  return (
+    <View style={styles.page} testID="survey-detail-page">
+      <VtAppBar title={title} onBack={() => context.navigator.pop(changed ? true : undefined)} />
+      {questions === undefined ? (
+        <LoadingView />
+      ) : questions.kind === 'error' ? (
+        <ErrorView error={questions.error} onRetry={() => void bloc.fetchDetail(id)} />
+      ) : questions.value.length === 0 ? (
+        <EmptyView message={NO_QUESTION_TEXT} />
+      ) : (
+        <QuestionsView questions={questions.value} surveyId={id} bloc={bloc} needsUpdate={setChanged} />
+      )}
+      {busy && questions !== undefined ? <LoadingDialog /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -4,6 +4,6 @@ import type { SurveyRoutes } from './survey_route_types';
 
 /** The pages of this feature, each loaded when first opened. */
 export const surveyPages = {
-  SurveyPage: lazyPage(async () => (await import('./survey_page')).SurveyPage),
-  SurveyDetailPage: lazyPage(async () => (await import('./survey_detail_page')).SurveyDetailPage),
+  SurveyPage: lazyPage(async () => (await import('./survey_pages')).SurveyPage),
+  SurveyDetailPage: lazyPage(async () => (await import('./survey_pages')).SurveyDetailPage),
 } satisfies PageTable<SurveyRoutes>;

@@ -1,0 +1,69 @@
+import '../../data/member/contacts_operations';
+import { VtApi } from '../../data/vt_api';
+import type { ContactModel } from '../../model/contact_model';
+import { Bloc, type TokenSource } from '../../bloc/bloc';
+
+/** The address book: the list, one entry, and the add (or note change) and removal of an entry. */
+export class ContactsListBloc extends Bloc {
+  readonly data = this.subject<ContactModel[]>();
+  readonly isLoading = this.subject<boolean>();
+  readonly isEmpty = this.subject<boolean>(false);
+  /** The answer of an add or a note change ("success"); its failures arrive as errors. */
+  readonly isContactAdd = this.subject<boolean>();
+  readonly deleteResult = this.subject<boolean>();
+  readonly detail = this.subject<ContactModel>();
+  private readonly api: VtApi;
+  private adding = false;
+  private deleting = false;
+
+  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+    super('ContactsListBloc', preferences);
+    this.api = api;
+  }
+
+  fetchList(): Promise<void> {
+    return this.attempt(
+      this.data,
+      async () => {
+        const list = await this.api.getContactList(await this.token());
+        this.data.add(list);
+        this.isEmpty.add(list.length === 0);
+      },
+      { busy: this.isLoading },
+    );
+  }
+
+  fetchDetail(uuid: string): Promise<void> {
+    return this.attempt(this.detail, async () => this.detail.add(await this.api.getContactDetail(uuid, await this.token())), {
+      busy: this.isLoading,
+    });
+  }
+
+  /** Adds the member of `code` with the note, or renews the note; a press while one runs is ignored. */
+  async addContact(code: string, note: string): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      await this.run(this.isContactAdd, async () => this.api.addContact(code, await this.token(), note), {
+        busy: this.isLoading,
+        log: 'ERROR: ',
+      });
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  /** Removes the contact of member id `uyeId`; a press while one runs is ignored. */
+  async deleteContact(uyeId: number): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this.run(this.deleteResult, async () => this.api.deleteContact(uyeId, await this.token()), {
+        busy: this.isLoading,
+        log: 'ERROR: ',
+      });
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import '../../data/member/surveys_operations';
+import { VtApi } from '../../data/vt_api';
+import type { SurveyQuestion } from '../../model/survey_question';
+import { Bloc, type TokenSource } from '../../bloc/bloc';
+
+/** The questions of one survey and the send of its answers. */
+export class SurveyDetailBloc extends Bloc {
+  readonly questions = this.subject<SurveyQuestion[]>();
+  /** The answer's "result": true when the service kept the answers. */
+  readonly sendResult = this.subject<boolean>();
+  readonly isLoading = this.subject<boolean>(false);
+  private readonly api: VtApi;
+  private sending = false;
+
+  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+    super('SurveyDetailBloc', preferences);
+    this.api = api;
+  }
+
+  fetchDetail(surveyId: number): Promise<void> {
+    return this.attempt(
+      this.questions,
+      async () => this.questions.add(await this.api.getSurveyDetail(surveyId, await this.token())),
+      { busy: this.isLoading },
+    );
+  }
+
+  /** Sends the answers ("q1" .. "qN"); a press while a send runs is ignored. */
+  async sendSurvey(surveyId: number, answers: Record<string, string>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.attempt(
+        this.sendResult,
+        async () => this.sendResult.add(await this.api.sendSurvey(surveyId, answers, await this.token())),
+        { busy: this.isLoading },
+      );
+    } finally {
+      this.sending = false;
+    }
+  }
+}
