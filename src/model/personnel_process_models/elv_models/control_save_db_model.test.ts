@@ -44,6 +44,12 @@ describe('ControlSaveDbModel', () => {
   ])('fails to read a row with %s', (_label, change) => {
     expect(() => ControlSaveDbModel.fromDbValues({ ...controlRow, ...change })).toThrow(DataFormatError);
   });
+
+  it('names the column but not its text when the text is no JSON', () => {
+    expect(() => ControlSaveDbModel.fromDbValues({ ...controlRow, control_save: '{"aciklama":"gizli' })).toThrow(
+      new DataFormatError('"control_save" is not JSON text'),
+    );
+  });
 });
 
 describe('DeviceDbModel', () => {

@@ -1,14 +1,25 @@
-import { defineRecord, J, opt, parseJson, req, type FieldType, type RecordOf, type RecordType } from '../../json_reader';
+import { DataFormatError } from '../../../data/network_errors';
+import { defineRecord, J, opt, req, type FieldType, type RecordOf, type RecordType } from '../../json_reader';
 import type { SqlRow, SqlValue } from '../../../data/personnel_process/sql_database';
 import { ControlSave } from './control_save';
 
-/** A text column holding the JSON text of a value that `type` reads. */
+/**
+ * A text column holding the JSON text of a value that `type` reads. A text that
+ * is not JSON fails with the column's name only: the parser's own message quotes
+ * the text, and a draft's text is the engineer's work.
+ */
 export function jsonTextColumn<T>(type: FieldType<T>): FieldType<T> {
   return {
     name: `the JSON text of ${type.name}`,
     read(value, key) {
       const text = J.text.read(value, key);
-      return type.read(parseJson(text), key);
+      let json: unknown;
+      try {
+        json = JSON.parse(text);
+      } catch {
+        throw new DataFormatError(`"${key}" is not JSON text`);
+      }
+      return type.read(json, key);
     },
     write: (value) => JSON.stringify(type.write(value)),
   };

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { ElvVtDateUtils } from '../../../utils/elv_vt_date_utils';
+import { calendarIcon } from '../../../widgets/vt_form_date_picker';
+import { pickerLocale, timePickerTexts } from '../../../widgets/picker_locale';
+import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
+
+// A read-only, required date-and-time field: a tap opens the kit's date dialog
+// and then its time dialog; confirming both shows the date-time as
+// "dd MM yyyy HH:mm" and reports it. The starting date-time is reported once,
+// when the field is set up.
+
+export interface ElvFormDateTimePickerProps {
+  /** Gets the starting date-time once at set-up (null when there is none), then every confirmed pick. */
+  onChanged: (date: Date | null) => void;
+  /** Where the dialogs open; the present moment when absent. */
+  initialValue?: Date | null;
+  label?: string;
+  testID?: string;
+}
+
+interface PickerRange {
+  first: Date;
+  last: Date;
+  start: Date;
+}
+
+/** The dialogs' range: midnight of today's calendar day twenty years back and twenty years ahead. */
+export function dateTimePickerRange(now: Date, initial: Date | null | undefined): PickerRange {
+  return {
+    first: new Date(now.getFullYear() - 20, now.getMonth(), now.getDate()),
+    last: new Date(now.getFullYear() + 20, now.getMonth(), now.getDate()),
+    start: initial ?? now,
+  };
+}
+
+type Step = { kind: 'date'; range: PickerRange } | { kind: 'time'; range: PickerRange; day: Date };
+
+function displayText(date: Date | null | undefined): string {
+  return date ? ElvVtDateUtils.getDateHourDisplayFormat(date) : '';
+}
+
+export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }: ElvFormDateTimePickerProps) {
+  const controller = useVtTextController(displayText(initialValue));
+  const [step, setStep] = useState<Step | null>(null);
+
+  const latest = useRef({ onChanged, initialValue });
+  useEffect(() => {
+    latest.current = { onChanged, initialValue };
+  });
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    latest.current.onChanged(latest.current.initialValue ?? null);
+  }, []);
+
+  const open = () => {
+    Keyboard.dismiss();
+    setStep({ kind: 'date', range: dateTimePickerRange(new Date(), initialValue) });
+  };
+
+  const confirm = (day: Date, hours: number, minutes: number, range: PickerRange) => {
+    const picked = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+    const bounded = new Date(Math.min(Math.max(picked.getTime(), range.first.getTime()), range.last.getTime()));
+    controller.setText(displayText(bounded));
+    onChanged(bounded);
+  };
+
+  return (
+    <>
+      <VtTextFormField
+        label={label}
+        required
+        controller={controller}
+        trailingIcon={calendarIcon}
+        onPress={open}
+        testID={testID}
+      />
+      {step?.kind === 'date' ? (
+        <DatePickerModal
+          locale={pickerLocale}
+          mode="single"
+          visible
+          date={step.range.start}
+          validRange={{ startDate: step.range.first, endDate: step.range.last }}
+          startYear={step.range.first.getFullYear()}
+          endYear={step.range.last.getFullYear()}
+          onDismiss={() => setStep(null)}
+          onConfirm={({ date }) => {
+            setStep(date !== undefined ? { kind: 'time', range: step.range, day: date } : null);
+          }}
+        />
+      ) : null}
+      {step?.kind === 'time' ? (
+        <TimePickerModal
+          locale={pickerLocale}
+          visible
+          hours={step.range.start.getHours()}
+          minutes={step.range.start.getMinutes()}
+          use24HourClock
+          {...timePickerTexts}
+          onDismiss={() => setStep(null)}
+          onConfirm={({ hours, minutes }) => {
+            setStep(null);
+            confirm(step.day, hours, minutes, step.range);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { renderPage } from '../../../../testing/render';
+import { CheckboxGroup } from './checkbox_group';
+import { RadioButtonGroup } from './radio_button_group';
+
+const labels = ['A', 'B', 'C'];
+
+function renderCheckboxes(checked: string[] | null, onChange: jest.Mock) {
+  return renderPage(
+    <CheckboxGroup
+      labels={labels}
+      checked={checked}
+      onChange={(list) => onChange([...list])}
+      itemBuilder={(checkbox, label, index) => (
+        <View testID={`row-${index}`}>
+          {checkbox}
+          {label}
+        </View>
+      )}
+      testID="box"
+    />,
+  );
+}
+
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('CheckboxGroup', () => {
+  it('keeps the starting order, appends new ticks and changes the given list in place', async () => {
+    const onChange = jest.fn();
+    const checked = ['C', 'A'];
+    renderCheckboxes(checked, onChange);
+    await tap('box-1');
+    await tap('box-0');
+    expect(onChange.mock.calls).toEqual([[['C', 'A', 'B']], [['C', 'B']]]);
+    expect(checked).toEqual(['C', 'B']);
+    const ticked = labels.map((_, i) => screen.getByTestId(`box-${i}`).props.accessibilityState?.checked);
+    expect(ticked).toEqual([false, true, true]);
+  });
+
+  it('starts with nothing ticked without a list and reports a one-item list at the first tick', async () => {
+    const onChange = jest.fn();
+    renderCheckboxes(null, onChange);
+    await tap('box-2');
+    await tap('box-2');
+    expect(onChange.mock.calls).toEqual([[['C']], [[]]]);
+  });
+});
+
+describe('RadioButtonGroup', () => {
+  const reasons = ['Bina kapalı', 'Yönetici yok', 'Asansör kullanılmıyor'];
+
+  it('starts with no choice and reports a radio only when it is not chosen yet', async () => {
+    const onSelected = jest.fn();
+    renderPage(<RadioButtonGroup labels={reasons} onSelected={onSelected} testID="reason" />);
+    const status = () => reasons.map((_, i) => screen.getByTestId(`reason-${i}`).props.accessibilityState?.checked);
+    expect(status()).toEqual([false, false, false]);
+    await tap('reason-1');
+    await tap('reason-1');
+    await act(async () => fireEvent.press(screen.getByText('Bina kapalı')));
+    await tap('reason-2');
+    expect(onSelected.mock.calls).toEqual([['Yönetici yok'], ['Asansör kullanılmıyor']]);
+    expect(status()).toEqual([false, false, true]);
+  });
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+import { VtThemeColors } from '../../../../utils/vt_theme';
+import { GroupedButtonsOrientation } from './grouped_buttons_orientation';
+
+export interface RadioButtonGroupProps {
+  labels: readonly string[];
+  /** Gets the label of a row whose radio is chosen. */
+  onSelected: (label: string) => void;
+  orientation?: GroupedButtonsOrientation;
+  testID?: string;
+}
+
+/**
+ * Several labels, one of them chosen. A new group shows no choice, whatever its
+ * owner chose before. Only the radio reacts: tapping a label's text does nothing,
+ * and tapping the radio already chosen reports nothing.
+ */
+export function RadioButtonGroup({
+  labels,
+  onSelected,
+  orientation = GroupedButtonsOrientation.VERTICAL,
+  testID,
+}: RadioButtonGroupProps) {
+  const [selected, setSelected] = useState('');
+  const groupValue = labels.indexOf(selected);
+
+  const choose = (index: number) => {
+    if (index === groupValue) return;
+    setSelected(labels[index]);
+    onSelected(labels[index]);
+  };
+
+  return (
+    <View style={orientation === GroupedButtonsOrientation.VERTICAL ? styles.column : undefined}>
+      {labels.map((label, index) => (
+        <View key={`${index}-${label}`} style={styles.row}>
+          <RadioButton.Android
+            value={String(index)}
+            status={index === groupValue ? 'checked' : 'unchecked'}
+            onPress={() => choose(index)}
+            color={VtThemeColors.secondary}
+            testID={testID !== undefined ? `${testID}-${index}` : undefined}
+          />
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
+});
