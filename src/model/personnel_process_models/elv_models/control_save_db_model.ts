@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { defineRecord, J, opt, req, type FieldType, type RecordOf, type RecordType } from '../../json_reader';
 import type { SqlRow, SqlValue } from '../../../data/personnel_process/sql_database';
 import { ControlSave } from './control_save';
