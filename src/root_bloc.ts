@@ -1,6 +1,6 @@
 import type { SettingsRepository } from './settings_repository';
 import type { UserRepository } from './user_repository';
-import { Bloc } from './utils/bloc';
+import { Bloc } from './bloc/bloc';
 
 /** The start-up loader: restores the stored sign-in and home type. */
 export class RootBloc extends Bloc {

@@ -72,7 +72,7 @@ function inspectionApp(runtime: ServiceRuntime): Hono<AppEnv> {
   return app;
 }
 
-export { DroppedConnection, type FaultSpec } from './faults';
+export { DroppedConnection, type Fault } from './faults';
 export { ELV_CODES, ELV_MESSAGES, issueElvToken } from './elv_service';
 export { ELV_PREFIX, REPORT_PATH } from './elv_service/paths';
 export * as ElvSeed from './elv_service/seed';

@@ -23,7 +23,8 @@ import { jsonAnswer, receivedRequest, textAnswer, type AppContext, type AppEnv }
 import { MEMBER_PREFIX } from './member_service/paths';
 import type { ServiceRuntime } from './state';
 
-export interface FaultSpec {
+/** A fault as the control endpoint takes it. */
+export interface Fault {
   method?: string;
   path: string;
   times?: number;
@@ -38,7 +39,7 @@ export interface FaultSpec {
   message?: string;
 }
 
-export interface Fault extends Omit<FaultSpec, 'times'> {
+export interface ArmedFault extends Omit<Fault, 'times'> {
   /** Matching requests still to be faulted. */
   remaining: number;
 }
@@ -75,7 +76,7 @@ const STATUS_MESSAGES: Record<number, string> = {
   504: 'Gateway Timeout',
 };
 
-const SPEC_KEYS = new Set([
+const FAULT_KEYS = new Set([
   'method', 'path', 'times', 'status', 'body', 'contentType', 'delayMs', 'drop', 'notJson', 'errorCode', 'returnCode', 'message',
 ]);
 
@@ -86,8 +87,8 @@ export function servicePath(path: string): string {
 }
 
 /** Checks a fault given to the control endpoint; the text of the first problem, or the fault. */
-export function parseFault(input: Record<string, unknown>): Fault | string {
-  const unknownKeys = Object.keys(input).filter((key) => !SPEC_KEYS.has(key));
+export function parseFault(input: Record<string, unknown>): ArmedFault | string {
+  const unknownKeys = Object.keys(input).filter((key) => !FAULT_KEYS.has(key));
   if (unknownKeys.length > 0) return `unknown keys: ${unknownKeys.join(', ')}`;
   const { method, path, times, status, body, contentType, delayMs, drop, notJson, errorCode, returnCode, message } = input;
   if (typeof path !== 'string' || servicePath(path) === '') return 'path must be the text after the member prefix';
@@ -109,7 +110,7 @@ export function parseFault(input: Record<string, unknown>): Fault | string {
   for (const [key, value] of Object.entries({ drop, notJson })) {
     if (value !== undefined && typeof value !== 'boolean') return `${key} must be true or false`;
   }
-  const fault: Fault = { path: servicePath(path), remaining: (times as number | undefined) ?? 1 };
+  const fault: ArmedFault = { path: servicePath(path), remaining: (times as number | undefined) ?? 1 };
   if (method !== undefined) fault.method = (method as string).toUpperCase();
   if (status !== undefined) fault.status = status as number;
   if (body !== undefined) fault.body = body as string;
@@ -124,7 +125,7 @@ export function parseFault(input: Record<string, unknown>): Fault | string {
 }
 
 /** Takes one use of the first fault that matches, or undefined. */
-function takeFault(runtime: ServiceRuntime, method: string, path: string): Fault | undefined {
+function takeFault(runtime: ServiceRuntime, method: string, path: string): ArmedFault | undefined {
   const faults = runtime.state.faults;
   const index = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === method));
   if (index < 0) return undefined;
@@ -151,7 +152,7 @@ function looksLikeJson(text: string): boolean {
   }
 }
 
-function faultAnswer(fault: Fault): Response | undefined {
+function faultAnswer(fault: ArmedFault): Response | undefined {
   if (fault.errorCode !== undefined) {
     return jsonAnswer({ error_code: fault.errorCode, message: fault.message ?? DEFAULT_ERROR_MESSAGE }, fault.status ?? 200);
   }

@@ -1,6 +1,6 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
-import type { Fault } from './faults';
+import type { ArmedFault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
 import { SEED_ATTENDANCE } from './member_service/seed_events';
@@ -47,7 +47,7 @@ export interface ServiceState {
   /** Every request except preflights and control calls, oldest first. */
   requests: RecordedRequest[];
   /** Faults waiting for their request, in the order they were set. */
-  faults: Fault[];
+  faults: ArmedFault[];
   /** Unread notifications by account id. */
   badges: Map<number, number>;
   /** Liked feed entry ids by account id. */
@@ -60,6 +60,8 @@ export interface ServiceState {
   uploads: EventUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
+  /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
+  eventDetails: Map<number, string>;
 }
 
 export interface ServicesOptions {
@@ -102,6 +104,7 @@ export function createState(): ServiceState {
     checkIns: [],
     uploads: [],
     elvTokens: new Set(),
+    eventDetails: new Map(),
   };
   resetState(state);
   return state;
@@ -126,6 +129,7 @@ export function resetState(state: ServiceState): void {
   state.checkIns.length = 0;
   state.uploads.length = 0;
   state.elvTokens.clear();
+  state.eventDetails.clear();
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

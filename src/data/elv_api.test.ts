@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { withLocalServices } from '../testing/local_services';
 import { ManualTimers } from '../testing/node_fetch';
 import { AppConfig } from '../utils/app_config';
@@ -8,7 +7,6 @@ import { Level, RootLogger } from '../utils/logger';
 import { ElvApi } from './elv_api';
 import { ElvAuthorizationError } from './elv_authorization_error';
 import { ElvUtils } from './elv_utils';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
 
 const services = withLocalServices();
 const elv = (path: string) => `ELVMobilRestApi/${path}`;

@@ -1,8 +1,7 @@
 import { AppConfig } from '../utils/app_config';
 import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { ApproverListModel } from '../model/personnel_process_models/elv_models/approver_list_model';
 import { AppointmentDelete } from '../model/personnel_process_models/elv_models/appointment_delete_model';
 import { AppointmentDetailModel } from '../model/personnel_process_models/elv_models/appointment_detail_model';
@@ -27,7 +26,6 @@ import { ReturnMessageModel } from '../model/personnel_process_models/elv_models
 import { ElvAuthorizationError } from './elv_authorization_error';
 import { ELV_PATH_PREFIX, ElvPaths } from './elv_paths';
 import { ElvUtils } from './elv_utils';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
 import { decodeBody } from './text_decoding';
 import type { HttpResponse, Timers } from './vt_api';
 

@@ -1,10 +1,9 @@
-import { OxaError } from '../model/oxa_error';
+import { DataFormatError, OxaError } from '../failures';
 import { DeviceTechnicalSpecifications } from '../model/personnel_process_models/elv_models/device_model';
 import { withLocalServices } from '../testing/local_services';
 import { AppConfig } from '../utils/app_config';
 import type { ElvApi } from './elv_api';
 import { ElvAuthorizationError } from './elv_authorization_error';
-import { DataFormatError } from './network_errors';
 
 const services = withLocalServices();
 const lastRequest = async (path: string) => (await services.requests(path)).at(-1)!;

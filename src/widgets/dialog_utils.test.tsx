@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from '../data/network_errors';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { usePageContext, type PageContext } from '../provider/page_context';
 import { renderPage } from '../testing/render';
 import { ErrorView } from './error_view';
@@ -52,12 +50,12 @@ describe('DialogUtils.showErrorDialog', () => {
     expect(screen.queryByTestId('dialog-text')).toBeNull();
   });
 
-  it('signs out on a 401 and shows nothing', () => {
+  it('shows nothing on a 401, whose sign-out the member client has started already', () => {
     const { context, navigator } = setUp();
     act(() => DialogUtils.showErrorDialog(context, new OxaStatusError(401, '')));
-    expect(context.loginBloc.logout).toHaveBeenCalled();
-    expect(navigator.popUntilRoot).toHaveBeenCalled();
     expect(screen.queryByTestId('dialog-text')).toBeNull();
+    expect(context.loginBloc.logout).not.toHaveBeenCalled();
+    expect(navigator.popUntilRoot).not.toHaveBeenCalled();
   });
 
   it('offers a retry that closes the dialog first', () => {
@@ -78,6 +76,21 @@ describe('401 check', () => {
     ErrorUtils.checkAuthenticationError(context, new OxaStatusError(401, ''));
     expect(context.loginBloc.logout).toHaveBeenCalledTimes(1);
     expect(navigator.popUntilRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out once while a sign-out runs, and again after it has ended', async () => {
+    const { context, navigator } = setUp();
+    let finish: () => void = () => undefined;
+    const logout = jest.mocked(context.loginBloc.logout);
+    logout.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    ErrorUtils.signOut(context);
+    ErrorUtils.checkAuthenticationError(context, new OxaStatusError(401, ''));
+    ErrorUtils.signOut(context);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(navigator.popUntilRoot).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    ErrorUtils.signOut(context);
+    expect(logout).toHaveBeenCalledTimes(2);
   });
 });
 

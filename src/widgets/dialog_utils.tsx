@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../failures';
 import type { PageContext } from '../provider/page_context';
 import { OxaAlertDialog } from './oxa_alert_dialog';
 import { VtAlert } from './vt_alert';
@@ -42,10 +41,9 @@ export const DialogUtils = {
       title = dialogTitle ?? 'Uyarı';
       text = error.message;
     } else if (error instanceof OxaStatusError) {
-      if (error.statusCode === 401 && !isLogin) {
-        ErrorUtils.signOut(context);
-        return;
-      }
+      // The member client has signed the member out already (src/data/unauthorized.ts); only the
+      // sign-in, which opts out of that, shows its 401.
+      if (error.statusCode === 401 && !isLogin) return;
       title = `Durum kodu : ${error.statusCode}`;
       text = statusErrorText(error);
     } else {

@@ -1,12 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { usePageContext } from '../provider/page_context';
-import { ErrorUtils } from '../utils/error_utils';
-import type { ListItem } from '../utils/list_item';
+import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
-import type { PagedBloc } from '../utils/paged_bloc';
-import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../utils/use_subject';
+import type { PagedBloc } from '../bloc/paged_bloc';
+import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import { VtThemeColors } from '../utils/vt_theme';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -161,7 +159,7 @@ export function PagedListLayers<T>({
 
 /**
  * The page body around a paged list: its layers with the standard list. It
- * starts the first page when it is set up, and a 401 signs out.
+ * starts the first page when it is set up.
  */
 export function PagedListBody<T>({
   bloc,
@@ -169,8 +167,6 @@ export function PagedListBody<T>({
   startOnMount = true,
   ...listProps
 }: Omit<PagedListProps<T>, 'rows'> & { emptyMessage?: string; startOnMount?: boolean }): ReactElement {
-  const context = usePageContext();
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useEffect(() => {
     if (startOnMount) bloc.firstPageSink.next();
   }, [bloc, startOnMount]);

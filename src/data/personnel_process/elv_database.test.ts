@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DataFormatError } from '../network_errors';
+import { DataFormatError } from '../../failures';
 import { ControlAnswer, ControlSave } from '../../model/personnel_process_models/elv_models/control_save';
 import type { ControlSaveDbModel } from '../../model/personnel_process_models/elv_models/control_save_db_model';
 import type { DeviceDbModel } from '../../model/personnel_process_models/elv_models/device_db_model';

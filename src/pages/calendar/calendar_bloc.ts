@@ -1,7 +1,8 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { CalendarEvent } from '../../model/calendar_event';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 /** One call for a calendar's entries, given the signed-in token. */
 export type CalendarCall = (api: VtApi, accessToken: string | null) => Promise<readonly CalendarEvent[]>;

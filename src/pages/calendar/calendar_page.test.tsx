@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ConnectionFailure } from '../../data/network_errors';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { ConnectionFailure, OxaStatusError } from '../../failures';
 import type { CalendarEvent } from '../../model/calendar_event';
 import type { User } from '../../model/user';
 import { fakeClock } from '../../testing/fake_clock';

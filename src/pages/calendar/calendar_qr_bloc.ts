@@ -1,3 +1,4 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import { CalendarEntriesBloc } from './calendar_bloc';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TimeoutFailure } from '../../data/network_errors';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaStatusError, TimeoutFailure } from '../../failures';
 import type { User } from '../../model/user';
 import { fakeClock } from '../../testing/fake_clock';
 import { sampleUser } from '../../testing/fixtures';

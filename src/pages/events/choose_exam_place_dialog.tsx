@@ -4,11 +4,10 @@ import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
-import { useAfterInit } from '../../utils/after_init';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
 import { VtColors } from '../../utils/vt_colors';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
@@ -35,9 +34,6 @@ export function ChooseExamPlaceDialog({
   const places = useSubjectEvent(bloc.examPlace);
   const [chosen, setChosen] = useState<number | null>(null);
 
-  useSubjectListener(bloc.examPlace, {
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
-  });
   useAfterInit(() => {
     void bloc.chooseExamPlace();
   });

@@ -1,11 +1,12 @@
 import { UploadPhotoServiceImp, type ImageSource, type PhotoFile, type UploadPhotoService } from '../../data/upload_photo_service';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { AidatBorcu } from '../../model/aidat_borcu';
 import type { Event } from '../../model/event';
 import type { ExamPlace } from '../../model/exam_place';
 import type { GeneralResponse } from '../../model/general_response';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 import { attendanceOutcome, type AttendanceOutcome } from './event_detail_rules';
 
 /** The user cancelled picking or cropping the document photo; the page ignores it. */

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { AppConfig } from '../../utils/app_config';
 import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import {
@@ -14,6 +13,7 @@ import {
   settle,
   users,
 } from './event_detail_fixtures';
+import { failAsClient } from '../../testing/client_failure';
 
 const cellMarked = (status: number): boolean => {
   const { props } = screen.getByTestId(`attendance-cell-${status}`);
@@ -172,7 +172,9 @@ describe('EventDetailPage attendance', () => {
 
   it('signs the member out when an answer is refused with status 401', async () => {
     const api = fakeEventApi();
-    api.sendEventAttendanceRequest.mockRejectedValue(new OxaStatusError(401, '{"message":"Unauthenticated."}'));
+    api.sendEventAttendanceRequest.mockImplementation(async () =>
+      failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}')),
+    );
     const { navigator, context } = await renderEventDetail({ api });
     await press('Belki');
     expect(context.loginBloc.logout).toHaveBeenCalled();
@@ -252,7 +254,7 @@ describe('EventDetailPage loading', () => {
     ['the dues state', 'getAidatBorcu'],
   ] as const)('signs the member out when %s is refused with status 401', async (_label, call) => {
     const api = fakeEventApi();
-    api[call].mockRejectedValue(new OxaStatusError(401, '{"message":"Unauthenticated."}'));
+    api[call].mockImplementation(async () => failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}')));
     const { navigator, context } = await renderEventDetail({ api });
     expect(context.loginBloc.logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();

@@ -7,12 +7,11 @@ import type { LoginBloc } from '../login/login_bloc';
 import { usePageContext, type PageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
-import { useAfterInit } from '../../utils/after_init';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
 import { Logger } from '../../utils/logger';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
@@ -79,9 +78,6 @@ export function EventDetailPage({
   const userStatus = useSubjectValue(bloc.userStatus, 0);
   const event = detail?.kind === 'value' ? detail.value : null;
 
-  useSubjectListener(bloc.detail, {
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
-  });
   useSubjectListener(bloc.attendanceAnswer, {
     onValue: (outcome) => DialogUtils.showInfoDialog(context, outcome.message),
     onError: (error) => DialogUtils.showErrorDialog(context, error),

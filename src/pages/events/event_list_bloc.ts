@@ -1,6 +1,6 @@
 import type { Event } from '../../model/event';
-import type { TokenSource } from '../../utils/bloc';
-import { PagedBloc } from '../../utils/paged_bloc';
+import type { TokenSource } from '../../bloc/bloc';
+import { PagedBloc } from '../../bloc/paged_bloc';
 import { eventPage, EventsRepository } from './events_repository';
 
 /**

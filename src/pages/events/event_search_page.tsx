@@ -6,10 +6,10 @@ import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
+import { VtBackAction } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
@@ -35,7 +35,6 @@ export function EventSearchPage({
   const bloc = useBloc(() => createBloc(category ?? null, eventType ?? null));
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
 
   const search = () => {
     field.current?.blur();
@@ -48,7 +47,7 @@ export function EventSearchPage({
     <EventCategoryTypeProvider isActivity={isActivity}>
       <View style={styles.page} testID="event-search-page">
         <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" onPress={() => context.navigator.pop()} />
+          <VtBackAction onPress={() => context.navigator.pop()} />
           <View style={styles.pill}>
             <TextInput
               ref={field}

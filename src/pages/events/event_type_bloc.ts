@@ -1,7 +1,8 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import { EventMenuTypes } from '../../model/event_menu_types';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 /** The type menu's logic: every event type, split into course and activity types. */
 export class EventTypeBloc extends Bloc {

@@ -1,9 +1,10 @@
 import { EventListFilters, type EventStripTag } from '../../data/event_list_query';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { Event } from '../../model/event';
 import type { HomeEvents } from '../../model/home_events';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 /** The strips of the activities or courses page: featured, latest and upcoming events of one category. */
 export class HomeEventsBloc extends Bloc {

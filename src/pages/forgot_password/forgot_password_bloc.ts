@@ -1,5 +1,6 @@
+import '../../data/member/account_operations';
 import { VtApi } from '../../data/vt_api';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 export class ForgotPasswordBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { ForgotPasswordRoutes } from './forgot_password_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';

@@ -1,8 +1,9 @@
+import '../../data/member/home_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { News } from '../../model/news';
 import type { NotificationBadge } from '../../model/notification_badge';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 /** The home page's logic: the unread count, the stored home type and the external home's news carousel. */
 export class HomeBloc extends Bloc {

@@ -15,7 +15,7 @@ import { AppConfig } from '../../utils/app_config';
 import { ErrorUtils } from '../../utils/error_utils';
 import { navigateToMenuPage } from './navigate_to_menu_page';
 import { StringUtils } from '../../utils/string_utils';
-import { useSubjectEvent } from '../../utils/use_subject';
+import { useSubjectEvent } from '../../bloc/use_subject';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { VtDivider } from '../../widgets/vt_divider';

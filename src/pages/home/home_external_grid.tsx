@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { externalHomeRows, menuItemTypeText, type MenuItemModel } from '../../model/menu_item_model';
 import { usePageContext } from '../../provider/page_context';
 import { navigateToMenuPage } from './navigate_to_menu_page';
-import { useSubjectEvent } from '../../utils/use_subject';
+import { useSubjectEvent } from '../../bloc/use_subject';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';

@@ -1,8 +1,9 @@
+import '../../data/member/home_operations';
 import { VtApi } from '../../data/vt_api';
 import type { VtPreferences } from '../../data/vt_preferences';
 import { Timeline } from '../../model/timeline';
-import { PagedBloc } from '../../utils/paged_bloc';
-import type { VtSubject } from '../../utils/vt_subject';
+import { PagedBloc } from '../../bloc/paged_bloc';
+import type { VtSubject } from '../../bloc/vt_subject';
 
 /** What a like press showed before and after it. */
 export interface LikeState {

@@ -7,6 +7,7 @@ import { StringUtils } from '../../utils/string_utils';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtCard } from '../../widgets/vt_card';
 import { VtDivider } from '../../widgets/vt_divider';
+import { textForLines } from '../../widgets/vt_long_text';
 import { FaIcon } from '../../widgets/fa_icon';
 import { VtOutlineButton } from '../../widgets/vt_outline_button';
 import { circleBlue, CircleBorderIcon } from './circle_border_icon_button';
@@ -64,7 +65,7 @@ export function TimelineCard({
         </View>
         <Text style={styles.title}>{timeline.Title}</Text>
         <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail">
-          {timeline.Message}
+          {textForLines(timeline.Message, 2)}
         </Text>
       </View>
       {StringUtils.isNotNullNotEmpty(timeline.Image) ? <TimelineImage key={timeline.Image} url={timeline.Image} /> : null}

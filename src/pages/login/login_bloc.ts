@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { User } from '../../model/user';
 import type { UserRepository } from '../../user_repository';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 /** The app-wide login state: mirrors the repository's current user and is the one way to sign out. */
 export class LoginBloc extends Bloc {

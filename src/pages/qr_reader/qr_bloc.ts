@@ -1,7 +1,8 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
-import { Bloc } from '../../utils/bloc';
-import type { VtSubject } from '../../utils/vt_subject';
+import { Bloc } from '../../bloc/bloc';
+import type { VtSubject } from '../../bloc/vt_subject';
 
 /** The QR reader's logic: the event, course and meeting check-ins and their answers. */
 export class QrBloc extends Bloc {

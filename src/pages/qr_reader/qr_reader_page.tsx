@@ -5,7 +5,7 @@ import type { PageProps } from '../../utils/route_types';
 import type { QrReaderRoutes } from './qr_reader_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';

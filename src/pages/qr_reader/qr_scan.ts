@@ -1,4 +1,4 @@
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import type { PageContext } from '../../provider/page_context';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { Logger } from '../../utils/logger';

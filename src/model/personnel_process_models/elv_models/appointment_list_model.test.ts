@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { ApplicationElevator } from './application_elevator_model';
 import { AppointmentApplication } from './appointment_application_model';
 import { AppointmentDelete } from './appointment_delete_model';

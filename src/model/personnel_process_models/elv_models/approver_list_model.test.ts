@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { Approver, ApproverListModel } from './approver_list_model';
 
 const approver = {

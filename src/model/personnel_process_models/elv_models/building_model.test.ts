@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { BuildingModel, BuildingResult, CityCounty } from './building_model';
 
 const building = { binaId: 501, binaNo: '12/A' };

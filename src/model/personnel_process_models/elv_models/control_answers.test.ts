@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { Category, ControlAnswerResult, ControlAnswers, MinistryTestAnswers, MinistryTestTitle } from './control_answers';
 
 const unsuitability = { kontrolGrubuSoruId: 'Q12', maddeKodu: '1.2', soruMetni: 'Aydınlatma', renk: 'Sari', cevap: 'UYGUN_DEGIL' };

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { ControlListModel } from './control_list_model';
 import { ControlModel } from './control_model';
 import { OldControlListModel } from './old_control_list_model';

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { ControlQuestions, Question, QuestionTitle, SearchQuestion } from './control_questions';
 
 const question = { id: 'Q11', kontrolGrubuId: 'G1', kontrolGrubuKodu: '1.1', soruMetni: 'Kapı kilitli mi?', etiketSeviyesi: 'Kirmizi', aktif: true };

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { ControlSave } from './control_save';
 import { ControlSaveDbModel } from './control_save_db_model';
 import { DeviceDbModel } from './device_db_model';

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { AppConfig } from '../../../utils/app_config';
 import { BillingInfoModel } from './billing_info_model';
 import { BillingResponseModel } from './billing_response_model';

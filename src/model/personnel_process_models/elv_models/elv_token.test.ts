@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import type { RecordType } from '../../json_reader';
 import { ElvLogin } from './elv_login';
 import { ElvToken } from './elv_token';

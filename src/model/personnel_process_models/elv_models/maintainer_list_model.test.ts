@@ -1,4 +1,4 @@
-import { DataFormatError } from '../../../data/network_errors';
+import { DataFormatError } from '../../../failures';
 import { CancelControlInitialData } from './cancel_control_initial_data';
 import { CancelControlReasonsModel } from './cancel_control_reasons_model';
 import { CompanyContractListModel } from './company_contract_list_model';

@@ -1,6 +1,6 @@
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
-import { Bloc } from '../../../../utils/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 
 /**
  * The inspection module's login state, made once at start and kept for the whole

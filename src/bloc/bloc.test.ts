@@ -1,5 +1,5 @@
 import { Bloc, type RunOptions, type TokenSource } from './bloc';
-import { Level, RootLogger, type LogRecord } from './logger';
+import { Level, RootLogger, type LogRecord } from '../utils/logger';
 import type { VtSubject } from './vt_subject';
 
 class SampleBloc extends Bloc {

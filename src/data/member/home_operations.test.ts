@@ -1,8 +1,7 @@
 // The home screen's member-service operations over real loopback HTTP against the local services.
-import { OxaError } from '../model/oxa_error';
-import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { DataFormatError } from './network_errors';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import './home_operations';
 
 const services = withLocalServices();
 const { fault, requests, tokenFor } = services;
@@ -27,8 +26,8 @@ describe('home operations', () => {
     ['an object that is no list', { path: 'mobile-user/carousel', body: '{"data":[]}' }, DataFormatError],
     ['an item without "Id"', { path: 'mobile-user/carousel', body: '[{"Id":1},{"Title":"x"}]' }, DataFormatError],
     ['status 401', { path: 'mobile-user/carousel', status: 401 }, OxaStatusError],
-  ])('fails the carousel for %s', async (_case, spec, failure) => {
-    await fault(spec);
+  ])('fails the carousel for %s', async (_case, injected, failure) => {
+    await fault(injected);
     await expect(api().getHomeNewsList(await tokenFor(FULL_MEMBER))).rejects.toBeInstanceOf(failure);
   });
 
@@ -75,8 +74,8 @@ describe('feed operations', () => {
     ['no "result"', { body: '{}' }, DataFormatError],
     ['a "result" as text', { body: '{"result":"true"}' }, DataFormatError],
     ['an error object', { errorCode: 404, message: 'Paylaşım bulunamadı.' }, OxaError],
-  ])('fails a like for %s', async (_case, spec, failure) => {
-    await fault({ path: 'mobile-user/timeline-like', ...spec });
+  ])('fails a like for %s', async (_case, injected, failure) => {
+    await fault({ path: 'mobile-user/timeline-like', ...injected });
     await expect(api().sendTimelineLike(3145, await tokenFor(FULL_MEMBER))).rejects.toBeInstanceOf(failure);
   });
 

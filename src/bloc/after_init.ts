@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Logger } from './logger';
+import { Logger } from '../utils/logger';
 
 const logger = new Logger('AfterInit');
 

@@ -1,7 +1,6 @@
-import { OxaError } from '../model/oxa_error';
-import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { DataFormatError } from './network_errors';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import './registration_lists_operations';
 
 // The university and office lists of the registration forms, against the local
 // services over loopback.
@@ -125,8 +124,8 @@ describe('getIlTemsilcilikleriList', () => {
     ['a name given as a number', { body: '[{"Agent":5}]' }, DataFormatError],
     ['an error answer', { errorCode: 404, message: 'İl bulunamadı.' }, OxaError],
     ['status 500', { status: 500 }, OxaStatusError],
-  ])('fails %s', async (_label, spec, kind) => {
-    await fault({ path: 'il-temsilcilikleri/34', ...spec });
+  ])('fails %s', async (_label, injected, kind) => {
+    await fault({ path: 'il-temsilcilikleri/34', ...injected });
     await expect(api().getIlTemsilcilikleriList('34')).rejects.toBeInstanceOf(kind);
   });
 });

@@ -1,5 +1,5 @@
 import { VtPreferences } from '../data/vt_preferences';
-import { Logger } from './logger';
+import { Logger } from '../utils/logger';
 import { VtSubject, withBusy } from './vt_subject';
 
 /** Where a bloc reads the signed-in token: the member's store by default, the inspection module's for its blocs. */

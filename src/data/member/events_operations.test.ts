@@ -1,16 +1,15 @@
-import { OxaError } from '../model/oxa_error';
-import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { paymentToken } from '../pages/events/event_price_rules';
-import { EventListFilters } from './event_list_query';
-import { DataFormatError } from './network_errors';
-import { VtApi } from './vt_api';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import { paymentToken } from '../../pages/events/event_price_rules';
+import { EventListFilters } from '../event_list_query';
+import { VtApi } from '../vt_api';
+import './events_operations';
 
 // The events, calendar and check-in operations against the local services over
 // loopback HTTP; the request record shows what was sent.
 
 const services = withLocalServices();
-const { control, fault, requests, tokenFor } = services;
+const { fault, requests, tokenFor, uploads } = services;
 const api = () => services.api();
 const member = { id: 1001, tckn: '12345678950' };
 const PREFIX = '/api/v1/vantra-mobil/';
@@ -121,8 +120,7 @@ describe('registration: dues, exam centres and the document photo', () => {
     expect(sent.path).toBe(`${PREFIX}mobile-user/event-send-file/152`);
     expect(sent.form.map(([key]) => key)).toEqual(['token', 'imgdata']);
     expect(sent.form[1][1]).toBe(photo);
-    const { uploads } = await control('GET', '/__control/uploads');
-    expect(uploads).toEqual([expect.objectContaining({ eventId: 152, imageType: 'jpeg' })]);
+    expect(await uploads()).toEqual([expect.objectContaining({ eventId: 152, imageType: 'jpeg' })]);
   });
 
   it('fails an upload answer whose error code is not 200, or that has none', async () => {
@@ -173,8 +171,8 @@ describe('calendar', () => {
     ['an error_code answer', { errorCode: 422, message: 'Geçersiz takvim dönemi.' }, OxaError],
     ['an object', { body: '{"data":[]}' }, DataFormatError],
     ['an entry without StartDate', { body: '[{"EventId":1,"EventType":1,"Category":0,"EndDate":"x"}]' }, DataFormatError],
-  ])('fails the calendar on %s', async (_label, spec, kind) => {
-    await fault({ path: 'mobile-user/calendar', ...spec });
+  ])('fails the calendar on %s', async (_label, injected, kind) => {
+    await fault({ path: 'mobile-user/calendar', ...injected });
     await expect(api().getCalendarList('t', '2027-01')).rejects.toBeInstanceOf(kind);
   });
 });
