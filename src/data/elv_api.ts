@@ -185,6 +185,13 @@ export class ElvApi {
     return ElvToken.fromJson(ElvApi.readAnswer(response));
   }
 
+  /** The access token of a fresh token answer; an answer without a result fails as a malformed answer. */
+  async accessToken(): Promise<string> {
+    const answer = await this.token();
+    if (!answer.result) throw new DataFormatError('the token answer has no result');
+    return answer.result.accessToken;
+  }
+
   async login(userName: string, password: string, accessToken: string | null): Promise<ElvLogin> {
     const response = await this.post(
       this.createUri(ElvPaths.login),

@@ -14,6 +14,8 @@ export interface FakeNavigator {
   push: jest.Mock;
   pop: jest.Mock;
   popUntilRoot: jest.Mock;
+  popUntil: jest.Mock;
+  replace: jest.Mock;
   setResult: jest.Mock;
 }
 
@@ -44,6 +46,8 @@ export function renderPage(
     push: jest.fn(async () => undefined),
     pop: jest.fn(),
     popUntilRoot: jest.fn(() => dialogs.closeAll()),
+    popUntil: jest.fn(() => dialogs.closeAll()),
+    replace: jest.fn(),
     setResult: jest.fn(),
   };
   const context: PageContext = { navigator: navigator as unknown as AppNavigator, dialogs, loginBloc };

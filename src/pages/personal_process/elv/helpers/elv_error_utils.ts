@@ -1,0 +1,46 @@
+import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { OxaError } from '../../../../model/oxa_error';
+import type { AppNavigator } from '../../../../utils/app_navigator';
+import { DialogUtils } from '../../../../widgets/dialog_utils';
+import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
+import type { ElvPageContext } from './elv_page_context';
+
+/** What signing out of the module needs: the navigator and the module's login state. */
+export interface ElvSignOutContext {
+  navigator: Pick<AppNavigator, 'popUntil'>;
+  elvLoginBloc: { logout(): Promise<unknown> };
+}
+
+/** The service's answer that a device must be registered before it can be inspected. */
+export const CIHAZ_TESCIL_ERROR_CODE = 6055;
+
+export const ElvErrorUtils = {
+  /**
+   * Signs the engineer out of the module (without waiting) and pops back to the
+   * module's root, which then shows its login page. The member stays signed in.
+   */
+  signOut(context: ElvSignOutContext): void {
+    void context.elvLoginBloc.logout();
+    context.navigator.popUntil(ELV_ROOT_ROUTE);
+  },
+
+  /** Signs out on `ElvAuthorizationError`; every other failure is left alone. Shows nothing. */
+  checkAuthenticationError(context: ElvSignOutContext, error: unknown): void {
+    if (error instanceof ElvAuthorizationError) ElvErrorUtils.signOut(context);
+  },
+
+  /**
+   * On the service's answer that the device must be registered first, tells the
+   * engineer so; "Tamam" then replaces the reporting page with the device's
+   * registration page. A tap beside the notice only closes it. Every other failure
+   * is left alone.
+   */
+  checkCihazTescilError(context: ElvPageContext, error: unknown, deviceId: number): void {
+    if (!(error instanceof OxaError) || error.errorCode !== CIHAZ_TESCIL_ERROR_CODE) return;
+    DialogUtils.showInfoDialog(
+      context,
+      'Bu cihazın tescillenmesi gerekiyor. Cihaz tescilleme sayfasına yönlendirileceksiniz.',
+      { onTapConfirmButton: () => context.navigator.replace('CihazTescilPage', { deviceId }) },
+    );
+  },
+};
