@@ -7,6 +7,7 @@ import { SEED_ATTENDANCE } from './member_service/seed_events';
 import { SEED_LIKES } from './member_service/seed_feed';
 import { SEED_BADGES } from './member_service/seed_home';
 import type { Member } from './member_service/user';
+import { resetControlState, seedControlState, type ElvControlState } from './elv_service/controls_state';
 
 export interface PendingResetCode {
   code: string;
@@ -62,6 +63,8 @@ export interface ServiceState {
   elvTokens: Set<string>;
   /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
   eventDetails: Map<number, string>;
+  /** The inspection service's controls and cannot-inspect reports. */
+  elvControls: ElvControlState;
 }
 
 export interface ServicesOptions {
@@ -105,6 +108,7 @@ export function createState(): ServiceState {
     uploads: [],
     elvTokens: new Set(),
     eventDetails: new Map(),
+    elvControls: seedControlState(),
   };
   resetState(state);
   return state;
@@ -130,6 +134,7 @@ export function resetState(state: ServiceState): void {
   state.uploads.length = 0;
   state.elvTokens.clear();
   state.eventDetails.clear();
+  resetControlState(state.elvControls);
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

@@ -60,6 +60,9 @@ export function withLocalServices(): LocalServices {
     uploads: () => control().uploads(),
     elvToken: () => control().elvToken(),
     eventDetails: (eventId, details) => control().eventDetails(eventId, details),
+    elvDecision: (kontrolId, reasons) => control().elvDecision(kontrolId, reasons),
+    elvControls: () => control().elvControls(),
+    elvCancelReports: () => control().elvCancelReports(),
     tokenFor: async (tckn) => (await control().token(tckn)).access_token,
     api: (timers) => new VtApi({ baseUrl: control().url, fetchFn: nodeFetch, timers }),
     get elvUrl() {

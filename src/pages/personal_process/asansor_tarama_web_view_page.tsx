@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvided } from '../../provider/app_providers';
 import { getElvTaramaUrl } from '../../utils/elv_constants';
 import type { PageProps } from '../../utils/route_types';
-import { useSubjectEvent } from '../../utils/use_subject';
+import { useSubjectEvent } from '../../bloc/use_subject';
 import { LoadingView } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { WebViewPage } from '../common/web_view_page';

@@ -1,6 +1,7 @@
 import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
 import type { PersonalProcessRoutes } from './personal_process_route_types';
+import { controlsPages } from './elv/controls/controls_routes';
 
 // The pages of this feature, each loaded when first opened: the inspection
 // module, its client and its records stay out of the app's first bundle.
@@ -25,4 +26,5 @@ export const personalProcessPages = {
     async () => (await import('./elv/controls/pending_approval_controls_list_page')).PendingApprovalControlsListPage,
   ),
   CompletedControlsListPage: lazyPage(async () => (await import('./elv/controls/completed_controls_list_page')).CompletedControlsListPage),
+  ...controlsPages,
 } satisfies PageTable<PersonalProcessRoutes>;

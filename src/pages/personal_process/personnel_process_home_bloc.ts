@@ -1,6 +1,6 @@
 import { ElvApi } from '../../data/elv_api';
 import type { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
-import { Bloc } from '../../utils/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 /** The version check of the personnel-process page, with a token of its own that is not stored. */
 export class PersonnelProcessHomeBloc extends Bloc {

@@ -9,7 +9,7 @@ import type { RootBloc } from '../../../root_bloc';
 import { MemoryStore } from '../../../testing/fixtures';
 import { renderPage } from '../../../testing/render';
 import type { UserRepository } from '../../../user_repository';
-import { VtSubject } from '../../../utils/vt_subject';
+import { VtSubject } from '../../../bloc/vt_subject';
 import { LoginBloc } from '../../login/login_bloc';
 import { ElvLoginBloc } from './login/elv_login_bloc';
 

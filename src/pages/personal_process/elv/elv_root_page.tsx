@@ -1,7 +1,7 @@
 import React from 'react';
 import { useProvided } from '../../../provider/app_providers';
 import type { PageProps } from '../../../utils/route_types';
-import { useSubjectEvent } from '../../../utils/use_subject';
+import { useSubjectEvent } from '../../../bloc/use_subject';
 import type { PersonalProcessRoutes } from '../personal_process_route_types';
 import { ElvPage } from './elv_page';
 import { ElvLoginPage } from './login/elv_login_page';

@@ -4,7 +4,7 @@ import { CancelControlInitialData } from '../../../../model/personnel_process_mo
 import type { CancelControlReason } from '../../../../model/personnel_process_models/elv_models/cancel_control_reasons_model';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import type { JsonObject } from '../../../../model/json_reader';
-import { Bloc } from '../../../../utils/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 
 export interface CancelReport {
   latitude: number;

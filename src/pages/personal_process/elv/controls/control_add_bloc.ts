@@ -5,7 +5,7 @@ import type { ApproverListModel } from '../../../../model/personnel_process_mode
 import type { CompanyContractListModel } from '../../../../model/personnel_process_models/elv_models/company_contract_list_model';
 import type { ControlSaveDbModel } from '../../../../model/personnel_process_models/elv_models/control_save_db_model';
 import type { MaintainerListModel } from '../../../../model/personnel_process_models/elv_models/maintainer_list_model';
-import { Bloc } from '../../../../utils/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 
 export class NoDraftError extends Error {
   constructor(deviceId: number) {

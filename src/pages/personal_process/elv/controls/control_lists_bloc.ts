@@ -6,7 +6,7 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import { ControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
-import { Bloc } from '../../../../utils/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 
 export class NoEngineerError extends Error {
   constructor() {

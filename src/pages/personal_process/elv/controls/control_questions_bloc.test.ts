@@ -5,7 +5,7 @@ import type { ElvApi } from '../../../../data/elv_api';
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import type { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
-import { OxaError } from '../../../../model/oxa_error';
+import { OxaError } from '../../../../failures';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';

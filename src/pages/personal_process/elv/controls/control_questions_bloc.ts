@@ -6,8 +6,8 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { ControlAnswer, ControlQuestion, ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
-import { OxaError } from '../../../../model/oxa_error';
-import { Bloc } from '../../../../utils/bloc';
+import { OxaError } from '../../../../failures';
+import { Bloc } from '../../../../bloc/bloc';
 import {
   alignDraftAnswers,
   blankAnswers,

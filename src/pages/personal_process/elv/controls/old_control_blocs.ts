@@ -4,7 +4,7 @@ import { ElvPreferences } from '../../../../data/personnel_process/elv_preferenc
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { OldControlListModel } from '../../../../model/personnel_process_models/elv_models/old_control_list_model';
-import { Bloc } from '../../../../utils/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 
 /** A device's past controls and the addresses of their reports. */
 export class OldControlListBloc extends Bloc {

@@ -1,5 +1,5 @@
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
-import { OxaError } from '../../../../model/oxa_error';
+import { OxaError } from '../../../../failures';
 import type { AppNavigator } from '../../../../utils/app_navigator';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';

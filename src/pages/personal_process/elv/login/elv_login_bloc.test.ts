@@ -1,7 +1,6 @@
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
-import { DataFormatError } from '../../../../data/network_errors';
+import { DataFormatError , OxaError } from '../../../../failures';
 import { ElvPreferences, ElvPrefKeys } from '../../../../data/personnel_process/elv_preferences';
-import { OxaError } from '../../../../model/oxa_error';
 import { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import { MemoryStore } from '../../../../testing/fixtures';
 import { withLocalServices } from '../../../../testing/local_services';

@@ -1,6 +1,6 @@
 import type { ElvApi } from '../../../../data/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
-import { OxaError } from '../../../../model/oxa_error';
+import { OxaError } from '../../../../failures';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import { Bloc } from '../../../../bloc/bloc';
 

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useProvided } from '../../../../provider/app_providers';
-import { useSubjectListener, useSubjectValue } from '../../../../utils/use_subject';
+import { useSubjectListener, useSubjectValue } from '../../../../bloc/use_subject';
 import { LoadingDialog } from '../../../../widgets/loading_view';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtButton } from '../../../../widgets/vt_button';
