@@ -25,9 +25,10 @@ export function CheckRow({
       onPress={active ? () => onChange?.(!value) : undefined}
       disabled={!active}
       style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !enabled }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={!enabled}
+      aria-label={label}
       testID={testID}
     >
       <Checkbox.Android status={value ? 'checked' : 'unchecked'} disabled={!enabled} color={VtThemeColors.secondary} />
