@@ -1,30 +1,43 @@
+import type { ElvApi } from '../../data/elv_api';
 import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
 import type { PersonalProcessRoutes } from './personal_process_route_types';
 import { controlsPages } from './elv/controls/controls_routes';
 
-// The pages of this feature, each loaded when first opened: the inspection
-// module, its client and its records stay out of the app's first bundle.
+// The pages of this feature, loaded when first opened. They load as one piece
+// with the inspection client, its records and the database
+// (personal_process_pages.ts): code shared by pieces that load apart would join
+// the app's first bundle.
+
+const loadModule = () => import('./personal_process_pages');
 
 export const personalProcessPages = {
-  PersonnelProcessHomePage: lazyPage(async () => (await import('./personnel_process_home_page')).PersonnelProcessHomePage),
-  AsansorTaramaWebViewPage: lazyPage(async () => (await import('./asansor_tarama_web_view_page')).AsansorTaramaWebViewPage),
-  '/elvRootPage': lazyPage(async () => (await import('./elv/elv_root_page')).ElvRootPage),
+  PersonnelProcessHomePage: lazyPage(async () => (await loadModule()).PersonnelProcessHomePage),
+  AsansorTaramaWebViewPage: lazyPage(async () => (await loadModule()).AsansorTaramaWebViewPage),
+  '/elvRootPage': lazyPage(async () => (await loadModule()).ElvRootPage),
 
-  QrCodeAppointmentPage: lazyPage(async () => (await import('./elv/appointments/qr_code_appointment_page')).QrCodeAppointmentPage),
-  AppointmentListPage: lazyPage(async () => (await import('./elv/appointments/appointment_list_page')).AppointmentListPage),
-  QueueProcessListPage: lazyPage(async () => (await import('./elv/queue_process/queue_process_list_page')).QueueProcessListPage),
-  DeviceDbRecordsPage: lazyPage(async () => (await import('./elv/device/device_db_records_page')).DeviceDbRecordsPage),
-  CihazTescilPage: lazyPage(async () => (await import('./elv/cihaz_tescil/cihaz_tescil_page')).CihazTescilPage),
-  DeviceUpdatePage: lazyPage(async () => (await import('./elv/device/device_update_page')).DeviceUpdatePage),
-  DeviceGalleryPage: lazyPage(async () => (await import('./elv/device/device_gallery_page')).DeviceGalleryPage),
-  BuildingInfoPage: lazyPage(async () => (await import('./elv/appointments/building_info_page')).BuildingInfoPage),
-  BuildingPersonListPage: lazyPage(async () => (await import('./elv/appointments/building_person_list_page')).BuildingPersonListPage),
+  QrCodeAppointmentPage: lazyPage(async () => (await loadModule()).QrCodeAppointmentPage),
+  AppointmentListPage: lazyPage(async () => (await loadModule()).AppointmentListPage),
+  QueueProcessListPage: lazyPage(async () => (await loadModule()).QueueProcessListPage),
+  DeviceDbRecordsPage: lazyPage(async () => (await loadModule()).DeviceDbRecordsPage),
+  CihazTescilPage: lazyPage(async () => (await loadModule()).CihazTescilPage),
+  DeviceUpdatePage: lazyPage(async () => (await loadModule()).DeviceUpdatePage),
+  DeviceGalleryPage: lazyPage(async () => (await loadModule()).DeviceGalleryPage),
+  BuildingInfoPage: lazyPage(async () => (await loadModule()).BuildingInfoPage),
+  BuildingPersonListPage: lazyPage(async () => (await loadModule()).BuildingPersonListPage),
 
-  UnApprovedControlsListPage: lazyPage(async () => (await import('./elv/controls/un_approved_controls_list_page')).UnApprovedControlsListPage),
-  PendingApprovalControlsListPage: lazyPage(
-    async () => (await import('./elv/controls/pending_approval_controls_list_page')).PendingApprovalControlsListPage,
-  ),
-  CompletedControlsListPage: lazyPage(async () => (await import('./elv/controls/completed_controls_list_page')).CompletedControlsListPage),
+  UnApprovedControlsListPage: lazyPage(async () => (await loadModule()).UnApprovedControlsListPage),
+  PendingApprovalControlsListPage: lazyPage(async () => (await loadModule()).PendingApprovalControlsListPage),
+  CompletedControlsListPage: lazyPage(async () => (await loadModule()).CompletedControlsListPage),
   ...controlsPages,
 } satisfies PageTable<PersonalProcessRoutes>;
+
+/** A new inspection client, loaded with the module (the engineer's login state made at start uses it). */
+export async function loadElvApi(): Promise<ElvApi> {
+  return new (await loadModule()).ElvApi();
+}
+
+/** Test and bench builds only: makes the inspection database's figures reachable from the page. */
+export async function installElvBenchHooks(): Promise<void> {
+  (await loadModule()).installElvDatabaseBench();
+}

@@ -11,11 +11,15 @@ export class PersonnelProcessHomeBloc extends Bloc {
     super('PersonnelProcessHomeBloc');
   }
 
-  /** Asks the inspection service whether it accepts this app's version; a refusal reaches `versionCheck` as an error. */
+  /**
+   * Asks the inspection service whether it accepts this app's version; a refusal
+   * reaches `versionCheck` as an error. The check signs no engineer in, so a 401
+   * here is only its failure: the page shows it and the engineer stays signed in.
+   */
   checkVersion(): Promise<void> {
     return this.run(
       this.versionCheck,
-      async () => this.api.checkVersion(await this.api.accessToken()),
+      async () => this.api.checkVersion(await this.api.accessToken({ on401: 'caller' }), { on401: 'caller' }),
       { busy: this.isLoading },
     );
   }

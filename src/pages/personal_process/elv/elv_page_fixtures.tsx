@@ -26,9 +26,8 @@ export function memberLoginBloc(user: User | null): LoginBloc {
   return loginBloc;
 }
 
-/** A module login state over a memory store, with `api` as its client (none: a client that must not be used). */
-export function elvLoginBlocWith(api?: ElvApi): { bloc: ElvLoginBloc; store: MemoryStore } {
-  const store = new MemoryStore();
+/** A module login state over a memory store (a fresh one by default), with `api` as its client (none: a client that must not be used). */
+export function elvLoginBlocWith(api?: ElvApi, store = new MemoryStore()): { bloc: ElvLoginBloc; store: MemoryStore } {
   const bloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', () => store), async () => {
     if (!api) throw new Error('no inspection client in this test');
     return api;
@@ -43,7 +42,7 @@ export function renderElvPage(
 ) {
   const loginBloc = memberLoginBloc(member);
   const values = { loginBloc, rootBloc: {} as RootBloc, elvLoginBloc };
-  const harness = renderPage(<ValuesProvider values={values}>{ui}</ValuesProvider>, { loginBloc });
+  const harness = renderPage(<ValuesProvider values={values}>{ui}</ValuesProvider>, { loginBloc, elvLoginBloc });
   return { ...harness, loginBloc, elvLoginBloc };
 }
 

@@ -8,20 +8,23 @@ import type { ControlsRoutes } from './controls_route_types';
 /** Whether this build carries the control test opener (test builds only; a production build leaves it out). */
 export const ELV_TEST_OPENER = process.env.EXPO_PUBLIC_ELV_TEST_OPENER === '1';
 
-/** The pages of the inspection controls, each loaded when first opened. */
+// The control pages load with the rest of the inspection module (see
+// personal_process_pages.ts); the test opener alone loads apart, in test builds.
+const loadModule = () => import('../../personal_process_pages');
+
+/** The pages of the inspection controls, loaded with the module when first opened. */
 export const controlsPages = {
-  ControlAddPage: lazyPage(async () => (await import('./control_add_page')).ControlAddPage),
-  ControlQuestionsPage: lazyPage(async () => (await import('./control_questions_page')).ControlQuestionsPage),
-  SearchCompanyPage: lazyPage(async () => (await import('./search_company_page')).SearchCompanyPage),
-  SearchQuestionPage: lazyPage(async () => (await import('./search_question_page')).SearchQuestionPage),
-  CancelControlPage: lazyPage(async () => (await import('./cancel_control_page')).CancelControlPage),
-  OldControlListPage: lazyPage(async () => (await import('./old_control_list_page')).OldControlListPage),
-  OldControlAnswersPage: lazyPage(async () => (await import('./old_control_answers_page')).OldControlAnswersPage),
-  UnsuitableListPage: lazyPage(async () => (await import('./unsuitable_list_page')).UnsuitableListPage),
-  SendToApprovalTimeoutDialog: lazyPage(
-    async () => (await import('./send_to_approval_timeout_dialog')).SendToApprovalTimeoutDialog,
-  ),
-  ElvControlTestOpenerPage: ELV_TEST_OPENER
+  ControlAddPage: lazyPage(async () => (await loadModule()).ControlAddPage),
+  ControlQuestionsPage: lazyPage(async () => (await loadModule()).ControlQuestionsPage),
+  SearchCompanyPage: lazyPage(async () => (await loadModule()).SearchCompanyPage),
+  SearchQuestionPage: lazyPage(async () => (await loadModule()).SearchQuestionPage),
+  CancelControlPage: lazyPage(async () => (await loadModule()).CancelControlPage),
+  OldControlListPage: lazyPage(async () => (await loadModule()).OldControlListPage),
+  OldControlAnswersPage: lazyPage(async () => (await loadModule()).OldControlAnswersPage),
+  UnsuitableListPage: lazyPage(async () => (await loadModule()).UnsuitableListPage),
+  SendToApprovalTimeoutDialog: lazyPage(async () => (await loadModule()).SendToApprovalTimeoutDialog),
+  // Written out in full so that a production build drops the opener's code.
+  ElvControlTestOpenerPage: process.env.EXPO_PUBLIC_ELV_TEST_OPENER === '1'
     ? lazyPage(async () => (await import('./elv_control_test_opener_page')).ElvControlTestOpenerPage)
     : () => createElement(PlaceholderPage, { title: '' }),
 } satisfies PageTable<ControlsRoutes>;

@@ -1,15 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ElvApi } from '../../../../data/elv_api';
-import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
-import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { AppointmentResult } from '../../../../model/personnel_process_models/elv_models/appointment_list_model';
-import { FOLLOW_UP_CONTROL_TYPES } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
+import { usePageContext } from '../../../../provider/page_context';
 import type { PageProps } from '../../../../utils/route_types';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtButton } from '../../../../widgets/vt_button';
 import { ErrorView } from '../../../../widgets/error_view';
-import { useElvPageContext } from '../helpers/elv_page_context';
 import type { ControlsRoutes } from './controls_route_types';
 
 /**
@@ -18,17 +14,21 @@ import type { ControlsRoutes } from './controls_route_types';
  * device's draft, the cannot-inspect report, the past controls).
  */
 export function ElvControlTestOpenerPage(_props: PageProps<ControlsRoutes['ElvControlTestOpenerPage']>): React.JSX.Element {
-  const context = useElvPageContext();
+  const context = usePageContext();
+  const [followUpTypes, setFollowUpTypes] = useState<readonly string[]>([]);
   const [appointments, setAppointments] = useState<AppointmentResult[] | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
   const push = context.navigator.push.bind(context.navigator);
 
   useEffect(() => {
-    const preferences = new ElvPreferences();
     void (async () => {
       try {
+        // The module's code comes with the module's own piece, not with this page.
+        const { ElvApi, ElvPreferences, FOLLOW_UP_CONTROL_TYPES } = await import('../../personal_process_pages');
+        const preferences = new ElvPreferences();
         const engineer = await preferences.getCurrentUser();
         const list = await new ElvApi().getAppointmentList(engineer?.sicilNo ?? 0, await preferences.getAccessToken());
+        setFollowUpTypes(FOLLOW_UP_CONTROL_TYPES);
         setAppointments(list.result);
       } catch (error) {
         setFailure(error);
@@ -37,6 +37,7 @@ export function ElvControlTestOpenerPage(_props: PageProps<ControlsRoutes['ElvCo
   }, []);
 
   const openDraft = async (deviceId: number) => {
+    const { ElvDatabase } = await import('../../personal_process_pages');
     const draft = await ElvDatabase.instance.getControlById(deviceId);
     if (draft !== null) void push('ControlAddPage', { isFromDb: true, controlSaveDbModel: draft });
   };
@@ -66,7 +67,7 @@ export function ElvControlTestOpenerPage(_props: PageProps<ControlsRoutes['ElvCo
                       buildingName: appointment.bina?.binaAdi,
                       devicePlace: elevator.asansorunYeri ?? undefined,
                       isFromDb: false,
-                      isFollowUpControl: FOLLOW_UP_CONTROL_TYPES.includes(elevator.kontrolTuru ?? ''),
+                      isFollowUpControl: followUpTypes.includes(elevator.kontrolTuru ?? ''),
                       elevator,
                     })
                   }

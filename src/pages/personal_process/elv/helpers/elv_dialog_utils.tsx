@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
-import { OxaError , OxaStatusError } from '../../../../failures';
+import { OxaError, OxaStatusError } from '../../../../failures';
 import { ErrorUtils } from '../../../../utils/error_utils';
 import { Logger } from '../../../../utils/logger';
 import { VtColors } from '../../../../utils/vt_colors';
@@ -33,13 +33,14 @@ function DialogActions({ confirm, decline }: { confirm: { label: string; onPress
 export const ElvDialogUtils = {
   /**
    * Shows a failure of the module: the service's refusal, a status, or the
-   * friendly text of anything else. An authorisation failure shows nothing and
-   * signs the engineer out of the module instead.
+   * friendly text of anything else. An authorisation failure shows nothing: the
+   * engineer is signed out of the module instead (by the client's 401 report, or
+   * here when it was not reported).
    */
   showErrorDialog(context: ElvPageContext, error: unknown): void {
     _log.info(String(error));
     if (error instanceof ElvAuthorizationError) {
-      ElvErrorUtils.signOut(context);
+      ElvErrorUtils.checkAuthenticationError(context, error);
       return;
     }
     let title: string;

@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppRoutes } from '../../../../app_route_types';
+import { registerSignOuts } from '../../../../app_sign_out';
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
-import { ConnectionFailure, TimeoutFailure , OxaError , OxaStatusError } from '../../../../failures';
+import { reportUnauthorized } from '../../../../data/unauthorized';
+import { ConnectionFailure, OxaError, OxaStatusError, TimeoutFailure } from '../../../../failures';
 import { ValuesProvider } from '../../../../provider/app_providers';
 import { PageContextHolder, type PageContext } from '../../../../provider/page_context';
 import type { RootBloc } from '../../../../root_bloc';
@@ -30,6 +32,7 @@ const Stack = createNativeStackNavigator<AppRoutes>();
 
 /** The context of the page on top, as the page itself reads it. */
 let topContext: ElvPageContext | null = null;
+let signOuts: () => void = () => undefined;
 function Probe({ title }: { title: string }) {
   topContext = useElvPageContext();
   return <PlaceholderPage title={title} />;
@@ -43,6 +46,7 @@ async function openModule() {
   const { bloc: elvLoginBloc, store } = elvLoginBlocWith();
   await elvLoginBloc.setUser(engineer);
   const context: PageContext = { navigator, dialogs, loginBloc };
+  signOuts = registerSignOuts(context, elvLoginBloc);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <PaperProvider theme={vtTheme}>
@@ -87,9 +91,17 @@ const stackNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('error routing on the navigator', () => {
   afterEach(() => {
     topContext = null;
+    signOuts();
   });
 
   it.each([
+    [
+      "the client's 401 report, then the error dialog of that failure",
+      (context: ElvPageContext) => {
+        reportUnauthorized('elv');
+        ElvDialogUtils.showErrorDialog(context, new ElvAuthorizationError(true));
+      },
+    ],
     ['the error dialog', (context: ElvPageContext) => ElvDialogUtils.showErrorDialog(context, new ElvAuthorizationError())],
     ['the authorisation check', (context: ElvPageContext) => ElvErrorUtils.checkAuthenticationError(context, new ElvAuthorizationError())],
   ])('an authorisation failure three pages deep, through %s, pops the three pages and shows the module login; no dialog', async (_way, route) => {

@@ -24,9 +24,14 @@ export const ElvErrorUtils = {
     context.navigator.popUntil(ELV_ROOT_ROUTE);
   },
 
-  /** Signs out on `ElvAuthorizationError`; every other failure is left alone. Shows nothing. */
+  /**
+   * Signs out on `ElvAuthorizationError`; every other failure is left alone.
+   * Shows nothing. The inspection client has already signed the engineer out for
+   * a 401 it reported (the app's one 401 road), so only an unreported one signs
+   * out here.
+   */
   checkAuthenticationError(context: ElvSignOutContext, error: unknown): void {
-    if (error instanceof ElvAuthorizationError) ElvErrorUtils.signOut(context);
+    if (error instanceof ElvAuthorizationError && !error.reported) ElvErrorUtils.signOut(context);
   },
 
   /**

@@ -1,5 +1,5 @@
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
-import { DataFormatError , OxaError } from '../../../../failures';
+import { DataFormatError, OxaError } from '../../../../failures';
 import { ElvPreferences, ElvPrefKeys } from '../../../../data/personnel_process/elv_preferences';
 import { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import { MemoryStore } from '../../../../testing/fixtures';

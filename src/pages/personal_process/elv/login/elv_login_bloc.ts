@@ -18,12 +18,12 @@ export class ElvLoginBloc extends Bloc {
 
   /**
    * `loadApi` gives the bloc's own inspection client. The bloc is made at app
-   * start, so the client and its records are loaded with the module, at the
-   * first sign-in, and stay out of the app's first bundle.
+   * start, so the app hands in a loader that brings the client and its records
+   * with the module at the first sign-in, keeping them out of the first bundle.
    */
   constructor(
     private readonly preferences: ElvPreferences = new ElvPreferences(),
-    private readonly loadApi: () => Promise<ElvApi> = async () => new (await import('../../../../data/elv_api')).ElvApi(),
+    private readonly loadApi: () => Promise<ElvApi> = () => Promise.reject(new Error('no inspection client given')),
   ) {
     // The module's own token, not the member's.
     super('LoginBloc', preferences);
