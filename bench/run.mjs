@@ -26,6 +26,7 @@ import { findChromium, INSTALL_HINT, launchChromium } from '../e2e/support/chrom
 import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
+import { benchControls } from './elv_controls_browser.mjs';
 
 
 const HOST = '127.0.0.1';
@@ -196,6 +197,7 @@ async function main() {
   let event200;
   let lastFeedEntry;
   let feedEntries = 0;
+  let controls;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       await control.reset();
@@ -268,6 +270,7 @@ async function main() {
       descriptionRequest.push(detail.end - detail.start);
       await context.close();
     }
+    controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -291,6 +294,9 @@ async function main() {
     ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
+    timing('"İleri" → 200-question checklist, first group drawn', controls.open),
+    timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
+    timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
