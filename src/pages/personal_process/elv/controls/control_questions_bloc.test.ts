@@ -10,6 +10,9 @@ import { ControlSave } from '../../../../model/personnel_process_models/elv_mode
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import { openNodeSqlDatabase } from '../../../../testing/node_sql_database';
+import { withLocalServices } from '../../../../testing/local_services';
+import { handleUnauthorized } from '../../../../data/unauthorized';
+import type { JsonObject } from '../../../../model/json_reader';
 import { ControlQuestionsBloc } from './control_questions_bloc';
 import { group, listedControl } from './control_fixtures';
 import { onAuthorizationFailure } from './control_save_rules';
@@ -130,6 +133,34 @@ function storedDraft() {
     devicePlace: null, controlSave: record(),
   };
 }
+
+describe('the online save over loopback', () => {
+  const services = withLocalServices();
+
+  it('renews the token once after a 401 and sends again, without signing the engineer out', async () => {
+    const signOut = jest.fn();
+    const stop = handleUnauthorized('elv', signOut);
+    try {
+      await services.fault({ path: 'ELVMobilRestApi/api/service/kontrol/kaydet', times: 1, returnCode: 401 });
+      const preferences = memoryPreferences();
+      preferences.token = await services.elvToken();
+      const api = services.elvApi();
+      const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences, database: database() });
+      const body = ControlSave.toJson({ ...record(), maintainerAttendanceList: [], controlAnswerList: [] }) as JsonObject;
+      await bloc.saveControlOnline(9001, body);
+      const failure = bloc.onlineSaveResult.latestEvent;
+      expect(failure?.kind === 'error' && failure.error).toBeInstanceOf(ElvAuthorizationError);
+      await bloc.getRefreshToken();
+      await bloc.saveControlOnline(9001, body);
+      expect(bloc.onlineSaveResult.latestEvent?.kind).toBe('value');
+      expect(await services.requests('oauth2/token')).toHaveLength(1);
+      expect(await services.requests('kontrol/kaydet')).toHaveLength(2);
+      expect(signOut).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
+  });
+});
 
 describe('the offline save', () => {
   it('keeps one row per device, holding the second save', async () => {

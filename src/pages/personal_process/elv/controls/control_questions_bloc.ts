@@ -132,7 +132,8 @@ export class ControlQuestionsBloc extends Bloc {
       this.onlineSaveResult,
       async () => {
         const token = await this.token();
-        const reply = await this.api.saveControl(body, token);
+        // The checklist answers an authorisation failure itself: a new token and one resend.
+        const reply = await this.api.saveControl(body, token, { on401: 'caller' });
         try {
           await this.database.deleteControl(deviceId);
         } catch (error) {
