@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { isRefused, locationService, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
@@ -46,7 +46,7 @@ export function CancelControlPage({
   const bloc = useBloc(createBloc);
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [reason, setReason] = useState<CancelControlReason | null>(null);
-  const approver = useRef<number | null>(null);
+  const [approver, setApprover] = useState<number | null>(null);
   const [snack, setSnack] = useState<string | null>(null);
   const [signedOut, setSignedOut] = useState(false);
 
@@ -90,7 +90,7 @@ export function CancelControlPage({
   });
 
   const onSend = () => {
-    if (reason === null || approver.current === null) {
+    if (reason === null || approver === null) {
       DialogUtils.showInfoDialog(context, CancelMessages.choose);
       return;
     }
@@ -107,7 +107,7 @@ export function CancelControlPage({
       appointmentId: params.appointmentId,
       userName: engineer.kullaniciAdi,
       reason,
-      approverRegistryNo: approver.current,
+      approverRegistryNo: approver,
     });
   };
 
@@ -126,11 +126,9 @@ export function CancelControlPage({
           label="Onaycı"
           items={approvers}
           itemBuilder={(value) => ({ value, label: `${value.adi}\t${value.soyadi}` })}
-          initialValue={approvers.find((item) => item.sicilNo === approver.current) ?? null}
+          initialValue={approvers.find((item) => item.sicilNo === approver) ?? null}
           required={false}
-          onChanged={(value) => {
-            approver.current = value.sicilNo;
-          }}
+          onChanged={(value) => setApprover(value.sicilNo)}
           style={styles.dropdown}
           testID="cancel-approver"
         />

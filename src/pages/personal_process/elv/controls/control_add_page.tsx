@@ -1,8 +1,7 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locationService, isRefused, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
 import type { Approver } from '../../../../model/personnel_process_models/elv_models/approver_list_model';
-import type { CompanyAttendant } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { useProvided } from '../../../../provider/app_providers';
 import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
@@ -59,14 +58,17 @@ export function ControlAddPage({
   const { elvLoginBloc } = useProvided();
   const bloc = useBloc(createBloc);
   const form = useVtForm();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef<EntryState>(initialEntryState(args)).current;
+    const [view, setView] = useState<EntryState>(() => initialEntryState(args));
+  // The page's state as its steps change it; `view` is the copy the screen draws.
+  const entry = useRef<EntryState>(view);
   const current = useRef<{ latitude: number | null; longitude: number | null }>({ latitude: null, longitude: null });
-  const latitudeText = useVtTextController(state.latitudeText);
-  const longitudeText = useVtTextController(state.longitudeText);
+  const latitudeText = useVtTextController(view.latitudeText);
+  const longitudeText = useVtTextController(view.longitudeText);
   const pressing = useRef(false);
   const [signedOut, setSignedOut] = useState(false);
   const engineer = elvLoginBloc.elvCurrentUser;
+
+  const redraw = () => setView({ ...entry.current });
 
   const getCurrentLocation = async (): Promise<void> => {
     try {
@@ -82,6 +84,7 @@ export function ControlAddPage({
   };
 
   const checkContractDatesForCompany = (companyCode: number) => {
+    const state = entry.current;
     const contracts = bloc.currentContractData?.result;
     if (!contracts || contracts.length === 0) return;
     const contract = contracts.find((item) => item.firmaId === companyCode);
@@ -97,6 +100,7 @@ export function ControlAddPage({
 
   const setInitialContractDates = () => {
     setTimeout(() => {
+      const state = entry.current;
       const maintainers = bloc.currentMaintainerData;
       if (maintainers === null) return;
       const company = maintainers.result.find((item) => item.kod === state.companyCode);
@@ -109,7 +113,7 @@ export function ControlAddPage({
     bloc.approverData,
     {
       onValue: () => {
-        if (!state.isDraft && args.isFollowUpControl === true) setInitialContractDates();
+        if (!entry.current.isDraft && args.isFollowUpControl === true) setInitialContractDates();
       },
       onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
     },
@@ -119,12 +123,12 @@ export function ControlAddPage({
   useSubjectListener(bloc.draft, {
     onValue: (row) => {
       // The page now continues the stored draft; nothing on screen changes.
-      state.controlSave = row.controlSave;
-      state.isDraft = true;
+      entry.current.controlSave = row.controlSave;
+      entry.current.isDraft = true;
     },
   });
 
-  const deviceId = state.deviceId;
+  const deviceId = view.deviceId;
   useEffect(() => {
     const subscription = controlDraftSaved.subscribe((savedDevice) => {
       if (savedDevice === deviceId && deviceId !== null) void bloc.getControlFromDB(deviceId);
@@ -133,6 +137,7 @@ export function ControlAddPage({
   }, [bloc, deviceId]);
 
   useAfterInit(() => {
+    const state = entry.current;
     if (engineer === null) {
       setSignedOut(true);
       void elvLoginBloc.logout();
@@ -154,6 +159,7 @@ export function ControlAddPage({
   };
 
   const runSave = async () => {
+    const state = entry.current;
     form.setAutovalidate(true);
     if (!form.validate()) return;
     form.save();
@@ -224,16 +230,16 @@ export function ControlAddPage({
   const approvers = useSubjectEvent(bloc.approverData);
   const maintainers = useSubjectEvent(bloc.maintainerData);
   const companies = maintainers?.kind === 'value' ? maintainers.value.result : null;
-  const company = companies?.find((item) => item.kod === state.companyCode) ?? null;
+  const company = companies?.find((item) => item.kod === view.companyCode) ?? null;
 
   if (signedOut) return <View style={styles.page} />;
 
   const set = (change: Partial<EntryState>) => {
-    Object.assign(state, change);
+    Object.assign(entry.current, change);
     redraw();
   };
 
-  const staffFields = (labels: string[], staff: CompanyAttendant[], prefix: string) =>
+  const staffFields = (labels: string[], which: 'maintainerStaff' | 'revisionStaff', prefix: string) =>
     labels.map((label, i) => (
       <View key={label}>
         {i > 0 ? <VtDivider height={16} /> : null}
@@ -242,8 +248,9 @@ export function ControlAddPage({
           label="Adı Soyadı"
           required={false}
           autoCapitalize="characters"
-          initialValue={upper(staff[i].attendant ?? '')}
+          initialValue={upper(view[which][i].attendant ?? '')}
           onSaved={(value) => {
+            const staff = entry.current[which];
             staff[i] = { ...staff[i], attendant: upper(value) };
           }}
           testID={`${prefix}-${i + 1}-name`}
@@ -252,8 +259,9 @@ export function ControlAddPage({
           label="Görevi"
           required={false}
           autoCapitalize="characters"
-          initialValue={upper(staff[i].job ?? '')}
+          initialValue={upper(view[which][i].job ?? '')}
           onSaved={(value) => {
+            const staff = entry.current[which];
             staff[i] = { ...staff[i], job: upper(value) };
           }}
           testID={`${prefix}-${i + 1}-job`}
@@ -270,11 +278,11 @@ export function ControlAddPage({
       <VtDropdownMenuButtonGeneric<Approver>
         items={list}
         itemBuilder={(value) => ({ value, label: `${value.adi}\t${value.soyadi}` })}
-        initialValue={list.find((item) => item.sicilNo === state.approverRegistryNo) ?? null}
+        initialValue={list.find((item) => item.sicilNo === view.approverRegistryNo) ?? null}
         required
         valueEquals={(a, b) => a.sicilNo === b.sicilNo}
         onSaved={(value) => {
-          state.approverRegistryNo = value?.sicilNo ?? null;
+          entry.current.approverRegistryNo = value?.sicilNo ?? null;
         }}
         testID="control-approver"
       />
@@ -282,10 +290,11 @@ export function ControlAddPage({
   };
 
   function onRetry() {
+    const state = entry.current;
     void bloc.fetchApproverAndMaintainerList(state.cityId, state.countyId, state.deviceId);
   }
 
-  const contractEnabled = state.contractEntryWanted;
+  const contractEnabled = view.contractEntryWanted;
   return (
     <View style={styles.page} testID="control-add-page">
       <VtAppBar title="Kontrol Oluştur" />
@@ -299,7 +308,7 @@ export function ControlAddPage({
             {company !== null ? <Text style={styles.companyName}>{company.unvan}</Text> : null}
             <CheckRow
               label="Sözleşme girişi yapmak istiyorum"
-              value={state.contractEntryWanted}
+              value={view.contractEntryWanted}
               onChange={(value) => set({ contractEntryWanted: value })}
               testID="control-contract-entry"
             />
@@ -311,10 +320,10 @@ export function ControlAddPage({
                 onChange={(picked) => set({ companyCode: picked.kod })}
               />
             ) : null}
-            <CheckRow label="Föy var" value={state.sheetPresent} enabled={contractEnabled} onChange={(value) => set({ sheetPresent: value })} />
+            <CheckRow label="Föy var" value={view.sheetPresent} enabled={contractEnabled} onChange={(value) => set({ sheetPresent: value })} />
             <CheckRow
               label="Kayıt defteri var"
-              value={state.logbookPresent}
+              value={view.logbookPresent}
               enabled={contractEnabled}
               onChange={(value) => set({ logbookPresent: value })}
             />
@@ -322,38 +331,38 @@ export function ControlAddPage({
               label="Sözleşme Başlangıç Tarihi"
               required={false}
               enabled={contractEnabled}
-              initialText={state.contractStart}
+              initialText={view.contractStart}
               dateFormatter={(date) => ElvVtDateUtils.getFormattedDateForm(date)}
               onChanged={(text) => {
-                if (text !== null) state.contractStart = text;
+                if (text !== null) entry.current.contractStart = text;
               }}
             />
             <VtFormDatePicker
               label="Sözleşme Bitiş Tarihi"
               required={false}
               enabled={contractEnabled}
-              initialText={state.contractEnd}
+              initialText={view.contractEnd}
               dateFormatter={(date) => ElvVtDateUtils.getFormattedDateForm(date)}
               onChanged={(text) => {
-                if (text !== null) state.contractEnd = text;
+                if (text !== null) entry.current.contractEnd = text;
               }}
             />
             <CheckRow
               label="Bakımcı Firma Katıldı"
-              value={state.maintainerJoined}
+              value={view.maintainerJoined}
               onChange={(value) => set({ maintainerJoined: value })}
               testID="control-maintainer-joined"
             />
-            {staffFields(MAINTAINER_STAFF, state.maintainerStaff, 'maintainer-staff')}
+            {staffFields(MAINTAINER_STAFF, 'maintainerStaff', 'maintainer-staff')}
             <VtDivider height={16} />
             <Text style={styles.section}>Revizyon Firma:</Text>
             <CheckRow
               label="Revizyon Firma Katıldı"
-              value={state.revisionJoined}
+              value={view.revisionJoined}
               onChange={(value) => set({ revisionJoined: value })}
               testID="control-revision-joined"
             />
-            {staffFields(REVISION_STAFF, state.revisionStaff, 'revision-staff')}
+            {staffFields(REVISION_STAFF, 'revisionStaff', 'revision-staff')}
             <Text style={styles.section}>Coğrafi Konum</Text>
             <VtTextFormField label="Enlem" required={false} enabled={false} keyboardType="number" controller={latitudeText} testID="control-latitude" />
             <VtTextFormField label="Boylam" required={false} enabled={false} keyboardType="number" controller={longitudeText} testID="control-longitude" />

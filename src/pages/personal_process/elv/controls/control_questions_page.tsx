@@ -46,6 +46,32 @@ type Params = ControlsRoutes['ControlQuestionsPage'];
 
 const OUTLINE_GREY = '#6C757D';
 
+/** The dates, remarks and test choices the page starts with: the draft's, the revised control's, or now and none. */
+function openingValues(params: Params) {
+  const record = params.controlSave;
+  const control = params.controlModel;
+  if (params.isFromDb) {
+    return {
+      start: ElvVtDateUtils.getDateTimeFromSaveControlDisplayFormat(record.controlStartDate),
+      finish: ElvVtDateUtils.getDateTimeFromSaveControlDisplayFormat(record.controlFinishDate),
+      description: record.description,
+      sekli: record.muayeneDeneySekli,
+      durum: record.yukluTestDurum,
+    };
+  }
+  if (control) {
+    return {
+      start: ElvVtDateUtils.getDateTimeFromDateAndTime(control.kontrolBaslangicTarihi, control.kontrolBaslangicSaati),
+      finish: ElvVtDateUtils.getDateTimeFromDateAndTime(control.kontrolBitisTarihi, control.kontrolBitisSaati),
+      description: control.aciklamalar,
+      sekli: control.muayeneDeneySekliYukluTestDurumu?.muayeneDeneySekli ?? null,
+      durum: control.muayeneDeneySekliYukluTestDurumu?.yukluTestDurum ?? null,
+    };
+  }
+  const now = new Date();
+  return { start: now as Date | null, finish: now as Date | null, description: null as string | null, sekli: null as string | null, durum: null as string | null };
+}
+
 /**
  * The device's checklist, one group a page, with the control's dates, remarks and
  * load-test fields; saves the control online or as the device's offline draft.
@@ -65,36 +91,19 @@ export function ControlQuestionsPage({
   const [signedOut, setSignedOut] = useState(false);
 
   // The page's own copy of the record and what the form holds.
+  const [initial] = useState(() => openingValues(params));
   const page = useRef({
     controlSave: ControlSave.clone(params.controlSave),
-    start: new Date() as Date | null,
-    finish: new Date() as Date | null,
+    start: initial.start,
+    finish: initial.finish,
     startText: '',
     finishText: '',
-    description: null as string | null,
-    muayeneDeneySekli: null as string | null,
-    yukluTestDurum: null as string | null,
+    description: initial.description,
+    muayeneDeneySekli: initial.sekli,
+    yukluTestDurum: initial.durum,
     revisionReason: '',
     renewedThisPress: false,
   }).current;
-  const [initial] = useState(() => {
-    const record = params.controlSave;
-    const control = params.controlModel;
-    if (params.isFromDb) {
-      page.start = ElvVtDateUtils.getDateTimeFromSaveControlDisplayFormat(record.controlStartDate);
-      page.finish = ElvVtDateUtils.getDateTimeFromSaveControlDisplayFormat(record.controlFinishDate);
-      page.description = record.description;
-      page.muayeneDeneySekli = record.muayeneDeneySekli;
-      page.yukluTestDurum = record.yukluTestDurum;
-    } else if (control) {
-      page.start = ElvVtDateUtils.getDateTimeFromDateAndTime(control.kontrolBaslangicTarihi, control.kontrolBaslangicSaati);
-      page.finish = ElvVtDateUtils.getDateTimeFromDateAndTime(control.kontrolBitisTarihi, control.kontrolBitisSaati);
-      page.description = control.aciklamalar;
-      page.muayeneDeneySekli = control.muayeneDeneySekliYukluTestDurumu?.muayeneDeneySekli ?? null;
-      page.yukluTestDurum = control.muayeneDeneySekliYukluTestDurumu?.yukluTestDurum ?? null;
-    }
-    return { start: page.start, finish: page.finish, description: page.description, sekli: page.muayeneDeneySekli, durum: page.yukluTestDurum };
-  });
   const [description, setDescription] = useState(initial.description);
 
   useSubjectListener(bloc.question, {
