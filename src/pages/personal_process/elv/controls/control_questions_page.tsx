@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Dialog, Menu } from 'react-native-paper';
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
-import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
+import { ControlSave, type ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { useProvided } from '../../../../provider/app_providers';
 import { ElvColorUtils } from '../../../../utils/elv_color_utils';
 import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
@@ -301,21 +301,9 @@ export function ControlQuestionsPage({
 
   const groups: QuestionTitle[] = questions?.kind === 'value' ? (questions.value.result ?? []) : [];
 
-  const renderQuestions = (index: number) =>
-    groups[index].kontrolGrubuAltSorular.map((item, j) => {
-      const answer = answers[index]?.controlQuestionList[j];
-      return (
-        <CheckRow
-          key={`${item.id}:${j}`}
-          label={`${starOf(item.tagLevel)}${item.questionText}`}
-          value={isTicked(answer?.answer)}
-          onChange={(ticked) => {
-            if (answer) bloc.updateAnswer(index, answer, ticked ? 'UYGUN_DEGIL' : 'UYGUN');
-          }}
-          testID={`question-${index}-${j}`}
-        />
-      );
-    });
+  const renderQuestions = (index: number) => (
+    <QuestionTiles groupIndex={index} group={groups[index]} answer={answers[index]} bloc={bloc} />
+  );
 
   const body = () => {
     if (questions === undefined) return null;
@@ -458,6 +446,42 @@ export function ControlQuestionsPage({
     </View>
   );
 }
+
+/**
+ * The question tiles of one group. A tick republishes the whole answers list but
+ * replaces only its own group's answer, so the other groups' tiles are not drawn
+ * again.
+ */
+const QuestionTiles = memo(function QuestionTiles({
+  groupIndex,
+  group,
+  answer,
+  bloc,
+}: {
+  groupIndex: number;
+  group: QuestionTitle;
+  answer: ControlAnswer | undefined;
+  bloc: ControlQuestionsBloc;
+}): React.JSX.Element {
+  return (
+    <>
+      {group.kontrolGrubuAltSorular.map((item, j) => {
+        const question = answer?.controlQuestionList[j];
+        return (
+          <CheckRow
+            key={`${item.id}:${j}`}
+            label={`${starOf(item.tagLevel)}${item.questionText}`}
+            value={isTicked(question?.answer)}
+            onChange={(ticked) => {
+              if (question) bloc.updateAnswer(groupIndex, question, ticked ? 'UYGUN_DEGIL' : 'UYGUN');
+            }}
+            testID={`question-${groupIndex}-${j}`}
+          />
+        );
+      })}
+    </>
+  );
+});
 
 function BarAction({
   text,
