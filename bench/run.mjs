@@ -27,6 +27,7 @@ import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
+import { benchElvDbNode } from './elv_db_node.mjs';
 
 
 const HOST = '127.0.0.1';
@@ -42,6 +43,11 @@ function median(values) {
 /** A table row of a timing: its median and every run. */
 function timing(label, values) {
   return [label, `${median(values).toFixed(0)} ms`, values.map((v) => v.toFixed(0)).join(' ')];
+}
+
+/** Like `timing`, to a tenth of a millisecond (the database's steps take a few). */
+function fineTiming(label, values) {
+  return [label, `${median(values).toFixed(1)} ms`, values.map((v) => v.toFixed(1)).join(' ')];
 }
 
 function kib(bytes) {
@@ -188,6 +194,10 @@ async function main() {
   const typeRequest = [];
   const typeIdle = [];
   const toDescription = [];
+  const toNotifications = [];
+  const notificationsRequest = [];
+  const toProfile = [];
+  const profileRequest = [];
   const descriptionRequest = [];
   const DESCRIPTION_KIB = 200;
   const DESCRIPTION_END = 'Açıklamanın sonu.';
@@ -198,8 +208,31 @@ async function main() {
   let lastFeedEntry;
   let feedEntries = 0;
   let controls;
+  // The inspection database in the page: its first opening (creation at version
+  // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
+  const elvOpen = [];
+  const elvInsert = [];
+  const elvUpdate = [];
+  const elvRead = [];
+  let elvVersion;
+  // BENCH_ONLY=elv measures only the inspection database.
+  const memberRuns = process.env.BENCH_ONLY === 'elv' ? 0 : RUNS;
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(web.url);
+      await page.waitForFunction(() => typeof window.__elvDatabaseBench === 'function', null, { timeout: 60_000 });
+      const figures = await page.evaluate(() => window.__elvDatabaseBench({ groups: 30, questions: 200 }));
+      if (figures.questions !== 200) throw new Error(`the draft read back ${figures.questions} questions`);
+      elvVersion = figures.version;
+      elvOpen.push(figures.openMs);
+      elvInsert.push(figures.insertMs);
+      elvUpdate.push(figures.updateMs);
+      elvRead.push(figures.readMs);
+      await context.close();
+    }
+    for (let run = 0; run < memberRuns; run += 1) {
       await control.reset();
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       // Room for every resource timing of a run (images included).
@@ -240,6 +273,37 @@ async function main() {
         await page.evaluate(scrollUntilDrawn, { listId: 'timeline-list', targetId: `timeline-card-${lastFeedEntry}`, timeout: 60_000 }),
       );
 
+      // The bell: the notifications' first page drawn, then back to the home page.
+      await markNextPress(page, '__bellAt');
+      await page.locator('[data-testid="home-bell"]').click();
+      const notificationsDrawn = await page.waitForFunction(
+        drawnSince,
+        { prefix: 'notification-card-', mark: '__bellAt' },
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toNotifications.push(await notificationsDrawn.jsonValue());
+      const [notifications] = await page.evaluate(requestsSince, { mark: '__bellAt', parts: ['/mobile-user/notifications?page=1&'] });
+      notificationsRequest.push(notifications.end - notifications.start);
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      await page.locator('[data-testid="home-type-switch"]').waitFor({ timeout: 60_000 });
+      // The profile: from the side menu's avatar to the last CV card drawn, then back home.
+      await page.locator('[data-testid="home-menu-button"]').first().click();
+      await page.locator('[data-testid="drawer-avatar"]').first().waitFor({ timeout: 60_000 });
+      await markNextPress(page, '__avatarAt');
+      await page.locator('[data-testid="drawer-avatar"]').first().click();
+      const profileDrawn = await page.waitForFunction(
+        drawnSince,
+        { prefix: 'cv-card-specialities', mark: '__avatarAt' },
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toProfile.push(await profileDrawn.jsonValue());
+      const [profileRead] = await page.evaluate(requestsSince, { mark: '__avatarAt', parts: ['/mobile-user/profile'] });
+      profileRequest.push(profileRead.end - profileRead.start);
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      // The side menu stays open under the profile; close it as the member would.
+      await page.mouse.click(405, 430);
+      await page.locator('[data-testid="side-menu"]').first().waitFor({ state: 'hidden', timeout: 60_000 });
+
       // A type list: open it from the activities page, then scroll 200 events.
       await page.locator('[data-testid="home-type-switch"]').click();
       await page.locator('[data-testid="home-grid-MenuItemType.activities"]').click();
@@ -277,23 +341,35 @@ async function main() {
     await services.close();
   }
 
+  const nodeLines = await benchElvDbNode();
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
-  const rows = [
-    ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
-    ['initial JavaScript (gzip)', kib(gzip), ''],
+  const memberRows = memberRuns === 0 ? [] : [
     ['navigation → login usable', `${median(toLogin).toFixed(0)} ms`, toLogin.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → home shown', `${median(toHome).toFixed(0)} ms`, toHome.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → first feed page drawn', `${median(toFeed).toFixed(0)} ms`, toFeed.map((v) => v.toFixed(0)).join(' ')],
     timing("  sign-in + feed requests' own time", feedRequests),
     timing('  nothing in flight, sign-in answer → feed request', feedIdle),
     [`feed scrolled to its end (${feedEntries} entries)`, `${median(feedToEnd).toFixed(0)} ms`, feedToEnd.map((v) => v.toFixed(0)).join(' ')],
+    timing('side-menu avatar tapped → profile drawn with all its cards', toProfile),
+    timing("  profile request's own time", profileRequest),
     ['type tapped → first event page drawn', `${median(toTypeList).toFixed(0)} ms`, toTypeList.map((v) => v.toFixed(0)).join(' ')],
     timing("  type list request's own time", typeRequest),
     timing('  nothing in flight, type tap → list request', typeIdle),
     ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
+    timing('bell tapped → first notifications page drawn', toNotifications),
+    timing("  notifications request's own time", notificationsRequest),
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
+  ];
+  const rows = [
+    ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
+    ['initial JavaScript (gzip)', kib(gzip), ''],
+    ...memberRows,
+    fineTiming(`inspection database, first opening (creation at version ${elvVersion})`, elvOpen),
+    fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
+    fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
+    fineTiming('  draft read-back', elvRead),
     timing('"İleri" → 200-question checklist, first group drawn', controls.open),
     timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
     timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
@@ -306,6 +382,8 @@ async function main() {
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
   for (const s of scripts) console.log(`  ${s.src}: ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`);
+  console.log('');
+  for (const text of nodeLines) console.log(text);
 }
 
 main().catch((err) => {

@@ -1,6 +1,6 @@
 import { handleUnauthorized } from './data/unauthorized';
 import type { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
-import { ElvErrorUtils } from './pages/personal_process/elv/helpers/elv_error_utils';
+import { signOutOfElvModule } from './pages/personal_process/elv/helpers/elv_sign_out';
 import type { PageContext } from './provider/page_context';
 import { ErrorUtils } from './utils/error_utils';
 
@@ -13,7 +13,7 @@ import { ErrorUtils } from './utils/error_utils';
  */
 export function registerSignOuts(context: PageContext, elvLoginBloc: Pick<ElvLoginBloc, 'logout'>): () => void {
   const member = handleUnauthorized('member', () => ErrorUtils.signOut(context));
-  const elv = handleUnauthorized('elv', () => ElvErrorUtils.signOut({ navigator: context.navigator, elvLoginBloc }));
+  const elv = handleUnauthorized('elv', () => signOutOfElvModule({ navigator: context.navigator, elvLoginBloc }));
   return () => {
     member();
     elv();

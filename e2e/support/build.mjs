@@ -39,6 +39,8 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
     EXPO_PUBLIC_ELV_REPORT_URL: elvServiceUrl,
     // Test builds carry the inspection controls' test opener.
     EXPO_PUBLIC_ELV_TEST_OPENER: '1',
+    // A test build: the bench reaches the inspection database's figures from the page.
+    EXPO_PUBLIC_BENCH_HOOKS: '1',
   };
   const settings = publicSettingsHash(env);
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {

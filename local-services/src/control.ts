@@ -97,7 +97,7 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   control.get('/elv-controls', () => jsonAnswer({ controls: state.elvControls.controls }));
   control.get('/elv-cancel-reports', () => jsonAnswer({ reports: state.elvControls.cancelReports }));
 
-  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
+  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads, photos: state.photos }));
 
   // The description ("Details") of a seeded event, until the next reset: large
   // descriptions for the benchmark without a large seed.

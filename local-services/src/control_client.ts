@@ -4,10 +4,10 @@
 // transform, each with the fetch it has.
 import type { ArmedFault, Fault } from './faults';
 import type { RecordedRequest } from './record';
-import type { EventUpload } from './state';
+import type { EventUpload, PhotoUpload } from './state';
 import type { UserRecord } from './member_service/user';
 
-export type { ArmedFault, EventUpload, Fault, RecordedRequest };
+export type { ArmedFault, EventUpload, Fault, PhotoUpload, RecordedRequest };
 
 /** What the client reads of an answer; the global fetch and test stand-ins both give it. */
 export interface ControlResponse {
@@ -47,6 +47,8 @@ export interface ControlClient {
   badge(tckn: string, count: number): Promise<void>;
   /** The event photos uploaded so far. */
   uploads(): Promise<EventUpload[]>;
+  /** The profile photos sent, oldest first. */
+  photos(): Promise<PhotoUpload[]>;
   /** An inspection-service token, issued without a token request. */
   elvToken(): Promise<string>;
   /** Replaces a seeded event's description ("Details") until the next reset. */
@@ -108,6 +110,7 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
       await call('POST', 'badge', { tckn, count });
     },
     uploads: async () => (await call<{ uploads: EventUpload[] }>('GET', 'uploads')).uploads,
+    photos: async () => (await call<{ photos: PhotoUpload[] }>('GET', 'uploads')).photos,
     elvToken: async () => (await call<{ access_token: string }>('POST', 'elv-tokens')).access_token,
     eventDetails: async (eventId, details) => {
       await call('POST', 'event-details', { eventId, details });

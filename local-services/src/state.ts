@@ -1,5 +1,6 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
+import { createInboxState, type InboxState } from './member_service/inbox_seed';
 import type { ArmedFault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
@@ -8,6 +9,7 @@ import { SEED_LIKES } from './member_service/seed_feed';
 import { SEED_BADGES } from './member_service/seed_home';
 import type { Member } from './member_service/user';
 import { resetControlState, seedControlState, type ElvControlState } from './elv_service/controls_state';
+import { seedProfiles, type ProfileStore } from './member_service/profile_store';
 
 export interface PendingResetCode {
   code: string;
@@ -38,6 +40,18 @@ export interface EventUpload {
   at: string;
 }
 
+/** A profile photo sent by a member. */
+export interface PhotoUpload {
+  tckn: string;
+  /** Size of the decoded photo. */
+  bytes: number;
+  imageType: string;
+  /** The address the account's photo now has. */
+  address: string;
+  /** ISO 8601. */
+  at: string;
+}
+
 export interface ServiceState {
   /** Accounts by account id. */
   members: Map<number, Member>;
@@ -59,8 +73,14 @@ export interface ServiceState {
   checkIns: CheckIn[];
   /** Document photos sent for event registrations, oldest first. */
   uploads: EventUpload[];
+  /** Each account's profile and CV, by account id. */
+  profiles: Map<number, ProfileStore>;
+  /** Profile photos sent, oldest first. */
+  photos: PhotoUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
+  /** Topics and messages sent to the inbox during the run. */
+  inbox: InboxState;
   /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
   eventDetails: Map<number, string>;
   /** The inspection service's controls and cannot-inspect reports. */
@@ -106,7 +126,10 @@ export function createState(): ServiceState {
     attendance: new Map(),
     checkIns: [],
     uploads: [],
+    profiles: new Map(),
+    photos: [],
     elvTokens: new Set(),
+    inbox: createInboxState(),
     eventDetails: new Map(),
     elvControls: seedControlState(),
   };
@@ -132,7 +155,11 @@ export function resetState(state: ServiceState): void {
   }
   state.checkIns.length = 0;
   state.uploads.length = 0;
+  state.profiles.clear();
+  for (const [id, store] of seedProfiles()) state.profiles.set(id, store);
+  state.photos.length = 0;
   state.elvTokens.clear();
+  state.inbox = createInboxState();
   state.eventDetails.clear();
   resetControlState(state.elvControls);
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from '../utils/app_config';
 import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
-import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
+import { DataFormatError, OxaError, OxaStatusError } from '../failures';
 import { ApproverListModel } from '../model/personnel_process_models/elv_models/approver_list_model';
 import { AppointmentDelete } from '../model/personnel_process_models/elv_models/appointment_delete_model';
 import { AppointmentDetailModel } from '../model/personnel_process_models/elv_models/appointment_detail_model';
@@ -28,7 +28,7 @@ import { ELV_PATH_PREFIX, ElvPaths } from './elv_paths';
 import { ElvUtils } from './elv_utils';
 import { reportUnauthorized, type On401 } from './unauthorized';
 import { decodeBody } from './text_decoding';
-import type { HttpResponse, Timers } from './vt_api';
+import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from './http_exchange';
 
 /** Every verb of the inspection service waits this long. */
 export const ELV_TIMEOUT_MS = 120_000;
@@ -40,19 +40,9 @@ export interface ElvApiOptions {
   timers?: Timers;
 }
 
-const defaultTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /** The headers of the app's client account at the inspection service. */
 function clientAccountHeaders(): Record<string, string> {
   return { username: AppConfig.elvClientUser, password: AppConfig.elvClientPassword };
-}
-
-/** Method and path of an address, for the log: no origin, no query. */
-function logAddress(method: string, uri: string): string {
-  return `${method} ${uri.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0]}`;
 }
 
 /**
@@ -109,35 +99,16 @@ export class ElvApi {
   }
 
   private async send(method: string, uri: string, headers: Record<string, string>, body?: string): Promise<HttpResponse> {
-    this.logger.info(logAddress(method, uri));
-    const exchange = (async (): Promise<HttpResponse> => {
-      let response: Response;
-      try {
-        response = await this.fetchFn(uri, { method, headers, body });
-      } catch (error) {
-        throw new ConnectionFailure(uri, error);
-      }
-      let bytes: Uint8Array;
-      try {
-        bytes = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw new ConnectionFailure(uri, error);
-      }
-      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-    })();
-
-    // The request is not aborted when time runs out; its late answer is dropped.
-    let handle: unknown;
-    const timeout = new Promise<never>((_, reject) => {
-      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(uri, ELV_TIMEOUT_MS)), ELV_TIMEOUT_MS);
+    this.logger.info(`${method} ${pathOf(uri)}`);
+    const response = await exchange({
+      fetchFn: this.fetchFn,
+      timers: this.timers,
+      method,
+      uri,
+      headers,
+      body,
+      timeoutMs: ELV_TIMEOUT_MS,
     });
-    exchange.catch(() => undefined);
-    let response: HttpResponse;
-    try {
-      response = await Promise.race([exchange, timeout]);
-    } finally {
-      this.timers.clearTimeout(handle);
-    }
     if (response.status !== 200) {
       throw new OxaStatusError(response.status, decodeBody(response.bytes, response.contentType));
     }

@@ -58,6 +58,7 @@ export function withLocalServices(): LocalServices {
     token: (tckn) => control().token(tckn),
     badge: (tckn, count) => control().badge(tckn, count),
     uploads: () => control().uploads(),
+    photos: () => control().photos(),
     elvToken: () => control().elvToken(),
     eventDetails: (eventId, details) => control().eventDetails(eventId, details),
     elvDecision: (kontrolId, reasons) => control().elvDecision(kontrolId, reasons),

@@ -11,7 +11,11 @@ import { eventRegistrationRoutes } from './event_registration';
 import { eventRoutes } from './events';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
+import { inboxRoutes } from './inbox';
+import { notificationRoutes } from './notifications';
+import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
+import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
 
 /** The answer to a path the service does not know. */
@@ -27,6 +31,10 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  inboxRoutes,
+  officeRoutes,
+  notificationRoutes,
+  profileRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {

@@ -2,8 +2,11 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import { addOperations, installedOperations, VtApi } from '../vt_api';
 import './account_operations';
+import './communication_operations';
 import './events_operations';
 import './home_operations';
+import './notifications_operations';
+import './profile_operations';
 import './registration_lists_operations';
 
 // The feature operations join `VtApi` at run time when their module is loaded,
@@ -26,7 +29,7 @@ describe('the feature operations', () => {
       byFeature.set(feature, [...(byFeature.get(feature) ?? []), name]);
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
-    expect([...byFeature.keys()].sort()).toEqual(['account', 'events', 'home', 'registration_lists']);
+    expect([...byFeature.keys()].sort()).toEqual(['account', 'communication', 'events', 'home', 'notifications', 'profile', 'registration_lists']);
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });
 

@@ -1,15 +1,10 @@
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
 import { OxaError } from '../../../../failures';
-import type { AppNavigator } from '../../../../utils/app_navigator';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
-import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
 import type { ElvPageContext } from './elv_page_context';
+import { signOutOfElvModule, type ElvSignOutContext } from './elv_sign_out';
 
-/** What signing out of the module needs: the navigator and the module's login state. */
-export interface ElvSignOutContext {
-  navigator: Pick<AppNavigator, 'popUntil'>;
-  elvLoginBloc: { logout(): Promise<unknown> };
-}
+export type { ElvSignOutContext } from './elv_sign_out';
 
 /** The service's answer that a device must be registered before it can be inspected. */
 export const CIHAZ_TESCIL_ERROR_CODE = 6055;
@@ -20,8 +15,7 @@ export const ElvErrorUtils = {
    * module's root, which then shows its login page. The member stays signed in.
    */
   signOut(context: ElvSignOutContext): void {
-    void context.elvLoginBloc.logout();
-    context.navigator.popUntil(ELV_ROOT_ROUTE);
+    signOutOfElvModule(context);
   },
 
   /**
