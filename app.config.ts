@@ -40,6 +40,10 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Kontrol yapılan asansörün konumunu kaydetmek için konum izniniz gerekiyor.' },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
 };

@@ -26,6 +26,7 @@ import { findChromium, INSTALL_HINT, launchChromium } from '../e2e/support/chrom
 import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
+import { benchControls } from './elv_controls_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 
 
@@ -218,6 +219,7 @@ async function main() {
   let event200;
   let lastFeedEntry;
   let feedEntries = 0;
+  let controls;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
   const elvOpen = [];
@@ -364,6 +366,7 @@ async function main() {
       );
       await context.close();
     }
+    controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -401,6 +404,9 @@ async function main() {
     fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
     fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
     fineTiming('  draft read-back', elvRead),
+    timing('"İleri" → 200-question checklist, first group drawn', controls.open),
+    timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
+    timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 import { jsonAnswer, jsonBody, type AppEnv } from './http';
 import { issueElvToken } from './elv_service';
+import { decide } from './elv_service/controls_state';
 import { CONTROL_PREFIX } from './control_client';
 import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
@@ -79,6 +80,22 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
 
   // An inspection-service token without a token request.
   control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
+
+  // The approver's decision on a control: no reasons approve it, reasons send it back.
+  control.post('/elv-controls/:id/decision', async (c) => {
+    const input = await jsonBody(c);
+    const reasons = input?.reasons;
+    if (reasons !== undefined && reasons !== null && !(Array.isArray(reasons) && reasons.every((r) => typeof r === 'string'))) {
+      return badRequest('reasons must be a list of texts');
+    }
+    const id = Number(c.req.param('id'));
+    const done = decide(state.elvControls, id, (reasons as string[] | null | undefined) ?? null, runtime.now());
+    return done ? jsonAnswer({ ok: true }) : jsonAnswer({ message: `no control ${id}` }, 404);
+  });
+
+  // The engineer's controls by list, and the cannot-inspect reports received.
+  control.get('/elv-controls', () => jsonAnswer({ controls: state.elvControls.controls }));
+  control.get('/elv-cancel-reports', () => jsonAnswer({ reports: state.elvControls.cancelReports }));
 
   control.get('/uploads', () => jsonAnswer({ uploads: state.uploads, photos: state.photos }));
 

@@ -53,6 +53,19 @@ export interface ControlClient {
   elvToken(): Promise<string>;
   /** Replaces a seeded event's description ("Details") until the next reset. */
   eventDetails(eventId: number, details: string): Promise<void>;
+  /** The approver approves a control (no reasons) or sends it back with reasons. */
+  elvDecision(kontrolId: number, reasons?: string[]): Promise<void>;
+  /** The engineer's controls with their list ("unapproved", "pending", "completed"). */
+  elvControls(): Promise<ElvStoredControl[]>;
+  /** The cannot-inspect reports received, oldest first. */
+  elvCancelReports(): Promise<Record<string, unknown>[]>;
+}
+
+/** A control as the inspection stand-in keeps it. */
+export interface ElvStoredControl {
+  list: 'unapproved' | 'pending' | 'completed';
+  record: Record<string, unknown>;
+  answers: Record<string, unknown>[] | null;
 }
 
 /** Where the control endpoints sit on the services. */
@@ -102,6 +115,12 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
     eventDetails: async (eventId, details) => {
       await call('POST', 'event-details', { eventId, details });
     },
+    elvDecision: async (kontrolId, reasons) => {
+      await call('POST', `elv-controls/${kontrolId}/decision`, { reasons: reasons ?? null });
+    },
+    elvControls: async () => (await call<{ controls: ElvStoredControl[] }>('GET', 'elv-controls')).controls,
+    elvCancelReports: async () =>
+      (await call<{ reports: Record<string, unknown>[] }>('GET', 'elv-cancel-reports')).reports,
   };
   return client;
 }

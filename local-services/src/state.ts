@@ -8,6 +8,7 @@ import { SEED_ATTENDANCE } from './member_service/seed_events';
 import { SEED_LIKES } from './member_service/seed_feed';
 import { SEED_BADGES } from './member_service/seed_home';
 import type { Member } from './member_service/user';
+import { resetControlState, seedControlState, type ElvControlState } from './elv_service/controls_state';
 import { seedProfiles, type ProfileStore } from './member_service/profile_store';
 
 export interface PendingResetCode {
@@ -84,6 +85,8 @@ export interface ServiceState {
   eventDetails: Map<number, string>;
   /** The working copies of areas that keep their own records (see `areaState`); emptied on reset. */
   areas: Map<string, unknown>;
+  /** The inspection service's controls and cannot-inspect reports. */
+  elvControls: ElvControlState;
 }
 
 export interface ServicesOptions {
@@ -135,6 +138,7 @@ export function createState(): ServiceState {
     inbox: createInboxState(),
     eventDetails: new Map(),
     areas: new Map(),
+    elvControls: seedControlState(),
   };
   resetState(state);
   return state;
@@ -164,6 +168,7 @@ export function resetState(state: ServiceState): void {
   state.elvTokens.clear();
   state.inbox = createInboxState();
   state.eventDetails.clear();
+  resetControlState(state.elvControls);
   state.areas.clear();
 }
 

@@ -311,8 +311,12 @@ export class ElvApi {
   }
 
   /** Saves a control given as its written save record. */
-  saveControl(control: JsonObject, accessToken: string | null): Promise<ReturnMessageModel> {
-    return this.postFor(ElvPaths.saveControl, control, accessToken, ReturnMessageModel);
+  saveControl(
+    control: JsonObject,
+    accessToken: string | null,
+    { on401 = 'signOut' }: { on401?: On401 } = {},
+  ): Promise<ReturnMessageModel> {
+    return this.postFor(ElvPaths.saveControl, control, accessToken, ReturnMessageModel, { on401 });
   }
 
   /** Reports a control that could not be made. */

@@ -1,4 +1,6 @@
 import { DataFormatError, OxaError } from '../failures';
+import type { JsonObject } from '../model/json_reader';
+import { ControlSave } from '../model/personnel_process_models/elv_models/control_save';
 import { DeviceTechnicalSpecifications } from '../model/personnel_process_models/elv_models/device_model';
 import { withLocalServices } from '../testing/local_services';
 import { AppConfig } from '../utils/app_config';
@@ -18,11 +20,20 @@ const technical = [
   DeviceTechnicalSpecifications.copyWith(DeviceTechnicalSpecifications.empty(), '630', { id: 1 }),
 ];
 
+const savedControl = ControlSave.toJson({
+  ...ControlSave.create(),
+  deviceId: 9001,
+  appointmentId: 301,
+  description: 'x',
+  controlAnswerList: [],
+  maintainerAttendanceList: [],
+}) as JsonObject;
+
 const operations: [string, Call, string, string, string, (answer: never) => unknown, unknown][] = [
   ['getAppointmentList', (a, t) => a.getAppointmentList(7781, t), 'randevu/muhendisrandevuliste', 'POST',
     '{"muhendisSicilNo":7781}', (r: { result: { randevuId: number }[] }) => r.result[0].randevuId, 301],
   ['getAppointmentDetail', (a, t) => a.getAppointmentDetail(301, t), 'randevu/randevuidilesorgula', 'POST',
-    '{"randevuId":301}', (r: { result: { basvuru: { basvuruAsansorList: unknown[] } } }) => r.result.basvuru.basvuruAsansorList.length, 2],
+    '{"randevuId":301}', (r: { result: { basvuru: { basvuruAsansorList: unknown[] } } }) => r.result.basvuru.basvuruAsansorList.length, 4],
   ['getAppointmentDetailByQrCode', (a, t) => a.getAppointmentDetailByQrCode('ASN-06-000901', t), 'randevu/karekodilesorgula', 'POST',
     '{"asansorKimlikNo":"ASN-06-000901"}', (r: { result: { randevuId: number } }) => r.result.randevuId, 301],
   ['deleteAppointment', (a, t) => a.deleteAppointment('bina.yonetici', 301, null, t), 'randevu/randevusil', 'POST',
@@ -43,17 +54,17 @@ const operations: [string, Call, string, string, string, (answer: never) => unkn
     '{"cihazId":9001,"enlem":null,"boylam":null,"userid":"gcelik"}',
     (r: { result: { kontrolGrubuAltSorular: unknown[] }[] }) => r.result.map((g) => g.kontrolGrubuAltSorular.length), [2, 1]],
   ['getOldControl', (a, t) => a.getOldControl(9002, t), 'kontrol/cihazidilesorgula', 'POST',
-    '{"cihazId":9002}', (r: { result: { kontrolId: number }[] }) => r.result.map((c) => c.kontrolId), [8301, 8102]],
+    '{"cihazId":9002}', (r: { result: { kontrolId: number }[] }) => r.result.map((c) => c.kontrolId), [8301, 8102, 8104]],
   ['getOldControlAnswers', (a, t) => a.getOldControlAnswers(8301, t), 'kontrol/testcevaplar', 'POST',
     '{"kontrolId":"8301"}', (r: { result: { bakanlikTestCevap: unknown[] } }) => r.result.bakanlikTestCevap.length, 2],
-  ['saveControl', (a, t) => a.saveControl({ cihazId: 9001, aciklama: 'x' }, t), 'kontrol/kaydet', 'POST',
-    '{"cihazId":9001,"aciklama":"x"}', (r: { message: string }) => r.message, 'Kontrol kaydedildi.'],
+  ['saveControl', (a, t) => a.saveControl(savedControl, t), 'kontrol/kaydet', 'POST',
+    JSON.stringify(savedControl), (r: { message: string }) => r.message, 'Kontrol kaydedildi.'],
   ['cancelControl', (a, t) => a.cancelControl({ cihazId: 9001, enlem: 39.5 }, t), 'kontrol/iptal', 'POST',
     '{"cihazId":9001,"enlem":39.5}', (r: { returnCode: number }) => r.returnCode, 0],
   ['getCancelControlReasons', (a, t) => a.getCancelControlReasons(t), 'iptal/gerekce/liste', 'GET',
     '', (r: { result: unknown[] }) => r.result.length, 3],
   ['getUnapprovedControl', (a, t) => a.getUnapprovedControl(7781, t), 'muhendis/tamamlanmiskontroller', 'POST',
-    '{"muhendisSicilNo":7781}', (r: { result: { onayIptalNedenListe: unknown[] }[] }) => r.result.map((c) => c.onayIptalNedenListe.length), [0, 1]],
+    '{"muhendisSicilNo":7781}', (r: { result: { onayIptalNedenListe: unknown[] }[] }) => r.result.map((c) => c.onayIptalNedenListe.length), [0, 1, 2, 0]],
   ['getPendingControl', (a, t) => a.getPendingControl(7781, t), 'muhendis/onaybekleyenkontroller', 'POST',
     '{"muhendisSicilNo":7781}', (r: { result: { kontrolId: number }[] }) => r.result[0].kontrolId, 8201],
   ['getCompletedControl', (a, t) => a.getCompletedControl(7781, t), 'muhendis/onaylanmiskontroller', 'POST',

@@ -61,6 +61,9 @@ export function withLocalServices(): LocalServices {
     photos: () => control().photos(),
     elvToken: () => control().elvToken(),
     eventDetails: (eventId, details) => control().eventDetails(eventId, details),
+    elvDecision: (kontrolId, reasons) => control().elvDecision(kontrolId, reasons),
+    elvControls: () => control().elvControls(),
+    elvCancelReports: () => control().elvCancelReports(),
     tokenFor: async (tckn) => (await control().token(tckn)).access_token,
     api: (timers) => new VtApi({ baseUrl: control().url, fetchFn: nodeFetch, timers }),
     get elvUrl() {

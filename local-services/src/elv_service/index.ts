@@ -8,10 +8,11 @@ import { jsonAnswer, jsonBody, receivedRequest, type AppContext, type AppEnv } f
 import { bearerToken } from '../member_service/auth';
 import type { ServiceRuntime } from '../state';
 import {
-  ACCEPTED_VERSIONS, APPOINTMENT, APPOINTMENT_ID, APPOINTMENT_PRICE, APPROVERS, BUILDING, CANCEL_REASONS, CHECKLIST,
-  CONTRACTS, CONTROLS, DEVICE_TAGS, ELV_ENGINEER, ELV_ENGINEER_PASSWORD, LATE_CONTROL_ID, MAINTAINERS, controlAnswers,
-  controlsOfDevice, elevatorInfo, findControl,
+  ACCEPTED_VERSIONS, APPOINTMENT, APPOINTMENT_ID, APPOINTMENT_PRICE, APPROVERS, BUILDING, CANCEL_REASONS, CONTRACTS,
+  DEVICE_TAGS, ELV_ENGINEER, ELV_ENGINEER_PASSWORD, MAINTAINERS, ODD_MAINTAINER_DISTRICT, UNREGISTERED_DEVICE,
+  checklistOf, elevatorInfo,
 } from './seed';
+import { answersOf, controlsIn, controlsOfDevice, findStored, isLate, keepSavedControl, missingSaveKey } from './controls_state';
 import { REPORT_PATH } from './paths';
 import { reportPdf } from './report';
 
@@ -25,6 +26,7 @@ export const ELV_CODES = {
   loginRefused: 402,
   versionRefused: 426,
   reportLate: 403,
+  deviceNotRegistered: 6055,
 } as const;
 
 export const ELV_MESSAGES = {
@@ -35,6 +37,8 @@ export const ELV_MESSAGES = {
   versionRefused: 'Uygulamanızın yeni sürümünü yükleyiniz.',
   notFound: 'Kayıt bulunamadı.',
   reportLate: 'Rapor süresi aşıldı. Lütfen gecikme gerekçesi giriniz.',
+  deviceNotRegistered: 'Cihaz tescil edilmemiş. Önce cihazı tescil ediniz.',
+  oddDistrict: 'İlçede kayıtlı bakımcı firma listesi güncel değil.',
   badField: (key: string) => `Eksik veya hatalı alan: ${key}`,
 } as const;
 
@@ -90,6 +94,8 @@ export function issueElvToken(runtime: ServiceRuntime): string {
 
 export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
   const service = new Hono<AppEnv>();
+  const controls = runtime.state.elvControls;
+  const findControl = (kontrolId: number) => findStored(controls, kontrolId)?.record;
 
   // Report server: the token travels in the path; a PDF for a known control.
   service.get(`/${REPORT_PATH}/:token/:kontrolId`, (c) => {
@@ -179,6 +185,10 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
   service.post('/api/service/info/bakimcifirmaliste', async (c) => {
     const body = await checkedBody(c, { il: isInt, ilce: isInt });
     if (body instanceof Response) return body;
+    // The app reads this list whatever its code says.
+    if (body.ilce === ODD_MAINTAINER_DISTRICT) {
+      return jsonAnswer({ returnCode: 1, message: ELV_MESSAGES.oddDistrict, result: MAINTAINERS });
+    }
     return answer(MAINTAINERS);
   });
 
@@ -192,13 +202,16 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
     const body = await checkedBody(c, { cihazId: isInt, enlem: isNumberOrNull, boylam: isNumberOrNull, userid: isText });
     if (body instanceof Response) return body;
     if (!(body.cihazId as number in DEVICE_TAGS)) return refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
-    return answer(CHECKLIST);
+    if (body.cihazId === UNREGISTERED_DEVICE) {
+      return refusal(ELV_CODES.deviceNotRegistered, ELV_MESSAGES.deviceNotRegistered);
+    }
+    return answer(checklistOf(body.cihazId as number));
   });
 
   service.post('/api/service/kontrol/cihazidilesorgula', async (c) => {
     const body = await checkedBody(c, { cihazId: isInt });
     if (body instanceof Response) return body;
-    return answer(controlsOfDevice(body.cihazId as number));
+    return answer(controlsOfDevice(controls, body.cihazId as number));
   });
 
   service.post('/api/service/kontrol/testcevaplar', async (c) => {
@@ -206,40 +219,52 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
     const body = await checkedBody(c, { kontrolId: (v) => isText(v) && /^\d+$/.test(v) });
     if (body instanceof Response) return body;
     const id = Number(body.kontrolId);
-    return findControl(id) ? answer(controlAnswers(id)) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    return findControl(id) ? answer(answersOf(controls, id)) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
   });
 
   service.post('/api/service/kontrol/kaydet', async (c) => {
-    const body = await checkedBody(c, {});
+    const body = await checkedBody(c, { cihazId: isInt });
     if (body instanceof Response) return body;
+    const missing = missingSaveKey(body);
+    if (missing !== null) return refusal(ELV_CODES.badRequest, ELV_MESSAGES.badField(missing));
+    if (!Array.isArray(body.kontrolTestCevaplarListe) || !isInt(body.randevuId)) {
+      return refusal(ELV_CODES.badRequest, ELV_MESSAGES.badField('kontrolTestCevaplarListe'));
+    }
+    keepSavedControl(controls, body);
     return answer(undefined, 'Kontrol kaydedildi.');
   });
 
   service.post('/api/service/kontrol/iptal', async (c) => {
-    const body = await checkedBody(c, {});
+    const body = await checkedBody(c, { cihazId: isInt });
     if (body instanceof Response) return body;
+    controls.cancelReports.push(body);
     return answer(undefined, 'Kontrol yapılamadı bildirimi kaydedildi.');
   });
 
   service.get('/api/service/info/kontrol/iptal/gerekce/liste', () => answer(CANCEL_REASONS));
 
-  const engineerList = (list: unknown[]) => async (c: AppContext) => {
+  const engineerList = (list: () => unknown[]) => async (c: AppContext) => {
     const body = await checkedBody(c, { muhendisSicilNo: isInt });
     if (body instanceof Response) return body;
-    return answer(body.muhendisSicilNo === ELV_ENGINEER.sicilNo ? list : []);
+    return answer(body.muhendisSicilNo === ELV_ENGINEER.sicilNo ? list() : []);
   };
-  service.post('/api/service/kontrol/muhendis/tamamlanmiskontroller', engineerList(CONTROLS.unapproved));
-  service.post('/api/service/kontrol/muhendis/onaybekleyenkontroller', engineerList(CONTROLS.pending));
-  service.post('/api/service/kontrol/muhendis/onaylanmiskontroller', engineerList(CONTROLS.completed));
+  service.post('/api/service/kontrol/muhendis/tamamlanmiskontroller', engineerList(() => controlsIn(controls, 'unapproved')));
+  service.post('/api/service/kontrol/muhendis/onaybekleyenkontroller', engineerList(() => controlsIn(controls, 'pending')));
+  service.post('/api/service/kontrol/muhendis/onaylanmiskontroller', engineerList(() => controlsIn(controls, 'completed')));
 
   service.post('/api/service/rapor/kaydet', async (c) => {
     const body = await checkedBody(c, {
       kontrolId: isInt, userId: isText, raporZamanAsimGerekce: (v) => v === undefined || isText(v),
     });
     if (body instanceof Response) return body;
-    if (findControl(body.kontrolId as number) === undefined) return refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
-    if (body.kontrolId === LATE_CONTROL_ID && body.raporZamanAsimGerekce === undefined) {
-      return refusal(ELV_CODES.reportLate, ELV_MESSAGES.reportLate);
+    const stored = findStored(controls, body.kontrolId as number);
+    if (stored === undefined) return refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    if (stored.list === 'unapproved') {
+      if (body.raporZamanAsimGerekce === undefined && isLate(stored.record, runtime.now())) {
+        return refusal(ELV_CODES.reportLate, ELV_MESSAGES.reportLate);
+      }
+      stored.list = 'pending';
+      stored.record = { ...stored.record, onayDurum: 'G' };
     }
     return answer(undefined, 'Kontrol onaya gönderildi.');
   });

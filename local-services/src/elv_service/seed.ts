@@ -39,7 +39,16 @@ const CITY_COUNTY = {
 export const BUILDING_ID = 501;
 export const DEVICE_IDS = [9001, 9002] as const;
 /** The identities on the devices' QR tags. */
-export const DEVICE_TAGS: Record<number, string> = { 9001: 'ASN-06-000901', 9002: 'ASN-06-000902' };
+export const DEVICE_TAGS: Record<number, string> = {
+  9001: 'ASN-06-000901',
+  9002: 'ASN-06-000902',
+  9003: 'ASN-06-000903',
+  9004: 'ASN-06-000904',
+};
+/** The device with the full checklist of about 30 groups and 200 questions. */
+export const LARGE_CHECKLIST_DEVICE = 9003;
+/** The device the service refuses until it is registered (code 6055). */
+export const UNREGISTERED_DEVICE = 9004;
 
 const DEVICE_TYPE = { id: 1, cihazTur: 'Elektrikli Asansör' };
 
@@ -115,6 +124,16 @@ const APPLICATION = {
       randevuyaAitKontrolTarihi: null, bakimciFirmaId: 7001, kontrolIptal: false, revizyonFirmaId: 0,
       asansorunYeri: 'B Blok', sonKontrolEtiketi: 'SARI', sonKontrolTarihi: '15/12/2025', uavtEtiket: 'UAVT-9002',
     },
+    {
+      id: 4013, basvuruId: 401, cihazId: 9003, kontrolTuru: 'PERIYODIK', kontrolTutari: 1500.0,
+      randevuyaAitKontrolTarihi: null, bakimciFirmaId: 999999, kontrolIptal: false, revizyonFirmaId: 0,
+      asansorunYeri: 'C Blok', sonKontrolEtiketi: null, sonKontrolTarihi: null, uavtEtiket: 'UAVT-9003',
+    },
+    {
+      id: 4014, basvuruId: 401, cihazId: 9004, kontrolTuru: 'PERIYODIK', kontrolTutari: 1500.0,
+      randevuyaAitKontrolTarihi: null, bakimciFirmaId: 7002, kontrolIptal: false, revizyonFirmaId: 0,
+      asansorunYeri: 'D Blok', sonKontrolEtiketi: null, sonKontrolTarihi: null, uavtEtiket: 'UAVT-9004',
+    },
   ],
 };
 
@@ -142,7 +161,9 @@ const CONTRACT = {
   kayitDefteri: 'VAR',
 };
 
-function control(id: number, cihazId: number, extra: Record<string, unknown>) {
+const DEVICE_PLACES: Record<number, string> = { 9001: 'A Blok', 9002: 'B Blok', 9003: 'C Blok', 9004: 'D Blok' };
+
+export function control(id: number, cihazId: number, extra: Record<string, unknown>) {
   return {
     kontrolId: id,
     binaId: BUILDING_ID,
@@ -151,10 +172,10 @@ function control(id: number, cihazId: number, extra: Record<string, unknown>) {
     kontrolBitisTarihi: '15/12/2026',
     kontrolBitisSaati: '10:00:00',
     onayDurum: 'B',
-    onaylayanKullaniciId: 12,
+    onaylayanKullaniciId: 6650,
     onayTarihi: null,
     kontrolTur: 'PERIYODIK',
-    asansorunYeri: cihazId === 9001 ? 'A Blok' : 'B Blok',
+    asansorunYeri: DEVICE_PLACES[cihazId] ?? null,
     binaAdi: BUILDING.binaAdi,
     aciklamalar: null,
     raporIptal: false,
@@ -179,22 +200,43 @@ function control(id: number, cihazId: number, extra: Record<string, unknown>) {
   };
 }
 
-/** Saved and not yet approved (one of them rejected), pending, approved. */
+/**
+ * Saved and not yet approved (some of them rejected), pending, approved: every
+ * tag and none, rejection reasons and none, `revizyonRapor` true, false and
+ * absent, a cancelled report, an empty and a filled device identity.
+ */
 export const CONTROLS = {
   unapproved: [
     control(8101, 9001, { kontrolEtiket: 'SARI' }),
     control(8102, 9002, {
       onayDurum: 'R',
       kontrolEtiket: 'KIRMIZI',
+      revizyonRapor: null,
       onayIptalNedenListe: [{ tarih: '18/12/2026', neden: 'Fotoğraflar eksik.' }],
     }),
+    control(8103, 9001, {
+      onayDurum: 'O',
+      kontrolEtiket: 'MAVI',
+      revizyonRapor: false,
+      aciklamalar: 'Kabin aydınlatması yenilendi.',
+      onayIptalNedenListe: [
+        { tarih: '19/12/2026', neden: 'Bakımcı firma görevlisi eksik.' },
+        { tarih: '20/12/2026', neden: 'Uygunsuzluk açıklaması yetersiz.' },
+      ],
+    }),
+    control(8104, 9002, { kontrolEtiket: null, revizyonRapor: true, raporIptal: true, cihazKimlikNo: '' }),
   ],
   pending: [control(8201, 9001, { onayDurum: 'G' })],
-  completed: [control(8301, 9002, { onayDurum: 'O', onayTarihi: '20/12/2025' })],
+  completed: [
+    control(8301, 9002, { onayDurum: 'O', onayTarihi: '20/12/2025' }),
+    control(8302, 9001, { onayDurum: 'O', onayTarihi: '10/06/2026', kontrolEtiket: 'YESIL', aciklamalar: 'Sorun yok.' }),
+  ],
 };
 
 /** A saved control whose report is late: sending it to approval needs a reason. */
 export const LATE_CONTROL_ID = 8101;
+/** A report is late when the control finished more than this many days before it is sent. */
+export const LATE_REPORT_DAYS = 5;
 
 export const CHECKLIST = [
   {
@@ -212,11 +254,14 @@ export const CHECKLIST = [
   },
 ];
 
+/** Answers of the module's own test: only control 8302 has them. */
+export const OWN_TEST_CONTROL_ID = 8302;
+
 export function controlAnswers(kontrolId: number) {
   return {
     kontrolId,
     testTuru: 'PERIYODIK',
-    elvTestCevap: [
+    elvTestCevap: kontrolId !== OWN_TEST_CONTROL_ID ? null : [
       {
         maddeNo: '1', soruId: 11, soruMetni: 'Makine dairesi', cevap: 'UYGUN_DEGIL', yildiz: '**', aciklama: null,
         altSorular: [
@@ -226,6 +271,7 @@ export function controlAnswers(kontrolId: number) {
           },
         ],
       },
+      { maddeNo: '2', soruId: 21, soruMetni: 'Kabin', cevap: 'UYGUN', yildiz: '', aciklama: null, altSorular: [] },
     ],
     bakanlikTestCevap: [
       {
@@ -293,11 +339,35 @@ export function elevatorInfo(cihazId: number) {
   };
 }
 
-/** The controls of one device, newest first. */
-export function controlsOfDevice(cihazId: number) {
-  return [...CONTROLS.completed, ...CONTROLS.pending, ...CONTROLS.unapproved].filter((c) => c.cihazId === cihazId);
+
+const CLASS_WORDS = ['Mavi', 'Sari', 'Kirmizi'] as const;
+
+/** The full checklist: 30 groups, 200 questions (20 groups of 7, 10 of 6); ids and codes are texts. */
+export const LARGE_CHECKLIST = Array.from({ length: 30 }, (_, g) => {
+  const groupId = `LG${g + 1}`;
+  const size = g < 20 ? 7 : 6;
+  return {
+    id: groupId,
+    adi: `Kontrol grubu ${g + 1}`,
+    kontrolListesiId: 'KL2',
+    kodu: String(g + 1),
+    renk: CLASS_WORDS[g % 3],
+    aktif: true,
+    kontrolGrubuAltSorular: Array.from({ length: size }, (_, q) => ({
+      id: `${groupId}Q${q + 1}`,
+      kontrolGrubuId: groupId,
+      kontrolGrubuKodu: `${g + 1}.${q + 1}`,
+      soruMetni: `Grup ${g + 1} madde ${q + 1} uygun mu?`,
+      etiketSeviyesi: CLASS_WORDS[(g + q) % 3],
+      aktif: true,
+    })),
+  };
+});
+
+/** The checklist of a device. */
+export function checklistOf(cihazId: number) {
+  return cihazId === LARGE_CHECKLIST_DEVICE ? LARGE_CHECKLIST : CHECKLIST;
 }
 
-export function findControl(kontrolId: number) {
-  return [...CONTROLS.completed, ...CONTROLS.pending, ...CONTROLS.unapproved].find((c) => c.kontrolId === kontrolId);
-}
+/** The district whose maintainer list answers with a non-zero code (the app reads it all the same). */
+export const ODD_MAINTAINER_DISTRICT = 1232;

@@ -1,5 +1,6 @@
 import type { ControlModel } from '../../model/personnel_process_models/elv_models/control_model';
 import type { ResultParam } from '../../utils/route_types';
+import type { ControlsRoutes } from './elv/controls/controls_route_types';
 
 /** The routes of this feature and their arguments. */
 export type PersonalProcessRoutes = {
@@ -23,7 +24,7 @@ export type PersonalProcessRoutes = {
   UnApprovedControlsListPage: { isRejected: boolean } & ResultParam;
   PendingApprovalControlsListPage: ResultParam | undefined;
   CompletedControlsListPage: ResultParam | undefined;
-};
+} & ControlsRoutes;
 
 /** The route every page of the inspection module is pushed above. */
 export const ELV_ROOT_ROUTE = '/elvRootPage' satisfies keyof PersonalProcessRoutes;

@@ -2,6 +2,7 @@ import type { ElvApi } from '../../data/elv_api';
 import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
 import type { PersonalProcessRoutes } from './personal_process_route_types';
+import { controlsPages } from './elv/controls/controls_routes';
 
 // The pages of this feature, loaded when first opened. They load as one piece
 // with the inspection client, its records and the database
@@ -28,6 +29,7 @@ export const personalProcessPages = {
   UnApprovedControlsListPage: lazyPage(async () => (await loadModule()).UnApprovedControlsListPage),
   PendingApprovalControlsListPage: lazyPage(async () => (await loadModule()).PendingApprovalControlsListPage),
   CompletedControlsListPage: lazyPage(async () => (await loadModule()).CompletedControlsListPage),
+  ...controlsPages,
 } satisfies PageTable<PersonalProcessRoutes>;
 
 /** A new inspection client, loaded with the module (the engineer's login state made at start uses it). */

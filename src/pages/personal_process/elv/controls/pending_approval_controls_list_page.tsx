@@ -1,9 +1,20 @@
 import React from 'react';
 import type { PageProps } from '../../../../utils/route_types';
+import { useAfterInit } from '../../../../bloc/after_init';
+import { useBloc } from '../../../../bloc/use_subject';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { ReadOnlyControlList } from './approved_control_lists';
+import { PendingApprovalControlsListBloc } from './control_lists_bloc';
 
-/** The controls that wait for approval. It stands in until its feature is built. */
-export function PendingApprovalControlsListPage(_props: PageProps<PersonalProcessRoutes['PendingApprovalControlsListPage']>): React.JSX.Element {
-  return <PlaceholderPage title="Onay Bekleyen Kontroller" />;
+/** "Onay Bekleyen Kontroller": the controls waiting for the approver. */
+export function PendingApprovalControlsListPage({
+  createBloc = () => new PendingApprovalControlsListBloc(),
+}: PageProps<PersonalProcessRoutes['PendingApprovalControlsListPage']> & {
+  createBloc?: () => PendingApprovalControlsListBloc;
+}): React.JSX.Element {
+  const bloc = useBloc(createBloc);
+  useAfterInit(() => {
+    void bloc.fetchList();
+  });
+  return <ReadOnlyControlList title="Onay Bekleyen Kontroller" data={bloc.data} onRetry={() => void bloc.fetchList()} />;
 }

@@ -1,9 +1,125 @@
 import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';
+import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
+import { OxaError } from '../../../../failures';
 import type { PageProps } from '../../../../utils/route_types';
+import { useAfterInit } from '../../../../bloc/after_init';
+import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { DialogUtils } from '../../../../widgets/dialog_utils';
+import { ErrorView } from '../../../../widgets/error_view';
+import { LoadingView } from '../../../../widgets/loading_view';
+import { VtAppBar } from '../../../../widgets/vt_app_bar';
+import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
+import { ElvErrorUtils } from '../helpers/elv_error_utils';
+import { useElvPageContext } from '../helpers/elv_page_context';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { ControlListCard, UnApprovedControlsBlocContext } from './control_list_card';
+import { UnApprovedControlsListBloc } from './control_lists_bloc';
 
-/** The engineer's saved controls: the unapproved ones, or with the flag the rejected ones. It stands in until its feature is built. */
-export function UnApprovedControlsListPage({ params }: PageProps<PersonalProcessRoutes['UnApprovedControlsListPage']>): React.JSX.Element {
-  return <PlaceholderPage title={params.isRejected ? 'Reddedilmiş Kontroller' : 'Onaylanmamış Kontroller'} />;
+/** Rejected controls carry rejection reasons; the others are the unapproved ones. */
+export function filterControls(list: ControlListModel, isRejected: boolean): ControlModel[] | null {
+  if (list.result === null) return null;
+  return list.result.filter((control) => (control.onayIptalNedenListe.length > 0) === isRejected);
 }
+
+const EMPTY_TEXT = 'Aradığınız kritere uygun veri bulunamadı';
+
+/** "Onaylanmamış Kontroller" or "Reddedilmiş Kontroller": reopen a control for revision, or send it to approval. */
+export function UnApprovedControlsListPage({
+  params,
+  createBloc = () => new UnApprovedControlsListBloc(),
+}: PageProps<PersonalProcessRoutes['UnApprovedControlsListPage']> & {
+  createBloc?: () => UnApprovedControlsListBloc;
+}): React.JSX.Element {
+  const isRejected = params.isRejected;
+  const context = useElvPageContext();
+  const bloc = useBloc(createBloc);
+  const push = context.navigator.push.bind(context.navigator);
+
+  useSubjectListener(bloc.data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
+  useSubjectListener(bloc.controlWrapper, {
+    onValue: (wrapper) => {
+      const control = wrapper.controlModel;
+      const draft = wrapper.controlSaveDbModel;
+      if (draft === null) {
+        void push('ControlAddPage', { controlModel: control, isFromDb: false, isFollowUpControl: false });
+        return;
+      }
+      ElvDialogUtils.showControlHasDbRecordDialog(
+        context,
+        () => void push('ControlAddPage', { controlModel: control, isFromDb: false, isFollowUpControl: false }),
+        () => void push('ControlAddPage', { controlModel: control, isFromDb: true, controlSaveDbModel: draft, isFollowUpControl: false }),
+      );
+    },
+    onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error),
+  });
+  useSubjectListener(bloc.sendToApprovalResponse, {
+    onValue: (reply) =>
+      DialogUtils.showInfoDialog(context, reply.message ?? '', {
+        isDismissible: false,
+        onTapConfirmButton: () => context.navigator.pop(),
+      }),
+    onError: (error) => {
+      if (error instanceof OxaError && error.errorCode === 403) {
+        void push<'SendToApprovalTimeoutDialog', string>('SendToApprovalTimeoutDialog', { message: error.message }).then(
+          (reason) => {
+            if (typeof reason === 'string' && bloc.lastSentControlId !== null) {
+              void bloc.sendToApproval(bloc.lastSentControlId, { timeoutReason: reason });
+            }
+          },
+        );
+        return;
+      }
+      ElvDialogUtils.showErrorDialog(context, error);
+    },
+  });
+
+  useAfterInit(() => {
+    void bloc.fetchList();
+  });
+
+  const list = useSubjectEvent(bloc.data);
+  const busy = useSubjectEvent(bloc.isLoading);
+
+  const body = () => {
+    if (list === undefined) return null;
+    if (list.kind === 'error') return <ErrorView error={list.error} onRetry={() => void bloc.fetchList()} />;
+    const controls = filterControls(list.value, isRejected);
+    if (controls === null || controls.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <Text>{EMPTY_TEXT}</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={controls}
+        keyExtractor={(item) => String(item.kontrolId)}
+        renderItem={({ item }) => <ControlListCard control={item} isReadOnly={false} />}
+      />
+    );
+  };
+
+  return (
+    <UnApprovedControlsBlocContext.Provider value={bloc}>
+      <View style={styles.page} testID="un-approved-controls-page">
+        <VtAppBar title={isRejected ? 'Reddedilmiş Kontroller' : 'Onaylanmamış Kontroller'} />
+        <View style={styles.page}>
+          {body()}
+          {busy?.kind === 'value' && busy.value ? (
+            <View style={StyleSheet.absoluteFill}>
+              <LoadingView />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </UnApprovedControlsBlocContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,139 @@
+import { button, byTestId, Dialog, field, text, waitHidden, waitVisible, WAIT_MS } from './common.mjs';
+
+/** Whether a tick box row shows ticked, after its state settled to `expected` (or the wait ran out). */
+export async function checkedState(locator, expected) {
+  const until = Date.now() + WAIT_MS / 4;
+  let value = (await locator.getAttribute('aria-checked')) === 'true';
+  while (value !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = (await locator.getAttribute('aria-checked')) === 'true';
+  }
+  return value;
+}
+
+/** The inspection engineer's way in: the personnel page, the module sign-in, the module menu. */
+export class ElvModule {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  get menu() {
+    return byTestId(this.page, 'elv-page').first();
+  }
+
+  /** From the home page: the side menu's "Personel İşlemleri", the inspection entry, the sign-in when asked. */
+  async open(home, { userName = 'gcelik', password = 'elv2026' } = {}) {
+    await home.openSideMenu();
+    await byTestId(this.page, 'drawer-MenuItemType.personnelProcess').first().click();
+    const card = byTestId(this.page, 'personnel-process-card-0').first();
+    await waitVisible(card);
+    await card.click();
+    const login = byTestId(this.page, 'elv-login-submit').first();
+    await waitVisible(login.or(this.menu).first());
+    if (await login.isVisible()) {
+      await field(this.page, 'Kullanıcı Adı', 'elv-login-user-name').fill(userName);
+      await field(this.page, 'Şifre', 'elv-login-password').fill(password);
+      await login.click();
+    }
+    await waitVisible(this.menu);
+  }
+
+  /** The control test opener (test builds only), pushed above the module's root. */
+  async openTestOpener() {
+    await this.page.evaluate(() => globalThis.__openElvControlTestOpener());
+    await waitVisible(byTestId(this.page, 'elv-control-test-opener').first());
+  }
+
+  async openerAction(kind, deviceId) {
+    const target = byTestId(this.page, `opener-${kind}-${deviceId}`).first();
+    await waitVisible(target);
+    await target.click();
+  }
+
+  async openMenuEntry(title) {
+    await button(this.page, title).click();
+  }
+}
+
+/** "Kontrol Oluştur". */
+export class ControlAddScreen {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  async waitUntilShown() {
+    await waitVisible(byTestId(this.page, 'control-add-page').first());
+    await waitVisible(byTestId(this.page, 'control-next').first());
+  }
+
+  async chooseApprover(index = 0) {
+    const menu = byTestId(this.page, 'control-approver').first();
+    await waitVisible(menu);
+    await menu.click();
+    await byTestId(this.page, `control-approver-item-${index}`).first().click();
+  }
+
+  /** Ticks "Sözleşme girişi yapmak istiyorum" and picks a company by its title on the search page. */
+  async pickCompany(title) {
+    await byTestId(this.page, 'control-contract-entry').first().click();
+    await byTestId(this.page, 'search-company-field').first().click();
+    await waitVisible(byTestId(this.page, 'search-company-page').first());
+    await text(this.page, title).click();
+    await waitHidden(byTestId(this.page, 'search-company-page').first());
+  }
+
+  async maintainerJoinedWith(name, job) {
+    await byTestId(this.page, 'control-maintainer-joined').first().click();
+    await field(this.page, 'Adı Soyadı', 'maintainer-staff-1-name').fill(name);
+    await field(this.page, 'Görevi', 'maintainer-staff-1-job').fill(job);
+  }
+
+  async isChecked(testId, expected = true) {
+    return checkedState(byTestId(this.page, testId).first(), expected);
+  }
+
+  async next() {
+    await byTestId(this.page, 'control-next').first().click();
+  }
+}
+
+/** The checklist page. */
+export class ChecklistScreen {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  async waitUntilShown(deviceId) {
+    await waitVisible(text(this.page, `Cihaz ID: ${deviceId}`));
+  }
+
+  question(group, index) {
+    return byTestId(this.page, `question-${group}-${index}`).first();
+  }
+
+  async isTicked(group, index, expected = true) {
+    await waitVisible(this.question(group, index));
+    return checkedState(this.question(group, index), expected);
+  }
+
+  async tick(group, index) {
+    await this.question(group, index).click();
+  }
+
+  /** Shows the group and answers it whole with "Uygun". */
+  async groupSuitable(group) {
+    await byTestId(this.page, `group-bar-${group}`).first().click();
+    await byTestId(this.page, 'group-suitable').first().click();
+  }
+
+  async saveOffline() {
+    await byTestId(this.page, 'control-save-offline').first().click();
+  }
+
+  async saveOnline() {
+    await byTestId(this.page, 'control-save-online').first().click();
+  }
+}

@@ -1,0 +1,121 @@
+import { ElvApi } from '../../../../data/elv_api';
+import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';
+import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
+import { ControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
+import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
+import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
+import { Bloc } from '../../../../bloc/bloc';
+
+export class NoEngineerError extends Error {
+  constructor() {
+    super('No inspection engineer is stored');
+    this.name = 'NoEngineerError';
+  }
+}
+
+export interface ListBlocDeps {
+  api?: ElvApi;
+  preferences?: ElvPreferences;
+  database?: ElvDatabase;
+}
+
+abstract class EngineerListBloc extends Bloc {
+  protected readonly api: ElvApi;
+  protected readonly preferences: ElvPreferences;
+
+  protected constructor(name: string, deps: ListBlocDeps) {
+    const preferences = deps.preferences ?? new ElvPreferences();
+    super(name, preferences);
+    this.preferences = preferences;
+    this.api = deps.api ?? new ElvApi();
+  }
+
+  /** The token and the stored engineer; no engineer is a failure. */
+  protected async signIn(): Promise<{ token: string | null; engineer: ElvUser }> {
+    const token = await this.token();
+    const engineer = await this.preferences.getCurrentUser();
+    if (engineer === null) throw new NoEngineerError();
+    return { token, engineer };
+  }
+}
+
+/** The engineer's saved controls (unapproved and rejected), reopening one, and sending one to approval. */
+export class UnApprovedControlsListBloc extends EngineerListBloc {
+  readonly isLoading = this.subject<boolean>(false);
+  readonly data = this.subject<ControlListModel>();
+  readonly controlWrapper = this.subject<ControlWrapper>();
+  readonly sendToApprovalResponse = this.subject<ReturnMessageModel>();
+  /** The control sent last: the late-report form sends it again. */
+  lastSentControlId: number | null = null;
+  private readonly database: ElvDatabase;
+
+  constructor(deps: ListBlocDeps = {}) {
+    super('UnApprovedControlsListBloc', deps);
+    this.database = deps.database ?? ElvDatabase.instance;
+  }
+
+  fetchList(): Promise<void> {
+    return this.run(
+      this.data,
+      async () => {
+        const { token, engineer } = await this.signIn();
+        return this.api.getUnapprovedControl(engineer.sicilNo, token);
+      },
+      { busy: this.isLoading },
+    );
+  }
+
+  getControlFromDB(control: ControlModel): Promise<void> {
+    return this.run(
+      this.controlWrapper,
+      async () => new ControlWrapper(control, await this.database.getControlById(control.cihazId)),
+      { busy: this.isLoading },
+    );
+  }
+
+  sendToApproval(controlId: number, { timeoutReason = null }: { timeoutReason?: string | null } = {}): Promise<void> {
+    this.lastSentControlId = controlId;
+    return this.run(
+      this.sendToApprovalResponse,
+      async () => {
+        const { token, engineer } = await this.signIn();
+        return this.api.sendToApproval(controlId, engineer.kullaniciAdi, token, timeoutReason);
+      },
+      { busy: this.isLoading },
+    );
+  }
+}
+
+/** The controls waiting for approval. */
+export class PendingApprovalControlsListBloc extends EngineerListBloc {
+  readonly data = this.subject<ControlListModel>();
+
+  constructor(deps: ListBlocDeps = {}) {
+    super('PendingApprovalControlsListBloc', deps);
+  }
+
+  fetchList(): Promise<void> {
+    return this.run(this.data, async () => {
+      const { token, engineer } = await this.signIn();
+      return this.api.getPendingControl(engineer.sicilNo, token);
+    });
+  }
+}
+
+/** The approved controls. */
+export class CompletedControlsListBloc extends EngineerListBloc {
+  readonly data = this.subject<ControlListModel>();
+
+  constructor(deps: ListBlocDeps = {}) {
+    super('CompletedControlsListBloc', deps);
+  }
+
+  fetchList(): Promise<void> {
+    return this.run(this.data, async () => {
+      const { token, engineer } = await this.signIn();
+      return this.api.getCompletedControl(engineer.sicilNo, token);
+    });
+  }
+}

@@ -1,0 +1,257 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { ElvApi } from '../../../../data/elv_api';
+import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import type { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { OxaError } from '../../../../failures';
+import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
+import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
+import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';
+import { openNodeSqlDatabase } from '../../../../testing/node_sql_database';
+import { withLocalServices } from '../../../../testing/local_services';
+import { handleUnauthorized } from '../../../../data/unauthorized';
+import type { JsonObject } from '../../../../model/json_reader';
+import { ControlQuestionsBloc } from './control_questions_bloc';
+import { group, listedControl } from './control_fixtures';
+import { onAuthorizationFailure } from './control_save_rules';
+
+type Step = 'ok' | 'unauthorized' | 'refused';
+
+/** An inspection client whose save answers follow a script; counts token requests. */
+function fakeApi(script: Step[], extra: Partial<Record<keyof ElvApi, unknown>> = {}) {
+  const calls = { saves: 0, tokens: 0 };
+  const api = {
+    async saveControl() {
+      const step = script[calls.saves] ?? 'ok';
+      calls.saves += 1;
+      if (step === 'unauthorized') throw new ElvAuthorizationError();
+      if (step === 'refused') throw new OxaError(400, 'Eksik alan');
+      return { returnCode: 0, message: 'Kontrol kaydedildi.' };
+    },
+    async token() {
+      calls.tokens += 1;
+      return { returnCode: 0, message: '', result: { accessToken: `renewed-${calls.tokens}` } };
+    },
+    ...extra,
+  };
+  return { api: api as unknown as ElvApi, calls };
+}
+
+function memoryPreferences(): ElvPreferences & { token: string | null } {
+  const prefs = {
+    token: 'first' as string | null,
+    async getAccessToken() {
+      return prefs.token;
+    },
+    async setAccessToken(value: string | null) {
+      prefs.token = value;
+      return true;
+    },
+  };
+  return prefs as unknown as ElvPreferences & { token: string | null };
+}
+
+let dir: string;
+const opened: { close(): void }[] = [];
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'elv-control-'));
+});
+
+afterEach(() => {
+  opened.splice(0).forEach((db) => db.close());
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function database(): ElvDatabase {
+  return new ElvDatabase(async () => {
+    const db = openNodeSqlDatabase(join(dir, 'elv.db'));
+    opened.push(db);
+    return db;
+  });
+}
+
+const place = { buildingName: 'Kızılay İş Merkezi', cityId: 6, countyId: 1231, devicePlace: 'A Blok' };
+const record = (changes: Partial<ControlSave> = {}): ControlSave => ({
+  ...ControlSave.create(),
+  appointmentId: 301,
+  deviceId: 9001,
+  ...changes,
+});
+
+/** One press of the online button as the page runs it: at most one renewal and resend. */
+async function pressOnline(bloc: ControlQuestionsBloc): Promise<string[]> {
+  const seen: string[] = [];
+  let renewed = false;
+  for (;;) {
+    await bloc.saveControlOnline(9001, {});
+    const event = bloc.onlineSaveResult.latestEvent;
+    if (event?.kind === 'value') return [...seen, 'saved'];
+    const error = event?.kind === 'error' ? event.error : null;
+    if (!(error instanceof ElvAuthorizationError)) return [...seen, 'errorDialog'];
+    if (onAuthorizationFailure(renewed) === 'errorDialog') return [...seen, 'errorDialog'];
+    renewed = true;
+    seen.push('renew');
+    await bloc.getRefreshToken();
+  }
+}
+
+describe('the online save', () => {
+  it.each<[string, Step[], string[], number, number]>([
+    ['success', ['ok'], ['saved'], 1, 0],
+    ['401 then success', ['unauthorized', 'ok'], ['renew', 'saved'], 2, 1],
+    ['401 twice', ['unauthorized', 'unauthorized'], ['renew', 'errorDialog'], 2, 1],
+    ['a service refusal', ['refused'], ['errorDialog'], 1, 0],
+  ])('%s', async (_name, script, roads, saves, tokens) => {
+    const db = database();
+    await db.saveControl(storedDraft());
+    const { api, calls } = fakeApi(script);
+    const preferences = memoryPreferences();
+    const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences, database: db });
+    expect(await pressOnline(bloc)).toEqual(roads);
+    expect(calls).toEqual({ saves, tokens });
+    expect(preferences.token).toBe(tokens > 0 ? 'renewed-1' : 'first');
+    // The draft row is gone only after an accepted save.
+    expect(await db.getControlById(9001)).toEqual(roads.includes('saved') ? null : expect.anything());
+    expect(bloc.isLoading.value).toBe(false);
+  });
+
+  it('counts as saved when the draft cannot be removed after the service accepted it', async () => {
+    const { api } = fakeApi(['ok']);
+    const broken = { deleteControl: () => Promise.reject(new Error('disk I/O error')) } as unknown as ElvDatabase;
+    const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences: memoryPreferences(), database: broken });
+    await bloc.saveControlOnline(9001, {});
+    expect(bloc.onlineSaveResult.latestEvent).toEqual({ kind: 'value', value: { returnCode: 0, message: 'Kontrol kaydedildi.' } });
+  });
+});
+
+function storedDraft() {
+  return {
+    appointmentId: 301, deviceId: 9001, buildingName: 'B', cityId: 6, countyId: 1231, saveDate: '01 01 2026 10:00',
+    devicePlace: null, controlSave: record(),
+  };
+}
+
+describe('the online save over loopback', () => {
+  const services = withLocalServices();
+
+  it('renews the token once after a 401 and sends again, without signing the engineer out', async () => {
+    const signOut = jest.fn();
+    const stop = handleUnauthorized('elv', signOut);
+    try {
+      await services.fault({ path: 'ELVMobilRestApi/api/service/kontrol/kaydet', times: 1, returnCode: 401 });
+      const preferences = memoryPreferences();
+      preferences.token = await services.elvToken();
+      const api = services.elvApi();
+      const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences, database: database() });
+      const body = ControlSave.toJson({ ...record(), maintainerAttendanceList: [], controlAnswerList: [] }) as JsonObject;
+      await bloc.saveControlOnline(9001, body);
+      const failure = bloc.onlineSaveResult.latestEvent;
+      expect(failure?.kind === 'error' && failure.error).toBeInstanceOf(ElvAuthorizationError);
+      await bloc.getRefreshToken();
+      await bloc.saveControlOnline(9001, body);
+      expect(bloc.onlineSaveResult.latestEvent?.kind).toBe('value');
+      expect(await services.requests('oauth2/token')).toHaveLength(1);
+      expect(await services.requests('kontrol/kaydet')).toHaveLength(2);
+      expect(signOut).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
+  });
+});
+
+describe('the offline save', () => {
+  it('keeps one row per device, holding the second save', async () => {
+    const db = database();
+    let now = new Date(2026, 11, 22, 9, 5);
+    const bloc = new ControlQuestionsBloc(null, false, false, {
+      api: fakeApi([]).api, preferences: memoryPreferences(), database: db, now: () => now,
+    });
+    await bloc.saveControlOffline(place, record({ description: 'ilk' }));
+    now = new Date(2026, 11, 22, 14, 30);
+    await bloc.saveControlOffline(place, record({ description: 'ikinci' }));
+    expect(bloc.offlineSaveResult.value).toBe(true);
+    const rows = await db.getControlList();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ saveDate: '22 12 2026 14:30', buildingName: place.buildingName, cityId: 6 });
+    expect(rows[0].controlSave.description).toBe('ikinci');
+  });
+
+  it.each([
+    ['an appointment id', { appointmentId: null }],
+    ['a device id', { deviceId: null }],
+  ])('fails without %s and writes nothing', async (_name, changes) => {
+    const db = database();
+    const bloc = new ControlQuestionsBloc(null, false, false, { api: fakeApi([]).api, preferences: memoryPreferences(), database: db });
+    await bloc.saveControlOffline(place, record(changes));
+    expect(bloc.offlineSaveResult.latestEvent?.kind).toBe('error');
+    expect(await db.getControlList()).toEqual([]);
+  });
+});
+
+describe('loading the checklist', () => {
+  const groups = [group('G1', ['Q11', 'Q12']), group('G2', ['Q21'])];
+  const questions: ControlQuestions = { returnCode: 0, message: '', result: groups };
+  const pastAnswers: ControlAnswers = {
+    returnCode: 0,
+    message: '',
+    result: {
+      kontrolId: 8101, testTuru: 'P', elvTestCevap: null,
+      bakanlikTestCevap: [
+        { itemNo: '2', kontrolGrubuId: 'G2', controlGroupName: 'K', answer: 'UYGUN_DEGIL', tagLevel: 'Sari',
+          uygunsuzluklar: [{ kontrolGrubuSoruId: 'Q21', maddeKodu: '2.1', questionText: '', tagLevel: 'Sari', answer: 'UYGUN_DEGIL' }] },
+      ],
+    },
+  };
+
+  function loader(oldControls: unknown[] = [], failAnswers = false) {
+    const calls: string[] = [];
+    const { api } = fakeApi([], {
+      getTestQuestionList: async () => (calls.push('questions'), questions),
+      getOldControl: async () => (calls.push('old'), { returnCode: 0, message: '', result: oldControls }),
+      getOldControlAnswers: async (id: number) => {
+        calls.push(`answers ${id}`);
+        if (failAnswers) throw new OxaError(500, 'x');
+        return pastAnswers;
+      },
+    });
+    return { api, calls };
+  }
+
+  const codes = (bloc: ControlQuestionsBloc) => bloc.currentAnswer.map((a) => [a.answer, ...a.controlQuestionList.map((q) => q.answer)]);
+
+  it.each([
+    ['a new control starts blank', null, false, [], ['questions'], 'DEGERLENDIRILMEDI'],
+    ['a revision takes its own answers', listedControl({ kontrolId: 8101 }), false, [], ['questions', 'answers 8101'], 'UYGUN_DEGIL'],
+    ['a follow-up takes the last control', null, true, [listedControl({ kontrolId: 8301, aciklamalar: 'önceki' })], ['questions', 'old', 'answers 8301'], 'UYGUN_DEGIL'],
+    ['a follow-up without past controls starts blank', null, true, [], ['questions', 'old'], 'DEGERLENDIRILMEDI'],
+  ])('%s', async (_name, control, followUp, oldControls, calls, secondGroup) => {
+    const { api, calls: made } = loader(oldControls);
+    const bloc = new ControlQuestionsBloc(control, false, followUp, { api, preferences: memoryPreferences() });
+    await bloc.fetchQuestionList(9001, null, null, 'gcelik');
+    expect(made).toEqual(calls);
+    expect(codes(bloc)[1][0]).toBe(secondGroup);
+    expect(bloc.previousDescription.valueOrUndefined).toBe(oldControls.length > 0 ? 'önceki' : undefined);
+  });
+
+  it('a draft keeps its answers, lined up with the groups, and fetches no past answers', async () => {
+    const { api, calls } = loader();
+    const bloc = new ControlQuestionsBloc(listedControl(), true, true, { api, preferences: memoryPreferences() });
+    bloc.updateAnswerFromDBValues([
+      { answer: 'UYGUN', controlQuestionList: [{ answer: 'UYGUN', kontrolGrubuSoruId: 'Q21' }], kontrolListesiGrupId: 'G2' },
+    ]);
+    await bloc.fetchQuestionList(9001, null, null, 'gcelik');
+    expect(calls).toEqual(['questions']);
+    expect(codes(bloc)).toEqual([['DEGERLENDIRILMEDI', 'DEGERLENDIRILMEDI', 'DEGERLENDIRILMEDI'], ['UYGUN', 'UYGUN']]);
+  });
+
+  it('a failed prefill fails the whole fetch and publishes no answers', async () => {
+    const { api } = loader([], true);
+    const bloc = new ControlQuestionsBloc(listedControl(), false, false, { api, preferences: memoryPreferences() });
+    await bloc.fetchQuestionList(9001, null, null, 'gcelik');
+    expect(bloc.question.latestEvent?.kind).toBe('error');
+    expect(bloc.answer.hasValue).toBe(false);
+  });
+});

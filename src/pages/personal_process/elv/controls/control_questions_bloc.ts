@@ -1,0 +1,178 @@
+import { ElvApi } from '../../../../data/elv_api';
+import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import type { JsonObject } from '../../../../model/json_reader';
+import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
+import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
+import type { ControlAnswer, ControlQuestion, ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
+import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
+import { OxaError } from '../../../../failures';
+import { Bloc } from '../../../../bloc/bloc';
+import {
+  alignDraftAnswers,
+  blankAnswers,
+  clearUnsetQuestions,
+  prefillFromPastAnswers,
+  updateAnswer,
+  updateCategoryAnswer,
+} from './control_answer_rules';
+import { controlDraftSaved } from './control_draft_events';
+import { draftRow, type DraftPlace } from './control_save_rules';
+
+export interface ControlQuestionsDeps {
+  api?: ElvApi;
+  preferences?: ElvPreferences;
+  database?: ElvDatabase;
+  now?: () => Date;
+}
+
+/**
+ * The checklist page's logic: loads the device's checklist with its answers
+ * (blank, from the control under revision or the device's last control, or from
+ * the draft), applies the answer rules, and saves the control online or as the
+ * device's offline draft.
+ */
+export class ControlQuestionsBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
+  readonly question = this.subject<ControlQuestions>();
+  readonly answer = this.subject<ControlAnswer[]>();
+  readonly onlineSaveResult = this.subject<ReturnMessageModel>();
+  readonly offlineSaveResult = this.subject<boolean>();
+  readonly previousDescription = this.subject<string>();
+  readonly tokenRefresh = this.subject<boolean>();
+
+  private readonly api: ElvApi;
+  private readonly preferences: ElvPreferences;
+  private readonly database: ElvDatabase;
+  private readonly now: () => Date;
+
+  constructor(
+    private readonly controlModel: ControlModel | null,
+    private readonly isFromDb: boolean,
+    private readonly isFollowUpControl: boolean,
+    deps: ControlQuestionsDeps = {},
+  ) {
+    const preferences = deps.preferences ?? new ElvPreferences();
+    super('ControlQuestionsBloc', preferences);
+    this.preferences = preferences;
+    this.api = deps.api ?? new ElvApi();
+    this.database = deps.database ?? ElvDatabase.instance;
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  get currentAnswer(): ControlAnswer[] {
+    return this.answer.valueOrUndefined ?? [];
+  }
+
+  get currentQuestionList(): ControlQuestions | null {
+    return this.question.valueOrUndefined ?? null;
+  }
+
+  fetchQuestionList(deviceId: number, latitude: number | null, longitude: number | null, userName: string): Promise<void> {
+    return this.attempt(
+      this.question,
+      async () => {
+        const token = await this.token();
+        const reply = await this.api.getTestQuestionList(deviceId, latitude, longitude, userName, token);
+        const groups = reply.result ?? [];
+        if (this.isFromDb) {
+          // The draft's answers, matched to the checklist as the service gives it now.
+          this.answer.add(alignDraftAnswers(groups, this.answer.valueOrUndefined ?? null));
+        } else {
+          const answers = blankAnswers(groups);
+          let prefillId: number | null = null;
+          if (this.controlModel) {
+            prefillId = this.controlModel.kontrolId;
+          } else if (this.isFollowUpControl) {
+            const past = await this.api.getOldControl(deviceId, token);
+            const last = past.result?.[0];
+            if (last !== undefined) {
+              this.previousDescription.add(last.aciklamalar ?? '');
+              prefillId = last.kontrolId;
+            }
+          }
+          if (prefillId !== null) {
+            const old = await this.api.getOldControlAnswers(prefillId, token);
+            prefillFromPastAnswers(answers, groups, old.result?.bakanlikTestCevap ?? null);
+          }
+          this.answer.add(answers);
+        }
+        this.question.add(reply);
+      },
+      { busy: this.isLoading },
+    );
+  }
+
+  /** The stored draft's answers, published at once; the checklist's arrival lines them up with its groups. */
+  updateAnswerFromDBValues(list: ControlAnswer[] | null): void {
+    this.answer.add(list ?? []);
+  }
+
+  updateAnswer(groupIndex: number, question: Pick<ControlQuestion, 'kontrolGrubuSoruId'>, code: string): void {
+    this.answer.add(updateAnswer(this.currentAnswer, groupIndex, question, code));
+  }
+
+  updateCategoryAnswer(groupIndex: number, code: string): void {
+    this.answer.add(updateCategoryAnswer(this.currentAnswer, groupIndex, code));
+  }
+
+  clearUnsetFromQuestions(): ControlAnswer[] {
+    const answers = clearUnsetQuestions(this.currentAnswer);
+    this.answer.add(answers);
+    return answers;
+  }
+
+  /**
+   * Sends the control. Once the service accepted it the save counts as done: a
+   * failure to remove the device's draft then is only logged, so the engineer is
+   * not led into sending the same control twice.
+   */
+  saveControlOnline(deviceId: number, body: JsonObject): Promise<void> {
+    return this.run(
+      this.onlineSaveResult,
+      async () => {
+        const token = await this.token();
+        // The checklist answers an authorisation failure itself: a new token and one resend.
+        const reply = await this.api.saveControl(body, token, { on401: 'caller' });
+        try {
+          await this.database.deleteControl(deviceId);
+        } catch (error) {
+          this.logger.warning(`the saved control's draft could not be removed: ${String(error)}`);
+        }
+        return reply;
+      },
+      { busy: this.isLoading },
+    );
+  }
+
+  /** Writes the device's one draft row: inserted the first time, updated after. */
+  saveControlOffline(place: DraftPlace, record: ControlSave): Promise<void> {
+    return this.run(
+      this.offlineSaveResult,
+      async () => {
+        const row = draftRow(record, place, this.now());
+        const existing = await this.database.getControlById(row.deviceId);
+        const count = existing === null ? await this.database.saveControl(row) : await this.database.updateControl(row);
+        const saved = count >= 1;
+        if (saved) controlDraftSaved.next(row.deviceId);
+        return saved;
+      },
+      { busy: this.isLoading },
+    );
+  }
+
+  /** A new service token for the resend after an authorisation failure. */
+  getRefreshToken(): Promise<void> {
+    this.logger.info('getRefreshToken is called');
+    return this.run(
+      this.tokenRefresh,
+      async () => {
+        const reply = await this.api.token();
+        if (reply.result === null) throw OxaError.generalError();
+        await this.preferences.setAccessToken(reply.result.accessToken);
+        return true;
+      },
+      { busy: this.isLoading },
+    );
+  }
+}

@@ -1,0 +1,518 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Dialog, Menu } from 'react-native-paper';
+import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
+import { ControlSave, type ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
+import { useProvided } from '../../../../provider/app_providers';
+import { ElvColorUtils } from '../../../../utils/elv_color_utils';
+import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
+import type { PageProps } from '../../../../utils/route_types';
+import { useAfterInit } from '../../../../bloc/after_init';
+import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { VtThemeColors } from '../../../../utils/vt_theme';
+import { DialogUtils } from '../../../../widgets/dialog_utils';
+import { ErrorView } from '../../../../widgets/error_view';
+import { FaIcon } from '../../../../widgets/fa_icon';
+import { LoadingDialog } from '../../../../widgets/loading_view';
+import { VtAlert } from '../../../../widgets/vt_alert';
+import { VtButton } from '../../../../widgets/vt_button';
+import { VtDropdownMenuButton } from '../../../../widgets/vt_dropdown_menu_button';
+import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
+import { createVtForm, VtForm, useVtForm } from '../../../../widgets/vt_form';
+import { VtOutlineButton } from '../../../../widgets/vt_outline_button';
+import { VtTextFormField } from '../../../../widgets/vt_text_form_field';
+import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
+import { ElvErrorUtils } from '../helpers/elv_error_utils';
+import { useElvPageContext } from '../helpers/elv_page_context';
+import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
+import { hasUnsetGroup, isTicked, starOf } from './control_answer_rules';
+import { ControlDateTimeField } from './control_date_time_field';
+import { ControlQuestionsBloc } from './control_questions_bloc';
+import {
+  completeRecord,
+  hasFutureDate,
+  LOADED_TEST_CHOICES,
+  needsRevisionReason,
+  onAuthorizationFailure,
+  SaveMessages,
+  TEST_FORM_CHOICES,
+} from './control_save_rules';
+import { CheckRow } from './control_widgets';
+import type { ControlsRoutes } from './controls_route_types';
+import { BarStrip, GroupPages, useBarFade } from './group_pager';
+
+type Params = ControlsRoutes['ControlQuestionsPage'];
+
+const OUTLINE_GREY = '#6C757D';
+
+/** The dates, remarks and test choices the page starts with: the draft's, the revised control's, or now and none. */
+function openingValues(params: Params) {
+  const record = params.controlSave;
+  const control = params.controlModel;
+  if (params.isFromDb) {
+    return {
+      start: ElvVtDateUtils.getDateTimeFromSaveControlDisplayFormat(record.controlStartDate),
+      finish: ElvVtDateUtils.getDateTimeFromSaveControlDisplayFormat(record.controlFinishDate),
+      description: record.description,
+      sekli: record.muayeneDeneySekli,
+      durum: record.yukluTestDurum,
+    };
+  }
+  if (control) {
+    return {
+      start: ElvVtDateUtils.getDateTimeFromDateAndTime(control.kontrolBaslangicTarihi, control.kontrolBaslangicSaati),
+      finish: ElvVtDateUtils.getDateTimeFromDateAndTime(control.kontrolBitisTarihi, control.kontrolBitisSaati),
+      description: control.aciklamalar,
+      sekli: control.muayeneDeneySekliYukluTestDurumu?.muayeneDeneySekli ?? null,
+      durum: control.muayeneDeneySekliYukluTestDurumu?.yukluTestDurum ?? null,
+    };
+  }
+  const now = new Date();
+  return { start: now as Date | null, finish: now as Date | null, description: null as string | null, sekli: null as string | null, durum: null as string | null };
+}
+
+/**
+ * The device's checklist, one group a page, with the control's dates, remarks and
+ * load-test fields; saves the control online or as the device's offline draft.
+ */
+export function ControlQuestionsPage({
+  params,
+  createBloc = (p) => new ControlQuestionsBloc(p.controlModel, p.isFromDb, p.isFollowUpControl),
+}: PageProps<Params> & { createBloc?: (params: Params) => ControlQuestionsBloc }): React.JSX.Element {
+  const context = useElvPageContext();
+  const { elvLoginBloc } = useProvided();
+  const engineer = elvLoginBloc.elvCurrentUser;
+  const bloc = useBloc(() => createBloc(params));
+  const form = useVtForm();
+  const fade = useBarFade();
+  const [groupIndex, setGroupIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [signedOut, setSignedOut] = useState(false);
+
+  // The page's own copy of the record and what the form holds.
+  const [initial] = useState(() => openingValues(params));
+  const page = useRef({
+    controlSave: ControlSave.clone(params.controlSave),
+    start: initial.start,
+    finish: initial.finish,
+    startText: '',
+    finishText: '',
+    description: initial.description,
+    muayeneDeneySekli: initial.sekli,
+    yukluTestDurum: initial.durum,
+    revisionReason: '',
+    renewedThisPress: false,
+  }).current;
+  const [description, setDescription] = useState(initial.description);
+
+  useSubjectListener(bloc.question, {
+    onError: (error) => {
+      ElvErrorUtils.checkAuthenticationError(context, error);
+      ElvErrorUtils.checkCihazTescilError(context, error, params.deviceId);
+    },
+  });
+  useSubjectListener(bloc.previousDescription, {
+    onValue: (text) => {
+      page.description = text;
+      setDescription(text);
+    },
+  });
+  useSubjectListener(bloc.onlineSaveResult, {
+    onValue: (reply) =>
+      DialogUtils.showInfoDialog(context, reply.message ?? '', {
+        isDismissible: false,
+        onTapConfirmButton: () => context.navigator.popUntil(ELV_ROOT_ROUTE),
+      }),
+    onError: (error) => {
+      if (error instanceof ElvAuthorizationError && onAuthorizationFailure(page.renewedThisPress) === 'renew') {
+        page.renewedThisPress = true;
+        void bloc.getRefreshToken();
+        return;
+      }
+      ElvDialogUtils.showErrorDialog(context, error);
+    },
+  });
+  useSubjectListener(bloc.tokenRefresh, {
+    onValue: () => void saveControlOnline(),
+    onError: (error) => ElvDialogUtils.showErrorDialog(context, error),
+  });
+  useSubjectListener(bloc.offlineSaveResult, {
+    // The entry page below follows the draft through the saved-draft events.
+    onValue: (saved) => DialogUtils.showInfoDialog(context, saved ? SaveMessages.savedOffline : SaveMessages.notSavedOffline),
+    onError: (error) => ElvDialogUtils.showErrorDialog(context, error),
+  });
+
+  useAfterInit(() => {
+    if (engineer === null) {
+      setSignedOut(true);
+      void elvLoginBloc.logout();
+      context.navigator.popUntil(ELV_ROOT_ROUTE);
+      return;
+    }
+    if (params.isFromDb) bloc.updateAnswerFromDBValues(params.controlSave.controlAnswerList);
+    void bloc.fetchQuestionList(params.deviceId, params.latitude, params.longitude, engineer.kullaniciAdi);
+  });
+
+  const showExitDialog = (): Promise<boolean> =>
+    context.dialogs
+      .show<boolean>(
+        (close) => (
+          <VtAlert
+            title={SaveMessages.exitTitle}
+            text={SaveMessages.exitText}
+            buttons={[
+              { label: 'İptal', onPress: () => close(false) },
+              { label: 'Kaydettim, çıkalım!', onPress: () => close(true) },
+            ]}
+          />
+        ),
+        { dismissible: true, testID: 'control-exit-dialog' },
+      )
+      .then((answer) => answer === true);
+
+  const leave = async () => {
+    if (await showExitDialog()) context.navigator.pop();
+  };
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void leaveRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const showRevisionDialog = (): Promise<string | undefined> => {
+    const dialogForm = createVtForm();
+    let text = page.revisionReason;
+    return context.dialogs.show<string>(
+      (close) => (
+        <>
+          <Dialog.Content>
+            <Text>{SaveMessages.revisionPrompt}</Text>
+            <View style={styles.gap8} />
+            <VtForm form={dialogForm}>
+              <VtTextFormField
+                required
+                maxLines={5}
+                keyboardType="multiline"
+                initialValue={page.revisionReason}
+                onChanged={(value) => {
+                  text = value;
+                }}
+                testID="revision-reason"
+              />
+            </VtForm>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <VtButton
+              text="Tamam"
+              onPress={() => {
+                if (!dialogForm.validate()) return;
+                page.revisionReason = text;
+                close(text);
+              }}
+              testID="revision-reason-ok"
+            />
+          </Dialog.Actions>
+        </>
+      ),
+      { dismissible: true, testID: 'revision-dialog' },
+    );
+  };
+
+  const checkControlStartDateAfterNow = (): boolean => {
+    if (!hasFutureDate(page.start, page.finish, new Date())) return false;
+    DialogUtils.showInfoDialog(context, SaveMessages.futureDate);
+    return true;
+  };
+
+  const saveControl = (offline: boolean, revisionReport: boolean, revisionReportReason = '') => {
+    form.setAutovalidate(true);
+    if (!form.validate()) return;
+    form.save();
+    if (page.startText === '' || page.finishText === '') {
+      DialogUtils.showInfoDialog(context, SaveMessages.missingDates);
+      return;
+    }
+    page.controlSave = completeRecord(page.controlSave, {
+      description: page.description,
+      muayeneDeneySekli: page.muayeneDeneySekli,
+      yukluTestDurum: page.yukluTestDurum,
+      startText: page.startText,
+      finishText: page.finishText,
+      answers: bloc.currentAnswer,
+      revisionReport,
+      revisionReason: revisionReportReason,
+    });
+    if (offline) {
+      void bloc.saveControlOffline(
+        { buildingName: params.buildingName, cityId: params.cityId, countyId: params.countyId, devicePlace: params.devicePlace },
+        page.controlSave,
+      );
+      return;
+    }
+    if (hasUnsetGroup(page.controlSave.controlAnswerList)) {
+      DialogUtils.showInfoDialog(context, SaveMessages.unsetGroup);
+      return;
+    }
+    page.controlSave = ControlSave.copyWith(page.controlSave, { controlAnswerList: bloc.clearUnsetFromQuestions() });
+    void bloc.saveControlOnline(page.controlSave.deviceId ?? params.deviceId, ControlSave.toJson(page.controlSave));
+  };
+
+  async function saveControlOnline(): Promise<void> {
+    if (checkControlStartDateAfterNow()) return;
+    if (needsRevisionReason(params.controlModel)) {
+      const reason = await showRevisionDialog();
+      if (reason === undefined) return;
+      saveControl(false, true, reason);
+      return;
+    }
+    saveControl(false, false, '');
+  }
+
+  const pressOnline = () => {
+    page.renewedThisPress = false;
+    void saveControlOnline();
+  };
+
+  const pressOffline = () => {
+    if (checkControlStartDateAfterNow()) return;
+    saveControl(true, false, '');
+  };
+
+  const openSearch = async () => {
+    const groups = bloc.currentQuestionList?.result;
+    if (!groups) return;
+    const index = await context.navigator.push<'SearchQuestionPage', number>('SearchQuestionPage', { groups });
+    if (typeof index === 'number') setGroupIndex(index);
+  };
+
+  const questions = useSubjectEvent(bloc.question);
+  const answersEvent = useSubjectEvent(bloc.answer);
+  const busy = useSubjectEvent(bloc.isLoading);
+  const answers = answersEvent?.kind === 'value' ? answersEvent.value : [];
+
+  if (signedOut) return <View style={styles.page} />;
+
+  const groups: QuestionTitle[] = questions?.kind === 'value' ? (questions.value.result ?? []) : [];
+
+  const renderQuestions = (index: number) => (
+    <QuestionTiles groupIndex={index} group={groups[index]} answer={answers[index]} bloc={bloc} />
+  );
+
+  const body = () => {
+    if (questions === undefined) return null;
+    if (questions.kind === 'error') return <ErrorView error={questions.error} onRetry={onRetry} />;
+    return (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <VtForm form={form}>
+          <Text>{`Cihaz ID: ${params.deviceId}`}</Text>
+          <BarStrip
+            count={groups.length}
+            index={groupIndex}
+            barHeight={30}
+            fade={fade}
+            colorOf={(i) => ElvColorUtils.getBarColorFromControlAnswer(answers[i] ?? null, groups[i])}
+            onTap={setGroupIndex}
+          />
+          <View style={styles.dates}>
+            <View style={styles.flex}>
+              <ControlDateTimeField
+                label="Başlangıç Tarihi"
+                initialValue={initial.start}
+                onChanged={(date) => {
+                  if (date === null) return;
+                  page.start = date;
+                  page.startText = ElvVtDateUtils.getSaveControlDateTimeDisplayFormat(date);
+                }}
+                testID="control-start"
+              />
+            </View>
+            <View style={styles.flex}>
+              <ControlDateTimeField
+                label="Bitiş Tarihi"
+                initialValue={initial.finish}
+                onChanged={(date) => {
+                  if (date === null) return;
+                  page.finish = date;
+                  page.finishText = ElvVtDateUtils.getSaveControlDateTimeDisplayFormat(date);
+                }}
+                testID="control-finish"
+              />
+            </View>
+          </View>
+          <VtTextFormField
+            key={`description:${description ?? ''}`}
+            label="Açıklama"
+            required={false}
+            maxLines={3}
+            keyboardType="multiline"
+            initialValue={description}
+            onSaved={(value) => {
+              page.description = value;
+            }}
+            testID="control-description"
+          />
+          <VtDropdownMenuButton
+            label="Muayene Deney Şekli"
+            items={TEST_FORM_CHOICES}
+            initialValue={initial.sekli}
+            required={false}
+            onChanged={(value) => {
+              page.muayeneDeneySekli = value;
+            }}
+            testID="control-test-form"
+          />
+          <VtDropdownMenuButton
+            label="Yüklü Test Durumu"
+            items={LOADED_TEST_CHOICES}
+            initialValue={initial.durum}
+            required={false}
+            onChanged={(value) => {
+              page.yukluTestDurum = value;
+            }}
+            testID="control-loaded-test"
+          />
+          <VtDropdownMenuButtonGeneric<QuestionTitle>
+            items={groups}
+            itemBuilder={(value) => ({ value, label: `${value.kodu ?? ''} ${value.adi ?? ''}` })}
+            initialValue={groups[groupIndex] ?? null}
+            required={false}
+            onChanged={(value) => setGroupIndex(Math.max(0, groups.indexOf(value)))}
+            testID="control-group"
+          />
+          <View style={styles.actions}>
+            <VtOutlineButton
+              text="Uygulanmaz"
+              icon={{ codePoint: 0xf12d, style: 'solid' }}
+              outlineColor={OUTLINE_GREY}
+              contentColor={OUTLINE_GREY}
+              onPress={() => bloc.updateCategoryAnswer(groupIndex, 'ULASILAMADI')}
+              testID="group-not-applicable"
+            />
+            <VtOutlineButton
+              text="Uygun"
+              icon={{ codePoint: 0xf00c, style: 'solid' }}
+              outlineColor={OUTLINE_GREY}
+              contentColor={OUTLINE_GREY}
+              onPress={() => bloc.updateCategoryAnswer(groupIndex, 'UYGUN')}
+              testID="group-suitable"
+            />
+          </View>
+          <GroupPages count={groups.length} index={groupIndex} onIndexChanged={setGroupIndex} renderPage={renderQuestions} heightShare={0.6} />
+        </VtForm>
+      </ScrollView>
+    );
+  };
+
+  function onRetry() {
+    if (engineer !== null) void bloc.fetchQuestionList(params.deviceId, params.latitude, params.longitude, engineer.kullaniciAdi);
+  }
+
+  return (
+    <View style={styles.page} testID="control-questions-page">
+      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
+        <Appbar.BackAction color={VtThemeColors.appBarIcon} onPress={() => void leave()} testID="app-bar-back" />
+        <View style={styles.flex} />
+        <BarAction text={'Çevrimiçi\nKaydet'} codePoint={0xf1d8} size={12} onPress={pressOnline} testID="control-save-online" />
+        <BarAction text={'Çevrimdışı\nKaydet'} codePoint={0xf0c7} onPress={pressOffline} testID="control-save-offline" />
+        <BarAction text="Ara" codePoint={0xf002} onPress={() => void openSearch()} testID="control-search" />
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={<Appbar.Action icon="dots-vertical" color="#FFFFFF" onPress={() => setMenuOpen(true)} testID="control-menu" />}
+        >
+          <Menu.Item
+            title="Asansör Bilgileri"
+            style={styles.menuItem}
+            onPress={() => {
+              setMenuOpen(false);
+              void context.navigator.push('DeviceUpdatePage', {
+                deviceId: params.deviceId,
+                devicePlace: params.devicePlace,
+                buildingName: params.buildingName,
+              });
+            }}
+          />
+        </Menu>
+      </Appbar.Header>
+      <View style={styles.page}>{body()}</View>
+      {busy?.kind === 'value' && busy.value ? <LoadingDialog /> : null}
+    </View>
+  );
+}
+
+/**
+ * The question tiles of one group. A tick republishes the whole answers list but
+ * replaces only its own group's answer, so the other groups' tiles are not drawn
+ * again.
+ */
+const QuestionTiles = memo(function QuestionTiles({
+  groupIndex,
+  group,
+  answer,
+  bloc,
+}: {
+  groupIndex: number;
+  group: QuestionTitle;
+  answer: ControlAnswer | undefined;
+  bloc: ControlQuestionsBloc;
+}): React.JSX.Element {
+  return (
+    <>
+      {group.kontrolGrubuAltSorular.map((item, j) => {
+        const question = answer?.controlQuestionList[j];
+        return (
+          <CheckRow
+            key={`${item.id}:${j}`}
+            label={`${starOf(item.tagLevel)}${item.questionText}`}
+            value={isTicked(question?.answer)}
+            onChange={(ticked) => {
+              if (question) bloc.updateAnswer(groupIndex, question, ticked ? 'UYGUN_DEGIL' : 'UYGUN');
+            }}
+            testID={`question-${groupIndex}-${j}`}
+          />
+        );
+      })}
+    </>
+  );
+});
+
+function BarAction({
+  text,
+  codePoint,
+  size = 16,
+  onPress,
+  testID,
+}: {
+  text: string;
+  codePoint: number;
+  size?: number;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} style={styles.barAction} accessibilityRole="button" accessibilityLabel={text.replace('\n', ' ')} testID={testID}>
+      <FaIcon codePoint={codePoint} style="solid" size={size} color="#FFFFFF" />
+      <Text style={styles.barActionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: VtThemeColors.primary },
+  content: { padding: 16, gap: 8 },
+  dates: { flexDirection: 'row', gap: 8 },
+  flex: { flex: 1 },
+  actions: { flexDirection: 'row', gap: 8 },
+  gap8: { height: 8 },
+  barAction: { alignItems: 'center', paddingHorizontal: 6 },
+  barActionText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+  menuItem: { height: 48 },
+});

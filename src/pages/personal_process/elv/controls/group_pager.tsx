@@ -1,0 +1,122 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { stripOffset } from './control_answer_rules';
+
+/** The 1 s fade of the current group's bar, repeated for as long as the page lives. */
+export function useBarFade(): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(value, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+  return value;
+}
+
+/** The strip of one bar per group; the current bar fades in, the others stand at 60 %. */
+export function BarStrip({
+  count,
+  index,
+  colorOf,
+  barHeight,
+  fade,
+  onTap,
+}: {
+  count: number;
+  index: number;
+  colorOf: (index: number) => string;
+  barHeight: number;
+  fade: Animated.Value;
+  onTap: (index: number) => void;
+}): React.JSX.Element {
+  const strip = useRef<ScrollView>(null);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: Math.max(0, stripOffset(index)), animated: true });
+  }, [index]);
+  const bars: ReactNode[] = Array.from({ length: count }, (_, i) => (
+    <Pressable key={i} onPress={() => onTap(i)} accessibilityRole="button" testID={`group-bar-${i}`}>
+      <Animated.View
+        style={[styles.bar, { height: barHeight, backgroundColor: colorOf(i), opacity: i === index ? fade : 0.6 }]}
+      />
+    </Pressable>
+  ));
+  return (
+    <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+      {bars}
+    </ScrollView>
+  );
+}
+
+/** One page a group, swiped sideways; follows `index` and reports the page shown. */
+export function GroupPages({
+  count,
+  index,
+  onIndexChanged,
+  renderPage,
+  heightShare,
+}: {
+  count: number;
+  index: number;
+  onIndexChanged: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  heightShare: number;
+}): React.JSX.Element {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const pages = useRef<ScrollView>(null);
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    pages.current?.scrollTo({ x: index * width, animated: false });
+  }, [index, width]);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / Math.max(1, width));
+    if (page !== shown.current && page >= 0 && page < count) {
+      shown.current = page;
+      onIndexChanged(page);
+    }
+  };
+  const height = window.height * heightShare;
+  const children: ReactNode[] = Array.from({ length: count }, (_, i) => (
+    <ScrollView key={i} style={{ width, height }} contentContainerStyle={styles.pageContent} nestedScrollEnabled testID={`group-page-${i}`}>
+      {renderPage(i)}
+    </ScrollView>
+  ));
+  return (
+    <View style={[styles.pages, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width || window.width)}>
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="group-pages"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 72, flexGrow: 0 },
+  stripContent: { padding: 12, alignItems: 'center' },
+  bar: { width: 20, margin: 4 },
+  pages: { backgroundColor: '#EAEAEA' },
+  pageContent: { padding: 16 },
+});

@@ -1,0 +1,131 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
+import type { PageProps } from '../../../../utils/route_types';
+import { useAfterInit } from '../../../../bloc/after_init';
+import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { VtColors } from '../../../../utils/vt_colors';
+import { ErrorView } from '../../../../widgets/error_view';
+import { LoadingView } from '../../../../widgets/loading_view';
+import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
+import { VtAppBar } from '../../../../widgets/vt_app_bar';
+import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
+import { ElvErrorUtils } from '../helpers/elv_error_utils';
+import { useElvPageContext } from '../helpers/elv_page_context';
+import { LabelValue } from './control_widgets';
+import type { ControlsRoutes } from './controls_route_types';
+import { OldControlListBloc } from './old_control_blocs';
+
+/** The past-control card's own colours, by the control's tag. */
+export function elevatorSituation(control: Pick<ControlModel, 'kontrolEtiket'>): string {
+  switch (control.kontrolEtiket) {
+    case 'KIRMIZI':
+      return VtColors.buttonColorRed;
+    case 'SARI':
+      return '#FFC107';
+    case 'MAVI':
+      return VtColors.buttonColorBlue;
+    case 'YESIL':
+      return '#4CAF50';
+    default:
+      return '#6C757D';
+  }
+}
+
+export function OldControlListCard({ control, onPdfTap }: { control: ControlModel; onPdfTap: (controlId: number) => void }) {
+  const context = useElvPageContext();
+  const color = elevatorSituation(control);
+  return (
+    <Pressable
+      style={[styles.card, { borderColor: color }]}
+      onPress={() => void context.navigator.push('OldControlAnswersPage', { control })}
+      testID={`old-control-card-${control.kontrolId}`}
+    >
+      <View style={[styles.header, { backgroundColor: color }]}>
+        <Text style={styles.headerTitle}>{control.binaAdi ?? ''}</Text>
+        <CircleBorderIconButton
+          icon={{ codePoint: 0xf05a, style: 'solid' }}
+          iconSize={20}
+          iconColor="#FFFFFF"
+          borderColor="#FFFFFF"
+          margin={styles.margin}
+          onPress={() => void context.navigator.push('BuildingInfoPage', { buildingId: control.binaId })}
+          accessibilityLabel="Bina Bilgileri"
+        />
+        <CircleBorderIconButton
+          icon={{ codePoint: 0xf1c1, style: 'solid' }}
+          iconSize={20}
+          iconColor="#FFFFFF"
+          borderColor="#FFFFFF"
+          margin={styles.margin}
+          onPress={() => onPdfTap(control.kontrolId)}
+          accessibilityLabel="Rapor"
+          testID={`old-control-pdf-${control.kontrolId}`}
+        />
+      </View>
+      <View style={styles.body}>
+        <LabelValue label={'CihazID:\t'} value={control.cihazId} color={color} />
+        <LabelValue label={'UAVT Etiket:\t'} value={control.cihazUavtEtiket ?? ''} color={color} />
+        <LabelValue label={'Cihaz Yeri:\t'} value={control.asansorunYeri ?? ''} color={color} />
+        <LabelValue label={'Kontrol Türü:\t'} value={control.kontrolTur} color={color} />
+        <LabelValue label={'Kontrol Tarihi:\t'} value={`${control.kontrolBitisTarihi}\t${control.kontrolBitisSaati}`} color={color} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** "Geçmiş Kontroller": a device's past controls with their reports and answers. */
+export function OldControlListPage({
+  params,
+  createBloc = () => new OldControlListBloc(),
+}: PageProps<ControlsRoutes['OldControlListPage']> & { createBloc?: () => OldControlListBloc }): React.JSX.Element {
+  const context = useElvPageContext();
+  const bloc = useBloc(createBloc);
+  useSubjectListener(bloc.data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
+  useSubjectListener(bloc.pdfUrl, {
+    onValue: (url) => void UrlLauncherUtils.launchUrl(context, url),
+    onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error),
+  });
+  useAfterInit(() => {
+    void bloc.fetchList(params.deviceId);
+  });
+  const event = useSubjectEvent(bloc.data);
+  const onPdfTap = (controlId: number) => void bloc.createPdfUrl(controlId);
+
+  const body = () => {
+    if (event === undefined) return <LoadingView />;
+    if (event.kind === 'error') return <ErrorView error={event.error} onRetry={() => void bloc.fetchList(params.deviceId)} />;
+    const controls = event.value.result;
+    if (controls === null) {
+      return (
+        <View style={styles.centre}>
+          <Text>{event.value.message}</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={controls}
+        keyExtractor={(item) => String(item.kontrolId)}
+        renderItem={({ item }) => <OldControlListCard control={item} onPdfTap={onPdfTap} />}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="old-control-list-page">
+      <VtAppBar title="Geçmiş Kontroller" />
+      <View style={styles.page}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { margin: 8, borderWidth: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  headerTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  margin: { marginHorizontal: 4 },
+  body: { padding: 16 },
+});
