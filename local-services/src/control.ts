@@ -73,6 +73,12 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     return jsonAnswer({ tckn: String(tckn), count });
   });
 
+  // Pending SMS verification codes by mobile number: {"5321234567": "123456"}.
+  control.get('/sms-codes', () => jsonAnswer({ codes: Object.fromEntries(state.smsCodes) }));
+
+  // The registrations received (type, form keys, file sizes; never the password).
+  control.get('/registrations', () => jsonAnswer({ registrations: state.registrations }));
+
   control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
 
   control.all('*', (c) => jsonAnswer({ message: `unknown control call: ${c.req.method} ${c.req.path}` }, 404));

@@ -6,6 +6,7 @@ import { seedMembers } from './member_service/seed';
 import { SEED_ATTENDANCE } from './member_service/seed_events';
 import { SEED_LIKES } from './member_service/seed_feed';
 import { SEED_BADGES } from './member_service/seed_home';
+import type { RegistrationRecord } from './member_service/registration';
 import type { Member } from './member_service/user';
 
 export interface PendingResetCode {
@@ -58,6 +59,10 @@ export interface ServiceState {
   checkIns: CheckIn[];
   /** Document photos sent for event registrations, oldest first. */
   uploads: EventUpload[];
+  /** Pending SMS verification codes by mobile number. */
+  smsCodes: Map<string, string>;
+  /** Registrations received, oldest first. */
+  registrations: RegistrationRecord[];
 }
 
 export interface ServicesOptions {
@@ -92,6 +97,8 @@ export function createState(): ServiceState {
     attendance: new Map(),
     checkIns: [],
     uploads: [],
+    smsCodes: new Map(),
+    registrations: [],
   };
   resetState(state);
   return state;
@@ -115,6 +122,8 @@ export function resetState(state: ServiceState): void {
   }
   state.checkIns.length = 0;
   state.uploads.length = 0;
+  state.smsCodes.clear();
+  state.registrations.length = 0;
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

@@ -50,11 +50,30 @@ export type QueryParams = Record<string, string | number | null | undefined>;
 /** Form fields in order. */
 export type FormParams = Record<string, string>;
 
+/**
+ * Per-request options of `get` and `post`. A quiet request writes nothing to the
+ * log, not even its address (registration sends identity and phone numbers and
+ * SMS codes in its addresses).
+ */
+export interface SendOptions {
+  accessToken?: string | null;
+  quiet?: boolean;
+}
+
 /** Which check an operation applies to its answer object. */
 export type AnswerCheck = 'errorField' | 'code200' | 'none';
 
 export const GET_TIMEOUT_MS = 20_000;
 export const POST_TIMEOUT_MS = 120_000;
+
+/** The address up to the operation's first path segment, without ids or query. */
+function quietAddress(uri: string): string {
+  const path = uri.split('?')[0];
+  const start = path.indexOf(VT_PATH_PREFIX);
+  if (start < 0) return path;
+  const rest = path.slice(start + VT_PATH_PREFIX.length).split('/')[0];
+  return `${path.slice(0, start)}${VT_PATH_PREFIX}${rest}`;
+}
 
 const defaultTimers: Timers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -99,12 +118,12 @@ export class VtApi {
 
   // ---- verbs -----------------------------------------------------------------
 
-  get(uri: string, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
-    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS);
+  get(uri: string, { accessToken, quiet }: SendOptions = {}): Promise<HttpResponse> {
+    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, quiet);
   }
 
-  post(uri: string, params: FormParams, { accessToken }: { accessToken?: string | null } = {}): Promise<HttpResponse> {
-    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS);
+  post(uri: string, params: FormParams, { accessToken, quiet }: SendOptions = {}): Promise<HttpResponse> {
+    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, quiet);
   }
 
   put(uri: string, accessToken: string | null, params: FormParams): Promise<HttpResponse> {
@@ -121,8 +140,11 @@ export class VtApi {
     accessToken: string | null,
     params: FormParams | undefined,
     timeoutMs: number,
+    quiet = false,
   ): Promise<HttpResponse> {
-    this.logger.info(`${method} ${uri}`);
+    if (!quiet) this.logger.info(`${method} ${uri}`);
+    // Failures reach logs: a quiet request's failures name only its operation.
+    const shown = quiet ? quietAddress(uri) : uri;
     const headers: Record<string, string> = { accept: 'application/json' };
     if (accessToken !== null) headers.authorization = `Bearer ${accessToken}`;
     let body: string | undefined;
@@ -138,13 +160,13 @@ export class VtApi {
       try {
         response = await this.fetchFn(uri, { method, headers, body });
       } catch (error) {
-        throw new ConnectionFailure(uri, error);
+        throw new ConnectionFailure(shown, error);
       }
       let bytes: Uint8Array;
       try {
         bytes = new Uint8Array(await response.arrayBuffer());
       } catch (error) {
-        throw new ConnectionFailure(uri, error);
+        throw new ConnectionFailure(shown, error);
       }
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     })();
@@ -152,7 +174,7 @@ export class VtApi {
     // The request is not aborted when time runs out; its late answer is dropped.
     let handle: unknown;
     const timeout = new Promise<never>((_, reject) => {
-      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(uri, timeoutMs)), timeoutMs);
+      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(shown, timeoutMs)), timeoutMs);
     });
     exchange.catch(() => undefined);
     let response: HttpResponse;

@@ -13,6 +13,7 @@ import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { MOBILE_USER } from './paths';
 import { referenceRoutes } from './reference';
+import { registrationRoutes } from './registration';
 
 /** The answer to a path the service does not know. */
 export const NOT_FOUND = { message: 'İstenen adres bulunamadı.' } as const;
@@ -27,6 +28,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  registrationRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
