@@ -1,4 +1,5 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
+import type { RegisterRoutes } from './pages/register/register_routes';
 import type { ResultParam } from './utils/app_navigator';
 import { LoadingView } from './widgets/loading_view';
 
@@ -75,7 +76,7 @@ export type AppRoutes = {
   ProfilePage: ResultParam | undefined;
   ExternalMemberProfilePage: ResultParam | undefined;
   ChamberFee: ResultParam | undefined;
-};
+} & RegisterRoutes;
 
 type PushedRoute = Exclude<keyof AppRoutes, '/'>;
 
@@ -98,7 +99,15 @@ export const HomePage = lazyPage(async () => (await import('./pages/home/home_pa
 /** The pushed pages. */
 export const pages: { [K in PushedRoute]?: ComponentType<PageProps<K>> } = {
   ForgotPasswordPage: lazyPage(async () => (await import('./pages/forgot_password/forgot_password_page')).ForgotPasswordPage),
-  RegisterInfoPage: lazyPage(async () => (await import('./pages/register/register_info_page')).RegisterInfoPage),
+  RegisterInfoPage: lazyPage(async () => (await import('./pages/register/register_pages')).RegisterInfoPage),
+  CheckMemberPage: lazyPage(async () => (await import('./pages/register/register_pages')).CheckMemberPage),
+  RegisterMembershipTypePage: lazyPage(async () => (await import('./pages/register/register_pages')).RegisterMembershipTypePage),
+  OriginalMemberRegisterFormPage: lazyPage(async () => (await import('./pages/register/register_pages')).OriginalMemberRegisterFormPage),
+  StudentRegisterFormPage: lazyPage(async () => (await import('./pages/register/register_pages')).StudentRegisterFormPage),
+  ExternalMemberRegisterFormPage: lazyPage(async () => (await import('./pages/register/register_pages')).ExternalMemberRegisterFormPage),
+  VerifyAccountPage: lazyPage(async () => (await import('./pages/register/register_pages')).VerifyAccountPage),
+  CreatePasswordPage: lazyPage(async () => (await import('./pages/register/register_pages')).CreatePasswordPage),
+  LoginPage: lazyPage(async () => (await import('./pages/login/pushed_login_page')).PushedLoginPage),
   PersonnelProcessHomePage: lazyPage(
     async () => (await import('./pages/personal_process/personnel_process_home_page')).PersonnelProcessHomePage,
   ),

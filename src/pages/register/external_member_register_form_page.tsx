@@ -1,0 +1,19 @@
+import React from 'react';
+import type { PageProps } from '../../routes';
+import { ExternalMemberBloc } from './external_member_bloc';
+import { ExternalMemberIdentityPage1 } from './external_member_identity_page1';
+import { RegisterFormHost } from './register_form_host';
+
+/** The external person's registration: one page. */
+export function ExternalMemberRegisterFormPage({
+  createBloc,
+}: PageProps<'ExternalMemberRegisterFormPage'> & { createBloc?: () => ExternalMemberBloc }): React.JSX.Element {
+  return (
+    <RegisterFormHost
+      createBloc={createBloc ?? (() => new ExternalMemberBloc())}
+      createPages={() => [<ExternalMemberIdentityPage1 key="identity" />]}
+      isMembershipApplication={false}
+      testID="external-register-form-page"
+    />
+  );
+}
