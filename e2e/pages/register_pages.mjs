@@ -2,8 +2,13 @@ import { byTestId, Dialog, field, text, waitHidden, waitVisible } from './common
 
 /** Chooses the entry at `index` of the drop-down with `testId`. */
 export async function chooseFromDropdown(page, testId, index) {
-  await (await waitVisible(byTestId(page, testId).first())).click();
-  await (await waitVisible(byTestId(page, `${testId}-item-${index}`).first())).click();
+  const anchor = await waitVisible(byTestId(page, testId).first());
+  // The menu opens under its field: bring the field to the top so the menu fits.
+  await anchor.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await anchor.click();
+  const item = await waitVisible(byTestId(page, `${testId}-item-${index}`).first());
+  // A long menu near the bottom can reach past the viewport; its rows still take a click.
+  await item.dispatchEvent('click');
   await waitHidden(byTestId(page, `${testId}-item-${index}`).first());
 }
 
@@ -113,5 +118,96 @@ export class CreatePasswordPage {
     await field(this.page, 'Yeni Şifreniz', 'new-password').fill(password);
     await field(this.page, 'Yeni Şifreniz(Tekrar)', 'new-password-repeat').fill(password);
     await byTestId(this.page, 'complete-registration').first().click();
+  }
+}
+
+/** Picks `file` ({name, mimeType, buffer}) in the browser's file chooser that `open` brings up. */
+export async function chooseFile(page, open, file) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles(file);
+}
+
+/** The full member's seven pages. */
+export class OriginalWizard {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  id(testId) {
+    return byTestId(this.page, testId).first();
+  }
+
+  input(testId) {
+    return this.page
+      .locator(`input[data-testid="${testId}"], textarea[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`)
+      .filter({ visible: true })
+      .first();
+  }
+
+  async waitForPage(testId) {
+    await waitVisible(this.id(testId), 30_000);
+  }
+
+  async save() {
+    await this.id('reg-save').click();
+  }
+
+  /** Opens a date field and takes the day it offers first. */
+  async pickOfferedDate(testId) {
+    await this.id(testId).click();
+    await (await waitVisible(this.id('react-native-paper-dates-save'))).click();
+    await waitHidden(this.id('react-native-paper-dates-save'));
+  }
+
+  async pickCurrentTime(testId) {
+    await this.id(testId).click();
+    const ok = this.page.getByText('Tamam', { exact: true }).filter({ visible: true }).last();
+    await (await waitVisible(ok)).click();
+  }
+
+  async fillIdentity(person) {
+    await this.waitForPage('identity-page');
+    await this.input('reg-identity-no').fill(person.tckn);
+    await this.input('reg-name').fill(person.name);
+    await this.input('reg-surname').fill(person.surname);
+    await this.input('reg-mother-name').fill('AYŞE');
+    await this.input('reg-father-name').fill('MEHMET');
+    await chooseFromDropdown(this.page, 'reg-birth-place', 5);
+    await this.pickOfferedDate('reg-birth-date');
+    await chooseFromDropdown(this.page, 'reg-blood-type', 2);
+    await chooseFromDropdown(this.page, 'reg-gender', 1);
+    await this.id('reg-handicap-Görme').click();
+  }
+
+  async fillEducation() {
+    await this.waitForPage('education-page');
+    await chooseFromDropdown(this.page, 'reg-bachelors-university', 1);
+    await chooseFromDropdown(this.page, 'reg-bachelors-faculty', 0);
+    await chooseFromDropdown(this.page, 'reg-bachelors-title', 0);
+    await this.input('reg-diploma-number').fill('D-2011-778');
+    await this.pickOfferedDate('reg-bachelors-date');
+  }
+
+  async fillAddress(person) {
+    await this.waitForPage('address-page');
+    await this.input('reg-home-address').fill('KIZILAY MAH. 12');
+    await chooseFromDropdown(this.page, 'reg-home-city', 0);
+    await chooseFromDropdown(this.page, 'reg-home-county', 0);
+    await this.input('reg-cell-phone').fill(person.cellPhone);
+    await this.input('reg-email').fill(person.email);
+  }
+
+  async fillCommunication() {
+    await this.waitForPage('communication-page');
+    await this.id('reg-communication-Ev').click();
+    await this.id('reg-delivery-point-0').click();
+  }
+
+  async fillAppointment() {
+    await this.waitForPage('appointment-page');
+    await this.pickOfferedDate('reg-appointment-date');
+    await this.pickCurrentTime('reg-appointment-time');
+    await this.id('reg-appointment-place-0').click();
   }
 }
