@@ -16,6 +16,25 @@ const consoleLogRule = {
   message: 'Use a named Logger (src/utils/logger.ts) instead of console.log.',
 };
 
+// The layers of src/: records (model), the service clients (data) and helpers
+// (utils) know nothing of controls, pages or the app's providers; the shared
+// controls (widgets) know no page. Test helpers and fixtures (src/testing/,
+// *_fixtures.ts(x)) are only for tests and other fixtures.
+const LOWER_LAYER_MESSAGE = 'model, data, bloc and utils are below the widgets, pages and providers; move the code or the type it needs to a leaf.';
+const layerZones = [
+  ...['./src/model', './src/data', './src/bloc', './src/utils'].map((target) => ({
+    target,
+    from: ['./src/widgets', './src/pages', './src/provider'],
+    message: LOWER_LAYER_MESSAGE,
+  })),
+  { target: './src/widgets', from: './src/pages', message: 'A shared control does not know the pages.' },
+];
+const TEST_ONLY_MESSAGE = 'Test helpers and fixtures are for tests only.';
+const testOnlyZones = [
+  { target: './src', from: './src/testing', message: TEST_ONLY_MESSAGE },
+  { target: './src', from: './src/**/*_fixtures.{ts,tsx}', message: TEST_ONLY_MESSAGE },
+];
+
 module.exports = defineConfig([
   {
     ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'web-build/**', '.e2e-tmp/**'],
@@ -56,6 +75,15 @@ module.exports = defineConfig([
     ignores: ['src/utils/logger.ts', 'src/main.tsx'],
     rules: {
       'no-restricted-syntax': ['error', secretLogRule, consoleLogRule],
+    },
+  },
+  {
+    // App code keeps to its layer and never reaches for test-only code. Tests
+    // and fixtures may build their scenario from any layer.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/**/*.test.{js,jsx,ts,tsx}', 'src/testing/**', 'src/**/*_fixtures.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testOnlyZones] }],
     },
   },
   {

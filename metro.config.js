@@ -1,16 +1,16 @@
-// The bundler's settings: Expo's defaults, plus what expo-sqlite needs in the
-// browser (its engine is a .wasm asset, and it runs only in a cross-origin
-// isolated page, so the dev server sends the isolation headers).
+// Metro, the bundler, as Expo sets it up, with two additions.
 const { getDefaultConfig } = require('expo/metro-config');
+const { publicSettingsHash } = require('./scripts/public_settings.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-config.resolver.assetExts.push('wasm');
+// Expo inlines every EXPO_PUBLIC_* variable into the code at transform time, and
+// Metro's cache of transformed files does not know about them: a build after a
+// change of service address could ship the old one. With a hash of their names
+// and values in the cache key, each set of settings has a cache of its own.
+config.cacheVersion = `${config.cacheVersion ?? ''}+public-${publicSettingsHash()}`;
 
-config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
-  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  return middleware(req, res, next);
-};
+// expo-sqlite's web worker loads SQLite from a .wasm file, which the web build ships as an asset.
+if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
 
 module.exports = config;

@@ -6,7 +6,12 @@
 //   - pressing "GİRİŞ YAP" → first feed page drawn, and scrolling the feed to its
 //     end until its last entry is drawn (all seeded entries, 3 pages);
 //   - tapping an event type (the seeded type with 230 events) → its first page
-//     drawn, and scrolling its list until the 200th event is drawn (10 pages).
+//     drawn, and scrolling its list until the 200th event is drawn (10 pages);
+//   - beside the two paths to a first row, the requests' own time (start to end
+//     of the sign-in and feed requests, of the type's list request, from the
+//     page's resource timings) and the time the page waited with nothing in flight;
+//   - tapping the 200th event, whose description the services set to 200 KB of
+//     HTML → the description drawn to its end.
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
@@ -31,6 +36,11 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A table row of a timing: its median and every run. */
+function timing(label, values) {
+  return [label, `${median(values).toFixed(0)} ms`, values.map((v) => v.toFixed(0)).join(' ')];
 }
 
 function kib(bytes) {
@@ -108,6 +118,34 @@ function scrollUntilDrawn({ listId, targetId, timeout }) {
   });
 }
 
+// Runs in the page: the requests whose address contains one of `parts` since
+// `window[mark]`, each as {part, start, end} in ms after the mark (the first one of each).
+function requestsSince({ mark, parts }) {
+  const t0 = window[mark];
+  const entries = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= t0);
+  return parts.map((part) => {
+    const entry = entries.find((each) => each.name.includes(part));
+    return entry ? { part, start: entry.startTime - t0, end: entry.responseEnd - t0 } : { part, start: NaN, end: NaN };
+  });
+}
+
+// Runs in the page: time since `window[mark]` once the element `testId` shows `marker`.
+function textDrawnSince({ testId, marker, mark }) {
+  const el = document.querySelector(`[data-testid="${testId}"]`);
+  return el && el.getClientRects().length > 0 && el.textContent.includes(marker) && window[mark] !== undefined
+    ? performance.now() - window[mark]
+    : false;
+}
+
+/** About `kib` KiB of the markup event descriptions carry, ending in `marker`. */
+function largeDescription(kib, marker) {
+  const block =
+    '<p>Etkinlik <b>programı</b> ve <a href="https://vantra.org/e">ayrıntılar</a>&nbsp;için:<br>' +
+    'Kayıt <i>zorunludur</i>.</p><ul><li>Birinci oturum</li><li>İkinci oturum</li></ul>' +
+    '<div>Yer: Ankara &amp; İstanbul</div>\n';
+  return `${block.repeat(Math.ceil((kib * 1024) / block.length))}<p>${marker}</p>`;
+}
+
 /** Marks the next press in the page as `window[mark]`. */
 function markNextPress(page, mark) {
   return page.evaluate((name) => {
@@ -116,15 +154,9 @@ function markNextPress(page, mark) {
 }
 
 /** One page (20 rows) of a paged member-service list, as the full member gets it. */
-async function servicePage(serviceUrl, path, page) {
-  const { access_token: token } = await (
-    await fetch(`${serviceUrl}/__control/tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ tckn: FULL_MEMBER.tckn }),
-    })
-  ).json();
-  const res = await fetch(`${serviceUrl}/api/v1/vantra-mobil/${path}${path.includes('?') ? '&' : '?'}page=${page}&per_page=20`, {
+async function servicePage(control, path, page) {
+  const { access_token: token } = await control.token(FULL_MEMBER.tckn);
+  const res = await fetch(`${control.url}/api/v1/vantra-mobil/${path}${path.includes('?') ? '&' : '?'}page=${page}&per_page=20`, {
     headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
   });
   return res.json();
@@ -133,11 +165,14 @@ async function servicePage(serviceUrl, path, page) {
 async function main() {
   if (!findChromium()) throw new Error(INSTALL_HINT);
   const serviceUrl = `http://${HOST}:${servicesPort}`;
-  const buildDir = await ensureWebBuild({ serviceUrl });
+  const elvPort = servicesPort + 1;
+  const buildDir = await ensureWebBuild({ serviceUrl, elvServiceUrl: `http://${HOST}:${elvPort}` });
   const scripts = initialScripts(buildDir);
 
   const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
-  const services = await startServices({ port: servicesPort, host: HOST });
+  const { controlClient } = await tsImport('../local-services/src/control_client.ts', import.meta.url);
+  const control = controlClient(serviceUrl);
+  const services = await startServices({ port: servicesPort, elvPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
   const browser = await launchChromium();
 
@@ -147,6 +182,15 @@ async function main() {
   const feedToEnd = [];
   const toTypeList = [];
   const typeListScroll = [];
+  const feedRequests = [];
+  const feedIdle = [];
+  const typeRequest = [];
+  const typeIdle = [];
+  const toDescription = [];
+  const descriptionRequest = [];
+  const DESCRIPTION_KIB = 200;
+  const DESCRIPTION_END = 'Açıklamanın sonu.';
+  const description = largeDescription(DESCRIPTION_KIB, DESCRIPTION_END);
   // The seeded type of 230 events and its 200th event; the feed's last entry.
   const LONG_TYPE = 4;
   let event200;
@@ -154,8 +198,10 @@ async function main() {
   let feedEntries = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${serviceUrl}/__control/reset`, { method: 'POST' });
+      await control.reset();
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      // Room for every resource timing of a run (images included).
+      await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
       const page = await context.newPage();
       await page.goto(web.url, { waitUntil: 'commit' });
       const usableAt = await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 });
@@ -176,9 +222,15 @@ async function main() {
       // The feed: its first page after the press, then scrolled to its last entry.
       const feedDrawn = await page.waitForFunction(drawnSince, { prefix: 'timeline-card-', mark: '__pressAt' }, { polling: 'raf', timeout: 60_000 });
       toFeed.push(await feedDrawn.jsonValue());
+      const [signIn, feed] = await page.evaluate(requestsSince, {
+        mark: '__pressAt',
+        parts: ['/api/v1/vantra-mobil/login', '/mobile-user/timeline?page=1&'],
+      });
+      feedRequests.push(signIn.end - signIn.start + (feed.end - feed.start));
+      feedIdle.push(feed.start - signIn.end);
       if (lastFeedEntry === undefined) {
-        const { last_page: lastPage } = await servicePage(serviceUrl, 'mobile-user/timeline', 1);
-        const tail = (await servicePage(serviceUrl, 'mobile-user/timeline', lastPage)).data;
+        const { last_page: lastPage } = await servicePage(control, 'mobile-user/timeline', 1);
+        const tail = (await servicePage(control, 'mobile-user/timeline', lastPage)).data;
         lastFeedEntry = tail[tail.length - 1].Id;
         feedEntries = (lastPage - 1) * 20 + tail.length;
       }
@@ -194,10 +246,26 @@ async function main() {
       await page.locator(`[data-testid="event-type-${LONG_TYPE}"]`).click();
       const listDrawn = await page.waitForFunction(drawnSince, { prefix: 'event-card-', mark: '__typeAt' }, { polling: 'raf', timeout: 60_000 });
       toTypeList.push(await listDrawn.jsonValue());
-      event200 ??= (await servicePage(serviceUrl, `mobile-user/events?EventType=${LONG_TYPE}&Scope=0`, 10)).data[19].EventId;
+      const [list] = await page.evaluate(requestsSince, { mark: '__typeAt', parts: [`EventType=${LONG_TYPE}&`] });
+      typeRequest.push(list.end - list.start);
+      typeIdle.push(list.start);
+      event200 ??= (await servicePage(control, `mobile-user/events?EventType=${LONG_TYPE}&Scope=0`, 10)).data[19].EventId;
       typeListScroll.push(
         await page.evaluate(scrollUntilDrawn, { listId: 'event-list', targetId: `event-card-${event200}`, timeout: 60_000 }),
       );
+
+      // The 200th event's detail page, its description 200 KB of HTML.
+      await control.eventDetails(event200, description);
+      await markNextPress(page, '__detailAt');
+      await page.locator(`[data-testid="event-card-${event200}"]`).click();
+      const detailDrawn = await page.waitForFunction(
+        textDrawnSince,
+        { testId: 'event-detail-details', marker: DESCRIPTION_END, mark: '__detailAt' },
+        { polling: 'raf', timeout: 120_000 },
+      );
+      toDescription.push(await detailDrawn.jsonValue());
+      const [detail] = await page.evaluate(requestsSince, { mark: '__detailAt', parts: [`/mobile-user/events/${event200}`] });
+      descriptionRequest.push(detail.end - detail.start);
       await context.close();
     }
   } finally {
@@ -214,9 +282,15 @@ async function main() {
     ['navigation → login usable', `${median(toLogin).toFixed(0)} ms`, toLogin.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → home shown', `${median(toHome).toFixed(0)} ms`, toHome.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → first feed page drawn', `${median(toFeed).toFixed(0)} ms`, toFeed.map((v) => v.toFixed(0)).join(' ')],
+    timing("  sign-in + feed requests' own time", feedRequests),
+    timing('  nothing in flight, sign-in answer → feed request', feedIdle),
     [`feed scrolled to its end (${feedEntries} entries)`, `${median(feedToEnd).toFixed(0)} ms`, feedToEnd.map((v) => v.toFixed(0)).join(' ')],
     ['type tapped → first event page drawn', `${median(toTypeList).toFixed(0)} ms`, toTypeList.map((v) => v.toFixed(0)).join(' ')],
+    timing("  type list request's own time", typeRequest),
+    timing('  nothing in flight, type tap → list request', typeIdle),
     ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
+    timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
+    timing("  event detail request's own time", descriptionRequest),
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

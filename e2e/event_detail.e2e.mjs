@@ -234,7 +234,7 @@ test('an external user pays as an outside participant, or as an UMBRA member aft
 
   await web.waitUntilShown('Ödeme Sayfası');
   assert.equal(await web.address(), paymentAddress(EXTERNAL_USER, 164, 2));
-  const uploads = (await (await fetch(`${SERVICES_URL}/__control/uploads`)).json()).uploads;
+  const uploads = await services.uploads();
   assert.deepEqual(
     uploads.map(({ tckn, eventId, imageType }) => ({ tckn, eventId, imageType })),
     [{ tckn: EXTERNAL_USER.tckn, eventId: 164, imageType: 'jpeg' }],

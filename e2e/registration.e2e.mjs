@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FULL_MEMBER } from './support/accounts.mjs';
-import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
+import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';
@@ -25,15 +25,8 @@ const PERSON = {
   email: 'ali.kaya@example.com',
 };
 
-async function smsCode(number) {
-  const res = await fetch(`${SERVICES_URL}/__control/sms-codes`);
-  return (await res.json()).codes[number];
-}
-
-async function registrations() {
-  const res = await fetch(`${SERVICES_URL}/__control/registrations`);
-  return (await res.json()).registrations;
-}
+const smsCode = async (number) => (await services.smsCodes())[number];
+const registrations = () => services.registrations();
 
 async function openExternalForm(t) {
   const { page } = await start(t);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
-import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
+import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';
@@ -68,9 +68,6 @@ function pngOf(width, height, name) {
   return { name, mimeType: 'image/png', buffer };
 }
 
-async function control(path) {
-  return (await fetch(`${SERVICES_URL}/__control/${path}`)).json();
-}
 
 async function attachPhoto(wizard, slot, file) {
   await wizard.id(slot).click();
@@ -149,14 +146,14 @@ test('a full member applies with a 4 MB PDF and photos across a reload', { timeo
   await verify.waitUntilShown();
   await verify.sendSms();
   await verify.dialog.close('Tamam', VerifyAccountPage.CODE_SENT);
-  await verify.verify((await control('sms-codes')).codes[PERSON.cellPhone]);
+  await verify.verify((await services.smsCodes())[PERSON.cellPhone]);
   const password = new CreatePasswordPage(page);
   await password.waitUntilShown();
   await password.complete('975310');
   await password.dialog.press('Tamam');
   await new HomePage(page).waitUntilShown();
 
-  const [registration] = (await control('registrations')).registrations;
+  const [registration] = await services.registrations();
   assert.equal(registration.membership_type, '1');
   assert.equal(registration.file_sizes['diploma_files/0'], 4 * 1024 * 1024);
   assert.ok(registration.file_sizes['diploma_files/2'] > 0, 'the front photo keeps its own slot');

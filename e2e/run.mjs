@@ -5,7 +5,8 @@
 //   E2E_SKIP_BUILD=1 npm run test:e2e     reuse .e2e-tmp/web when it targets the same port
 //   npm run test:e2e -- login             only files whose name contains "login"
 //
-// Environment: CHROMIUM_PATH (browser), E2E_SERVICES_PORT (default 4899),
+// Environment: CHROMIUM_PATH (browser), E2E_SERVICES_PORT (default 4899; the
+// inspection service takes the next port),
 // E2E_SUMMARY_FILE (write {passed, failed, skipped} as JSON there).
 import { tsImport } from 'tsx/esm/api';
 import { readdirSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,7 @@ import { startStaticServer } from './static_server.mjs';
 
 const HOST = '127.0.0.1';
 const servicesPort = Number(process.env.E2E_SERVICES_PORT ?? 4899);
+const elvPort = servicesPort + 1;
 const filters = process.argv.slice(2);
 
 function portIsFree(port) {
@@ -45,19 +47,21 @@ async function main() {
   if (!chromium) fail(INSTALL_HINT);
   process.env.CHROMIUM_PATH = chromium;
 
-  if (!(await portIsFree(servicesPort))) {
-    fail(`port ${servicesPort} is taken; stop what uses it or set E2E_SERVICES_PORT`);
+  for (const port of [servicesPort, elvPort]) {
+    if (!(await portIsFree(port))) fail(`port ${port} is taken; stop what uses it or set E2E_SERVICES_PORT`);
   }
   const serviceUrl = `http://${HOST}:${servicesPort}`;
-  const buildDir = await ensureWebBuild({ serviceUrl }).catch((err) => fail(`web export failed: ${err.message}`));
+  const elvServiceUrl = `http://${HOST}:${elvPort}`;
+  const buildDir = await ensureWebBuild({ serviceUrl, elvServiceUrl }).catch((err) => fail(`web export failed: ${err.message}`));
 
   const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
-  const services = await startServices({ port: servicesPort, host: HOST });
+  const services = await startServices({ port: servicesPort, elvPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
   console.error(`e2e: app ${web.url}, services ${services.url ?? serviceUrl}, chromium ${chromium}`);
 
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_SERVICES_URL = serviceUrl;
+  process.env.E2E_ELV_SERVICE_URL = elvServiceUrl;
 
   const dir = path.join(ROOT, 'e2e');
   const files = readdirSync(dir)

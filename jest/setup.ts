@@ -3,6 +3,18 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Animations end at once, as on a device that runs its UI tests with animations
+// off: React Native then swaps Animated for its own stand-in, whose animations
+// jump to their end value when started. Without this, every slide, fade and
+// modal transition (side menu, Paper's dialogs and pickers) runs on real timers
+// and a test waits hundreds of milliseconds for each.
+type NativeModulesMock = { PlatformConstants: { getConstants(): Record<string, unknown> } };
+const nativeModules = jest.requireMock<{ default: NativeModulesMock }>(
+  'react-native/Libraries/BatchedBridge/NativeModules',
+).default;
+const platformConstants = nativeModules.PlatformConstants.getConstants;
+nativeModules.PlatformConstants.getConstants = () => ({ ...platformConstants(), isDisableAnimations: true });
+
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

@@ -2,6 +2,9 @@
 //
 //   PORT                              local services port (default 4810)
 //   EXPO_PUBLIC_MEMBER_SERVICE_URL    what the app talks to (default http://127.0.0.1:$PORT)
+//   ELV_PORT                          inspection service port (default PORT + 1)
+//   EXPO_PUBLIC_ELV_SERVICE_URL       the inspection service (default http://127.0.0.1:$ELV_PORT)
+//   EXPO_PUBLIC_ELV_REPORT_URL        the report server (default: the inspection service's origin)
 //   any arguments                     passed on to `expo start` (default: --web)
 //
 // Ctrl-C (or either process ending) stops both. Expo runs offline unless
@@ -14,6 +17,9 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 const port = process.env.PORT || '4810';
 const serviceUrl = process.env.EXPO_PUBLIC_MEMBER_SERVICE_URL || `http://127.0.0.1:${port}`;
+const elvPort = process.env.ELV_PORT || String(Number(port) + 1);
+const elvServiceUrl = process.env.EXPO_PUBLIC_ELV_SERVICE_URL || `http://127.0.0.1:${elvPort}`;
+const elvReportUrl = process.env.EXPO_PUBLIC_ELV_REPORT_URL || elvServiceUrl;
 const expoArgs = process.argv.length > 2 ? process.argv.slice(2) : ['--web'];
 
 const children = new Map();
@@ -89,14 +95,16 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-console.log(`[start] local services on port ${port}; the app talks to ${serviceUrl}`);
-start('services', path.join(BIN, 'tsx'), ['local-services/src/main.ts'], { PORT: port });
+console.log(`[start] local services on ports ${port} and ${elvPort}; the app talks to ${serviceUrl} and ${elvServiceUrl}`);
+start('services', path.join(BIN, 'tsx'), ['local-services/src/main.ts'], { PORT: port, ELV_PORT: elvPort });
 start(
   'expo',
   path.join(BIN, 'expo'),
   ['start', ...expoArgs],
   {
     EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
+    EXPO_PUBLIC_ELV_SERVICE_URL: elvServiceUrl,
+    EXPO_PUBLIC_ELV_REPORT_URL: elvReportUrl,
     // Nothing is fetched from the network at run time (EXPO_OFFLINE=0 allows it).
     EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
     EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',

@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, Jest, then the browser tests, stopping at the
-// first stage that fails. The last line is always "N passed, M failed", counting
+// `npm test`: type check, lint, Jest, the web export check, then the browser
+// tests, stopping at the first stage that fails. The last line is always "N passed, M failed", counting
 // Jest's and the browser tests' own results (type check and lint count as one
 // each).
 import { spawn } from 'node:child_process';
@@ -106,7 +106,14 @@ if (!existsSync(BIN)) {
 }
 
 await simpleStage('Type check', path.join(BIN, 'tsc'), ['--noEmit']);
-await simpleStage('Lint', path.join(BIN, 'eslint'), ['.']);
+// The cache keeps what the last run found; a file is linted again when it or the config changed.
+await simpleStage('Lint', path.join(BIN, 'eslint'), [
+  '--cache',
+  '--cache-location',
+  path.join(ROOT, 'node_modules', '.cache', 'eslint', '.eslintcache'),
+  '.',
+]);
 await jestStage();
+await simpleStage('Web export', process.execPath, ['--test', path.join(ROOT, 'scripts', 'web_export.test.mjs')]);
 await e2eStage();
 finish(null);

@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerSignOuts } from './app_sign_out';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
 import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
@@ -14,7 +15,9 @@ import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, type ProvidedVa
 import { PageContextHolder, type PageContext } from './provider/page_context';
 import { RootBloc } from './root_bloc';
 import { RootPage } from './root_page';
-import { pages, type AppRoutes } from './routes';
+import type { AppRoutes } from './app_route_types';
+import { pages } from './routes';
+import type { LazyPage } from './widgets/lazy_page';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { UserRepository } from './user_repository';
@@ -22,7 +25,7 @@ import { AppConfig } from './utils/app_config';
 import { AppNavigator, navigationRef } from './utils/app_navigator';
 import { AppLocalizationsProvider } from './utils/app_localizations';
 import { initLogging } from './utils/logger';
-import { useSubjectValue } from './utils/use_subject';
+import { useSubjectValue } from './bloc/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
 import { FaFonts } from './widgets/fa_fonts';
@@ -76,9 +79,12 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     const navigator = new AppNavigator();
     const dialogs = new DialogStack();
     navigator.onPopUntilRoot(() => dialogs.closeAll());
+    navigator.onPreload((name) => (pages as Partial<Record<string, LazyPage<never>>>)[name]?.preload() ?? null);
     const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
     return { navigator, dialogs, context };
   });
+  // The one road for 401: the clients report to it, the app signs out.
+  useEffect(() => registerSignOuts(shell.context), [shell]);
   useFonts(FaFonts);
 
   return (

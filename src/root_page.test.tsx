@@ -11,11 +11,12 @@ import { RootPage } from './root_page';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { memoryOpeners, sampleUser, userJson } from './testing/fixtures';
+import { localControl } from './testing/local_services';
 import { nodeFetch } from './testing/node_fetch';
 import { renderPage } from './testing/render';
 import { UserRepository } from './user_repository';
 import { AppConfig } from './utils/app_config';
-import { useSubjectValue } from './utils/use_subject';
+import { useSubjectValue } from './bloc/use_subject';
 
 // The home page talks to the member service: here the local services, over loopback.
 type Services = Awaited<ReturnType<typeof startServices>>;
@@ -38,19 +39,13 @@ afterEach(() => deviceSecrets.clear());
 
 /** A token of the full member, stored on the device as a sign-in leaves it. */
 async function memberToken(): Promise<string> {
-  const response = await nodeFetch(`${services.url}/__control/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ tckn: '12345678950' }),
-  });
-  const token: string = JSON.parse(new TextDecoder().decode(await response.arrayBuffer())).access_token;
+  const token = (await localControl(services.url).token('12345678950')).access_token;
   deviceSecrets.set(PrefKeys.accessToken, token);
   return token;
 }
 
 async function openSideMenu() {
   await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
   return within(screen.getByTestId('home-drawer'));
 }
 

@@ -1,14 +1,20 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { LazyHomePage } from './pages/home/lazy_home_page';
 import { LoginPage } from './pages/login/login_page';
 import { useProvided } from './provider/app_providers';
-import { HomePage } from './routes';
-import { useSubjectEvent } from './utils/use_subject';
+import { useSubjectEvent } from './bloc/use_subject';
 
 /** Shows the login page while nobody is signed in and the home page otherwise. */
 export function RootPage(): React.JSX.Element {
   const { loginBloc } = useProvided();
   const event = useSubjectEvent(loginBloc.currentUser);
   const user = event === undefined ? loginBloc.currentUserValue : event.kind === 'value' ? event.value : null;
-  if (user === null) return <LoginPage loginBloc={loginBloc} />;
-  return <HomePage user={user} />;
+  const signedOut = user === null;
+  useEffect(() => {
+    // The home page's code loads while the member types, so it draws as soon as the sign-in answers.
+    // A failed load is not lost: the page loads again, and shows the failure, when drawn.
+    if (signedOut) void LazyHomePage.preload()?.catch(() => undefined);
+  }, [signedOut]);
+  if (signedOut) return <LoginPage loginBloc={loginBloc} />;
+  return <LazyHomePage user={user} />;
 }

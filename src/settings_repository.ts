@@ -1,5 +1,5 @@
 import { VtPreferences } from './data/vt_preferences';
-import { VtSubject } from './utils/vt_subject';
+import { VtSubject } from './bloc/vt_subject';
 
 /** Loads the home-screen type at start. */
 export class SettingsRepository {

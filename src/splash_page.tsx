@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { RootBloc } from './root_bloc';
-import { useSubjectEvent, useSubjectValue } from './utils/use_subject';
+import { useSubjectEvent, useSubjectValue } from './bloc/use_subject';
 import { VtThemeColors } from './utils/vt_theme';
 import { ErrorView } from './widgets/error_view';
 

@@ -1,6 +1,6 @@
 import type { VtApi } from './data/vt_api';
 import { PrefKeys, VtPreferences } from './data/vt_preferences';
-import { OxaError } from './model/oxa_error';
+import { OxaError } from './failures';
 import type { User } from './model/user';
 import { LoginBloc } from './pages/login/login_bloc';
 import { RootBloc } from './root_bloc';

@@ -1,10 +1,11 @@
+import './data/member/account_operations';
 import { VtApi } from './data/vt_api';
 import { VtPreferences } from './data/vt_preferences';
 import { pushService, type PushService } from './data/push_service';
 import type { User } from './model/user';
 import { DeviceInfoUtils } from './utils/device_info_utils';
 import { Logger } from './utils/logger';
-import { VtSubject } from './utils/vt_subject';
+import { VtSubject } from './bloc/vt_subject';
 
 export interface UserRepositoryDeps {
   preferences?: VtPreferences;

@@ -1,6 +1,7 @@
 // What every browser test file shares: the addresses that e2e/run.mjs passed
 // down, a client of the local services' control endpoints, and fresh app pages.
 import { after, before, beforeEach } from 'node:test';
+import { tsImport } from 'tsx/esm/api';
 import { launchChromium } from './chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL;
@@ -13,30 +14,10 @@ if (!APP_URL || !SERVICES_URL) {
 /** Generous per-test limit; the bundle is large on first load. */
 export const TEST_TIMEOUT_MS = 90_000;
 
-async function control(method, path, body) {
-  const res = await fetch(`${SERVICES_URL}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
+const { controlClient } = await tsImport('../../local-services/src/control_client.ts', import.meta.url);
 
-/** Client of the local services' /__control/ endpoints. */
-export const services = {
-  reset: () => control('POST', 'reset'),
-  /** Every recorded request to the member service, oldest first. */
-  requests: async () => (await control('GET', 'requests')).requests,
-  /** Recorded requests whose path ends with `suffix` (e.g. "login"). */
-  requestsTo: async (suffix) =>
-    (await services.requests()).filter((r) => requestPath(r).endsWith(suffix)),
-  fault: (fault) => control('POST', 'faults', fault),
-  /** The pending reset codes by identity number: {"<tckn>": "<code>"}. */
-  resetCodes: async () => (await control('GET', 'reset-codes')).codes,
-  token: (tckn) => control('POST', 'tokens', { tckn }),
-};
+/** Client of the local services' /__control/ endpoints (local-services/src/control_client.ts). */
+export const services = controlClient(SERVICES_URL);
 
 /** The path of a recorded request, without the query. */
 export function requestPath(record) {

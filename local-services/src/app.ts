@@ -1,6 +1,8 @@
-// The local services as one Hono app: the member service under MEMBER_PREFIX and
-// the test controls under CONTROL_PREFIX. Usable in process (`app.request`) or
-// behind a real HTTP server (server.ts).
+// The local services as two Hono apps over one state: the member service under
+// MEMBER_PREFIX with the test controls under CONTROL_PREFIX, and the inspection
+// service (with its report server) under ELV_PREFIX on an origin of its own.
+// Usable in process (`app.request`, `elvApp.request`) or behind real HTTP
+// servers (server.ts).
 //
 // Order of the layers: CORS (preflights end here), control calls, the request
 // record, faults, then the member service. Pictures under /images are recorded
@@ -8,16 +10,20 @@
 import { Hono } from 'hono';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { cors } from './cors';
+import { elvService } from './elv_service';
+import { ELV_PREFIX } from './elv_service/paths';
 import { applyFaults, DroppedConnection } from './faults';
 import { jsonAnswer, type AppEnv } from './http';
 import { imageRoutes, IMAGES_PREFIX } from './images';
 import { memberService, NOT_FOUND } from './member_service';
 import { MEMBER_PREFIX } from './member_service/paths';
 import { recordRequests } from './record';
-import { createState, DEFAULT_PAYMENT_TOKEN_WORD, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
+import { createState, DEFAULT_ELV_CLIENT_PASSWORD, DEFAULT_ELV_CLIENT_USER, DEFAULT_PAYMENT_TOKEN_WORD, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
 
 export interface Services {
   app: Hono<AppEnv>;
+  /** The inspection service and the report server. */
+  elvApp: Hono<AppEnv>;
   state: ServiceState;
 }
 
@@ -27,6 +33,8 @@ export function createServices(options: ServicesOptions = {}): Services {
     now: options.now ?? Date.now,
     resetCodeTtlMs: options.resetCodeTtlMs ?? DEFAULT_RESET_CODE_TTL_MS,
     paymentTokenWord: options.paymentTokenWord ?? DEFAULT_PAYMENT_TOKEN_WORD,
+    elvClientUser: options.elvClientUser ?? DEFAULT_ELV_CLIENT_USER,
+    elvClientPassword: options.elvClientPassword ?? DEFAULT_ELV_CLIENT_PASSWORD,
   };
   const memberRoot = MEMBER_PREFIX.replace(/\/$/, '');
 
@@ -45,10 +53,29 @@ export function createServices(options: ServicesOptions = {}): Services {
     return jsonAnswer({ message: 'Server Error', exception: err.message }, 500);
   });
 
-  return { app, state: runtime.state };
+  return { app, elvApp: inspectionApp(runtime), state: runtime.state };
 }
 
-export { DroppedConnection, type FaultSpec } from './faults';
+/** The inspection origin: CORS, the request record, faults, then the service. */
+function inspectionApp(runtime: ServiceRuntime): Hono<AppEnv> {
+  const elvRoot = ELV_PREFIX.replace(/\/$/, '');
+  const app = new Hono<AppEnv>();
+  app.use('*', cors());
+  app.use('*', recordRequests(runtime));
+  app.use(`${elvRoot}/*`, applyFaults(runtime));
+  app.route(elvRoot, elvService(runtime));
+  app.notFound(() => jsonAnswer({ returnCode: 404, message: 'İstenen adres bulunamadı.' }, 404));
+  app.onError((err) => {
+    if (err instanceof DroppedConnection) throw err;
+    return jsonAnswer({ returnCode: 500, message: 'Server Error', exception: err.message }, 500);
+  });
+  return app;
+}
+
+export { DroppedConnection, type Fault } from './faults';
+export { ELV_CODES, ELV_MESSAGES, issueElvToken } from './elv_service';
+export { ELV_PREFIX, REPORT_PATH } from './elv_service/paths';
+export * as ElvSeed from './elv_service/seed';
 export type { ReceivedRequest } from './http';
 export { ACCOUNT_ERROR_CODES, ACCOUNT_MESSAGES } from './member_service/account';
 export { UNAUTHENTICATED } from './member_service/auth';

@@ -28,7 +28,7 @@ describe('control endpoints', () => {
     expect((await client.login(inspectionEngineer.tckn, '777777')).error_code).toBe(402);
   });
 
-  it('reset also brings likes, badges, attendance, check-ins and uploads back to the seed', async () => {
+  it('reset also brings likes, badges, attendance, check-ins, uploads and event descriptions back to the seed', async () => {
     const { app, state } = createServices();
     const member = await memberSession(app, 'fullMember');
     await member.post('mobile-user/timeline-like', { id: '3143' });
@@ -41,17 +41,41 @@ describe('control endpoints', () => {
       imgdata: Buffer.from('photo').toString('base64'),
     });
     await control(app, 'POST', 'badge', { tckn: fullMember.tckn, count: 40 });
+    await control(app, 'POST', 'event-details', { eventId: 103, details: '<p>geçici</p>' });
     expect(state.uploads).toHaveLength(1);
 
     await control(app, 'POST', 'reset');
     const seed = createState();
-    for (const key of ['badges', 'likes', 'attendance', 'checkIns', 'uploads'] as const) {
+    for (const key of ['badges', 'likes', 'attendance', 'checkIns', 'uploads', 'eventDetails'] as const) {
       expect(state[key]).toEqual(seed[key]);
     }
     const again = await memberSession(app, 'fullMember');
     expect(await again.get('mobile-user/get-badge')).toEqual({ count: 5 });
     expect((await again.get('mobile-user/events/103')).UserStatus).toBe(0);
     expect((await control(app, 'GET', 'uploads')).body).toEqual({ uploads: [] });
+  });
+
+  it('sets an event description until the next reset', async () => {
+    const { app } = createServices();
+    const member = await memberSession(app, 'fullMember');
+    const seeded = (await member.get('mobile-user/events/103')).Details;
+    const details = '<p>Uzun açıklama</p>'.repeat(10_000);
+    expect(await control(app, 'POST', 'event-details', { eventId: 103, details })).toEqual({
+      status: 200,
+      body: { eventId: 103, length: details.length },
+    });
+    expect((await member.get('mobile-user/events/103')).Details).toBe(details);
+    await control(app, 'POST', 'reset');
+    expect((await (await memberSession(app, 'fullMember')).get('mobile-user/events/103')).Details).toBe(seeded);
+  });
+
+  it.each([
+    [{ eventId: 'x', details: 'a' }, 400],
+    [{ eventId: 103 }, 400],
+    [{ eventId: 999_999, details: 'a' }, 404],
+  ])('refuses the event description call %j', async (body, status) => {
+    const { app } = createServices();
+    expect((await control(app, 'POST', 'event-details', body)).status).toBe(status);
   });
 
   it.each([fullMember.tckn, Number(fullMember.tckn)])('issues a working token for tckn %p', async (tckn) => {
@@ -104,7 +128,7 @@ describe('CORS', () => {
     expect(Object.fromEntries(res.headers)).toMatchObject({
       'access-control-allow-origin': '*',
       'access-control-allow-methods': 'GET, POST, PUT, DELETE',
-      'access-control-allow-headers': 'accept, authorization, content-type',
+      'access-control-allow-headers': 'accept, authorization, content-type, username, password',
       'cross-origin-resource-policy': 'cross-origin',
     });
     expect(state.requests).toEqual([]);

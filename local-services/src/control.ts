@@ -2,14 +2,18 @@
 // calls are never recorded and never faulted.
 import { Hono } from 'hono';
 import { jsonAnswer, jsonBody, type AppEnv } from './http';
+import { issueElvToken } from './elv_service';
+import { CONTROL_PREFIX } from './control_client';
 import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
 import { issueToken } from './member_service/auth';
+import { requestOrigin } from './member_service/answers';
+import { EVENTS } from './member_service/seed_events';
 import { userJson } from './member_service/user';
 import { recordedRequests } from './record';
 import { findMemberByTckn, resetState, type ServiceRuntime } from './state';
 
-export const CONTROL_PREFIX = '/__control';
+export { CONTROL_PREFIX };
 
 function badRequest(message: string): Response {
   return jsonAnswer({ message }, 400);
@@ -57,7 +61,7 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     if (typeof tckn !== 'string' && typeof tckn !== 'number') return badRequest('tckn is required');
     const member = findMemberByTckn(state, String(tckn));
     if (member === undefined) return jsonAnswer({ message: `no account with tckn ${tckn}` }, 404);
-    return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user) });
+    return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user, requestOrigin(c)) });
   });
 
   // The unread notification count of an account, as get-badge answers it.
@@ -78,8 +82,23 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
 
   // The registrations received (type, form keys, file sizes; never the password).
   control.get('/registrations', () => jsonAnswer({ registrations: state.registrations }));
+  // An inspection-service token without a token request.
+  control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
 
   control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
+
+  // The description ("Details") of a seeded event, until the next reset: large
+  // descriptions for the benchmark without a large seed.
+  control.post('/event-details', async (c) => {
+    const input = await jsonBody(c);
+    const eventId = input?.eventId;
+    const details = input?.details;
+    if (!Number.isInteger(eventId)) return badRequest('eventId must be a whole number');
+    if (typeof details !== 'string') return badRequest('details must be a text');
+    if (!EVENTS.some((event) => event.id === eventId)) return jsonAnswer({ message: `no event with id ${eventId}` }, 404);
+    state.eventDetails.set(eventId as number, details);
+    return jsonAnswer({ eventId, length: details.length });
+  });
 
   control.all('*', (c) => jsonAnswer({ message: `unknown control call: ${c.req.method} ${c.req.path}` }, 404));
   return control;

@@ -6,7 +6,7 @@ import type { AppEnv } from './http';
 
 const PREFLIGHT_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE',
-  'access-control-allow-headers': 'accept, authorization, content-type',
+  'access-control-allow-headers': 'accept, authorization, content-type, username, password',
   'access-control-max-age': '600',
 };
 

@@ -2,7 +2,8 @@
 // broken answer instead of (or later than) the normal one.
 //
 // A fault is matched on the path after the member prefix ("login",
-// "mobile-user/account") and, when given, the method. It is used up after
+// "mobile-user/account"), or on the inspection service's whole path
+// ("ELVMobilRestApi/api/service/login"), and, when given, the method. It is used up after
 // `times` matching requests; faults on the same request are used in the order
 // they were set. What the request gets, in this order of precedence:
 //   drop       the connection is destroyed without an answer. Over HTTP the
@@ -10,6 +11,8 @@
 //              socket) the call rejects with DroppedConnection, which a fetch
 //              stand-in passes on like a network failure;
 //   errorCode  status 200 (or `status`) with {"error_code": n, "message": ...};
+//   returnCode status 200 (or `status`) with {"returnCode": n, "message": ...},
+//              the inspection service's form of a refusal;
 //   notJson    status 200 (or `status`) with an HTML page;
 //   body       status 200 (or `status`) with `body` as is;
 //   status     that status with a short JSON message;
@@ -20,7 +23,8 @@ import { jsonAnswer, receivedRequest, textAnswer, type AppContext, type AppEnv }
 import { MEMBER_PREFIX } from './member_service/paths';
 import type { ServiceRuntime } from './state';
 
-export interface FaultSpec {
+/** A fault as the control endpoint takes it. */
+export interface Fault {
   method?: string;
   path: string;
   times?: number;
@@ -31,10 +35,11 @@ export interface FaultSpec {
   drop?: boolean;
   notJson?: boolean;
   errorCode?: number;
+  returnCode?: number;
   message?: string;
 }
 
-export interface Fault extends Omit<FaultSpec, 'times'> {
+export interface ArmedFault extends Omit<Fault, 'times'> {
   /** Matching requests still to be faulted. */
   remaining: number;
 }
@@ -71,8 +76,8 @@ const STATUS_MESSAGES: Record<number, string> = {
   504: 'Gateway Timeout',
 };
 
-const SPEC_KEYS = new Set([
-  'method', 'path', 'times', 'status', 'body', 'contentType', 'delayMs', 'drop', 'notJson', 'errorCode', 'message',
+const FAULT_KEYS = new Set([
+  'method', 'path', 'times', 'status', 'body', 'contentType', 'delayMs', 'drop', 'notJson', 'errorCode', 'returnCode', 'message',
 ]);
 
 /** The path after the member prefix, without slashes at either end. */
@@ -82,10 +87,10 @@ export function servicePath(path: string): string {
 }
 
 /** Checks a fault given to the control endpoint; the text of the first problem, or the fault. */
-export function parseFault(input: Record<string, unknown>): Fault | string {
-  const unknownKeys = Object.keys(input).filter((key) => !SPEC_KEYS.has(key));
+export function parseFault(input: Record<string, unknown>): ArmedFault | string {
+  const unknownKeys = Object.keys(input).filter((key) => !FAULT_KEYS.has(key));
   if (unknownKeys.length > 0) return `unknown keys: ${unknownKeys.join(', ')}`;
-  const { method, path, times, status, body, contentType, delayMs, drop, notJson, errorCode, message } = input;
+  const { method, path, times, status, body, contentType, delayMs, drop, notJson, errorCode, returnCode, message } = input;
   if (typeof path !== 'string' || servicePath(path) === '') return 'path must be the text after the member prefix';
   if (method !== undefined && (typeof method !== 'string' || method === '')) return 'method must be text';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
@@ -98,13 +103,14 @@ export function parseFault(input: Record<string, unknown>): Fault | string {
     return 'delayMs must be a number from 0';
   }
   if (errorCode !== undefined && !Number.isInteger(errorCode)) return 'errorCode must be a whole number';
+  if (returnCode !== undefined && !Number.isInteger(returnCode)) return 'returnCode must be a whole number';
   for (const [key, value] of Object.entries({ body, contentType, message })) {
     if (value !== undefined && typeof value !== 'string') return `${key} must be text`;
   }
   for (const [key, value] of Object.entries({ drop, notJson })) {
     if (value !== undefined && typeof value !== 'boolean') return `${key} must be true or false`;
   }
-  const fault: Fault = { path: servicePath(path), remaining: (times as number | undefined) ?? 1 };
+  const fault: ArmedFault = { path: servicePath(path), remaining: (times as number | undefined) ?? 1 };
   if (method !== undefined) fault.method = (method as string).toUpperCase();
   if (status !== undefined) fault.status = status as number;
   if (body !== undefined) fault.body = body as string;
@@ -113,12 +119,13 @@ export function parseFault(input: Record<string, unknown>): Fault | string {
   if (drop === true) fault.drop = true;
   if (notJson === true) fault.notJson = true;
   if (errorCode !== undefined) fault.errorCode = errorCode as number;
+  if (returnCode !== undefined) fault.returnCode = returnCode as number;
   if (message !== undefined) fault.message = message as string;
   return fault;
 }
 
 /** Takes one use of the first fault that matches, or undefined. */
-function takeFault(runtime: ServiceRuntime, method: string, path: string): Fault | undefined {
+function takeFault(runtime: ServiceRuntime, method: string, path: string): ArmedFault | undefined {
   const faults = runtime.state.faults;
   const index = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === method));
   if (index < 0) return undefined;
@@ -145,9 +152,12 @@ function looksLikeJson(text: string): boolean {
   }
 }
 
-function faultAnswer(fault: Fault): Response | undefined {
+function faultAnswer(fault: ArmedFault): Response | undefined {
   if (fault.errorCode !== undefined) {
     return jsonAnswer({ error_code: fault.errorCode, message: fault.message ?? DEFAULT_ERROR_MESSAGE }, fault.status ?? 200);
+  }
+  if (fault.returnCode !== undefined) {
+    return jsonAnswer({ returnCode: fault.returnCode, message: fault.message ?? DEFAULT_ERROR_MESSAGE }, fault.status ?? 200);
   }
   if (fault.notJson) return textAnswer(NOT_JSON_BODY, fault.status ?? 200, 'text/html; charset=utf-8');
   if (fault.body !== undefined) {
@@ -173,7 +183,7 @@ function withContentType(response: Response, contentType: string): Response {
   return new Response(response.body, { status: response.status, headers });
 }
 
-/** Applies the faults to requests under the member prefix. */
+/** Applies the faults to requests under the prefix it is mounted on. */
 export function applyFaults(runtime: ServiceRuntime): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     if (runtime.state.faults.length === 0) return next();

@@ -1,21 +1,29 @@
 // `npm run services`: the local services for development builds.
 // PORT (default 4810) and HOST (default 127.0.0.1) choose where they listen;
-// EXPO_PUBLIC_PAYMENT_TOKEN_WORD, when set, is the payment word the app was built with.
+// ELV_PORT (default PORT + 1) is the inspection service's port. The app's build
+// settings, when set, are the values it was built with: EXPO_PUBLIC_PAYMENT_TOKEN_WORD,
+// EXPO_PUBLIC_ELV_CLIENT_USER and EXPO_PUBLIC_ELV_CLIENT_PASSWORD.
 import { startServices } from './server';
 
 const port = Number(process.env.PORT ?? 4810);
 const host = process.env.HOST ?? '127.0.0.1';
+const elvPort = Number(process.env.ELV_PORT ?? (port === 0 ? 0 : port + 1));
 
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`local-services: PORT must be a port number, not "${process.env.PORT}"`);
-  process.exit(1);
+for (const [name, value] of [['PORT', port], ['ELV_PORT', elvPort]] as const) {
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    console.error(`local-services: ${name} must be a port number, not "${process.env[name]}"`);
+    process.exit(1);
+  }
 }
 
 const paymentTokenWord = process.env.EXPO_PUBLIC_PAYMENT_TOKEN_WORD || undefined;
+const elvClientUser = process.env.EXPO_PUBLIC_ELV_CLIENT_USER || undefined;
+const elvClientPassword = process.env.EXPO_PUBLIC_ELV_CLIENT_PASSWORD || undefined;
 
-startServices({ port, host, paymentTokenWord }).then(
+startServices({ port, elvPort, host, paymentTokenWord, elvClientUser, elvClientPassword }).then(
   (services) => {
     console.log(`local-services listening on ${services.url}`);
+    console.log(`local-services: inspection service and report server on ${services.elvUrl}`);
     let stopping = false;
     const stop = (signal: NodeJS.Signals) => {
       if (stopping) return;

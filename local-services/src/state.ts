@@ -1,6 +1,6 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
-import type { Fault } from './faults';
+import type { ArmedFault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
 import { SEED_ATTENDANCE } from './member_service/seed_events';
@@ -48,7 +48,7 @@ export interface ServiceState {
   /** Every request except preflights and control calls, oldest first. */
   requests: RecordedRequest[];
   /** Faults waiting for their request, in the order they were set. */
-  faults: Fault[];
+  faults: ArmedFault[];
   /** Unread notifications by account id. */
   badges: Map<number, number>;
   /** Liked feed entry ids by account id. */
@@ -63,6 +63,10 @@ export interface ServiceState {
   smsCodes: Map<string, string>;
   /** Registrations received, oldest first. */
   registrations: RegistrationRecord[];
+  /** Tokens the inspection service's token endpoint issued. */
+  elvTokens: Set<string>;
+  /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
+  eventDetails: Map<number, string>;
 }
 
 export interface ServicesOptions {
@@ -72,6 +76,9 @@ export interface ServicesOptions {
   resetCodeTtlMs?: number;
   /** The fixed word of the event payment token, shared with the app; "vantra_odem" by default. */
   paymentTokenWord?: string;
+  /** The inspection service's client account the app is built with; "elvmobil" and the app's default. */
+  elvClientUser?: string;
+  elvClientPassword?: string;
 }
 
 /** What every area of the services is handed: the state and the settings. */
@@ -80,10 +87,14 @@ export interface ServiceRuntime {
   now: () => number;
   resetCodeTtlMs: number;
   paymentTokenWord: string;
+  elvClientUser: string;
+  elvClientPassword: string;
 }
 
 export const DEFAULT_RESET_CODE_TTL_MS = 3 * 60_000;
 export const DEFAULT_PAYMENT_TOKEN_WORD = 'vantra_odem';
+export const DEFAULT_ELV_CLIENT_USER = 'elvmobil';
+export const DEFAULT_ELV_CLIENT_PASSWORD = 'vt*Lcl7!';
 
 export function createState(): ServiceState {
   const state: ServiceState = {
@@ -99,6 +110,8 @@ export function createState(): ServiceState {
     uploads: [],
     smsCodes: new Map(),
     registrations: [],
+    elvTokens: new Set(),
+    eventDetails: new Map(),
   };
   resetState(state);
   return state;
@@ -124,6 +137,8 @@ export function resetState(state: ServiceState): void {
   state.uploads.length = 0;
   state.smsCodes.clear();
   state.registrations.length = 0;
+  state.elvTokens.clear();
+  state.eventDetails.clear();
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

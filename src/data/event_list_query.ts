@@ -1,5 +1,4 @@
 import { pageQuery } from '../model/paged_response';
-import type { QueryParams } from './vt_api';
 
 // The event list request and who sends which of its keys. The service reads
 // seven keys, always all of them and always in this order: page, per_page,
@@ -36,7 +35,7 @@ function decimal(value: number | null | undefined): string | null {
 }
 
 /** The seven query keys of a list request, in their order. */
-export function eventListQuery(page: number, filter: EventListFilter = {}): QueryParams {
+export function eventListQuery(page: number, filter: EventListFilter = {}): Record<string, string | null> {
   return {
     ...pageQuery(page),
     EventType: decimal(filter.eventType),

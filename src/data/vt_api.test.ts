@@ -1,13 +1,13 @@
-import { OxaError } from '../model/oxa_error';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { withLocalServices } from '../testing/local_services';
-import { OxaStatusError } from '../model/oxa_status_error';
 import { ManualTimers, nodeFetch } from '../testing/node_fetch';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
+import { Level, RootLogger, type LogRecord } from '../utils/logger';
+import './member/account_operations';
 import { VtApi } from './vt_api';
 import { VtPaths } from './vt_paths';
 
 const services = withLocalServices();
-const { control, fault, requests, tokenFor } = services;
+const { fault, requests, resetCodes, tokenFor } = services;
 const api = (timers?: ManualTimers) => services.api(timers);
 const member = { tckn: '12345678950', password: '246810' };
 
@@ -75,7 +75,7 @@ describe('requests', () => {
   it('runs both reset steps', async () => {
     const client = api();
     expect(typeof (await client.sendResetPasswordCode(member.tckn))).toBe('string');
-    const { codes } = await control('GET', '/__control/reset-codes');
+    const codes = await resetCodes();
     expect(await client.resetPassword(codes[member.tckn], '135791')).toBe(true);
     await expect(client.login(member.tckn, '135791', '', '')).resolves.toBeTruthy();
     const [sent] = await requests('/reset-password');
@@ -103,8 +103,8 @@ describe('answers and failures', () => {
     ['an error without a message', { body: '{"error_code":405}' }],
     ['a user of another shape', { body: '{"access_token":"t","user":{"id":"7"}}' }],
     ['a list', { body: '[1,2]' }],
-  ])('fails with the data-format failure for %s', async (_label, spec) => {
-    await fault({ path: 'login', ...spec });
+  ])('fails with the data-format failure for %s', async (_label, injected) => {
+    await fault({ path: 'login', ...injected });
     await expect(api().login('1', '2', '', '')).rejects.toBeInstanceOf(DataFormatError);
   });
 
@@ -181,3 +181,58 @@ describe('time-outs', () => {
     expect(timers.pending).toBe(0);
   });
 });
+
+describe('the log', () => {
+  let records: LogRecord[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    records = [];
+    RootLogger.level = Level.ALL;
+    stop = RootLogger.onRecord((record) => records.push(record));
+  });
+  afterEach(() => {
+    stop();
+    RootLogger.level = Level.OFF;
+  });
+
+  it('shows the method and the path of a request, never its origin or query', async () => {
+    const client = api();
+    const secret = '12345678950';
+    await client.get(client.uri('universiteler', { tckn: secret, code: '4829' })).catch(() => undefined);
+    const lines = records.filter((record) => record.loggerName === 'VtApi').map((record) => record.message);
+    expect(lines).toEqual(['GET /api/v1/vantra-mobil/universiteler']);
+    expect(lines.join('\n')).not.toContain(secret);
+  });
+
+  it.each([
+    ['a time-out', async () => {
+      const timers = new ManualTimers();
+      await fault({ path: 'universiteler', delayMs: 300 });
+      const client = api(timers);
+      const pending = client.get(client.uri('universiteler', { tckn: '12345678950' }));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      timers.advance(20_000);
+      const error = await pending.catch((e: unknown) => e);
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      return error;
+    }],
+    ['a refused connection', async () => {
+      const closed = new VtApi({ baseUrl: 'http://127.0.0.1:1', fetchFn: nodeFetch });
+      return closed.get(closed.uri('universiteler', { tckn: '12345678950' })).catch((e: unknown) => e);
+    }],
+  ])('names the path without the query in the failure of %s', async (_label, run) => {
+    const error = await run();
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toContain('/api/v1/vantra-mobil/universiteler');
+    expect(String(error)).not.toContain('12345678950');
+  });
+
+  it.each([
+    ['http://127.0.0.1:4000/api/v1/x/events/9?page=2&tckn=1#top', '/api/v1/x/events/9'],
+    ['https://user:pw@uye.example.org/login', '/login'],
+    ['https://uye.example.org?tckn=1', '/'],
+  ])('reads the path of %s', (uri, path) => {
+    expect(VtApi.pathOf(uri)).toBe(path);
+  });
+});
+

@@ -1,29 +1,32 @@
 import { AppConfig } from '../utils/app_config';
 import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
-import { LoginResponse } from '../model/login_response';
-import { News } from '../model/news';
-import { NotificationBadge } from '../model/notification_badge';
-import { pageQuery } from '../model/paged_response';
-import { TimelineResponse } from '../model/timeline';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
-import { IlTemsilcilikleri } from '../model/il_temsilcilikleri';
-import { University } from '../model/university';
-import { User } from '../model/user';
-import { AidatBorcu } from '../model/aidat_borcu';
-import { CalendarEvent } from '../model/calendar_event';
-import { Event } from '../model/event';
-import { EventAttendanceResponse } from '../model/event_attendance_response';
-import { EventResponse } from '../model/event_response';
-import { EventTypes } from '../model/event_types';
-import { ExamPlace } from '../model/exam_place';
-import { GeneralResponse } from '../model/general_response';
-import { QrCheckInResponse } from '../model/qr_check_in_response';
-import { eventListQuery, type EventListFilter } from './event_list_query';
-import { ConnectionFailure, DataFormatError, TimeoutFailure } from './network_errors';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { decodeBody, encodeFormComponent } from './text_decoding';
-import { VT_PATH_PREFIX, VtPaths, mobileUser } from './vt_paths';
+import { reportUnauthorized, type On401 } from './unauthorized';
+import { VT_PATH_PREFIX, mobileUser } from './vt_paths';
+
+// The member-service client, split by feature.
+//
+// This file holds what every operation shares: the transport (addresses, verbs,
+// time-outs, the 401 report of src/data/unauthorized.ts), the answer checks and the readers of answer shapes.
+// Each feature's operations live in their own module under src/data/member/
+// (account, registration lists, home, events ...). Such a module declares its
+// methods on `VtApi` by module augmentation and installs them on the prototype
+// with `addOperations`, so call sites stay `api.getEventList(...)` and a new
+// feature adds a file instead of editing this one:
+//
+//   declare module '../vt_api' {
+//     interface VtApi extends EventsOperations {}
+//   }
+//   const eventsOperations = defineOperations({ async getEventList(page, ...) { ... } });
+//   type EventsOperations = typeof eventsOperations;
+//   addOperations('events', eventsOperations);
+//
+// Whoever calls an operation imports its module (the bloc or repository does,
+// `import '../../data/member/events_operations';`); src/data/member/operations.test.ts
+// fails when a file calls an operation without importing its module, and
+// `addOperations` refuses a name that another feature installed already.
 
 /** An answer with status 200, its body already read. */
 export interface HttpResponse {
@@ -50,13 +53,15 @@ export type QueryParams = Record<string, string | number | null | undefined>;
 /** Form fields in order. */
 export type FormParams = Record<string, string>;
 
-/**
- * Per-request options of `get` and `post`. A quiet request writes nothing to the
- * log, not even its address (registration sends identity and phone numbers and
- * SMS codes in its addresses).
- */
-export interface SendOptions {
+export interface RequestOptions {
   accessToken?: string | null;
+  /** 'caller' for the calls whose screen shows a 401 itself (the sign-in); see src/data/unauthorized.ts. */
+  on401?: On401;
+  /**
+   * A quiet request writes nothing to the log, and its failures name only the
+   * operation's first path segment: registration sends the identity number in
+   * its path and the phone number and the SMS code in its query.
+   */
   quiet?: boolean;
 }
 
@@ -66,15 +71,6 @@ export type AnswerCheck = 'errorField' | 'code200' | 'none';
 export const GET_TIMEOUT_MS = 20_000;
 export const POST_TIMEOUT_MS = 120_000;
 
-/** The address up to the operation's first path segment, without ids or query. */
-function quietAddress(uri: string): string {
-  const path = uri.split('?')[0];
-  const start = path.indexOf(VT_PATH_PREFIX);
-  if (start < 0) return path;
-  const rest = path.slice(start + VT_PATH_PREFIX.length).split('/')[0];
-  return `${path.slice(0, start)}${VT_PATH_PREFIX}${rest}`;
-}
-
 const defaultTimers: Timers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
@@ -82,8 +78,9 @@ const defaultTimers: Timers = {
 
 /**
  * The member-service client. Every bloc and repository makes its own; the caller
- * reads the access token and passes it in. Form fields, tokens and passwords are
- * never written to the log, only the address.
+ * reads the access token and passes it in. The log gets the method and the path
+ * of each request; never the query, form fields, tokens or passwords. Status 401 is reported to the
+ * app's sign-out (src/data/unauthorized.ts) unless the call opts out.
  */
 export class VtApi {
   static readonly mobileUser = mobileUser;
@@ -116,22 +113,46 @@ export class VtApi {
     return address;
   }
 
+  /** The path of an address, without its origin, query or fragment: what the log may show of a request. */
+  static pathOf(uri: string): string {
+    const withoutQuery = uri.replace(/[?#].*$/s, '');
+    return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+  }
+
+  /** The path of an address up to its operation's first segment after the prefix, without ids or query. */
+  static operationOf(uri: string): string {
+    const path = VtApi.pathOf(uri);
+    const start = path.indexOf(VT_PATH_PREFIX);
+    if (start < 0) return path;
+    const operation = path.slice(start + VT_PATH_PREFIX.length).split('/')[0];
+    return `${path.slice(0, start)}${VT_PATH_PREFIX}${operation}`;
+  }
+
   // ---- verbs -----------------------------------------------------------------
 
-  get(uri: string, { accessToken, quiet }: SendOptions = {}): Promise<HttpResponse> {
-    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, quiet);
+  get(uri: string, { accessToken, on401, quiet }: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, on401, quiet);
   }
 
-  post(uri: string, params: FormParams, { accessToken, quiet }: SendOptions = {}): Promise<HttpResponse> {
-    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, quiet);
+  post(uri: string, params: FormParams, { accessToken, on401, quiet }: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, on401, quiet);
   }
 
-  put(uri: string, accessToken: string | null, params: FormParams): Promise<HttpResponse> {
-    return this.send('PUT', uri, accessToken, params, POST_TIMEOUT_MS);
+  put(
+    uri: string,
+    accessToken: string | null,
+    params: FormParams,
+    { on401 }: Pick<RequestOptions, 'on401'> = {},
+  ): Promise<HttpResponse> {
+    return this.send('PUT', uri, accessToken, params, POST_TIMEOUT_MS, on401);
   }
 
-  delete(uri: string, accessToken: string | null): Promise<HttpResponse> {
-    return this.send('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS);
+  delete(
+    uri: string,
+    accessToken: string | null,
+    { on401 }: Pick<RequestOptions, 'on401'> = {},
+  ): Promise<HttpResponse> {
+    return this.send('DELETE', uri, accessToken, undefined, GET_TIMEOUT_MS, on401);
   }
 
   private async send(
@@ -140,11 +161,12 @@ export class VtApi {
     accessToken: string | null,
     params: FormParams | undefined,
     timeoutMs: number,
+    on401: On401 = 'signOut',
     quiet = false,
   ): Promise<HttpResponse> {
-    if (!quiet) this.logger.info(`${method} ${uri}`);
-    // Failures reach logs: a quiet request's failures name only its operation.
-    const shown = quiet ? quietAddress(uri) : uri;
+    // The log and the failures name the path only: never the host's address, never the query.
+    const path = quiet ? VtApi.operationOf(uri) : VtApi.pathOf(uri);
+    if (!quiet) this.logger.info(`${method} ${path}`);
     const headers: Record<string, string> = { accept: 'application/json' };
     if (accessToken !== null) headers.authorization = `Bearer ${accessToken}`;
     let body: string | undefined;
@@ -160,13 +182,13 @@ export class VtApi {
       try {
         response = await this.fetchFn(uri, { method, headers, body });
       } catch (error) {
-        throw new ConnectionFailure(shown, error);
+        throw new ConnectionFailure(path, error);
       }
       let bytes: Uint8Array;
       try {
         bytes = new Uint8Array(await response.arrayBuffer());
       } catch (error) {
-        throw new ConnectionFailure(shown, error);
+        throw new ConnectionFailure(path, error);
       }
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     })();
@@ -174,7 +196,7 @@ export class VtApi {
     // The request is not aborted when time runs out; its late answer is dropped.
     let handle: unknown;
     const timeout = new Promise<never>((_, reject) => {
-      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(shown, timeoutMs)), timeoutMs);
+      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(path, timeoutMs)), timeoutMs);
     });
     exchange.catch(() => undefined);
     let response: HttpResponse;
@@ -184,6 +206,7 @@ export class VtApi {
       this.timers.clearTimeout(handle);
     }
     if (response.status !== 200) {
+      if (response.status === 401 && on401 === 'signOut') reportUnauthorized('member');
       throw new OxaStatusError(response.status, decodeBody(response.bytes, response.contentType));
     }
     return response;
@@ -248,163 +271,34 @@ export class VtApi {
     }
     return success.message;
   }
+}
 
-  // ---- account operations ----------------------------------------------------
+/** Types `this` in a feature's operations as the client; gives the object back unchanged. */
+export function defineOperations<T extends object>(operations: T & ThisType<VtApi>): T {
+  return operations;
+}
 
-  async login(username: string, password: string, pushUserId: string, deviceId: string): Promise<LoginResponse> {
-    const response = await this.post(this.uri(VtPaths.login), {
-      username,
-      password,
-      device_id: deviceId,
-      push_user_id: pushUserId,
-    });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), LoginResponse);
+const installedBy = new Map<string, string>();
+
+/**
+ * Installs a feature's operations on `VtApi.prototype`. A name that another
+ * feature installed already is refused; the same feature installing again (a
+ * module evaluated twice, as on a development reload) replaces its own.
+ */
+export function addOperations(feature: string, operations: object): void {
+  for (const name of Object.keys(operations)) {
+    const owner = installedBy.get(name) ?? (name in VtApi.prototype ? 'VtApi' : undefined);
+    if (owner !== undefined && owner !== feature) {
+      throw new Error(`VtApi.${name} of "${feature}" is already defined by "${owner}"`);
+    }
   }
-
-  async getUser(accessToken: string | null): Promise<User> {
-    const response = await this.get(this.uri(VtPaths.member('account')), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), User);
+  for (const [name, operation] of Object.entries(operations)) {
+    installedBy.set(name, feature);
+    Object.defineProperty(VtApi.prototype, name, { value: operation, writable: true, configurable: true });
   }
+}
 
-  async sendResetPasswordCode(tckn: string): Promise<string> {
-    const response = await this.post(this.uri(VtPaths.sendResetPasswordCode), { tckn });
-    return VtApi.successMessage(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  async resetPassword(code: string, password: string): Promise<boolean> {
-    const response = await this.post(this.uri(VtPaths.resetPassword), { code, password });
-    return VtApi.successFlag(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  // ---- registration reference lists ----------------------------------------
-
-  /** Universities with their faculties and departments; asked before sign-up, so without a token. */
-  async getUniversityList(): Promise<University[]> {
-    const response = await this.get(this.uri(VtPaths.universiteler));
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), University);
-  }
-
-  /** The chamber's offices in the province whose code `cityId` gives as decimal text; without a token. */
-  async getIlTemsilcilikleriList(cityId: string): Promise<IlTemsilcilikleri[]> {
-    // The code is one path segment; anything else it might hold stays inside that segment.
-    const response = await this.get(this.uri(VtPaths.ilTemsilcilikleri, undefined, encodeURIComponent(cityId)));
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), IlTemsilcilikleri);
-  }
-
-  // ---- home and feed ---------------------------------------------------------
-
-  /** The latest news of the external home's carousel. */
-  async getHomeNewsList(accessToken: string | null): Promise<News[]> {
-    const response = await this.get(this.uri(VtPaths.member('carousel')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), News);
-  }
-
-  /** The user's unread notification count. */
-  async getBadge(accessToken: string | null): Promise<NotificationBadge> {
-    const response = await this.get(this.uri(VtPaths.member('get-badge')), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), NotificationBadge);
-  }
-
-  /** One page of the home feed, 20 entries. */
-  async getTimelineList(page: number, accessToken: string | null): Promise<TimelineResponse> {
-    const response = await this.get(this.uri(VtPaths.member('timeline'), pageQuery(page)), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), TimelineResponse);
-  }
-
-  /** Likes the feed entry `id`; the answer's "result" (false when it was liked already). */
-  async sendTimelineLike(id: number, accessToken: string | null): Promise<boolean> {
-    const response = await this.post(this.uri(VtPaths.member('timeline-like')), { id: String(id) }, { accessToken });
-    return VtApi.resultFlag(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  /** Takes back the like of the feed entry `id`; the answer's "result". */
-  async sendTimelineUnlike(id: number, accessToken: string | null): Promise<boolean> {
-    const response = await this.post(this.uri(VtPaths.member('timeline-unlike')), { id: String(id) }, { accessToken });
-    return VtApi.resultFlag(VtApi.readAnswer(response, 'errorField'));
-  }
-
-  // ---- events, calendar and QR check-in --------------------------------------
-
-  /** One page of events; see `eventListQuery` for the seven query keys and `EventListFilters` for who sends what. */
-  async getEventList(page: number, accessToken: string | null, filter: EventListFilter = {}): Promise<EventResponse> {
-    const response = await this.get(this.uri(VtPaths.member('events'), eventListQuery(page, filter)), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), EventResponse);
-  }
-
-  /** Every event type, in the answer's order. */
-  async getEventTypes(accessToken: string | null): Promise<EventTypes[]> {
-    const response = await this.get(this.uri(VtPaths.member('event-types')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), EventTypes);
-  }
-
-  /** One event with the member's own answer in its "UserStatus". */
-  async getEventListDetail(eventId: number, accessToken: string | null): Promise<Event> {
-    const response = await this.get(this.uri(VtPaths.member('events'), undefined, eventId), { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), Event);
-  }
-
-  /**
-   * Sends the member's answer to an event (1 attending, 2 maybe, 3 not attending).
-   * Gives the answer's "result": false means the service did not record it, and
-   * the caller treats it as a failure (see `attendanceOutcome`).
-   */
-  async sendEventAttendanceRequest(eventId: number, userStatus: number, accessToken: string | null): Promise<boolean> {
-    const response = await this.post(
-      this.uri(VtPaths.member('event-attendance')),
-      { EventId: String(eventId), UserStatus: String(userStatus) },
-      { accessToken },
-    );
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), EventAttendanceResponse).result;
-  }
-
-  /** The member's dues state; its first element decides the dues obligation. */
-  async getAidatBorcu(accessToken: string | null): Promise<AidatBorcu[]> {
-    const response = await this.get(this.uri(VtPaths.member('aidat-borcu')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), AidatBorcu);
-  }
-
-  /** The exam centres, in the answer's order. */
-  async getExamPlaces(accessToken: string | null): Promise<ExamPlace[]> {
-    const response = await this.get(this.uri(VtPaths.member('sinav-merkezleri')), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), ExamPlace);
-  }
-
-  /** Sends the umbrella union's membership document photo (standard Base64) for an event. */
-  async sendEventFile(
-    eventId: number,
-    imageBase64: string,
-    paymentToken: string,
-    accessToken: string | null,
-  ): Promise<GeneralResponse> {
-    const response = await this.post(
-      this.uri(VtPaths.member('event-send-file'), undefined, eventId),
-      { token: paymentToken, imgdata: imageBase64 },
-      { accessToken },
-    );
-    return VtApi.asRecord(VtApi.readAnswer(response, 'code200'), GeneralResponse);
-  }
-
-  /** Checks the member in at an event or course; the text to show. */
-  async sendEventQr(id: number, accessToken: string | null): Promise<string> {
-    const response = await this.post(this.uri(VtPaths.member('event-qr'), undefined, id), {}, { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), QrCheckInResponse).message;
-  }
-
-  /** Checks the member in at a meeting; the text to show. */
-  async sendMeetingsQr(id: number, accessToken: string | null): Promise<string> {
-    const response = await this.post(this.uri(VtPaths.member('meetings-qr'), undefined, id), {}, { accessToken });
-    return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), QrCheckInResponse).message;
-  }
-
-  /** The calendar entries of one term ("yyyy-MM"). */
-  async getCalendarList(accessToken: string | null, term: string): Promise<CalendarEvent[]> {
-    const response = await this.get(this.uri(VtPaths.member('calendar'), { term }), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), CalendarEvent);
-  }
-
-  /** The calendar entries of a scanned calendar code, sent unchanged. */
-  async getCalendarQr(accessToken: string | null, qr: string): Promise<CalendarEvent[]> {
-    const response = await this.get(this.uri(VtPaths.member('calendar-qr'), { qr }), { accessToken });
-    return VtApi.asList(VtApi.readAnswer(response, 'errorField'), CalendarEvent);
-  }
+/** The feature that installed each operation, by name. */
+export function installedOperations(): ReadonlyMap<string, string> {
+  return installedBy;
 }

@@ -4,6 +4,7 @@ import { User } from '../model/user';
 import { openPlainStore, type KeyValueStore } from './key_value_store';
 import { openDraftStore } from './draft_store';
 import { openProtectedStore } from './protected_store';
+import { StoredSignIn } from './stored_sign_in';
 
 export const PrefKeys = {
   accessToken: 'accessToken',
@@ -34,33 +35,32 @@ const defaultOpeners: StoreOpeners = { plain: openPlainStore, protected: openPro
 export class VtPreferences {
   private readonly logger = new Logger('VtPreferences');
 
-  constructor(private readonly openers: StoreOpeners = defaultOpeners) {}
+  private readonly signIn: StoredSignIn<User>;
+
+  constructor(private readonly openers: StoreOpeners = defaultOpeners) {
+    this.signIn = new StoredSignIn({
+      openStore: () => this.openers.protected(),
+      tokenKey: PrefKeys.accessToken,
+      userKey: PrefKeys.currentUser,
+      userType: User,
+      logger: this.logger,
+    });
+  }
 
   getAccessToken(): Promise<string | null> {
-    return this.openers.protected().getItem(PrefKeys.accessToken);
+    return this.signIn.getAccessToken();
   }
 
   setAccessToken(token: string | null): Promise<boolean> {
-    const store = this.openers.protected();
-    return token === null ? store.removeItem(PrefKeys.accessToken) : store.setItem(PrefKeys.accessToken, token);
+    return this.signIn.setAccessToken(token);
   }
 
-  async getCurrentUser(): Promise<User | null> {
-    try {
-      const text = await this.openers.protected().getItem(PrefKeys.currentUser);
-      if (text === null) return null;
-      return User.fromJson(parseJson(text));
-    } catch (error) {
-      this.logger.info('CurrentUSer Prefs Error ', error, `Stacktrace ${(error as Error)?.stack ?? ''}`);
-      return null;
-    }
+  getCurrentUser(): Promise<User | null> {
+    return this.signIn.getCurrentUser();
   }
 
   setCurrentUser(user: User | null): Promise<boolean> {
-    const store = this.openers.protected();
-    return user === null
-      ? store.removeItem(PrefKeys.currentUser)
-      : store.setItem(PrefKeys.currentUser, JSON.stringify(User.toJson(user)));
+    return this.signIn.setCurrentUser(user);
   }
 
   /** The stored home type, "timeline" when none; store failures reach the caller. */

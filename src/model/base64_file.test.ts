@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { Base64File } from './base64_file';
 
 describe('Base64File', () => {

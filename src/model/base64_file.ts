@@ -1,7 +1,7 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { defineRecord, isJsonObject, J, opt, type JsonObject, type RecordOf } from './json_reader';
 
-const spec = {
+const fields = {
   /** "pdf" for a PDF document, "jpg" for an image. */
   type: opt(J.text, 'type'),
   /** The standard Base64 text of the whole file. */
@@ -9,12 +9,12 @@ const spec = {
 };
 
 /** A file attached to a registration form. */
-export type Base64File = RecordOf<typeof spec>;
+export type Base64File = RecordOf<typeof fields>;
 
 /** Several files of one kind, keyed by their slot number as text ("0", "1"). */
 export type Base64FileSlots = Record<string, Base64File>;
 
-const record = defineRecord(spec);
+const record = defineRecord(fields);
 
 export const Base64File = {
   ...record,

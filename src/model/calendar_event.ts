@@ -1,6 +1,6 @@
 import { defineRecord, J, opt, req, type RecordOf } from './json_reader';
 
-const spec = {
+const fields = {
   EventId: req(J.int),
   EventType: req(J.int),
   EventName: opt(J.text),
@@ -13,9 +13,9 @@ const spec = {
 };
 
 /** One entry of the member's calendar. */
-export type CalendarEvent = RecordOf<typeof spec>;
+export type CalendarEvent = RecordOf<typeof fields>;
 export const CalendarEvent = {
-  ...defineRecord(spec),
+  ...defineRecord(fields),
   /** The entry's text form: its name, or "" without one. */
   text: (entry: CalendarEvent): string => entry.EventName ?? '',
 };

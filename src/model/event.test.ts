@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { AidatBorcu } from './aidat_borcu';
 import { CalendarEvent } from './calendar_event';
 import { Event } from './event';

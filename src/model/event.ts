@@ -3,7 +3,7 @@ import { defineRecord, J, opt, req, type RecordOf } from './json_reader';
 // One activity or course. The keys are the service's own, spelling included
 // ("Longtitude", "insertedby", "forum_id"); the reader takes them and the writer
 // writes all 47 of them in this order.
-const spec = {
+const fields = {
   EventId: req(J.int),
   PhotoUrl: opt(J.text),
   EventName: opt(J.text),
@@ -65,5 +65,5 @@ const spec = {
 };
 
 /** One activity or course as the member service describes it. */
-export type Event = RecordOf<typeof spec>;
-export const Event = defineRecord(spec);
+export type Event = RecordOf<typeof fields>;
+export const Event = defineRecord(fields);

@@ -1,6 +1,6 @@
 import { defineRecord, J, opt, req, type RecordOf } from './json_reader';
 
-const spec = {
+const fields = {
   /** Sent by the event lists as "EventType". */
   id: req(J.int),
   event_type_name: opt(J.text),
@@ -15,9 +15,9 @@ const spec = {
 };
 
 /** One event type, an entry of the type menus. */
-export type EventTypes = RecordOf<typeof spec>;
+export type EventTypes = RecordOf<typeof fields>;
 export const EventTypes = {
-  ...defineRecord(spec),
+  ...defineRecord(fields),
   isActivityType: (type: EventTypes): boolean => type.category_type === 0,
   isSplitByBranch: (type: EventTypes): boolean => type.tab !== 0,
 };

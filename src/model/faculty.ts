@@ -1,7 +1,7 @@
 import { Department } from './department';
 import { defineRecord, J, optList, req, type RecordOf } from './json_reader';
 
-const spec = {
+const fields = {
   id: req(J.int, 'fakulte_id'),
   name: req(J.text, 'fakulte_ad'),
   // A missing or null list reads as no departments.
@@ -9,5 +9,5 @@ const spec = {
 };
 
 /** A faculty of a university with its departments, in the service's order. */
-export type Faculty = RecordOf<typeof spec>;
-export const Faculty = defineRecord(spec);
+export type Faculty = RecordOf<typeof fields>;
+export const Faculty = defineRecord(fields);

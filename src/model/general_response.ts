@@ -1,13 +1,13 @@
 import { defineRecord, J, opt, req, type RecordOf } from './json_reader';
 
-const spec = {
+const fields = {
   errorCode: req(J.int, 'error_code'),
   message: opt(J.text, 'message'),
 };
 
 /** The answer of write operations that return no record. */
-export type GeneralResponse = RecordOf<typeof spec>;
-export const GeneralResponse = defineRecord(spec);
+export type GeneralResponse = RecordOf<typeof fields>;
+export const GeneralResponse = defineRecord(fields);
 
 export function generalResponseText(response: GeneralResponse): string {
   return `{errorCode: ${response.errorCode}, message: ${response.message}}`;

@@ -1,6 +1,6 @@
 import { defineRecord, J, req, type RecordOf } from './json_reader';
 
-const spec = {
+const fields = {
   name: req(J.text, 'Agent'),
 };
 
@@ -8,5 +8,5 @@ const spec = {
  * A representative office of the chamber in a province; the full-member
  * registration offers them as the appointment place and the delivery point.
  */
-export type IlTemsilcilikleri = RecordOf<typeof spec>;
-export const IlTemsilcilikleri = defineRecord(spec);
+export type IlTemsilcilikleri = RecordOf<typeof fields>;
+export const IlTemsilcilikleri = defineRecord(fields);

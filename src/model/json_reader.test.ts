@@ -1,12 +1,10 @@
-import { DataFormatError } from '../data/network_errors';
-import { defineRecord, J, opt, req } from './json_reader';
+import { defineRecord, J, omitNull, opt, optList, parseJson, req } from './json_reader';
+import { DataFormatError } from '../failures';
 import { GeneralResponse } from './general_response';
 import { LoginResponse } from './login_response';
-import { OxaError } from './oxa_error';
 import { SendResponse } from './send_response';
 import { User } from './user';
 import { userJson } from '../testing/fixtures';
-
 
 describe('record reading', () => {
   const sample = defineRecord({ count: req(J.int), price: opt(J.real), name: opt(J.text), flag: opt(J.bool) });
@@ -42,6 +40,34 @@ describe('record reading', () => {
     } catch (error) {
       expect(String(error)).not.toContain('123456');
     }
+  });
+
+  it.each(['{"tckn":"12345678950",', 'tckn=12345678950'])('gives the length of a text that is not JSON, never the text: %s', (text) => {
+    expect(() => parseJson(text)).toThrow(new DataFormatError(`not JSON (${text.length} characters)`));
+  });
+});
+
+describe('fields left out when null', () => {
+  const sample = defineRecord({
+    a: opt(J.int),
+    b: omitNull(opt(J.text)),
+    c: omitNull(optList(J.int)),
+    d: opt(J.bool),
+  });
+
+  it.each([
+    ['null values', { a: null, b: null, c: null, d: null }, { a: null, d: null }],
+    ['set values', { a: 1, b: 'x', c: [2], d: true }, { a: 1, b: 'x', c: [2], d: true }],
+    ['an empty list', { a: null, b: null, c: [], d: null }, { a: null, c: [], d: null }],
+  ])('writes %s', (_label, value, expected) => {
+    const json = sample.toJson(value);
+    expect(json).toEqual(expected);
+    expect(Object.keys(json)).toEqual(Object.keys(expected));
+  });
+
+  it('reads as before: a missing list is empty, a wrong type fails', () => {
+    expect(sample.fromJson({})).toEqual({ a: null, b: null, c: [], d: null });
+    expect(() => sample.fromJson({ b: 3 })).toThrow(DataFormatError);
   });
 });
 
@@ -80,14 +106,6 @@ describe('User', () => {
 });
 
 describe('answer records', () => {
-  it('reads an error answer and prints its text form', () => {
-    const error = OxaError.fromJson({ error_code: 405, message: 'Şifrenizi yenileyin.' });
-    expect(String(error)).toBe('OxaError{errorCode: 405, message: Şifrenizi yenileyin.}');
-    expect(OxaError.generalError()).toMatchObject({ errorCode: 0, message: 'Bir hata oluştu.' });
-    expect(() => OxaError.fromJson({ error_code: '405', message: 'x' })).toThrow(DataFormatError);
-    expect(() => OxaError.fromJson({ error_code: 405 })).toThrow(DataFormatError);
-  });
-
   it('keeps a send answer id as text, whether sent as a number or a text', () => {
     expect(SendResponse.fromJson({ id: 42 }).id).toBe('42');
     expect(SendResponse.fromJson({ id: 'a-7' }).id).toBe('a-7');

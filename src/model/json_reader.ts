@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 
 // Strict reading of service answers, shared by every record of the app.
 // A required key that is missing, null or of another type fails with the
@@ -89,37 +89,48 @@ export const J = {
   },
 };
 
-interface FieldSpec<T> {
+interface FieldDef<T> {
   key: string;
   type: FieldType<T>;
   required: boolean;
   /** For optional lists: missing or null reads as an empty list. */
   emptyList: boolean;
+  /** The writer leaves the key out when the value is null. */
+  omitNull?: boolean;
 }
 
-type AnyField = FieldSpec<unknown>;
+type AnyField = FieldDef<unknown>;
 
-export function req<T>(type: FieldType<T>, key?: string): FieldSpec<T> & { __req: true; __key?: string } {
-  return { key: key ?? '', type, required: true, emptyList: false } as FieldSpec<T> & { __req: true };
+export function req<T>(type: FieldType<T>, key?: string): FieldDef<T> & { __req: true; __key?: string } {
+  return { key: key ?? '', type, required: true, emptyList: false } as FieldDef<T> & { __req: true };
 }
 
-export function opt<T>(type: FieldType<T>, key?: string): FieldSpec<T> & { __opt: true } {
-  return { key: key ?? '', type, required: false, emptyList: false } as FieldSpec<T> & { __opt: true };
+export function opt<T>(type: FieldType<T>, key?: string): FieldDef<T> & { __opt: true } {
+  return { key: key ?? '', type, required: false, emptyList: false } as FieldDef<T> & { __opt: true };
 }
 
 /** An optional list: missing or null reads as an empty list. */
-export function optList<T>(element: FieldType<T>, key?: string): FieldSpec<T[]> & { __req: true } {
-  return { key: key ?? '', type: J.list(element), required: false, emptyList: true } as FieldSpec<T[]> & {
+export function optList<T>(element: FieldType<T>, key?: string): FieldDef<T[]> & { __req: true } {
+  return { key: key ?? '', type: J.list(element), required: false, emptyList: true } as FieldDef<T[]> & {
     __req: true;
   };
 }
 
-type Spec = Record<string, FieldSpec<unknown> & ({ __req: true } | { __opt: true })>;
+/**
+ * The same field, with its key left out of the written object when the value is
+ * null (instead of written as JSON null). Reading is unchanged (an `optList`
+ * still reads a missing list as empty); the field's value may be null.
+ */
+export function omitNull<T>(field: FieldDef<T>): FieldDef<T> & { __opt: true } {
+  return { ...field, omitNull: true } as FieldDef<T> & { __opt: true };
+}
 
-export type RecordOf<S extends Spec> = {
-  [K in keyof S]: S[K] extends FieldSpec<infer T> & { __req: true }
+type FieldDefs = Record<string, FieldDef<unknown> & ({ __req: true } | { __opt: true })>;
+
+export type RecordOf<S extends FieldDefs> = {
+  [K in keyof S]: S[K] extends FieldDef<infer T> & { __req: true }
     ? T
-    : S[K] extends FieldSpec<infer T> & { __opt: true }
+    : S[K] extends FieldDef<infer T> & { __opt: true }
       ? T | null
       : never;
 };
@@ -137,24 +148,24 @@ export interface RecordType<T> {
  * properties in another order for the writer where the service's own order
  * differs from the reader's.
  */
-export function defineRecord<S extends Spec>(
-  spec: S,
+export function defineRecord<S extends FieldDefs>(
+  fields: S,
   options: { writeOrder?: (keyof S)[] } = {},
 ): RecordType<RecordOf<S>> {
-  const fields = Object.entries(spec).map(([prop, field]) => ({
+  const entries = Object.entries(fields).map(([prop, field]) => ({
     prop,
     field: { ...field, key: field.key || prop } as AnyField,
   }));
-  const byProp = new Map(fields.map((entry) => [entry.prop, entry]));
+  const byProp = new Map(entries.map((entry) => [entry.prop, entry]));
   const writeFields = options.writeOrder
     ? options.writeOrder.map((prop) => byProp.get(prop as string)!)
-    : fields;
+    : entries;
 
   const type: RecordType<RecordOf<S>> = {
     fromJson(json) {
       if (!isJsonObject(json)) fail('record', 'an object', json);
       const out: JsonObject = {};
-      for (const { prop, field } of fields) {
+      for (const { prop, field } of entries) {
         const raw = json[field.key];
         if (raw === undefined || raw === null) {
           if (field.required) fail(field.key, field.type.name, raw);
@@ -169,7 +180,11 @@ export function defineRecord<S extends Spec>(
       const out: JsonObject = {};
       for (const { prop, field } of writeFields) {
         const v = (value as JsonObject)[prop];
-        out[field.key] = v === null || v === undefined ? null : field.type.write(v);
+        if (v === null || v === undefined) {
+          if (!field.omitNull) out[field.key] = null;
+        } else {
+          out[field.key] = field.type.write(v);
+        }
       }
       return out;
     },
@@ -181,11 +196,14 @@ export function defineRecord<S extends Spec>(
   return type;
 }
 
-/** Parses JSON text; text that is not JSON fails with the data-format failure. */
+/**
+ * Parses JSON text; text that is not JSON fails with the data-format failure.
+ * The failure gives the text's length only: the parser's own message quotes the text.
+ */
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
-  } catch (error) {
-    throw new DataFormatError(`not JSON: ${(error as Error).message}`);
+  } catch {
+    throw new DataFormatError(`not JSON (${text.length} characters)`);
   }
 }

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { News, NewsResponse } from './news';
 
 const newsJson = {

@@ -1,6 +1,6 @@
 import { defineRecord, J, opt, optList, req, type RecordOf } from './json_reader';
 
-const newsSpec = {
+const newsFields = {
   Id: req(J.int),
   AddDate: opt(J.text),
   Title: opt(J.text),
@@ -12,14 +12,14 @@ const newsSpec = {
 };
 
 /** One news item: the headline carousel, the news list and the feed's news entries open it by `Id`. */
-export type News = RecordOf<typeof newsSpec>;
-export const News = defineRecord(newsSpec);
+export type News = RecordOf<typeof newsFields>;
+export const News = defineRecord(newsFields);
 
-const newsResponseSpec = {
+const newsResponseFields = {
   last_page: req(J.int),
   data: optList(J.record(News)),
 };
 
 /** One page of the paged news list; a missing `data` is an empty page. */
-export type NewsResponse = RecordOf<typeof newsResponseSpec>;
-export const NewsResponse = defineRecord(newsResponseSpec);
+export type NewsResponse = RecordOf<typeof newsResponseFields>;
+export const NewsResponse = defineRecord(newsResponseFields);

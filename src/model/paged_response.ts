@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { isJsonObject, type RecordType } from './json_reader';
 
 /** One page of a paged list: its rows and the number of the last page. */

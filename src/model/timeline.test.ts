@@ -1,4 +1,4 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { timelineJson } from '../pages/home/home_fixtures';
 import { Timeline, TimelineResponse } from './timeline';
 

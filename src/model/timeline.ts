@@ -1,10 +1,10 @@
-import { DataFormatError } from '../data/network_errors';
+import { DataFormatError } from '../failures';
 import { defineRecord, J, opt, optList, req, type RecordOf, type RecordType } from './json_reader';
 
 // One entry of the home feed. The service sends the title and the message in one
 // text, "Message", separated by "~"; the record keeps them apart.
 
-const wireSpec = {
+const wireFields = {
   Id: req(J.int),
   FeedId: req(J.int),
   FeedType: req(J.int),
@@ -22,11 +22,11 @@ const wireSpec = {
   Liked: req(J.bool),
 };
 
-const wire = defineRecord(wireSpec);
+const wire = defineRecord(wireFields);
 
 /** The record as written: every key of the answer, "Message" holding the message part and "Title" after it. */
 const written = defineRecord(
-  { ...wireSpec, Title: req(J.text) },
+  { ...wireFields, Title: req(J.text) },
   {
     writeOrder: [
       'Id', 'FeedId', 'FeedType', 'SendDate', 'ActionDate', 'SenderId', 'SenderName', 'Message', 'Title', 'Image',
@@ -86,11 +86,11 @@ export const Timeline = {
   },
 };
 
-const responseSpec = {
+const responseFields = {
   last_page: req(J.int),
   data: optList(J.record(timelineType)),
 };
 
 /** One page of the feed; a missing `data` is an empty page. */
-export type TimelineResponse = RecordOf<typeof responseSpec>;
-export const TimelineResponse = defineRecord(responseSpec);
+export type TimelineResponse = RecordOf<typeof responseFields>;
+export const TimelineResponse = defineRecord(responseFields);

@@ -1,7 +1,7 @@
 import { Faculty } from './faculty';
 import { defineRecord, J, optList, req, type RecordOf } from './json_reader';
 
-const spec = {
+const fields = {
   id: req(J.int, 'uni_id'),
   name: req(J.text, 'uni_name'),
   // A missing or null list reads as no faculties.
@@ -9,5 +9,5 @@ const spec = {
 };
 
 /** A university with its faculties and their departments, as the registration forms offer them. */
-export type University = RecordOf<typeof spec>;
-export const University = defineRecord(spec);
+export type University = RecordOf<typeof fields>;
+export const University = defineRecord(fields);

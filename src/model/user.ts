@@ -1,16 +1,16 @@
 import { defineRecord, J, opt, optList, req, type RecordOf } from './json_reader';
 
-const appsSpec = {
+const appsFields = {
   app_id: req(J.int),
   user_name: req(J.text),
   password: req(J.text),
 };
 
 /** One other application the account may use; `app_id` 1 grants the elevator inspection module. */
-export type Apps = RecordOf<typeof appsSpec>;
-export const Apps = defineRecord(appsSpec);
+export type Apps = RecordOf<typeof appsFields>;
+export const Apps = defineRecord(appsFields);
 
-const userSpec = {
+const userFields = {
   id: req(J.int),
   uye_id: opt(J.int),
   uye_tip_id: req(J.int),
@@ -34,9 +34,9 @@ const userSpec = {
 };
 
 /** The signed-in account as the member service returns it at sign-in. */
-export type User = RecordOf<typeof userSpec>;
+export type User = RecordOf<typeof userFields>;
 export const User = {
-  ...defineRecord(userSpec, {
+  ...defineRecord(userFields, {
     writeOrder: [
       'id', 'uye_id', 'uye_tip_id', 'uye_tip_id_durum', 'cihaz_id', 'ad', 'soyad', 'cinsiyet', 'email', 'tckn',
       'gsm_no', 'profile_photo_file_name', 'bolge_kodu', 'uuid', 'edu', 'graduate_year', 'blood', 'apps',

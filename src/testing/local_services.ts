@@ -1,75 +1,72 @@
+import { controlClient, type ControlClient, type ControlFetch } from '../../local-services/src/control_client';
 import { startServices } from '../../local-services/src/server';
+import { ElvApi } from '../data/elv_api';
 import { VtApi, type Timers } from '../data/vt_api';
 import { nodeFetch } from './node_fetch';
 
-/** One request as the local services recorded it. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: [string, string | null][];
-  headers: Record<string, string>;
-  form: [string, string][];
-  rawBody: string;
-}
+export type { RecordedRequest } from '../../local-services/src/control_client';
 
-/** What the control endpoints answer; each call fills the fields it has. */
-export interface ControlAnswer {
-  requests: RecordedRequest[];
-  access_token: string;
-  codes: Record<string, string>;
-  [key: string]: unknown;
-}
-
-export interface LocalServices {
-  /** The services' origin, e.g. "http://127.0.0.1:43121". */
-  readonly url: string;
-  control(method: string, path: string, body?: unknown): Promise<ControlAnswer>;
-  /** Makes the next matching request fail in the way described (status, delay, drop, ...). */
-  fault(spec: Record<string, unknown>): Promise<ControlAnswer>;
-  /** The recorded requests whose path contains `path`. */
-  requests(path: string): Promise<RecordedRequest[]>;
+/** The services of one test file: their control endpoints and clients of them. */
+export interface LocalServices extends ControlClient {
   /** A token of a seeded member, issued without a sign-in request. */
   tokenFor(tckn: string): Promise<string>;
   /** A client of the services over real loopback HTTP. */
   api(timers?: Timers): VtApi;
+  /** Origin of the inspection service and its report server. */
+  readonly elvUrl: string;
+  /** A client of the inspection service over real loopback HTTP. */
+  elvApi(timers?: Timers): ElvApi;
+}
+
+/** The control client over loopback HTTP (the test environment's own fetch never reaches the network). */
+export function localControl(url: string): ControlClient {
+  return controlClient(url, nodeFetch as unknown as ControlFetch);
 }
 
 /**
  * The local services for one test file: started before its tests, back at their
- * seed before each test, stopped after them.
+ * seed before each test, stopped after them. The methods need no `this`, so a
+ * test may take them apart (`const { fault, requests } = services`).
  */
 export function withLocalServices(): LocalServices {
-  let running: Awaited<ReturnType<typeof startServices>> | null = null;
-  const url = (): string => {
+  let running: { control: ControlClient; elvUrl: string; close(): Promise<void> } | null = null;
+  const started = () => {
     if (running === null) throw new Error('the local services are not running yet');
-    return running.url;
+    return running;
   };
-
-  const services: LocalServices = {
-    get url() {
-      return url();
-    },
-    async control(method, path, body) {
-      const response = await nodeFetch(`${url()}${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = new TextDecoder().decode(await response.arrayBuffer());
-      return (text === '' ? {} : JSON.parse(text)) as ControlAnswer;
-    },
-    fault: (spec) => services.control('POST', '/__control/faults', spec),
-    requests: async (path) =>
-      (await services.control('GET', `/__control/requests?path=${encodeURIComponent(path)}`)).requests,
-    tokenFor: async (tckn) => (await services.control('POST', '/__control/tokens', { tckn })).access_token,
-    api: (timers) => new VtApi({ baseUrl: url(), fetchFn: nodeFetch, timers }),
-  };
+  const control = (): ControlClient => started().control;
 
   beforeAll(async () => {
-    running = await startServices({ port: 0 });
+    const services = await startServices({ port: 0, elvPort: 0 });
+    running = { control: localControl(services.url), elvUrl: services.elvUrl, close: () => services.close() };
   });
   afterAll(() => running?.close());
-  beforeEach(() => services.control('POST', '/__control/reset'));
-  return services;
+  beforeEach(() => control().reset());
+
+  return {
+    get url() {
+      return control().url;
+    },
+    reset: () => control().reset(),
+    requests: (pathPart) => control().requests(pathPart),
+    requestsTo: (suffix) => control().requestsTo(suffix),
+    clearRequests: () => control().clearRequests(),
+    fault: (fault) => control().fault(fault),
+    faults: () => control().faults(),
+    clearFaults: () => control().clearFaults(),
+    resetCodes: () => control().resetCodes(),
+    token: (tckn) => control().token(tckn),
+    badge: (tckn, count) => control().badge(tckn, count),
+    uploads: () => control().uploads(),
+    elvToken: () => control().elvToken(),
+    eventDetails: (eventId, details) => control().eventDetails(eventId, details),
+    smsCodes: () => control().smsCodes(),
+    registrations: () => control().registrations(),
+    tokenFor: async (tckn) => (await control().token(tckn)).access_token,
+    api: (timers) => new VtApi({ baseUrl: control().url, fetchFn: nodeFetch, timers }),
+    get elvUrl() {
+      return started().elvUrl;
+    },
+    elvApi: (timers) => new ElvApi({ baseUrl: started().elvUrl, fetchFn: nodeFetch, timers }),
+  };
 }

@@ -1,7 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerSignOuts } from '../app_sign_out';
 import type { LoginBloc } from '../pages/login/login_bloc';
 import { PageContextHolder, type PageContext } from '../provider/page_context';
 import type { AppNavigator } from '../utils/app_navigator';
@@ -27,6 +28,12 @@ const safeArea = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The app shell's ends of the 401 road, for as long as the page is drawn. */
+function SignOutRoad({ context }: { context: PageContext }): null {
+  useEffect(() => registerSignOuts(context), [context]);
+  return null;
+}
+
 /** Renders a page inside the app's providers with a navigator and login state the test controls. */
 export function renderPage(
   ui: ReactElement,
@@ -45,6 +52,7 @@ export function renderPage(
       <PaperProvider theme={vtTheme}>
         <AppLocalizationsProvider>
           <PageContextHolder.Provider value={context}>
+            <SignOutRoad context={context} />
             {ui}
             <DialogHost stack={dialogs} />
           </PageContextHolder.Provider>

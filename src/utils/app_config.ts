@@ -42,6 +42,17 @@ export const AppConfig = {
   /** The two fixed words around the registry number of the scan-list token (3 letters each). */
   elvScanWordBefore: setting(process.env.EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE, 'vtb'),
   elvScanWordAfter: setting(process.env.EXPO_PUBLIC_ELV_SCAN_WORD_AFTER, 'vta'),
+  /** Origin of the inspection service (scheme, host, port), without a trailing slash; "https" in production. */
+  elvServiceUrl: stripSlash(setting(process.env.EXPO_PUBLIC_ELV_SERVICE_URL, 'http://127.0.0.1:4811')),
+  /**
+   * Scheme, host and port of the inspection report server, without a trailing slash. The report
+   * server speaks plain HTTP on port 8080 in production.
+   */
+  elvReportUrl: stripSlash(setting(process.env.EXPO_PUBLIC_ELV_REPORT_URL, 'http://127.0.0.1:4811')),
+  /** User name of the app's client account at the inspection service. */
+  elvClientUser: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_USER, 'elvmobil'),
+  /** Password of the app's client account at the inspection service (8 characters). */
+  elvClientPassword: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_PASSWORD, 'vt*Lcl7!'),
 } as const;
 
 export type AppConfigType = typeof AppConfig;

@@ -1,7 +1,14 @@
-import { ConnectionFailure, TimeoutFailure } from '../data/network_errors';
-import { OxaError } from '../model/oxa_error';
-import { OxaStatusError } from '../model/oxa_status_error';
-import type { PageContext } from '../provider/page_context';
+import { ConnectionFailure, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
+import type { AppNavigator } from './app_navigator';
+
+/** What signing out needs of a page's context (`PageContext` has it): the navigator and the login state. */
+export interface SignOutContext {
+  navigator: Pick<AppNavigator, 'popUntilRoot'>;
+  loginBloc: { logout(): Promise<unknown> };
+}
+
+// The login states whose sign-out is running; a second sign-out meanwhile does nothing.
+const signingOut = new WeakSet<object>();
 
 /** The one place that turns a failure into the text the user reads. */
 export const ErrorUtils = {
@@ -25,14 +32,25 @@ export const ErrorUtils = {
     return error instanceof OxaStatusError && error.statusCode === 401;
   },
 
-  /** Signs the member out (without waiting) and returns to the root route "/", where the login page shows. */
-  signOut(context: PageContext): void {
-    void context.loginBloc.logout();
+  /**
+   * Signs the member out (without waiting) and returns to the root route "/", where the login page shows.
+   * While one sign-out runs, another call does nothing: several requests answering 401 together sign out once.
+   */
+  signOut(context: SignOutContext): void {
+    const loginBloc = context.loginBloc;
+    if (signingOut.has(loginBloc)) return;
+    signingOut.add(loginBloc);
+    const done = Promise.resolve(loginBloc.logout());
     context.navigator.popUntilRoot();
+    void done.catch(() => undefined).finally(() => signingOut.delete(loginBloc));
   },
 
-  /** The 401 check: status 401 signs the member out; every other failure is left alone. */
-  checkAuthenticationError(context: PageContext, error: unknown): void {
+  /**
+   * The 401 check: status 401 signs the member out; every other failure is left alone. The member
+   * client already reports its 401s to the app's sign-out (src/data/unauthorized.ts), so pages need not
+   * call this for it; calling it as well is harmless, since the sign-out runs once.
+   */
+  checkAuthenticationError(context: SignOutContext, error: unknown): void {
     if (ErrorUtils.isUnauthorized(error)) ErrorUtils.signOut(context);
   },
 };

@@ -1,12 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { usePageContext } from '../provider/page_context';
-import { ErrorUtils } from '../utils/error_utils';
-import type { ListItem } from '../utils/list_item';
+import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
-import type { PagedBloc } from '../utils/paged_bloc';
-import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../utils/use_subject';
+import type { PagedBloc } from '../bloc/paged_bloc';
+import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import { VtThemeColors } from '../utils/vt_theme';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -23,6 +21,8 @@ export interface PagedListProps<T> {
   listName: string;
   renderItem: (value: T, index: number) => ReactElement | null;
   keyOf?: (value: T, index: number) => string;
+  /** Whether a pull reloads from the first page; true unless the list starts over another way (a search). */
+  refreshable?: boolean;
   testID?: string;
 }
 
@@ -58,13 +58,30 @@ export function PagedListItemView<T>({
   }
 }
 
-/** The rows of a paged list, asking for the next page while the user scrolls, with pull-to-refresh. */
-export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }: PagedListProps<T>): ReactElement {
+/**
+ * The rows of a paged list: it asks for the next page while less than 500
+ * logical pixels remain below the visible part, and, when `refreshable`, reloads
+ * from the first page when pulled down.
+ */
+export function PagedList<T>({
+  bloc,
+  rows,
+  listName,
+  renderItem,
+  keyOf,
+  refreshable = true,
+  testID,
+}: PagedListProps<T>): ReactElement {
   const logger = useMemo(() => new Logger(`_${listName}State`), [listName]);
   const [refreshing, setRefreshing] = useState(false);
   const first = useRef(true);
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     logger.info(`------initState: ${listName}`);
+    return () => {
+      mounted.current = false;
+    };
   }, [logger, listName]);
   useEffect(() => {
     if (first.current) first.current = false;
@@ -79,7 +96,9 @@ export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }
 
   const onRefresh = () => {
     setRefreshing(true);
-    void bloc.refresh().finally(() => setRefreshing(false));
+    void bloc.refresh().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
   };
 
   return (
@@ -94,7 +113,9 @@ export function PagedList<T>({ bloc, rows, listName, renderItem, keyOf, testID }
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
+        refreshable ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
+        ) : undefined
       }
     />
   );
@@ -138,7 +159,7 @@ export function PagedListLayers<T>({
 
 /**
  * The page body around a paged list: its layers with the standard list. It
- * starts the first page when it is set up, and a 401 signs out.
+ * starts the first page when it is set up.
  */
 export function PagedListBody<T>({
   bloc,
@@ -146,8 +167,6 @@ export function PagedListBody<T>({
   startOnMount = true,
   ...listProps
 }: Omit<PagedListProps<T>, 'rows'> & { emptyMessage?: string; startOnMount?: boolean }): ReactElement {
-  const context = usePageContext();
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useEffect(() => {
     if (startOnMount) bloc.firstPageSink.next();
   }, [bloc, startOnMount]);

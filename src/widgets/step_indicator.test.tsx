@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VtSubject } from '../utils/vt_subject';
+import { VtSubject } from '../bloc/vt_subject';
 import { StepIndicator, stepState, type StepState } from './step_indicator';
 
 const states = (count: number): StepState[] =>

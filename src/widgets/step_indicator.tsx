@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { VtSubject } from '../utils/vt_subject';
+import type { VtSubject } from '../bloc/vt_subject';
 import { FaIcon } from './fa_icon';
 
 // The row of step marks of the registration wizard: done steps carry a check

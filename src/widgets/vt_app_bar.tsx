@@ -3,6 +3,11 @@ import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
 
+/** The back button of an app bar; screen readers read it as "Geri" (Paper's own label is English). */
+export function VtBackAction({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" accessibilityLabel="Geri" onPress={onPress} />;
+}
+
 /** The app bar of a page: the back button (when the page can go back), the title at the start, actions. */
 export function VtAppBar({
   title,
@@ -19,11 +24,7 @@ export function VtAppBar({
   return (
     <Appbar.Header style={{ backgroundColor: VtThemeColors.primary }} statusBarHeight={0}>
       {back ? (
-        <Appbar.BackAction
-          color={VtThemeColors.appBarIcon}
-          testID="app-bar-back"
-          onPress={onBack ?? (() => context.navigator.pop())}
-        />
+        <VtBackAction onPress={onBack ?? (() => context.navigator.pop())} />
       ) : null}
       <Appbar.Content title={title} titleStyle={{ color: '#FFFFFF' }} testID="app-bar-title" />
       {actions}

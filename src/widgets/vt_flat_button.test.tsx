@@ -22,10 +22,14 @@ describe('VtFlatButton', () => {
   });
 
   it('shows the disabled colours without a press callback, whatever background is given', () => {
-    render(<VtFlatButton text="Giriş" backgroundColor="#FF0000" testID="button" />);
+    // Enabled first, then the callback is taken away: a press calls nothing, not even the earlier callback.
+    const onPress = jest.fn();
+    const { rerender } = render(<VtFlatButton text="Giriş" onPress={onPress} testID="button" />);
+    rerender(<VtFlatButton text="Giriş" backgroundColor="#FF0000" testID="button" />);
     expect(boxStyle()).toMatchObject({ backgroundColor: 'rgba(179, 181, 183, 0.38)' });
     expect(textStyle()).toMatchObject({ color: '#B3B5B7' });
     expect(screen.getByTestId('button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

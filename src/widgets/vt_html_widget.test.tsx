@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PageContextHolder, type PageContext } from '../provider/page_context';
-import { UrlLauncherUtils } from '../utils/url_launcher_utils';
-import { htmlToRuns, parseHtml, VtHtmlWidget } from './vt_html_widget';
+import { UrlLauncherUtils } from './url_launcher_utils';
+import { htmlToRuns, VtHtmlWidget } from './vt_html_widget';
 
-jest.mock('../utils/url_launcher_utils', () => ({
+jest.mock('./url_launcher_utils', () => ({
   UrlLauncherUtils: { launchUrl: jest.fn(async () => undefined) },
 }));
 
 const textOf = (html: string) =>
-  htmlToRuns(parseHtml(html))
+  htmlToRuns(html)
     .map((run) => run.text)
     .join('');
 
@@ -37,7 +37,7 @@ describe('reading HTML', () => {
 
   it('styles bold, italic, underline, headings and links', () => {
     const runs = htmlToRuns(
-      parseHtml('<b>kalın</b><i>eğik</i><u>altı</u><h1>Başlık</h1><a href="https://ornek.org/?a=1&amp;b=2">bağlantı</a>'),
+      '<b>kalın</b><i>eğik</i><u>altı</u><h1>Başlık</h1><a href="https://ornek.org/?a=1&amp;b=2">bağlantı</a>',
     );
     expect(runs).toEqual([
       { text: 'kalın', style: { bold: true } },
@@ -50,6 +50,16 @@ describe('reading HTML', () => {
     ]);
   });
 });
+
+// About 200 KB of the markup event descriptions carry: paragraphs, breaks, runs
+// of several styles, links and lists.
+function largeDescription(): string {
+  const block =
+    '<p>Etkinlik <b>programı</b> ve <a href="https://vantra.org/e">ayrıntılar</a>&nbsp;için:<br>' +
+    'Kayıt <i>zorunludur</i>.</p><ul><li>Birinci oturum</li><li>İkinci oturum</li></ul>' +
+    '<div>Yer: Ankara &amp; İstanbul</div>\n';
+  return block.repeat(Math.ceil((200 * 1024) / block.length));
+}
 
 describe('VtHtmlWidget', () => {
   const context = { navigator: {}, dialogs: {}, loginBloc: {} } as unknown as PageContext;
@@ -76,5 +86,19 @@ describe('VtHtmlWidget', () => {
       fontSize: 32,
       fontWeight: 'bold',
     });
+  });
+
+  // The old reader took tens of seconds here (its time grew with the square of
+  // the size); the bound is generous so a busy machine does not fail it.
+  it('is laid out and drawn well under the bound, with every piece of text kept', () => {
+    const html = largeDescription();
+    const started = performance.now();
+    const runs = htmlToRuns(html);
+    show(html);
+    expect(performance.now() - started).toBeLessThan(3000);
+    const blocks = html.split('<p>').length - 1;
+    const text = runs.map((run) => run.text).join('');
+    expect(text.split('Birinci oturum').length - 1).toBe(blocks);
+    expect(runs.filter((run) => run.style.href !== undefined)).toHaveLength(blocks);
   });
 });

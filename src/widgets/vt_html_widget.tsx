@@ -1,148 +1,18 @@
+import { decodeHTML } from 'entities';
+import { Parser } from 'htmlparser2';
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { usePageContext } from '../provider/page_context';
-import { UrlLauncherUtils } from '../utils/url_launcher_utils';
+import { UrlLauncherUtils } from './url_launcher_utils';
 import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
 
 // HTML texts of the member service (event details, payment notes) shown as rich
-// text. A small reader of our own turns the common tags into styled runs of one
-// text block; unknown tags show their text, scripts and styles are dropped, and
-// nothing is ever handed to a browser as markup.
-
-export interface HtmlElement {
-  kind: 'element';
-  tag: string;
-  attributes: Record<string, string>;
-  children: HtmlNode[];
-}
-
-export interface HtmlText {
-  kind: 'text';
-  text: string;
-}
-
-export type HtmlNode = HtmlElement | HtmlText;
-
-const voidTags = new Set([
-  'area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr',
-]);
-const droppedTags = new Set(['script', 'style', 'head', 'title', 'template', 'noscript']);
-/** Tags that end an open paragraph when they start. */
-const paragraphClosers = new Set([
-  'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'table', 'pre', 'hr', 'section',
-  'article', 'header', 'footer', 'nav', 'aside', 'address', 'figure', 'dl',
-]);
-
-const namedEntities: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0',
-  ndash: '\u2013', mdash: '\u2014', hellip: '\u2026', bull: '\u2022', middot: '\u00B7',
-  lsquo: '\u2018', rsquo: '\u2019', ldquo: '\u201C', rdquo: '\u201D', laquo: '\u00AB', raquo: '\u00BB',
-  copy: '\u00A9', reg: '\u00AE', trade: '\u2122', euro: '\u20AC', deg: '\u00B0', times: '\u00D7',
-  ccedil: '\u00E7', Ccedil: '\u00C7', ouml: '\u00F6', Ouml: '\u00D6', uuml: '\u00FC', Uuml: '\u00DC',
-  gbreve: '\u011F', Gbreve: '\u011E', scedil: '\u015F', Scedil: '\u015E', imath: '\u0131', inodot: '\u0131',
-  Idot: '\u0130', acirc: '\u00E2', Acirc: '\u00C2', icirc: '\u00EE', Icirc: '\u00CE', ucirc: '\u00FB',
-};
-
-/** Replaces character references: named ones of the table, "&#39;" and "&#x27;"; unknown ones stay. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#[0-9]+|#[xX][0-9a-fA-F]+|[A-Za-z][A-Za-z0-9]*);/g, (whole, name: string) => {
-    if (name.startsWith('#')) {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff) return whole;
-      return String.fromCodePoint(code);
-    }
-    return Object.prototype.hasOwnProperty.call(namedEntities, name) ? namedEntities[name] : whole;
-  });
-}
-
-function parseAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  const pattern = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-  let match: RegExpExecArray | null;
-  while ((match = pattern.exec(source)) !== null) {
-    const value = match[2] ?? match[3] ?? match[4] ?? '';
-    attributes[match[1].toLowerCase()] = decodeEntities(value);
-  }
-  return attributes;
-}
-
-/** Reads an HTML text into a tree; forgiving about unclosed and stray tags. */
-export function parseHtml(html: string): HtmlNode[] {
-  const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
-  const stack: HtmlElement[] = [root];
-  const top = () => stack[stack.length - 1];
-  const addText = (text: string) => {
-    if (text.length === 0) return;
-    const siblings = top().children;
-    const last = siblings[siblings.length - 1];
-    if (last !== undefined && last.kind === 'text') last.text += text;
-    else siblings.push({ kind: 'text', text });
-  };
-  const closeTo = (tag: string, stopAt: ReadonlySet<string> = new Set()) => {
-    for (let index = stack.length - 1; index > 0; index -= 1) {
-      const name = stack[index].tag;
-      if (name === tag) {
-        stack.length = index;
-        return true;
-      }
-      if (stopAt.has(name)) return false;
-    }
-    return false;
-  };
-
-  let position = 0;
-  while (position < html.length) {
-    const open = html.indexOf('<', position);
-    if (open < 0) {
-      addText(html.slice(position));
-      break;
-    }
-    addText(html.slice(position, open));
-    position = open;
-    if (html.startsWith('<!--', position)) {
-      const end = html.indexOf('-->', position + 4);
-      position = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    const tagMatch = /^<(\/?)([A-Za-z][A-Za-z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/.exec(html.slice(position));
-    if (tagMatch === null) {
-      if (/^<[!?]/.test(html.slice(position))) {
-        const end = html.indexOf('>', position);
-        position = end < 0 ? html.length : end + 1;
-      } else {
-        addText('<');
-        position += 1;
-      }
-      continue;
-    }
-    position += tagMatch[0].length;
-    const closing = tagMatch[1] === '/';
-    const tag = tagMatch[2].toLowerCase();
-    if (closing) {
-      if (tag === 'br') top().children.push({ kind: 'element', tag: 'br', attributes: {}, children: [] });
-      else if (tag === 'p' && !closeTo('p')) top().children.push({ kind: 'element', tag: 'p', attributes: {}, children: [] });
-      else closeTo(tag);
-      continue;
-    }
-    if (droppedTags.has(tag)) {
-      const end = html.toLowerCase().indexOf(`</${tag}`, position);
-      if (end < 0) {
-        position = html.length;
-      } else {
-        const close = html.indexOf('>', end);
-        position = close < 0 ? html.length : close + 1;
-      }
-      continue;
-    }
-    if (paragraphClosers.has(tag)) closeTo('p', new Set(['div', 'li', 'td', 'th', 'blockquote']));
-    if (tag === 'li') closeTo('li', new Set(['ul', 'ol']));
-    const element: HtmlElement = { kind: 'element', tag, attributes: parseAttributes(tagMatch[3]), children: [] };
-    top().children.push(element);
-    const selfClosing = /\/\s*$/.test(tagMatch[3]);
-    if (!voidTags.has(tag) && !selfClosing) stack.push(element);
-  }
-  return root.children;
-}
+// text. htmlparser2 reads the markup (forgiving about unclosed and stray tags, as
+// browsers are); its events are laid out here, in one pass, as styled runs of one
+// text block. Unknown tags show their text, scripts and styles are dropped, and
+// nothing is ever handed to a browser as markup. The layout keeps only what it
+// needs of the output so far (its last characters), so the time grows with the
+// size of the text, not its square.
 
 /** How a run of text is drawn. */
 export interface HtmlRunStyle {
@@ -160,6 +30,12 @@ export interface HtmlRun {
   style: HtmlRunStyle;
 }
 
+/** Character references decoded as a browser does; unknown ones stay as written. */
+export function decodeEntities(text: string): string {
+  return text.includes('&') ? decodeHTML(text) : text;
+}
+
+const droppedTags = new Set(['script', 'style', 'head', 'title', 'template', 'noscript']);
 const headingScale: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 /** Block tags with a blank line before and after. */
 const paragraphTags = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'table', 'dl', 'figure']);
@@ -169,36 +45,80 @@ const lineTags = new Set([
   'form', 'hr', 'center', 'caption', 'figcaption',
 ]);
 
-/** Lays the tree out as styled runs of one text: blocks become line breaks, lists get their marks. */
-export function htmlToRuns(nodes: readonly HtmlNode[]): HtmlRun[] {
-  const runs: HtmlRun[] = [];
-  let pendingBreak = 0;
-  let lists: { ordered: boolean; count: number }[] = [];
+interface OpenTag {
+  name: string;
+  /** The style of the text inside. */
+  style: HtmlRunStyle;
+  preformatted: boolean;
+  /** Inside a dropped tag: nothing of it is shown. */
+  dropped: boolean;
+  blockBreak: number;
+  isList: boolean;
+}
 
-  const outputText = () => runs.map((run) => run.text).join('');
-  const trailingNewlines = () => {
-    const text = outputText();
+interface RunBuilder {
+  pieces: string[];
+  style: HtmlRunStyle;
+}
+
+/** Lays an HTML text out as styled runs of one text: blocks become line breaks, lists get their marks. */
+export function htmlToRuns(html: string): HtmlRun[] {
+  const runs: RunBuilder[] = [];
+  let pendingBreak = 0;
+  const lists: { ordered: boolean; count: number }[] = [];
+  const root: OpenTag = { name: '#root', style: {}, preformatted: false, dropped: false, blockBreak: 0, isList: false };
+  const open: OpenTag[] = [root];
+  const top = () => open[open.length - 1];
+
+  // Every piece of every run is non-empty, so the output's last characters are
+  // at the end of the last piece of the last run.
+  const lastChar = (): string | undefined => {
+    const run = runs[runs.length - 1];
+    if (run === undefined) return undefined;
+    const piece = run.pieces[run.pieces.length - 1];
+    return piece[piece.length - 1];
+  };
+  /** Trailing newlines of the output, counted up to `limit`. */
+  const trailingNewlines = (limit: number) => {
     let count = 0;
-    while (count < text.length && text[text.length - 1 - count] === '\n') count += 1;
+    for (let r = runs.length - 1; r >= 0; r -= 1) {
+      const pieces = runs[r].pieces;
+      for (let p = pieces.length - 1; p >= 0; p -= 1) {
+        const piece = pieces[p];
+        for (let c = piece.length - 1; c >= 0; c -= 1) {
+          if (piece[c] !== '\n' || count >= limit) return count;
+          count += 1;
+        }
+      }
+    }
     return count;
   };
-  const trimTrailingSpaces = () => {
-    for (let index = runs.length - 1; index >= 0; index -= 1) {
-      runs[index].text = runs[index].text.replace(/ +$/, '');
-      if (runs[index].text.length > 0) break;
-      runs.splice(index, 1);
+  /** Removes trailing characters of `set` from the output; each character is looked at once. */
+  const trimTrailing = (set: string) => {
+    while (runs.length > 0) {
+      const run = runs[runs.length - 1];
+      const piece = run.pieces[run.pieces.length - 1];
+      let end = piece.length;
+      while (end > 0 && set.includes(piece[end - 1])) end -= 1;
+      if (end > 0) {
+        run.pieces[run.pieces.length - 1] = end === piece.length ? piece : piece.slice(0, end);
+        return;
+      }
+      run.pieces.pop();
+      if (run.pieces.length === 0) runs.pop();
     }
   };
   const append = (text: string, style: HtmlRunStyle) => {
+    if (text.length === 0) return;
     const last = runs[runs.length - 1];
-    if (last !== undefined && sameStyle(last.style, style)) last.text += text;
-    else runs.push({ text, style });
+    if (last !== undefined && sameStyle(last.style, style)) last.pieces.push(text);
+    else runs.push({ pieces: [text], style });
   };
   const flushBreak = () => {
     if (pendingBreak === 0) return;
     if (runs.length > 0) {
-      trimTrailingSpaces();
-      const missing = pendingBreak - trailingNewlines();
+      trimTrailing(' ');
+      const missing = pendingBreak - trailingNewlines(pendingBreak);
       if (runs.length > 0 && missing > 0) append('\n'.repeat(missing), {});
     }
     pendingBreak = 0;
@@ -207,77 +127,95 @@ export function htmlToRuns(nodes: readonly HtmlNode[]): HtmlRun[] {
     pendingBreak = Math.max(pendingBreak, count);
   };
   const atLineStart = () => {
-    const text = outputText();
-    return text.length === 0 || text.endsWith('\n') || text.endsWith(' ');
+    const last = lastChar();
+    return last === undefined || last === '\n' || last === ' ';
   };
   const emit = (raw: string, style: HtmlRunStyle, preformatted: boolean) => {
     let text = preformatted ? raw : raw.replace(/[ \t\n\r\f]+/g, ' ');
     // A blank at the start of a line is not shown.
-    if (!preformatted && (pendingBreak > 0 || atLineStart())) text = text.replace(/^ /, '');
+    if (!preformatted && (pendingBreak > 0 || atLineStart()) && text.startsWith(' ')) text = text.slice(1);
     if (text.length === 0) return;
     flushBreak();
     append(decodeEntities(text), style);
   };
 
-  const walk = (node: HtmlNode, style: HtmlRunStyle, preformatted: boolean) => {
-    if (node.kind === 'text') {
-      emit(node.text, style, preformatted);
+  const openTag = (name: string, attributes: Record<string, string>) => {
+    const parent = top();
+    const tag: OpenTag = { ...parent, name, blockBreak: 0, isList: false };
+    open.push(tag);
+    if (parent.dropped || droppedTags.has(name)) {
+      tag.dropped = true;
       return;
     }
-    const { tag } = node;
-    if (tag === 'br') {
+    const { style } = parent;
+    if (name === 'br') {
       flushBreak();
-      trimTrailingSpaces();
+      trimTrailing(' ');
       append('\n', {});
       return;
     }
-    if (tag === 'img') {
-      const alt = node.attributes.alt;
-      if (alt !== undefined && alt.length > 0) emit(alt, style, false);
+    if (name === 'img') {
+      const alt = decodeEntities(attributes.alt ?? '');
+      if (alt.length > 0) emit(alt, style, false);
       return;
     }
-    let childStyle = style;
-    let childPre = preformatted;
-    if (tag === 'b' || tag === 'strong') childStyle = { ...style, bold: true };
-    else if (tag === 'i' || tag === 'em' || tag === 'cite' || tag === 'var') childStyle = { ...style, italic: true };
-    else if (tag === 'u' || tag === 'ins') childStyle = { ...style, underline: true };
-    else if (tag === 's' || tag === 'strike' || tag === 'del') childStyle = { ...style, strike: true };
-    else if (tag === 'a' && node.attributes.href !== undefined && node.attributes.href.trim().length > 0) {
-      childStyle = { ...style, href: node.attributes.href.trim() };
-    } else if (headingScale[tag] !== undefined) childStyle = { ...style, bold: true, scale: headingScale[tag] };
-    else if (tag === 'pre') childPre = true;
-    else if (tag === 'td' || tag === 'th') {
+    const href = name === 'a' ? decodeEntities(attributes.href ?? '').trim() : '';
+    if (name === 'b' || name === 'strong') tag.style = { ...style, bold: true };
+    else if (name === 'i' || name === 'em' || name === 'cite' || name === 'var') tag.style = { ...style, italic: true };
+    else if (name === 'u' || name === 'ins') tag.style = { ...style, underline: true };
+    else if (name === 's' || name === 'strike' || name === 'del') tag.style = { ...style, strike: true };
+    else if (name === 'a' && href.length > 0) tag.style = { ...style, href };
+    else if (headingScale[name] !== undefined) tag.style = { ...style, bold: true, scale: headingScale[name] };
+    else if (name === 'pre') tag.preformatted = true;
+    else if (name === 'td' || name === 'th') {
       if (!atLineStart()) emit(' ', style, true);
-      if (tag === 'th') childStyle = { ...style, bold: true };
+      if (name === 'th') tag.style = { ...style, bold: true };
     }
 
+    tag.isList = name === 'ul' || name === 'ol';
     const nested = lists.length > 0;
-    const isList = tag === 'ul' || tag === 'ol';
-    const blockBreak = isList ? (nested ? 1 : 2) : paragraphTags.has(tag) ? 2 : lineTags.has(tag) ? 1 : 0;
-    if (blockBreak > 0) requestBreak(blockBreak);
-
-    const savedLists = lists;
-    if (isList) lists = [...lists, { ordered: tag === 'ol', count: 0 }];
-    if (tag === 'li') {
+    tag.blockBreak = tag.isList ? (nested ? 1 : 2) : paragraphTags.has(name) ? 2 : lineTags.has(name) ? 1 : 0;
+    if (tag.blockBreak > 0) requestBreak(tag.blockBreak);
+    if (tag.isList) lists.push({ ordered: name === 'ol', count: 0 });
+    if (name === 'li') {
       const list = lists[lists.length - 1] ?? { ordered: false, count: 0 };
       list.count += 1;
       const indent = '\u00A0'.repeat(4 * Math.max(0, lists.length - 1));
       flushBreak();
       append(`${indent}${list.ordered ? `${list.count}.` : '\u2022'} `, {});
     }
-    node.children.forEach((child) => walk(child, childStyle, childPre));
-    if (isList) lists = savedLists;
-    if (blockBreak > 0) requestBreak(blockBreak);
   };
 
-  nodes.forEach((node) => walk(node, {}, false));
+  const closeTag = (name: string) => {
+    // The parser closes what it opened, innermost first; a name it never opened is ignored.
+    let index = open.length - 1;
+    while (index > 0 && open[index].name !== name) index -= 1;
+    if (index === 0) return;
+    while (open.length > index) {
+      const tag = open.pop() as OpenTag;
+      if (tag.dropped) continue;
+      if (tag.isList) lists.pop();
+      if (tag.blockBreak > 0) requestBreak(tag.blockBreak);
+    }
+  };
+
+  const parser = new Parser(
+    {
+      onopentag: (name, attributes) => openTag(name, attributes),
+      onclosetag: (name) => closeTag(name),
+      ontext: (text) => {
+        const tag = top();
+        if (!tag.dropped) emit(text, tag.style, tag.preformatted);
+      },
+    },
+    // Entities are decoded after blanks are collapsed, so "&#10;" stays a line break.
+    { decodeEntities: false, recognizeSelfClosing: true },
+  );
+  parser.end(html);
+
   // Nothing hangs off the end of the block.
-  for (let index = runs.length - 1; index >= 0; index -= 1) {
-    runs[index].text = runs[index].text.replace(/[ \n]+$/, '');
-    if (runs[index].text.length > 0) break;
-    runs.splice(index, 1);
-  }
-  return runs;
+  trimTrailing(' \n');
+  return runs.map((run) => ({ text: run.pieces.join(''), style: run.style }));
 }
 
 function sameStyle(a: HtmlRunStyle, b: HtmlRunStyle): boolean {
@@ -298,38 +236,58 @@ export interface VtHtmlWidgetProps {
   testID?: string;
 }
 
+/** The styles of a run, from the sheet so the web draws each one from a class, not an inline style. */
+function runStyles(style: HtmlRunStyle, baseSize: number): StyleProp<TextStyle>[] {
+  const { bold, italic, underline, strike, scale, href } = style;
+  const underlined = underline === true || href !== undefined;
+  const list: StyleProp<TextStyle>[] = [];
+  if (bold) list.push(styles.bold);
+  if (italic) list.push(styles.italic);
+  if (underlined || strike) list.push(underlined && strike ? styles.underlineStrike : underlined ? styles.underline : styles.strike);
+  if (scale !== undefined) list.push({ fontSize: baseSize * scale });
+  if (href !== undefined) list.push(styles.link);
+  return list;
+}
+
 /** An HTML text as rich text; a tap on a link opens its address. */
 export function VtHtmlWidget({ html, style, testID }: VtHtmlWidgetProps) {
   const context = usePageContext();
-  const runs = useMemo(() => htmlToRuns(parseHtml(html ?? '')), [html]);
+  const runs = useMemo(() => htmlToRuns(html ?? ''), [html]);
   const baseStyle = StyleSheet.flatten([VtTextStyles.bodyMedium, style]);
   const baseSize = baseStyle.fontSize ?? 14;
-
-  return (
-    <Text style={baseStyle} testID={testID}>
-      {runs.map((run, index) => {
-        const { bold, italic, underline, strike, scale, href } = run.style;
-        const decorations = [underline || href !== undefined ? 'underline' : null, strike ? 'line-through' : null]
-          .filter((value) => value !== null)
-          .join(' ');
-        const runStyle: TextStyle = {
-          ...(bold ? { fontWeight: 'bold' } : null),
-          ...(italic ? { fontStyle: 'italic' } : null),
-          ...(decorations.length > 0 ? { textDecorationLine: decorations as TextStyle['textDecorationLine'] } : null),
-          ...(scale !== undefined ? { fontSize: baseSize * scale } : null),
-          ...(href !== undefined ? { color: VtThemeColors.primaryDark } : null),
-        };
+  // A plain run is drawn as text of the block itself: thousands of runs stay cheap.
+  const children = useMemo(
+    () =>
+      runs.map((run, index) => {
+        const list = runStyles(run.style, baseSize);
+        if (list.length === 0) return run.text;
+        const { href } = run.style;
         return (
           <Text
             key={index}
-            style={runStyle}
+            style={list}
             accessibilityRole={href !== undefined ? 'link' : undefined}
             onPress={href !== undefined ? () => void UrlLauncherUtils.launchUrl(context, href) : undefined}
           >
             {run.text}
           </Text>
         );
-      })}
+      }),
+    [runs, baseSize, context],
+  );
+
+  return (
+    <Text style={baseStyle} testID={testID}>
+      {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  strike: { textDecorationLine: 'line-through' },
+  underlineStrike: { textDecorationLine: 'underline line-through' },
+  link: { color: VtThemeColors.primaryDark },
+});

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { VtPreferences } from '../data/vt_preferences';
 import { memoryOpeners } from '../testing/fixtures';
 import { renderPage } from '../testing/render';
-import { PagedBloc, type Page } from '../utils/paged_bloc';
+import { PagedBloc, type Page } from '../bloc/paged_bloc';
 import { PagedListBody } from './paged_list';
 import { VtList } from './vt_list';
 

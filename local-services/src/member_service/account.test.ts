@@ -39,6 +39,19 @@ describe('sign-in', () => {
     expect(body.user).toMatchObject(expected);
   });
 
+  it.each<[SeedMemberKey, string | null]>([
+    ['fullMember', 'http://localhost/images/uyeler/uye_30517.jpg'],
+    ['externalUser', null],
+  ])('gives the photo of %s as an address on the services that answers a picture', async (key, photo) => {
+    const { app, client } = setUp();
+    const { user } = await client.login(SEED_MEMBERS[key].tckn, SEED_MEMBERS[key].password);
+    expect((user as Record<string, unknown>).profile_photo_file_name).toBe(photo);
+    if (photo === null) return;
+    const picture = await app.request(photo);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toMatch(/^image\//);
+  });
+
   it('issues a fresh token on every sign-in, each valid for the account', async () => {
     const { client } = setUp();
     const first = (await client.login(externalUser.tckn, externalUser.password)).access_token as string;

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
 import { formFields, jsonAnswer, type AppEnv } from '../http';
 import { findMemberByTckn, type ServiceRuntime } from '../state';
-import { errorAnswer } from './answers';
+import { errorAnswer, requestOrigin } from './answers';
 import { issueToken } from './auth';
 import { MOBILE_USER } from './paths';
 import { userJson } from './user';
@@ -70,10 +70,10 @@ export function accountRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     if (member.mustRenewPassword) {
       return errorAnswer(ACCOUNT_ERROR_CODES.mustRenewPassword, ACCOUNT_MESSAGES.mustRenewPassword);
     }
-    return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user) });
+    return jsonAnswer({ access_token: issueToken(state, member.user.id), user: userJson(member.user, requestOrigin(c)) });
   });
 
-  routes.get(`/${MOBILE_USER}/account`, (c) => jsonAnswer(userJson(c.get('member').user)));
+  routes.get(`/${MOBILE_USER}/account`, (c) => jsonAnswer(userJson(c.get('member').user, requestOrigin(c))));
 
   // Form: tckn. The code goes to the member's registered phone; here it is kept
   // in memory, where GET /__control/reset-codes shows it.

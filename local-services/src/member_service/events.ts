@@ -67,7 +67,7 @@ export function eventJson(c: AppContext, state: ServiceState, member: Member, ev
     Location: event.location,
     StartDate: event.start,
     EndDate: event.end,
-    Details: event.details,
+    Details: state.eventDetails.get(event.id) ?? event.details,
     Participants: event.taken + seededAnswers(state, event.id, ATTENDING),
     MayBe: event.maybe + seededAnswers(state, event.id, MAYBE),
     NotAttended: event.notAttended + seededAnswers(state, event.id, NOT_ATTENDING),

@@ -5,7 +5,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { formFields, jsonAnswer, receivedRequest, type AppEnv } from '../http';
 import { findMemberByTckn, type ServiceRuntime, type ServiceState } from '../state';
-import { errorAnswer, queryValue } from './answers';
+import { errorAnswer, queryValue, requestOrigin } from './answers';
 import { issueToken } from './auth';
 import type { Member, UserRecord } from './user';
 import { userJson } from './user';
@@ -195,7 +195,7 @@ export function registrationRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     return jsonAnswer({
       message: REGISTRATION_MESSAGES.registered,
       access_token: issueToken(state, user.id),
-      user: userJson(user),
+      user: userJson(user, requestOrigin(c)),
     });
   });
 

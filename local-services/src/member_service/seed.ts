@@ -1,5 +1,5 @@
 // The accounts the services start with, and come back to on every reset.
-import type { Member, UserRecord } from './user';
+import { userJson, type Member, type UserRecord } from './user';
 
 /** Sign-in credentials of the seeded accounts, for tests of the app and of the services. */
 export const SEED_MEMBERS = {
@@ -135,8 +135,8 @@ export function seedMembers(): Member[] {
 }
 
 /** The seeded User JSON of one account, as login and account answer it. */
-export function seedUser(key: SeedMemberKey): UserRecord {
+export function seedUser(key: SeedMemberKey, origin = 'http://localhost'): UserRecord {
   const user = SEED_USERS.find((u) => u.id === SEED_MEMBERS[key].id);
   if (user === undefined) throw new Error(`no seeded user for ${key}`);
-  return JSON.parse(JSON.stringify(user)) as UserRecord;
+  return userJson(user, origin);
 }

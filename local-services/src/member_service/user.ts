@@ -20,6 +20,7 @@ export interface UserRecord {
   email: string;
   tckn: number;
   gsm_no: string | null;
+  /** The photo's file name as kept; answers give its address under /images/uyeler/. */
   profile_photo_file_name: string | null;
   bolge_kodu: number | null;
   uuid: string;
@@ -38,8 +39,15 @@ export interface Member {
   mustRenewPassword: boolean;
 }
 
-/** The User JSON object, every key present and always in the same order. */
-export function userJson(user: UserRecord): UserRecord {
+/** Where the services serve the members' photos (see images.ts). */
+export const PHOTO_PATH = '/images/uyeler/';
+
+/**
+ * The User JSON object, every key present and always in the same order. The
+ * photo is an address on the server at `origin` that the app can show; no photo
+ * stays null.
+ */
+export function userJson(user: UserRecord, origin: string): UserRecord {
   return {
     id: user.id,
     uye_id: user.uye_id,
@@ -52,7 +60,7 @@ export function userJson(user: UserRecord): UserRecord {
     email: user.email,
     tckn: user.tckn,
     gsm_no: user.gsm_no,
-    profile_photo_file_name: user.profile_photo_file_name,
+    profile_photo_file_name: user.profile_photo_file_name ? `${origin}${PHOTO_PATH}${user.profile_photo_file_name}` : null,
     bolge_kodu: user.bolge_kodu,
     uuid: user.uuid,
     edu: user.edu,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { EventListFilter } from '../../data/event_list_query';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import type { EventResponse } from '../../model/event_response';
 import { renderPage } from '../../testing/render';
 import { CoursesPage } from '../courses/courses_page';
 import { event, eventType, fakeEventsApi, settle, tokenStore } from '../events/event_fixtures';
 import { externalUser, loginBlocFor, memberUser } from '../home/home_fixtures';
 import { ActivitiesPage } from './activities_page';
+import { failAsClient } from '../../testing/client_failure';
 
 const TYPES = [
   eventType(1, { event_type_name: 'Seminerler', category_type: 0, tab: 1 }),
@@ -160,7 +160,7 @@ describe('a failed strip', () => {
   it('signs the member out on status 401', async () => {
     const api = fakeEventsApi({
       answer: () => {
-        throw new OxaStatusError(401, '{}');
+        failAsClient(new OxaStatusError(401, '{}'));
       },
     });
     const { logout, navigator } = await setUp(ActivitiesPage, { api });

@@ -1,38 +1,52 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { CalendarEvent } from '../../model/calendar_event';
-import { Logger } from '../../utils/logger';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
+import { Bloc } from '../../bloc/bloc';
+
+/** One call for a calendar's entries, given the signed-in token. */
+export type CalendarCall = (api: VtApi, accessToken: string | null) => Promise<readonly CalendarEvent[]>;
+
+/**
+ * What both calendar pages share: the busy flag and the entries, loaded by one
+ * or more calls one after another and joined in call order. The first failure
+ * ends the load and no entries are published.
+ */
+export abstract class CalendarEntriesBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>();
+  /** The entries of all calls in call order, or the failure. */
+  readonly entries = this.subject<CalendarEvent[]>();
+
+  protected constructor(
+    loggerName: string,
+    private readonly api: VtApi,
+    preferences: VtPreferences,
+  ) {
+    super(loggerName, preferences);
+  }
+
+  protected load(calls: readonly CalendarCall[]): Promise<void> {
+    return this.run(
+      this.entries,
+      async () => {
+        const accessToken = await this.token();
+        const joined: CalendarEvent[] = [];
+        for (const call of calls) joined.push(...(await call(this.api, accessToken)));
+        return joined;
+      },
+      { busy: this.isLoading },
+    );
+  }
+}
 
 /** The calendar page's logic: the entries of its terms, loaded one term after another. */
-export class CalendarBloc {
-  readonly isLoading = new VtSubject<boolean>();
-  /** The entries of all terms in term order, or the failure. */
-  readonly entries = new VtSubject<CalendarEvent[]>();
-  private readonly logger = new Logger('CalendarBloc');
-
-  constructor(
-    private readonly api: VtApi = new VtApi(),
-    private readonly preferences: VtPreferences = new VtPreferences(),
-  ) {}
+export class CalendarBloc extends CalendarEntriesBloc {
+  constructor(api: VtApi = new VtApi(), preferences: VtPreferences = new VtPreferences()) {
+    super('CalendarBloc', api, preferences);
+  }
 
   /** Loads the terms in order; the first failure ends the load and no entries are published. */
   fetchList(terms: readonly string[]): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        const accessToken = await this.preferences.getAccessToken();
-        const joined: CalendarEvent[] = [];
-        for (const term of terms) joined.push(...(await this.api.getCalendarList(accessToken, term)));
-        this.entries.add(joined);
-      } catch (error) {
-        this.logger.info(String(error));
-        this.entries.addError(error);
-      }
-    });
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.entries.close();
+    return this.load(terms.map((term): CalendarCall => (api, accessToken) => api.getCalendarList(accessToken, term)));
   }
 }

@@ -6,8 +6,9 @@ import type { CalendarEvent } from '../../model/calendar_event';
 import type { User } from '../../model/user';
 import { memoryOpeners, sampleUser } from '../../testing/fixtures';
 import type { UserRepository } from '../../user_repository';
-import { VtSubject } from '../../utils/vt_subject';
+import { VtSubject } from '../../bloc/vt_subject';
 import { LoginBloc } from '../login/login_bloc';
+import { failAsClient } from '../../testing/client_failure';
 
 export const externalUser: User = { ...sampleUser, uye_tip_id_durum: 3 };
 
@@ -52,7 +53,7 @@ type Answer = CalendarEvent[] | Error;
 export function calendarApi({ terms = {}, codes = {} }: { terms?: Record<string, Answer>; codes?: Record<string, Answer> }) {
   const answer = async (table: Record<string, Answer>, key: string) => {
     const value = table[key] ?? [];
-    if (value instanceof Error) throw value;
+    if (value instanceof Error) failAsClient(value);
     return value;
   };
   const api = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarEvent } from '../../model/calendar_event';
 import type { User } from '../../model/user';
 import { usePageContext, type PageContext } from '../../provider/page_context';
-import { useSubjectEvent } from '../../utils/use_subject';
+import { useSubjectEvent } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ConnectionFailure } from '../../data/network_errors';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { ConnectionFailure, OxaStatusError } from '../../failures';
 import type { CalendarEvent } from '../../model/calendar_event';
 import type { User } from '../../model/user';
 import { fakeClock } from '../../testing/fake_clock';
@@ -42,7 +41,7 @@ const answers = {
 async function open({ user = sampleUser as User | null, terms = answers as Record<string, unknown> } = {}) {
   const { api, asVtApi } = calendarApi({ terms: terms as never });
   const loginBloc = loginBlocFor(user);
-  const harness = renderPage(<CalendarPage params={{}} bloc={() => new CalendarBloc(asVtApi, storedPreferences())} />, {
+  const harness = renderPage(<CalendarPage params={{}} createBloc={() => new CalendarBloc(asVtApi, storedPreferences())} />, {
     loginBloc,
   });
   await settle();
@@ -182,7 +181,7 @@ describe('CalendarPage', () => {
     const { api, asVtApi } = calendarApi({});
     api.getCalendarList.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const bloc = new CalendarBloc(asVtApi, storedPreferences());
-    const { unmount } = renderPage(<CalendarPage params={{}} bloc={() => bloc} />, { loginBloc: loginBlocFor(sampleUser) });
+    const { unmount } = renderPage(<CalendarPage params={{}} createBloc={() => bloc} />, { loginBloc: loginBlocFor(sampleUser) });
     await settle();
     unmount();
     await act(async () => finish([seminar]));

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { PageProps } from '../../routes';
-import { useAfterInit } from '../../utils/after_init';
+import type { PageProps } from '../../utils/route_types';
+import type { CalendarRoutes } from './calendar_route_types';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { useBloc } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
 import { CalendarPageFrame } from './calendar_page_frame';
 import { CalendarBloc } from './calendar_bloc';
@@ -13,9 +14,11 @@ import { EventCalendar } from './event_calendar';
 import { useCalendarEntries } from './use_calendar_entries';
 
 /** The member's calendar: the entries of three months on a month calendar, and the entries of a tapped day. */
-export function CalendarPage({ bloc: givenBloc }: PageProps<'CalendarPage'> & { bloc?: () => CalendarBloc }): React.JSX.Element {
+export function CalendarPage({
+  createBloc = () => new CalendarBloc(),
+}: PageProps<CalendarRoutes['CalendarPage']> & { createBloc?: () => CalendarBloc }): React.JSX.Element {
   useAppLocalizations();
-  const bloc = useBloc(givenBloc ?? (() => new CalendarBloc()));
+  const bloc = useBloc(createBloc);
   // Read each time the page opens, so an app left running shows the months of today.
   const [reference] = useState(() => new Date());
   const terms = useMemo(() => calendarTerms(reference), [reference]);

@@ -1,34 +1,15 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
-import type { CalendarEvent } from '../../model/calendar_event';
-import { Logger } from '../../utils/logger';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
+import { CalendarEntriesBloc } from './calendar_bloc';
 
 /** The calendar QR page's logic: the entries of a scanned week or month code. */
-export class CalendarQrBloc {
-  readonly isLoading = new VtSubject<boolean>();
-  readonly entries = new VtSubject<CalendarEvent[]>();
-  private readonly logger = new Logger('CalendarQrBloc');
-
-  constructor(
-    private readonly api: VtApi = new VtApi(),
-    private readonly preferences: VtPreferences = new VtPreferences(),
-  ) {}
-
-  fetchQrList(code: string): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        const answer = await this.api.getCalendarQr(await this.preferences.getAccessToken(), code);
-        this.entries.add([...answer]);
-      } catch (error) {
-        this.logger.info(String(error));
-        this.entries.addError(error);
-      }
-    });
+export class CalendarQrBloc extends CalendarEntriesBloc {
+  constructor(api: VtApi = new VtApi(), preferences: VtPreferences = new VtPreferences()) {
+    super('CalendarQrBloc', api, preferences);
   }
 
-  dispose(): void {
-    this.isLoading.close();
-    this.entries.close();
+  fetchQrList(code: string): Promise<void> {
+    return this.load([(api, accessToken) => api.getCalendarQr(accessToken, code)]);
   }
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TimeoutFailure } from '../../data/network_errors';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaStatusError, TimeoutFailure } from '../../failures';
 import type { User } from '../../model/user';
 import { fakeClock } from '../../testing/fake_clock';
 import { sampleUser } from '../../testing/fixtures';
@@ -39,7 +38,7 @@ async function open(code: string, isWeek: boolean, { user = sampleUser as User |
   const { api, asVtApi } = calendarApi({ codes: answers as never });
   const loginBloc = loginBlocFor(user);
   const harness = renderPage(
-    <CalendarQrPage params={{ code, isWeek }} bloc={() => new CalendarQrBloc(asVtApi, storedPreferences())} />,
+    <CalendarQrPage params={{ code, isWeek }} createBloc={() => new CalendarQrBloc(asVtApi, storedPreferences())} />,
     { loginBloc },
   );
   await settle();

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { PageProps } from '../../routes';
-import { useAfterInit } from '../../utils/after_init';
+import type { PageProps } from '../../utils/route_types';
+import type { CalendarRoutes } from './calendar_route_types';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { useBloc } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
 import { CalendarPageFrame } from './calendar_page_frame';
 import { CalendarList } from './calendar_list';
@@ -17,11 +18,11 @@ import { useCalendarEntries } from './use_calendar_entries';
 /** The entries of the week or month a scanned calendar code names, on a week strip or a month calendar. */
 export function CalendarQrPage({
   params,
-  bloc: givenBloc,
-}: PageProps<'CalendarQrPage'> & { bloc?: () => CalendarQrBloc }): React.JSX.Element {
+  createBloc = () => new CalendarQrBloc(),
+}: PageProps<CalendarRoutes['CalendarQrPage']> & { createBloc?: () => CalendarQrBloc }): React.JSX.Element {
   useAppLocalizations();
   const { code, isWeek } = params;
-  const bloc = useBloc(givenBloc ?? (() => new CalendarQrBloc()));
+  const bloc = useBloc(createBloc);
   // Read each time the page opens; the code's week or month is one of this year.
   const [reference] = useState(() => new Date());
   const computedDate = useMemo(() => calendarQrDate(code, isWeek, reference) ?? reference, [code, isWeek, reference]);

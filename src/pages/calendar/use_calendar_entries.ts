@@ -2,23 +2,17 @@ import { useMemo, useState } from 'react';
 import type { CalendarEvent } from '../../model/calendar_event';
 import type { User } from '../../model/user';
 import { usePageContext, type PageContext } from '../../provider/page_context';
-import { ErrorUtils } from '../../utils/error_utils';
 import { Logger } from '../../utils/logger';
-import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
-import type { SubjectEvent, VtSubject } from '../../utils/vt_subject';
+import { useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import type { SubjectEvent } from '../../bloc/vt_subject';
+import type { CalendarEntriesBloc } from './calendar_bloc';
 import { useCalendarUser } from './calendar_list';
 import { groupEntriesByDay } from './calendar_rules';
 import { useCalendarHandlers } from './event_calendar';
 
-/** What both calendar pages read of their bloc: the entries and the busy flag. */
-export interface CalendarEntriesBloc {
-  entries: VtSubject<CalendarEvent[]>;
-  isLoading: VtSubject<boolean>;
-}
-
 /**
  * The entries of a calendar page grouped by day, with the marked days, the tap
- * handlers, the busy flag and the signed-in member; a 401 signs out.
+ * handlers, the busy flag and the signed-in member.
  */
 export function useCalendarEntries(
   bloc: CalendarEntriesBloc,
@@ -34,7 +28,6 @@ export function useCalendarEntries(
 } {
   const context = usePageContext();
   const [logger] = useState(() => new Logger(loggerName));
-  useSubjectListener(bloc.entries, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   const event = useSubjectEvent(bloc.entries);
   const busy = useSubjectValue(bloc.isLoading, false);
   const user = useCalendarUser(context);

@@ -2,13 +2,14 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 
 /** An image from the network, full screen: pinch to zoom, drag to pan. */
-export function FullNetworkImagePage({ params }: PageProps<'FullNetworkImagePage'>): React.JSX.Element {
+export function FullNetworkImagePage({ params }: PageProps<CommonRoutes['FullNetworkImagePage']>): React.JSX.Element {
   useAppLocalizations();
   const [loading, setLoading] = useState(true);
   return (

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import Pdf from 'react-native-pdf';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
@@ -10,7 +11,7 @@ import { VtAppBar } from '../../widgets/vt_app_bar';
 import { fileUri, sharePdf } from './pdf_share';
 
 /** A local PDF file, full screen, with a share action. */
-export function PdfViewerPage({ params }: PageProps<'PdfViewerPage'>): React.JSX.Element {
+export function PdfViewerPage({ params }: PageProps<CommonRoutes['PdfViewerPage']>): React.JSX.Element {
   useAppLocalizations();
   const { path, shareText } = params;
   const [error, setError] = useState<unknown>(null);

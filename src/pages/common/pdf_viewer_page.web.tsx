@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
@@ -16,7 +17,7 @@ function isFramable(path: string): boolean {
  * The PDF page of the browser build: the browser's own PDF viewer in a frame,
  * with the same share action (the browser's share sheet where it has one).
  */
-export function PdfViewerPage({ params }: PageProps<'PdfViewerPage'>): React.JSX.Element {
+export function PdfViewerPage({ params }: PageProps<CommonRoutes['PdfViewerPage']>): React.JSX.Element {
   useAppLocalizations();
   const { path, shareText } = params;
   return (

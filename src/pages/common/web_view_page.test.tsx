@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { LoginBloc } from '../login/login_bloc';
 import { PageContextHolder, type PageContext } from '../../provider/page_context';
-import type { AppRoutes } from '../../routes';
+import type { AppRoutes } from '../../app_route_types';
 import { renderPage } from '../../testing/render';
 import { AppNavigator, navigationRef } from '../../utils/app_navigator';
 import { AppLocalizationsProvider } from '../../utils/app_localizations';

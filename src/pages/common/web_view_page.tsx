@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { isContactAddress, isWebAddress, UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { isContactAddress, isWebAddress, UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 
@@ -17,7 +18,7 @@ export const WEB_ADDRESS_REFUSED = 'Bu adres açılamıyor.';
  * JavaScript on. A spinner covers it until its first page has loaded. Closing
  * it, by the app bar or the system's back action, gives the caller true.
  */
-export function WebViewPage({ params }: PageProps<'WebViewPage'>): React.JSX.Element {
+export function WebViewPage({ params }: PageProps<CommonRoutes['WebViewPage']>): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { title, url, resultId } = params;

@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { isWebAddress } from '../../utils/url_launcher_utils';
+import { isWebAddress } from '../../widgets/url_launcher_utils';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 
@@ -17,7 +18,7 @@ export const WEB_ADDRESS_REFUSED = 'Bu adres açılamıyor.';
  * scripts, send forms and open windows, but may not navigate the app itself
  * away. A site that refuses to be framed shows the browser's own notice.
  */
-export function WebViewPage({ params }: PageProps<'WebViewPage'>): React.JSX.Element {
+export function WebViewPage({ params }: PageProps<CommonRoutes['WebViewPage']>): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { title, url, resultId } = params;

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaStatusError } from '../../model/oxa_status_error';
-import { TimeoutFailure } from '../../data/network_errors';
+import { OxaStatusError, TimeoutFailure } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { ChooseExamPlaceDialog } from './choose_exam_place_dialog';
 import { blocOver, fakeEventApi, loginBlocOf, press, pressId, settle, users } from './event_detail_fixtures';
+import { failAsClient } from '../../testing/client_failure';
 
 const ADDRESS = 'http://site.example/mobil-odeme/12345678950/314?token=abc&scope=0';
 
 async function open(api = fakeEventApi()) {
-  const harness = renderPage(<ChooseExamPlaceDialog params={{ address: ADDRESS }} bloc={() => blocOver(api)} />, {
+  const harness = renderPage(<ChooseExamPlaceDialog params={{ address: ADDRESS }} createBloc={() => blocOver(api)} />, {
     loginBloc: loginBlocOf(users.member),
   });
   await settle();
@@ -61,7 +61,7 @@ describe('ChooseExamPlaceDialog', () => {
 
   it('signs the member out on status 401', async () => {
     const api = fakeEventApi();
-    api.getExamPlaces.mockRejectedValue(new OxaStatusError(401, '{"message":"Unauthenticated."}'));
+    api.getExamPlaces.mockImplementation(async () => failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}')));
     const { navigator, context } = await open(api);
     expect(context.loginBloc.logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();

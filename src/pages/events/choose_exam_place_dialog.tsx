@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { useAfterInit } from '../../utils/after_init';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
 import { VtColors } from '../../utils/vt_colors';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
@@ -25,18 +25,15 @@ export const NO_EXAM_PLACE_TEXT = 'Lütfen bir sınav yeri seçiniz!';
  */
 export function ChooseExamPlaceDialog({
   params,
-  bloc: makeBloc,
-}: PageProps<'ChooseExamPlaceDialog'> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
+  createBloc = () => new EventDetailBloc(),
+}: PageProps<EventsRoutes['ChooseExamPlaceDialog']> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { address } = params;
-  const bloc = useBloc(makeBloc ?? (() => new EventDetailBloc()));
+  const bloc = useBloc(createBloc);
   const places = useSubjectEvent(bloc.examPlace);
   const [chosen, setChosen] = useState<number | null>(null);
 
-  useSubjectListener(bloc.examPlace, {
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
-  });
   useAfterInit(() => {
     void bloc.chooseExamPlace();
   });

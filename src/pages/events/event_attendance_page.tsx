@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { categoryOf } from '../../data/event_list_query';
-import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { useAfterInit } from '../../utils/after_init';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventAttendanceList } from './event_attendance_list';
 import { EventAttendanceListBloc } from './event_attendance_list_bloc';
@@ -21,12 +20,10 @@ export function attendanceTitle(isActivity: boolean): string {
 export function EventAttendancePage({
   params,
   createBloc = (category) => new EventAttendanceListBloc(category),
-}: PageProps<'EventAttendancePage'> & { createBloc?: (category: number) => EventAttendanceListBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventAttendancePage']> & { createBloc?: (category: number) => EventAttendanceListBloc }): React.JSX.Element {
   useAppLocalizations();
   const { isActivity } = params;
-  const context = usePageContext();
   const bloc = useBloc(() => createBloc(categoryOf(isActivity)));
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => bloc.firstPageSink.next());
 
   return (

@@ -5,8 +5,8 @@ import { EventCard } from './event_card';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { event } from './event_fixtures';
 import { EventListItemView } from './event_list_item_view';
-import { LoadingItem, dataItem, loadingFailed } from '../../utils/list_item';
-import { OxaError } from '../../model/oxa_error';
+import { LoadingItem, dataItem, loadingFailed } from '../../bloc/list_item';
+import { OxaError } from '../../failures';
 
 function show(card: React.ReactElement, isActivity = true) {
   return renderPage(<EventCategoryTypeProvider isActivity={isActivity}>{card}</EventCategoryTypeProvider>);

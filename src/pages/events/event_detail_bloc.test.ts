@@ -1,9 +1,9 @@
 import type { ImageSource, PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
 import { withLocalServices } from '../../testing/local_services';
 import { VtPreferences } from '../../data/vt_preferences';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { memoryOpeners } from '../../testing/fixtures';
-import type { SubjectEvent, VtSubject } from '../../utils/vt_subject';
+import type { SubjectEvent, VtSubject } from '../../bloc/vt_subject';
 import { DoNothingError, EventDetailBloc } from './event_detail_bloc';
 import { paymentToken } from './event_price_rules';
 
@@ -11,7 +11,7 @@ import { paymentToken } from './event_price_rules';
 // what its subjects carry afterwards.
 
 const services = withLocalServices();
-const { control } = services;
+const { fault, requests, uploads } = services;
 
 const member = { id: 1001, tckn: '12345678950' };
 const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2]).toString('base64');
@@ -28,7 +28,7 @@ function fakePhotos({ pick = true, crop = true }: { pick?: boolean; crop?: boole
 }
 
 async function setUp(photos: UploadPhotoService = fakePhotos()) {
-  const { access_token } = await control('POST', '/__control/tokens', { tckn: member.tckn });
+  const { access_token } = await services.token(member.tckn);
   const openers = memoryOpeners();
   openers.protectedStore.values.set('accessToken', access_token);
   const bloc = new EventDetailBloc(services.api(), new VtPreferences(openers), photos);
@@ -66,7 +66,7 @@ describe('EventDetailBloc', () => {
     await bloc.sendEventAttendanceRequest(101, 1);
     expect(bloc.attendanceAnswer.value).toEqual({ saved: true, userStatus: 1, message: 'Kaydınız alınmıştır.' });
     expect(bloc.userStatus.value).toBe(1);
-    const [sent] = (await control('GET', '/__control/requests?path=event-attendance')).requests;
+    const [sent] = await requests('event-attendance');
     expect(sent.form).toEqual([['EventId', '101'], ['UserStatus', '1']]);
   });
 
@@ -81,7 +81,7 @@ describe('EventDetailBloc', () => {
 
   it('publishes a failed attendance request on the answer subject and keeps the user status', async () => {
     const { bloc } = await setUp();
-    await control('POST', '/__control/faults', { path: 'mobile-user/event-attendance', status: 500 });
+    await fault({ path: 'mobile-user/event-attendance', status: 500 });
     await bloc.sendEventAttendanceRequest(101, 3);
     expect(events(bloc.attendanceAnswer)[0].kind).toBe('error');
     expect(bloc.userStatus.value).toBe(0);
@@ -102,8 +102,7 @@ describe('EventDetailBloc', () => {
     expect(photos.pickImage).toHaveBeenCalledWith('gallery');
     expect(photos.cropImage).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///picked.jpg' }));
     expect(bloc.uploadAnswer.value.errorCode).toBe(200);
-    const { uploads } = await control('GET', '/__control/uploads');
-    expect(uploads).toEqual([expect.objectContaining({ eventId: 152, token, imageType: 'jpeg' })]);
+    expect(await uploads()).toEqual([expect.objectContaining({ eventId: 152, token, imageType: 'jpeg' })]);
     expect(busy).toEqual([false, true, false]);
   });
 
@@ -114,7 +113,7 @@ describe('EventDetailBloc', () => {
     const { bloc, busy } = await setUp(fakePhotos(options));
     await bloc.uploadPhoto('camera', 152, 'token');
     expect(events(bloc.uploadAnswer)[0]).toEqual({ kind: 'error', error: expect.any(DoNothingError) });
-    expect((await control('GET', '/__control/requests?path=event-send-file')).requests).toEqual([]);
+    expect(await requests('event-send-file')).toEqual([]);
     expect(busy).toEqual([false, true, false]);
   });
 
@@ -132,6 +131,6 @@ describe('EventDetailBloc', () => {
     await Promise.all([detail, upload]);
     expect(bloc.detail.latestEvent).toBeUndefined();
     expect(bloc.uploadAnswer.latestEvent).toBeUndefined();
-    expect((await control('GET', '/__control/uploads')).uploads).toEqual([]);
+    expect(await uploads()).toEqual([]);
   });
 });

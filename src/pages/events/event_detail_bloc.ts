@@ -1,12 +1,12 @@
 import { UploadPhotoServiceImp, type ImageSource, type PhotoFile, type UploadPhotoService } from '../../data/upload_photo_service';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { AidatBorcu } from '../../model/aidat_borcu';
 import type { Event } from '../../model/event';
 import type { ExamPlace } from '../../model/exam_place';
 import type { GeneralResponse } from '../../model/general_response';
-import { Logger } from '../../utils/logger';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
+import { Bloc } from '../../bloc/bloc';
 import { attendanceOutcome, type AttendanceOutcome } from './event_detail_rules';
 
 /** The user cancelled picking or cropping the document photo; the page ignores it. */
@@ -22,104 +22,80 @@ export class DoNothingError extends Error {
  * exam centres, the attendance answers and the membership document photo. The
  * exam-centre page makes one of its own for the centres.
  */
-export class EventDetailBloc {
-  readonly detail = new VtSubject<Event>();
-  readonly isLoading = new VtSubject<boolean>(false);
+export class EventDetailBloc extends Bloc {
+  readonly detail = this.subject<Event>();
+  readonly isLoading = this.subject<boolean>(false);
   /** How each attendance answer ended; a refused one ("result" false) leaves the user status alone. */
-  readonly attendanceAnswer = new VtSubject<AttendanceOutcome>();
+  readonly attendanceAnswer = this.subject<AttendanceOutcome>();
   /** The member's own answer: the loaded event's, then every answer the service recorded. */
-  readonly userStatus = new VtSubject<number>(0);
-  readonly aidatBorcu = new VtSubject<AidatBorcu[]>();
-  readonly uploadAnswer = new VtSubject<GeneralResponse>();
-  readonly examPlace = new VtSubject<ExamPlace[]>();
-  private readonly logger = new Logger('EventDetailBloc');
-  private disposed = false;
+  readonly userStatus = this.subject<number>(0);
+  readonly aidatBorcu = this.subject<AidatBorcu[]>();
+  readonly uploadAnswer = this.subject<GeneralResponse>();
+  readonly examPlace = this.subject<ExamPlace[]>();
 
   constructor(
     private readonly api: VtApi = new VtApi(),
-    private readonly preferences: VtPreferences = new VtPreferences(),
+    preferences: VtPreferences = new VtPreferences(),
     private readonly photoService: UploadPhotoService = new UploadPhotoServiceImp(),
-  ) {}
+  ) {
+    super('EventDetailBloc', preferences);
+  }
 
   fetchDetail(eventId: number): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        const event = await this.api.getEventListDetail(eventId, await this.preferences.getAccessToken());
+    return this.run(
+      this.detail,
+      async () => {
+        const event = await this.api.getEventListDetail(eventId, await this.token());
         this.userStatus.add(event.UserStatus);
-        this.detail.add(event);
-      } catch (error) {
-        this.logger.info(`fetchDetail ${String(error)}`);
-        this.detail.addError(error);
-      }
-    });
+        return event;
+      },
+      { busy: this.isLoading, log: 'fetchDetail ' },
+    );
   }
 
   sendEventAttendanceRequest(eventId: number, userStatus: number): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        const result = await this.api.sendEventAttendanceRequest(eventId, userStatus, await this.preferences.getAccessToken());
+    return this.attempt(
+      this.attendanceAnswer,
+      async () => {
+        const result = await this.api.sendEventAttendanceRequest(eventId, userStatus, await this.token());
         const outcome = attendanceOutcome(result, userStatus);
         this.attendanceAnswer.add(outcome);
         if (outcome.saved) this.userStatus.add(outcome.userStatus);
-      } catch (error) {
-        this.logger.info(`sendEventAttendanceRequest ${String(error)}`);
-        this.attendanceAnswer.addError(error);
-      }
-    });
+      },
+      { busy: this.isLoading, log: 'sendEventAttendanceRequest ' },
+    );
   }
 
   fetchAidatBorcu(): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        this.aidatBorcu.add(await this.api.getAidatBorcu(await this.preferences.getAccessToken()));
-      } catch (error) {
-        this.logger.info(`fetchAidatBorcu ${String(error)}`);
-        this.aidatBorcu.addError(error);
-      }
+    return this.run(this.aidatBorcu, async () => this.api.getAidatBorcu(await this.token()), {
+      busy: this.isLoading,
+      log: 'fetchAidatBorcu ',
     });
   }
 
   chooseExamPlace(): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        this.examPlace.add(await this.api.getExamPlaces(await this.preferences.getAccessToken()));
-      } catch (error) {
-        this.logger.info(`chooseExamPlace ${String(error)}`);
-        this.examPlace.addError(error);
-      }
+    return this.run(this.examPlace, async () => this.api.getExamPlaces(await this.token()), {
+      busy: this.isLoading,
+      log: 'chooseExamPlace ',
     });
   }
 
   /** Picks and crops the membership document photo and sends it; a cancel ends as `DoNothingError`. */
   uploadPhoto(source: ImageSource, eventId: number, paymentToken: string): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
+    // The failure and its stack only: never the photo itself.
+    return this.run(
+      this.uploadAnswer,
+      async () => {
         const picked = await this.photoService.pickImage(source);
         if (picked === null) throw new DoNothingError();
         const cropped = await this.photoService.cropImage(picked);
         if (cropped === null) throw new DoNothingError();
         // A page closed while the photo was being chosen sends nothing.
-        if (this.disposed) return;
-        const accessToken = await this.preferences.getAccessToken();
-        const answer = await this.api.sendEventFile(eventId, photoBase64(cropped), paymentToken, accessToken);
-        this.uploadAnswer.add(answer);
-      } catch (error) {
-        // The failure and its stack only: never the photo itself.
-        this.logger.info(`UPLOAD PHOTO ${String(error)}`, undefined, (error as Error | undefined)?.stack);
-        this.uploadAnswer.addError(error);
-      }
-    });
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.detail.close();
-    this.isLoading.close();
-    this.attendanceAnswer.close();
-    this.userStatus.close();
-    this.aidatBorcu.close();
-    this.uploadAnswer.close();
-    this.examPlace.close();
+        if (this.isDisposed) throw new DoNothingError();
+        return this.api.sendEventFile(eventId, photoBase64(cropped), paymentToken, await this.token());
+      },
+      { busy: this.isLoading, log: 'UPLOAD PHOTO ', trace: true },
+    );
   }
 }
 

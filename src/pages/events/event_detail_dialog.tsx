@@ -1,6 +1,6 @@
 import React from 'react';
 import type { PageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { VtAlert } from '../../widgets/vt_alert';
 
 export const PAYMENT_INFO_TEXT = 'Kayıt için online ödeme sayfasına yönlendirileceksiniz!..';

@@ -97,7 +97,7 @@ export async function renderEventDetail({
   photos?: UploadPhotoService;
 } = {}) {
   const harness = renderPage(
-    <EventDetailPage params={{ eventId: EVENT_ID, isActivity }} bloc={() => blocOver(api, photos)} />,
+    <EventDetailPage params={{ eventId: EVENT_ID, isActivity }} createBloc={() => blocOver(api, photos)} />,
     { loginBloc: loginBlocOf(user) },
   );
   await settle();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Event } from '../../model/event';
 import { StringUtils } from '../../utils/string_utils';
-import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import { VtColors } from '../../utils/vt_colors';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles } from '../../utils/vt_theme';

@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { AppConfig } from '../../utils/app_config';
-import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import {
   EVENT_ID,
   eventOf,
@@ -14,6 +13,7 @@ import {
   settle,
   users,
 } from './event_detail_fixtures';
+import { failAsClient } from '../../testing/client_failure';
 
 const cellMarked = (status: number): boolean => {
   const { props } = screen.getByTestId(`attendance-cell-${status}`);
@@ -172,7 +172,9 @@ describe('EventDetailPage attendance', () => {
 
   it('signs the member out when an answer is refused with status 401', async () => {
     const api = fakeEventApi();
-    api.sendEventAttendanceRequest.mockRejectedValue(new OxaStatusError(401, '{"message":"Unauthenticated."}'));
+    api.sendEventAttendanceRequest.mockImplementation(async () =>
+      failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}')),
+    );
     const { navigator, context } = await renderEventDetail({ api });
     await press('Belki');
     expect(context.loginBloc.logout).toHaveBeenCalled();
@@ -209,10 +211,19 @@ describe('EventDetailPage actions', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('opens the event forum with its forum id and a callback', async () => {
+  it('opens the event forum with its forum id alone, plain data', async () => {
     const { navigator } = await renderEventDetail({ api: fakeEventApi({ event: eventOf({ ForumStatus: 1, forum_id: 17 }) }) });
     await pressId('event-forum-action');
-    expect(navigator.push).toHaveBeenCalledWith('DiscussionPage', { forumId: 17, onChange: expect.any(Function) });
+    expect(navigator.push).toHaveBeenCalledWith('DiscussionPage', { forumId: 17 });
+  });
+
+  it.each([true, undefined])('keeps the event as it is when the forum page closes with %s', async (result) => {
+    const api = fakeEventApi({ event: eventOf({ ForumStatus: 1, forum_id: 17 }) });
+    const { navigator } = await renderEventDetail({ api });
+    navigator.push.mockResolvedValueOnce(result);
+    await pressId('event-forum-action');
+    expect(api.getEventListDetail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Asansör Semineri')).toBeTruthy();
   });
 
   it.each([
@@ -243,7 +254,7 @@ describe('EventDetailPage loading', () => {
     ['the dues state', 'getAidatBorcu'],
   ] as const)('signs the member out when %s is refused with status 401', async (_label, call) => {
     const api = fakeEventApi();
-    api[call].mockRejectedValue(new OxaStatusError(401, '{"message":"Unauthenticated."}'));
+    api[call].mockImplementation(async () => failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}')));
     const { navigator, context } = await renderEventDetail({ api });
     expect(context.loginBloc.logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();

@@ -4,14 +4,14 @@ import { Appbar } from 'react-native-paper';
 import type { Event } from '../../model/event';
 import type { User } from '../../model/user';
 import type { LoginBloc } from '../login/login_bloc';
-import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { useAfterInit } from '../../utils/after_init';
+import { usePageContext, type PageContext } from '../../provider/page_context';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { Logger } from '../../utils/logger';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
@@ -52,18 +52,24 @@ function signedInUser(loginBloc: LoginBloc): User | null {
   }
 }
 
-/** The forum page's change callback: nothing on this page depends on the forum. */
+/** What a changed forum (the forum page's result `true`) changes here: nothing on this page depends on the forum. */
 const onForumChanged = (): void => undefined;
+
+/** Opens the event's forum and acts when the forum page says a message was sent or changed. */
+async function openForum(context: PageContext, forumId: number): Promise<void> {
+  const changed = await context.navigator.push('DiscussionPage', { forumId });
+  if (changed === true) onForumChanged();
+}
 
 /** One event, an activity or a course, with the member's attendance and, for courses, registration and payment. */
 export function EventDetailPage({
   params,
-  bloc: makeBloc,
-}: PageProps<'EventDetailPage'> & { bloc?: () => EventDetailBloc }): React.JSX.Element {
+  createBloc = () => new EventDetailBloc(),
+}: PageProps<EventsRoutes['EventDetailPage']> & { createBloc?: () => EventDetailBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const { eventId, isActivity } = params;
-  const bloc = useBloc(makeBloc ?? (() => new EventDetailBloc()));
+  const bloc = useBloc(createBloc);
   const [user] = useState(() => signedInUser(context.loginBloc));
   const [paymentToken] = useState(() => (user === null ? '' : paymentTokenOf(user.id, eventId)));
   const registration = useEventRegistration(bloc, { user, eventId, paymentToken });
@@ -72,9 +78,6 @@ export function EventDetailPage({
   const userStatus = useSubjectValue(bloc.userStatus, 0);
   const event = detail?.kind === 'value' ? detail.value : null;
 
-  useSubjectListener(bloc.detail, {
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
-  });
   useSubjectListener(bloc.attendanceAnswer, {
     onValue: (outcome) => DialogUtils.showInfoDialog(context, outcome.message),
     onError: (error) => DialogUtils.showErrorDialog(context, error),
@@ -101,7 +104,7 @@ export function EventDetailPage({
           color={VtThemeColors.appBarIcon}
           accessibilityLabel="Forum"
           testID="event-forum-action"
-          onPress={() => void context.navigator.push('DiscussionPage', { forumId: event.forum_id!, onChange: onForumChanged })}
+          onPress={() => void openForum(context, event.forum_id!)}
         />
       ) : null}
       <Appbar.Action

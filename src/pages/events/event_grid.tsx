@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
-import { useAfterInit } from '../../utils/after_init';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../utils/use_subject';
+import { useAfterInit } from '../../bloc/after_init';
+import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
 import { LoadingView } from '../../widgets/loading_view';
 import { ActivitiesMenuCard } from '../activities/activities_menu_card';
@@ -24,7 +23,6 @@ export function EventGrid({ isActivity, services = {} }: { isActivity: boolean; 
   const [isExternal, setExternal] = useState(false);
   const types = useSubjectEvent(bloc.eventType);
   const { width } = useWindowDimensions();
-  useSubjectListener(bloc.eventType, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => {
     void bloc.fetchList();
     // The type icons' name table, while the types are on their way.

@@ -1,5 +1,5 @@
 import type { Event } from '../../model/event';
-import { dataItem, type DataItem, type ListItem } from '../../utils/list_item';
+import { dataItem, type DataItem, type ListItem } from '../../bloc/list_item';
 
 /** The data row of every event list: one event. */
 export type EventItem = DataItem<Event>;

@@ -1,17 +1,13 @@
-import { VtPreferences } from '../../data/vt_preferences';
 import type { Event } from '../../model/event';
-import { PagedBloc } from '../../utils/paged_bloc';
+import type { TokenSource } from '../../bloc/bloc';
+import { PagedBloc } from '../../bloc/paged_bloc';
 import { eventPage, EventsRepository } from './events_repository';
 
 /**
  * Hands the paged list no token: the events repository reads it itself, and
  * only for a page that is not in its cache.
  */
-class TokenReadByRepository extends VtPreferences {
-  override getAccessToken(): Promise<string | null> {
-    return Promise.resolve(null);
-  }
-}
+const tokenReadByRepository: TokenSource = { getAccessToken: () => Promise.resolve(null) };
 
 /**
  * The events of one type, of the member's own branch (scope 0) or of the other
@@ -26,7 +22,7 @@ export class EventListBloc extends PagedBloc<Event> {
     repository: EventsRepository = new EventsRepository(),
   ) {
     super('EventListBloc', async (page) => eventPage(await repository.getEventList(page, eventType, scope)), {
-      preferences: new TokenReadByRepository(),
+      preferences: tokenReadByRepository,
       onRefresh: () => repository.clearCache(),
     });
   }

@@ -7,8 +7,14 @@ import type { EventListRow } from './event_item';
 /** The height of an event card in a list. */
 export const EVENT_CARD_HEIGHT = 280;
 
-function eventCardOf(event: Event): React.JSX.Element {
+/** An event row of a paged list: the event's card. */
+export function eventCardOf(event: Event): React.JSX.Element {
   return <EventCard event={event} height={EVENT_CARD_HEIGHT} />;
+}
+
+/** The key of an event row of a paged list. */
+export function eventRowKey(event: Event, index: number): string {
+  return `e${index}-${event.EventId}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import type { Event } from '../../model/event';
-import type { PagedBloc } from '../../utils/paged_bloc';
+import type { PagedBloc } from '../../bloc/paged_bloc';
 import { PagedListLayers } from '../../widgets/paged_list';
 import type { EventListRow } from './event_item';
 

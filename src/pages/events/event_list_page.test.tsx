@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { loginBlocFor, memberUser } from '../home/home_fixtures';
 import { EventsRepository } from './events_repository';
 import { eventPage, fakeEventsApi, settle, tokenStore, type EventListCall } from './event_fixtures';
 import { EventListBloc } from './event_list_bloc';
 import { EventListPage } from './event_list_page';
+import { failAsClient } from '../../testing/client_failure';
 
 async function setUp(answer?: (call: EventListCall) => ReturnType<typeof eventPage>) {
   const services = fakeEventsApi(answer ? { answer } : {});
@@ -93,7 +93,7 @@ describe('EventListPage', () => {
 
   it('signs the member out when the first page answers 401', async () => {
     const { logout, navigator } = await setUp(() => {
-      throw new OxaStatusError(401, '{}');
+      failAsClient(new OxaStatusError(401, '{}'));
     });
     expect(logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();

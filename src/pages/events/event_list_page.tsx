@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventSearchOpeners, OWN_BRANCH_SCOPE } from '../../data/event_list_query';
-import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { useAfterInit } from '../../utils/after_init';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventList } from './event_list';
@@ -18,12 +17,10 @@ import { EventSearchAction } from './event_search_action';
 export function EventListPage({
   params,
   createBloc = (eventType) => new EventListBloc(eventType, OWN_BRANCH_SCOPE),
-}: PageProps<'EventListPage'> & { createBloc?: (eventType: number) => EventListBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventListPage']> & { createBloc?: (eventType: number) => EventListBloc }): React.JSX.Element {
   useAppLocalizations();
   const { eventType, isActivity, title } = params;
-  const context = usePageContext();
   const bloc = useBloc(() => createBloc(eventType));
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => bloc.firstPageSink.next());
 
   return (

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import type { User } from '../../model/user';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { AppConfig } from '../../utils/app_config';
 import {
   EVENT_ID,

@@ -4,9 +4,8 @@ import type { Event } from '../../model/event';
 import type { GeneralResponse } from '../../model/general_response';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useSubjectListener } from '../../utils/use_subject';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { useSubjectListener } from '../../bloc/use_subject';
 import { DoNothingError, type EventDetailBloc } from './event_detail_bloc';
 import { EventDetailDialog } from './event_detail_dialog';
 import {
@@ -79,7 +78,6 @@ export function useEventRegistration(
       const withDebt = { ...flagsRef.current, hasDebt: true };
       update(loadedEvent.current === null ? withDebt : priceTest(loadedEvent.current, withDebt));
     },
-    onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
   });
 
   const openPayment = (scope: PaymentScope) => {

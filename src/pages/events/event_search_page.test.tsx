@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { eventPage, fakeEventsApi, settle, tokenStore, TOKEN, type EventListCall } from './event_fixtures';
 import { EventSearchPage } from './event_search_page';

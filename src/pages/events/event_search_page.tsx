@@ -2,13 +2,14 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
+import { VtBackAction } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
@@ -25,7 +26,7 @@ export const NO_TERM_TEXT = 'Lütfen bir arama terimi girin';
 export function EventSearchPage({
   params,
   createBloc = (category, eventType) => new EventsSearchBloc(category, eventType),
-}: PageProps<'EventSearchPage'> & {
+}: PageProps<EventsRoutes['EventSearchPage']> & {
   createBloc?: (category: number | null, eventType: number | null) => EventsSearchBloc;
 }): React.JSX.Element {
   useAppLocalizations();
@@ -34,7 +35,6 @@ export function EventSearchPage({
   const bloc = useBloc(() => createBloc(category ?? null, eventType ?? null));
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
 
   const search = () => {
     field.current?.blur();
@@ -47,7 +47,7 @@ export function EventSearchPage({
     <EventCategoryTypeProvider isActivity={isActivity}>
       <View style={styles.page} testID="event-search-page">
         <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" onPress={() => context.navigator.pop()} />
+          <VtBackAction onPress={() => context.navigator.pop()} />
           <View style={styles.pill}>
             <TextInput
               ref={field}

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { EventSearchOpeners, OTHER_BRANCHES_SCOPE, OWN_BRANCH_SCOPE } from '../../data/event_list_query';
-import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { useAfterInit } from '../../utils/after_init';
+import type { PageProps } from '../../utils/route_types';
+import type { EventsRoutes } from './events_route_types';
+import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
@@ -22,8 +21,6 @@ export const TAB_TITLES = ['Benim Şubem', 'Diğer Şubeler'] as const;
  * unless its bloc already holds rows; the bloc belongs to the tab page.
  */
 export function EventTabListPage({ isActivity, bloc }: { isActivity: boolean; bloc: EventListBloc }): React.JSX.Element {
-  const context = usePageContext();
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => {
     if (bloc.isListEmpty()) bloc.firstPageSink.next();
   });
@@ -53,7 +50,7 @@ const hiddenTab: ViewStyle = Platform.select<ViewStyle>({
 export function EventTabPage({
   params,
   createBloc = (eventType, scope) => new EventListBloc(eventType, scope),
-}: PageProps<'EventTabPage'> & { createBloc?: (eventType: number, scope: number) => EventListBloc }): React.JSX.Element {
+}: PageProps<EventsRoutes['EventTabPage']> & { createBloc?: (eventType: number, scope: number) => EventListBloc }): React.JSX.Element {
   useAppLocalizations();
   const { eventType, isActivity, title } = params;
   const blocUserZone = useBloc(() => createBloc(eventType, OWN_BRANCH_SCOPE));

@@ -1,27 +1,21 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import { EventMenuTypes } from '../../model/event_menu_types';
-import { VtSubject } from '../../utils/vt_subject';
+import { Bloc } from '../../bloc/bloc';
 
 /** The type menu's logic: every event type, split into course and activity types. */
-export class EventTypeBloc {
-  readonly eventType = new VtSubject<EventMenuTypes>();
+export class EventTypeBloc extends Bloc {
+  readonly eventType = this.subject<EventMenuTypes>();
 
   constructor(
-    private readonly preferences: VtPreferences = new VtPreferences(),
+    preferences: VtPreferences = new VtPreferences(),
     private readonly api: VtApi = new VtApi(),
-  ) {}
-
-  async fetchList(): Promise<void> {
-    try {
-      const types = await this.api.getEventTypes(await this.preferences.getAccessToken());
-      this.eventType.add(EventMenuTypes.fromTypes(types));
-    } catch (error) {
-      this.eventType.addError(error);
-    }
+  ) {
+    super('EventTypeBloc', preferences);
   }
 
-  dispose(): void {
-    this.eventType.close();
+  fetchList(): Promise<void> {
+    return this.run(this.eventType, async () => EventMenuTypes.fromTypes(await this.api.getEventTypes(await this.token())));
   }
 }

@@ -2,10 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventSearchOpeners } from '../../data/event_list_query';
 import type { Event } from '../../model/event';
-import { usePageContext } from '../../provider/page_context';
-import { useAfterInit } from '../../utils/after_init';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useAfterInit } from '../../bloc/after_init';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
 import { LoadingOverlay } from '../../widgets/loading_view';
@@ -43,11 +41,9 @@ function Strip({ title, events, isActivity, testID }: { title: string; events: E
  * once; a failure of any of them shows one error view whose retry loads all three.
  */
 export function EventsHomeView({ config, services = {} }: { config: EventsHomeConfig; services?: EventServices }): React.JSX.Element {
-  const context = usePageContext();
   const bloc = useBloc(() => new HomeEventsBloc(config.category, services.api, services.preferences));
   const data = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
-  useSubjectListener(bloc.data, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useAfterInit(() => void bloc.fetchList());
 
   let content: React.JSX.Element | null = null;

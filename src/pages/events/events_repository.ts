@@ -1,10 +1,11 @@
 import { EventListFilters } from '../../data/event_list_query';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { Event } from '../../model/event';
 import type { EventResponse } from '../../model/event_response';
 import { Logger } from '../../utils/logger';
-import type { Page } from '../../utils/paged_bloc';
+import type { Page } from '../../bloc/paged_bloc';
 import { EventsCache } from './events_cache';
 
 /** A page of events as the paged list controller takes it. */

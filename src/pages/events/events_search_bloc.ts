@@ -1,8 +1,9 @@
 import { Subject, type Subscription } from 'rxjs';
 import { EventListFilters } from '../../data/event_list_query';
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import type { Event } from '../../model/event';
-import { PagedBloc } from '../../utils/paged_bloc';
+import { PagedBloc } from '../../bloc/paged_bloc';
 import { eventPage } from './events_repository';
 import type { EventServices } from './event_services';
 

@@ -40,7 +40,7 @@ function buildTable(names: Readonly<Record<string, string>>): Map<string, Glyph>
 
 /** Loads the name table once; later calls give the same promise. */
 export function loadGlyphNames(): Promise<void> {
-  loading ??= import('./fa_glyph_names').then(({ FA_GLYPH_NAMES }) => {
+  loading ??= import('../../widgets/fa_glyph_names').then(({ FA_GLYPH_NAMES }) => {
     glyphs = buildTable(FA_GLYPH_NAMES);
   });
   return loading;

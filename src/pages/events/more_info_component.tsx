@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Event } from '../../model/event';
 import { usePageContext } from '../../provider/page_context';
 import { StringUtils } from '../../utils/string_utils';
-import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtIconTextButton } from '../../widgets/vt_icon_text_button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 import { ForgotPasswordPage } from './forgot_password_page';
@@ -18,7 +18,7 @@ function setUp(
   const harness = renderPage(
     <ForgotPasswordPage
       params={{ forRegistration }}
-      bloc={() => (bloc = new ForgotPasswordBloc(fakeApi as unknown as VtApi))}
+      createBloc={() => (bloc = new ForgotPasswordBloc(fakeApi as unknown as VtApi))}
     />,
   );
   return { ...harness, api: fakeApi, bloc: () => bloc! };

@@ -1,12 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { ForgotPasswordRoutes } from './forgot_password_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
@@ -23,11 +24,11 @@ function validateNewPassword(value: string): string | null {
 /** Sets a new password in two steps: the identity number, then the code and the new password. */
 export function ForgotPasswordPage({
   params,
-  bloc: givenBloc,
-}: PageProps<'ForgotPasswordPage'> & { bloc?: () => ForgotPasswordBloc }): React.JSX.Element {
+  createBloc = () => new ForgotPasswordBloc(),
+}: PageProps<ForgotPasswordRoutes['ForgotPasswordPage']> & { createBloc?: () => ForgotPasswordBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
-  const bloc = useBloc(givenBloc ?? (() => new ForgotPasswordBloc()));
+  const bloc = useBloc(createBloc);
   const form = useVtForm();
   const values = useRef<Record<string, string>>({});
   const [step, setStep] = useState<1 | 2>(1);

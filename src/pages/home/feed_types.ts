@@ -1,5 +1,5 @@
 import type { Timeline } from '../../model/timeline';
-import type { MenuRoute } from '../../utils/navigate_to_menu_page';
+import type { MenuRoute } from './navigate_to_menu_page';
 
 interface FeedType {
   caption: string;

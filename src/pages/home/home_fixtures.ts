@@ -6,7 +6,7 @@ import { Timeline } from '../../model/timeline';
 import type { User } from '../../model/user';
 import { memoryOpeners, sampleUser } from '../../testing/fixtures';
 import type { UserRepository } from '../../user_repository';
-import { VtSubject } from '../../utils/vt_subject';
+import { VtSubject } from '../../bloc/vt_subject';
 import { LoginBloc } from '../login/login_bloc';
 
 export const memberUser: User = sampleUser;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { HomeBloc } from './home_bloc';
 import { HomeExternalGrid } from './home_external_grid';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Surface } from 'react-native-paper';
 import { menuItemTypeText, memberGridItems, type MenuItemModel } from '../../model/menu_item_model';
 import { usePageContext } from '../../provider/page_context';
-import { navigateToMenuPage } from '../../utils/navigate_to_menu_page';
+import { navigateToMenuPage } from './navigate_to_menu_page';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 

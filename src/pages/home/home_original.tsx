@@ -1,5 +1,5 @@
 import React from 'react';
-import { useSubjectEvent } from '../../utils/use_subject';
+import { useSubjectEvent } from '../../bloc/use_subject';
 import type { HomeBloc } from './home_bloc';
 import { HomeGrid } from './home_grid';
 import { HomeTimeline } from './home_timeline';

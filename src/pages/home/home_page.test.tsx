@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaStatusError } from '../../failures';
 import type { User } from '../../model/user';
 import { renderPage } from '../../testing/render';
 import { HomeBloc } from './home_bloc';
 import { externalUser, fakeHomeApi, loginBlocFor, memberUser, news, storedPreferences, timeline } from './home_fixtures';
 import { HomePage } from './home_page';
 import { TimelineBloc } from './timeline_bloc';
+import { failAsClient } from '../../testing/client_failure';
 
 function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: string } = {}) {
   const { stores, preferences } = storedPreferences();
@@ -25,12 +26,10 @@ function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: strin
 }
 
 const settle = () => act(async () => undefined);
-/** Lets the side menu's slide (250 ms) run to its end. */
-const afterAnimation = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
+// Animations end as soon as they start in tests (jest/setup.ts), so the side
+// menu is open, or gone, right after the press.
 async function openDrawer() {
   await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
-  await afterAnimation();
   return within(screen.getByTestId('home-drawer'));
 }
 
@@ -92,7 +91,7 @@ describe('HomePage', () => {
   it('hides the bell when the count fails, and signs out on 401', async () => {
     const { logout, navigator } = setUp(
       memberUser,
-      fakeHomeApi({ getBadge: jest.fn(async () => Promise.reject(new OxaStatusError(401, '{"message":"Unauthenticated."}'))) }),
+      fakeHomeApi({ getBadge: jest.fn(async () => failAsClient(new OxaStatusError(401, '{"message":"Unauthenticated."}'))) }),
     );
     await waitFor(() => expect(logout).toHaveBeenCalled());
     expect(navigator.popUntilRoot).toHaveBeenCalled();
@@ -167,7 +166,6 @@ describe('side menu', () => {
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
     // The open panel is modal for screen readers; the backdrop behind it takes taps.
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-backdrop', { includeHiddenElements: true })));
-    await afterAnimation();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
 

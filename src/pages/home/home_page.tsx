@@ -5,8 +5,7 @@ import type { NotificationBadge } from '../../model/notification_badge';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
@@ -91,7 +90,6 @@ export function HomePage({
   const busy = useSubjectValue(bloc.isLoading, false);
   const badge = useSubjectEvent(bloc.badge);
 
-  useSubjectListener(bloc.badge, { onError: (error) => ErrorUtils.checkAuthenticationError(context, error) });
   useEffect(() => {
     void bloc.getBadge();
     if (external) void bloc.getCarouselNews();

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { fakeHomeApi, loginBlocFor, memberUser, storedPreferences, timeline } from './home_fixtures';
 import { HomeTimeline } from './home_timeline';
 import { TimelineBloc } from './timeline_bloc';
+import { CHARACTERS_PER_LINE_BOUND } from '../../widgets/vt_long_text';
 import type { Timeline } from '../../model/timeline';
+import { failAsClient } from '../../testing/client_failure';
 
 async function setUp(entries: Timeline[], api = fakeHomeApi()) {
   api.getTimelineList.mockImplementation(async () => ({ data: entries, last_page: 1 }));
@@ -27,6 +28,13 @@ describe('HomeTimeline', () => {
     expect(screen.getByText('Yeni düzenleme 1 Ocak 2027 itibarıyla uygulanacak.')).toBeTruthy();
     expect(screen.getByTestId('timeline-image-picture').props.source).toEqual({ uri: 'http://127.0.0.1/images/haberler/856.png' });
     expect(screen.getByText('4 kişi beğendi')).toBeTruthy();
+  });
+
+  it('lays out only the part of a 5 MB message that its two lines can show', async () => {
+    await setUp([timeline({ Message: `Başlık~${'Çok uzun mesaj. '.repeat(330_000)}` })]);
+    const message = screen.getByText(/^Çok uzun mesaj\./);
+    expect(message.props.numberOfLines).toBe(2);
+    expect(String(message.props.children).length).toBeLessThanOrEqual(2 * CHARACTERS_PER_LINE_BOUND + 1);
   });
 
   it.each([
@@ -84,7 +92,7 @@ describe('HomeTimeline', () => {
   });
 
   it('signs out when an unlike answers 401', async () => {
-    const api = fakeHomeApi({ sendTimelineUnlike: jest.fn(async () => Promise.reject(new OxaStatusError(401, '{}'))) });
+    const api = fakeHomeApi({ sendTimelineUnlike: jest.fn(async () => failAsClient(new OxaStatusError(401, '{}'))) });
     const { logout, navigator } = await setUp([timeline({ Liked: true, Likes: 1 })], api);
     await act(async () => fireEvent.press(screen.getByTestId('timeline-like-3144')));
     expect(logout).toHaveBeenCalled();

@@ -2,9 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { Timeline } from '../../model/timeline';
-import { usePageContext } from '../../provider/page_context';
 import { ErrorUtils } from '../../utils/error_utils';
-import { useBloc, useSubjectListener } from '../../utils/use_subject';
+import { useBloc, useSubjectListener } from '../../bloc/use_subject';
 import { PagedListBody } from '../../widgets/paged_list';
 import { TimelineBloc } from './timeline_bloc';
 import { TimelineCard } from './timeline_card';
@@ -15,15 +14,12 @@ export function HomeTimeline({
 }: {
   createBloc?: () => TimelineBloc;
 }): React.JSX.Element {
-  const context = usePageContext();
   const bloc = useBloc(createBloc);
   const [snack, setSnack] = useState<string | null>(null);
 
   const onLikeFailed = (error: unknown) => {
-    if (ErrorUtils.isUnauthorized(error)) {
-      ErrorUtils.signOut(context);
-      return;
-    }
+    // A 401 has signed the member out already (src/data/unauthorized.ts); nothing to tell here.
+    if (ErrorUtils.isUnauthorized(error)) return;
     setSnack(ErrorUtils.getSnackBarNetworkErrorMessage(error));
   };
   useSubjectListener(bloc.likeResult, { onError: onLikeFailed });

@@ -1,4 +1,4 @@
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaStatusError } from '../../failures';
 import type { Timeline } from '../../model/timeline';
 import { fakeHomeApi, storedPreferences, timeline } from './home_fixtures';
 import { TimelineBloc } from './timeline_bloc';

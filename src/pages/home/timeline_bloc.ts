@@ -1,8 +1,9 @@
+import '../../data/member/home_operations';
 import { VtApi } from '../../data/vt_api';
 import type { VtPreferences } from '../../data/vt_preferences';
 import { Timeline } from '../../model/timeline';
-import { PagedBloc } from '../../utils/paged_bloc';
-import { VtSubject } from '../../utils/vt_subject';
+import { PagedBloc } from '../../bloc/paged_bloc';
+import type { VtSubject } from '../../bloc/vt_subject';
 
 /** What a like press showed before and after it. */
 export interface LikeState {
@@ -23,9 +24,9 @@ export interface LikePress {
  */
 export class TimelineBloc extends PagedBloc<Timeline> {
   /** Failures of likes; no value is ever published. */
-  readonly likeResult = new VtSubject<boolean>();
+  readonly likeResult = this.subject<boolean>();
   /** Failures of unlikes; no value is ever published. */
-  readonly dislikeResult = new VtSubject<boolean>();
+  readonly dislikeResult = this.subject<boolean>();
   private readonly api: VtApi;
 
   constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: VtPreferences } = {}) {
@@ -64,22 +65,20 @@ export class TimelineBloc extends PagedBloc<Timeline> {
     return this.send(press, (token) => this.api.sendTimelineUnlike(press.id, token), this.dislikeResult);
   }
 
-  private async send(
-    press: LikePress,
-    call: (accessToken: string | null) => Promise<boolean>,
-    result: VtSubject<boolean>,
-  ): Promise<void> {
-    this.isLoading.add(true);
-    try {
-      // "result" false (nothing changed on the service) is not a failure.
-      await call(await this.preferences.getAccessToken());
-    } catch (error) {
-      this.rollBack(press);
-      this.logger.info(`ERROR: ${String(error)}`);
-      result.addError(error);
-    } finally {
-      this.isLoading.add(false);
-    }
+  private send(press: LikePress, call: (accessToken: string | null) => Promise<boolean>, result: VtSubject<boolean>): Promise<void> {
+    return this.attempt(
+      result,
+      async () => {
+        try {
+          // "result" false (nothing changed on the service) is not a failure.
+          await call(await this.token());
+        } catch (error) {
+          this.rollBack(press);
+          throw error;
+        }
+      },
+      { busy: this.isLoading, log: 'ERROR: ' },
+    );
   }
 
   /**
@@ -96,11 +95,5 @@ export class TimelineBloc extends PagedBloc<Timeline> {
     if (row.value.Liked !== press.after.liked || row.value.Likes !== press.after.likes) return;
     rows[index] = { kind: 'data', value: Timeline.copyWith(row.value, press.before) };
     this.republish();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.likeResult.close();
-    this.dislikeResult.close();
   }
 }

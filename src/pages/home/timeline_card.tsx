@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Timeline } from '../../model/timeline';
 import { usePageContext } from '../../provider/page_context';
-import { pushRoute } from '../../utils/navigate_to_menu_page';
+import { pushRoute } from './navigate_to_menu_page';
 import { StringUtils } from '../../utils/string_utils';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtCard } from '../../widgets/vt_card';
 import { VtDivider } from '../../widgets/vt_divider';
+import { textForLines } from '../../widgets/vt_long_text';
 import { FaIcon } from '../../widgets/fa_icon';
 import { VtOutlineButton } from '../../widgets/vt_outline_button';
 import { circleBlue, CircleBorderIcon } from './circle_border_icon_button';
@@ -64,7 +65,7 @@ export function TimelineCard({
         </View>
         <Text style={styles.title}>{timeline.Title}</Text>
         <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail">
-          {timeline.Message}
+          {textForLines(timeline.Message, 2)}
         </Text>
       </View>
       {StringUtils.isNotNullNotEmpty(timeline.Image) ? <TimelineImage key={timeline.Image} url={timeline.Image} /> : null}

@@ -1,18 +1,17 @@
 import type { Subscription } from 'rxjs';
 import type { User } from '../../model/user';
 import type { UserRepository } from '../../user_repository';
-import { Logger } from '../../utils/logger';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
+import { Bloc } from '../../bloc/bloc';
 
 /** The app-wide login state: mirrors the repository's current user and is the one way to sign out. */
-export class LoginBloc {
-  private readonly logger = new Logger('LoginBloc');
-  readonly isLoading = new VtSubject<boolean>(false);
+export class LoginBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
   /** The current user, or the failure of the latest sign-in. */
-  readonly currentUser = new VtSubject<User | null>();
+  readonly currentUser = this.subject<User | null>();
   private readonly mirror: Subscription;
 
   constructor(readonly userRepository: UserRepository) {
+    super('LoginBloc');
     this.mirror = userRepository.currentUser.listen({
       onValue: (user) => this.currentUser.add(user),
       onError: (error) => this.currentUser.addError(error),
@@ -24,14 +23,12 @@ export class LoginBloc {
     return this.currentUser.value;
   }
 
+  /** Signs in; the user reaches `currentUser` through the repository, a failure straight from here. */
   login(identityNo: string, password: string): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        await this.userRepository.login(identityNo, password);
-      } catch (error) {
-        this.logger.info(`LOGIN ERROR: ${String(error)}`, undefined, (error as Error)?.stack);
-        this.currentUser.addError(error);
-      }
+    return this.attempt(this.currentUser, () => this.userRepository.login(identityNo, password), {
+      busy: this.isLoading,
+      log: 'LOGIN ERROR: ',
+      trace: true,
     });
   }
 

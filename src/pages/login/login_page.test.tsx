@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import type { User } from '../../model/user';
 import { renderPage } from '../../testing/render';
 import type { UserRepository } from '../../user_repository';
-import { VtSubject } from '../../utils/vt_subject';
+import { VtSubject } from '../../bloc/vt_subject';
 import { LoginBloc } from './login_bloc';
 import { LoginPage } from './login_page';
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { QrReaderRoutes } from './qr_reader_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 
 /** The answer of a meeting check-in on a page of its own, centred; a long answer scrolls. */
-export function FullScreenQrDialog({ params }: PageProps<'FullScreenQrDialog'>): React.JSX.Element {
+export function FullScreenQrDialog({ params }: PageProps<QrReaderRoutes['FullScreenQrDialog']>): React.JSX.Element {
   useAppLocalizations();
   return (
     <View style={styles.page} testID="full-screen-qr-dialog">

@@ -1,19 +1,23 @@
+import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
+import { Bloc } from '../../bloc/bloc';
+import type { VtSubject } from '../../bloc/vt_subject';
 
 /** The QR reader's logic: the event, course and meeting check-ins and their answers. */
-export class QrBloc {
-  readonly isLoading = new VtSubject<boolean>(false);
+export class QrBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
   /** The text of an event or course check-in, or its failure. */
-  readonly eventAnswer = new VtSubject<string>();
+  readonly eventAnswer = this.subject<string>();
   /** The text of a meeting check-in, or its failure. */
-  readonly meetingAnswer = new VtSubject<string>();
+  readonly meetingAnswer = this.subject<string>();
 
   constructor(
-    private readonly preferences: VtPreferences = new VtPreferences(),
+    preferences: VtPreferences = new VtPreferences(),
     private readonly api: VtApi = new VtApi(),
-  ) {}
+  ) {
+    super('QrBloc', preferences);
+  }
 
   sendEventQrId(id: number): Promise<void> {
     return this.checkIn(this.eventAnswer, (token) => this.api.sendEventQr(id, token));
@@ -24,23 +28,6 @@ export class QrBloc {
   }
 
   private checkIn(answer: VtSubject<string>, call: (token: string | null) => Promise<string>): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        answer.add(await call(await this.preferences.getAccessToken()));
-      } catch (error) {
-        answer.addError(error);
-      }
-    });
-  }
-
-  /** Whether the page closed the bloc; nothing it starts after that reaches anyone. */
-  get isDisposed(): boolean {
-    return this.isLoading.isClosed;
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.eventAnswer.close();
-    this.meetingAnswer.close();
+    return this.run(answer, async () => call(await this.token()), { busy: this.isLoading });
   }
 }

@@ -3,12 +3,12 @@ import React from 'react';
 import { Linking } from 'react-native';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
-import { OxaError } from '../../model/oxa_error';
-import { OxaStatusError } from '../../model/oxa_status_error';
+import { OxaError, OxaStatusError } from '../../failures';
 import { memoryOpeners } from '../../testing/fixtures';
 import { renderPage } from '../../testing/render';
 import { QrBloc } from './qr_bloc';
 import { QrReaderPage } from './qr_reader_page';
+import { failAsClient } from '../../testing/client_failure';
 
 // The scanner is faked at the navigator: pushing "QrScannerPage" resolves with
 // what the camera "read" ("-1" when cancelled, nothing for the system's back).
@@ -29,7 +29,7 @@ function setUp({
   const openers = memoryOpeners();
   openers.protectedStore.values.set('accessToken', 'tok');
   const harness = renderPage(
-    <QrReaderPage params={{}} bloc={() => new QrBloc(new VtPreferences(openers), api as unknown as VtApi)} />,
+    <QrReaderPage params={{}} createBloc={() => new QrBloc(new VtPreferences(openers), api as unknown as VtApi)} />,
   );
   const pushes = () => harness.navigator.push.mock.calls.filter(([name]) => name !== 'QrScannerPage');
   const scan = async (result: Scan) => {
@@ -171,7 +171,7 @@ describe('QrReaderPage', () => {
   });
 
   it('signs the member out when a check-in answers 401', async () => {
-    const { scan, context, navigator } = setUp({ meetingAnswer: async () => Promise.reject(new OxaStatusError(401, '')) });
+    const { scan, context, navigator } = setUp({ meetingAnswer: async () => failAsClient(new OxaStatusError(401, '')) });
     await scan('meetings_9');
     expect(context.loginBloc.logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { QrReaderRoutes } from './qr_reader_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
@@ -17,10 +18,12 @@ import { QrScan } from './qr_scan';
 const qrcodeIcon = 0xf029;
 
 /** The QR reader: one button scans a code, which checks the member in or opens the page it names. */
-export function QrReaderPage({ bloc: givenBloc }: PageProps<'QrReaderPage'> & { bloc?: () => QrBloc }): React.JSX.Element {
+export function QrReaderPage({
+  createBloc = () => new QrBloc(),
+}: PageProps<QrReaderRoutes['QrReaderPage']> & { createBloc?: () => QrBloc }): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
-  const bloc = useBloc(givenBloc ?? (() => new QrBloc()));
+  const bloc = useBloc(createBloc);
   const busy = useSubjectValue(bloc.isLoading, false);
 
   useSubjectListener(bloc.eventAnswer, {

@@ -1,8 +1,8 @@
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import type { PageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { Logger } from '../../utils/logger';
-import { UrlLauncherUtils } from '../../utils/url_launcher_utils';
+import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import type { QrBloc } from './qr_bloc';
 import { parseQrCode } from './qr_code_parser';
 

@@ -4,7 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { QrReaderRoutes } from './qr_reader_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
@@ -36,7 +37,7 @@ export const NO_CAMERA_READER_TEXT = 'Bu tarayıcı kameradan QR kod okuyamıyor
  * with "-1" when the member cancels (the system's back action gives no result,
  * which the caller reads as "-1" too).
  */
-export function QrScannerPage({ params }: PageProps<'QrScannerPage'>): React.JSX.Element {
+export function QrScannerPage({ params }: PageProps<QrReaderRoutes['QrScannerPage']>): React.JSX.Element {
   useAppLocalizations();
   const context = usePageContext();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { RegisterRoutes } from './register_route_types';
 import { VtColors } from '../../utils/vt_colors';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtAppBar } from '../../widgets/vt_app_bar';
@@ -11,7 +12,7 @@ import { registerPageStyles } from './register_info_page';
 export const chamberLogo = require('../../../assets/images/vt-logo-m.png');
 
 /** "Oda Üyesi Misiniz ? ": members reset their password, others choose a membership type. */
-export function CheckMemberPage(_props: PageProps<'CheckMemberPage'>): React.JSX.Element {
+export function CheckMemberPage(_props: PageProps<RegisterRoutes['CheckMemberPage']>): React.JSX.Element {
   const context = usePageContext();
   return (
     <View style={registerPageStyles.page} testID="check-member-page">

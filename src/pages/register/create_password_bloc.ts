@@ -1,13 +1,12 @@
+import { Bloc } from '../../bloc/bloc';
+import '../../data/member/registration_operations';
 import { pushService, type PushService } from '../../data/push_service';
 import { VtApi } from '../../data/vt_api';
-import '../../data/vt_api_registration';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { RegisterFormMap } from '../../model/register_form_map';
 import type { RegisterResponse } from '../../model/register_response';
 import type { UserRepository } from '../../user_repository';
 import { DeviceInfoUtils } from '../../utils/device_info_utils';
-import { Logger } from '../../utils/logger';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
 
 export interface CreatePasswordBlocDeps {
   api?: VtApi;
@@ -17,57 +16,51 @@ export interface CreatePasswordBlocDeps {
 }
 
 /** Sends the registration with the new password, then signs the new member in. */
-export class CreatePasswordBloc {
-  private readonly logger = new Logger('CreatePasswordBloc');
+export class CreatePasswordBloc extends Bloc {
   private readonly api: VtApi;
   private readonly preferences: VtPreferences;
   private readonly push: Pick<PushService, 'getPushUserId'>;
   private readonly deviceId: () => Promise<string | null>;
-  readonly isLoading = new VtSubject<boolean>(false);
-  readonly registerResponse = new VtSubject<RegisterResponse>();
-  readonly directToLogin = new VtSubject<boolean>();
+  readonly isLoading = this.subject<boolean>(false);
+  readonly registerResponse = this.subject<RegisterResponse>();
+  readonly directToLogin = this.subject<boolean>();
 
   constructor(
     private readonly userRepository: UserRepository,
     deps: CreatePasswordBlocDeps = {},
   ) {
+    const preferences = deps.preferences ?? new VtPreferences();
+    super('CreatePasswordBloc', preferences);
+    this.preferences = preferences;
     this.api = deps.api ?? new VtApi();
-    this.preferences = deps.preferences ?? new VtPreferences();
     this.push = deps.push ?? pushService;
     this.deviceId = deps.deviceId ?? (() => DeviceInfoUtils.getDeviceId());
   }
 
+  /** Registers; the three drafts go once the service accepted. A press while one runs does nothing. */
   registerUser(password: string, membershipType: number, formMap: RegisterFormMap): Promise<void> {
     if (this.isLoading.value) return Promise.resolve();
-    return withBusy(this.isLoading, async () => {
-      try {
+    return this.run(
+      this.registerResponse,
+      async () => {
         const deviceId = (await this.deviceId()) ?? '';
         const pushUserId = await this.push.getPushUserId().catch(() => null);
         const answer = await this.api.registerUser(deviceId, membershipType, password, pushUserId, formMap);
         await this.preferences.deleteAllMemberFormData();
-        this.registerResponse.add(answer);
-      } catch (error) {
-        this.logger.info(`registerUser failed: ${String(error)}`);
-        this.registerResponse.addError(error);
-      }
-    });
+        return answer;
+      },
+      { busy: this.isLoading, log: 'registerUser failed: ' },
+    );
   }
 
   directToHome(answer: RegisterResponse): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
+    return this.run(
+      this.directToLogin,
+      async () => {
         await this.userRepository.loginAfterRegister(answer.access_token, answer.user);
-        this.directToLogin.add(true);
-      } catch (error) {
-        this.logger.info(`directToHome failed: ${String(error)}`);
-        this.directToLogin.addError(error);
-      }
-    });
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.registerResponse.close();
-    this.directToLogin.close();
+        return true;
+      },
+      { busy: this.isLoading, log: 'directToHome failed: ' },
+    );
   }
 }

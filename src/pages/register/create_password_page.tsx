@@ -2,9 +2,11 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useUserRepoProvider } from '../../provider/app_providers';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import type { PageProps } from '../../utils/route_types';
+import type { RegisterRoutes } from './register_route_types';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { registrationErrorOptions } from './register_fields';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtButton } from '../../widgets/vt_button';
@@ -28,7 +30,7 @@ export function validatePassword(value: string): string | null {
 export function CreatePasswordPage({
   params,
   createBloc,
-}: PageProps<'CreatePasswordPage'> & {
+}: PageProps<RegisterRoutes['CreatePasswordPage']> & {
   createBloc?: (userRepository: UserRepository) => CreatePasswordBloc;
 }): React.JSX.Element {
   const { membershipType, formMap } = params;
@@ -47,12 +49,12 @@ export function CreatePasswordPage({
         onTapConfirmButton: () => void bloc.directToHome(answer),
         isDismissible: false,
       }),
-    onError: (error) => DialogUtils.showErrorDialog(context, error),
+    onError: (error) => DialogUtils.showErrorDialog(context, error, registrationErrorOptions),
   });
 
   useSubjectListener(bloc.directToLogin, {
     onValue: () => context.navigator.popUntilRoot(),
-    onError: (error) => DialogUtils.showErrorDialog(context, error),
+    onError: (error) => DialogUtils.showErrorDialog(context, error, registrationErrorOptions),
   });
 
   const completeRegistration = () => {

@@ -1,4 +1,4 @@
-import type { VtSubject } from '../../utils/vt_subject';
+import type { VtSubject } from '../../bloc/vt_subject';
 import { MembershipCheck, RegisterFormBloc, type DraftKind, type RegisterFormBlocDeps } from './register_form_bloc';
 
 export const externalDraft: DraftKind = {
@@ -14,8 +14,7 @@ export class ExternalMemberBloc extends RegisterFormBloc {
 
   constructor(deps: RegisterFormBlocDeps = {}) {
     super('ExternalMemberBloc', 1, 3, externalDraft, deps);
-    this.membership = new MembershipCheck(this.api, this.preferences, this.logger);
-    this.track(this.membership.memberExists);
+    this.membership = new MembershipCheck(this.subject(), this.api, () => this.token(), this.logger);
   }
 
   get memberExists(): VtSubject<boolean> {

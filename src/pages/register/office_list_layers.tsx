@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
-import { useSubjectEvent, useSubjectValue } from '../../utils/use_subject';
+import { useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
 import { LoadingDialog } from '../../widgets/loading_view';
 import type { OriginalBloc } from './original_bloc';

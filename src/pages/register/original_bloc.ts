@@ -1,7 +1,7 @@
+import type { VtSubject } from '../../bloc/vt_subject';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
 import type { University } from '../../model/university';
 import { MembershipCheck, RegisterFormBloc, UniversityLists, type DraftKind, type RegisterFormBlocDeps } from './register_form_bloc';
-import { VtSubject } from '../../utils/vt_subject';
 
 export const originalDraft: DraftKind = {
   read: (preferences) => preferences.getOriginalMemberFormData(),
@@ -14,13 +14,12 @@ export const originalDraft: DraftKind = {
 export class OriginalBloc extends RegisterFormBloc {
   private readonly universities: UniversityLists;
   private readonly membership: MembershipCheck;
-  readonly temsilcilikList = new VtSubject<IlTemsilcilikleri[]>();
+  readonly temsilcilikList = this.subject<IlTemsilcilikleri[]>();
 
   constructor(deps: RegisterFormBlocDeps = {}) {
     super('OriginalBloc', 7, 1, originalDraft, deps);
-    this.universities = new UniversityLists(this.api, this.logger, (work) => this.loading(work));
-    this.membership = new MembershipCheck(this.api, this.preferences, this.logger);
-    this.track(this.universities.universityList, this.membership.memberExists, this.temsilcilikList);
+    this.universities = new UniversityLists(this.subject(), this.api, this.logger, (work) => this.loading(work));
+    this.membership = new MembershipCheck(this.subject(), this.api, () => this.token(), this.logger);
   }
 
   get universityList(): VtSubject<University[]> {

@@ -1,5 +1,6 @@
 import React from 'react';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { RegisterRoutes } from './register_route_types';
 import { AddressPage3 } from './address_page3';
 import { AppointmentPage6 } from './appointment_page6';
 import { CommunicationPage5 } from './communication_page5';
@@ -13,7 +14,7 @@ import { RegisterFormHost } from './register_form_host';
 /** The full member's application: seven pages. */
 export function OriginalMemberRegisterFormPage({
   createBloc,
-}: PageProps<'OriginalMemberRegisterFormPage'> & { createBloc?: () => OriginalBloc }): React.JSX.Element {
+}: PageProps<RegisterRoutes['OriginalMemberRegisterFormPage']> & { createBloc?: () => OriginalBloc }): React.JSX.Element {
   return (
     <RegisterFormHost
       createBloc={createBloc ?? (() => new OriginalBloc())}

@@ -34,6 +34,12 @@ export function CheckBoxRow({
   );
 }
 
+/**
+ * The error dialog of the registration calls. Nobody is signed in yet, and those
+ * calls keep a 401 for themselves, so it shows like any other status.
+ */
+export const registrationErrorOptions = { isLogin: true } as const;
+
 /** The text under `key`, or null when the value is no text. */
 export function textOf(map: RegisterFormMap, key: string): string | null {
   const value = map[key];

@@ -1,12 +1,14 @@
+import { Bloc } from '../../bloc/bloc';
+import type { VtSubject } from '../../bloc/vt_subject';
+import '../../data/member/registration_lists_operations';
+import '../../data/member/registration_operations';
 import { VtApi } from '../../data/vt_api';
-import '../../data/vt_api_registration';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
 import type { JsonObject } from '../../model/json_reader';
 import { formMapToJson, restoreFormRecords, type RegisterFormMap } from '../../model/register_form_map';
 import type { University } from '../../model/university';
-import { Logger } from '../../utils/logger';
-import { VtSubject } from '../../utils/vt_subject';
+import type { Logger } from '../../utils/logger';
 
 /** How a wizard reads and writes its draft, and which records the draft holds. */
 export interface DraftKind {
@@ -27,23 +29,21 @@ export interface RegisterFormBlocDeps {
  * `nextPage`; the last page calls `completeForm`. A forward step (or the
  * membership check before one) that still runs makes a second press do nothing.
  */
-export abstract class RegisterFormBloc {
-  protected readonly logger: Logger;
+export abstract class RegisterFormBloc extends Bloc {
   protected readonly api: VtApi;
   protected readonly preferences: VtPreferences;
 
-  readonly currentPageIndexStream = new VtSubject<number>(0);
-  readonly isFormComplete = new VtSubject<boolean>(false);
-  readonly isInitializing = new VtSubject<boolean>(true);
-  readonly isLoading = new VtSubject<boolean>(false);
-  readonly formData = new VtSubject<RegisterFormMap>({});
+  readonly currentPageIndexStream = this.subject<number>(0);
+  readonly isFormComplete = this.subject<boolean>(false);
+  readonly isInitializing = this.subject<boolean>(true);
+  readonly isLoading = this.subject<boolean>(false);
+  readonly formData = this.subject<RegisterFormMap>({});
   /** One event per completion whose draft could not be written. */
-  readonly draftNotSaved = new VtSubject<number>();
+  readonly draftNotSaved = this.subject<number>();
 
   private map: RegisterFormMap = {};
   private stepRunning = false;
   private refusals = 0;
-  private readonly subjects: { close(): void }[] = [];
 
   protected constructor(
     name: string,
@@ -52,21 +52,10 @@ export abstract class RegisterFormBloc {
     private readonly draft: DraftKind,
     deps: RegisterFormBlocDeps,
   ) {
-    this.logger = new Logger(name);
+    const preferences = deps.preferences ?? new VtPreferences();
+    super(name, preferences);
     this.api = deps.api ?? new VtApi();
-    this.preferences = deps.preferences ?? new VtPreferences();
-    this.track(
-      this.currentPageIndexStream,
-      this.isFormComplete,
-      this.isInitializing,
-      this.isLoading,
-      this.formData,
-      this.draftNotSaved,
-    );
-  }
-
-  protected track(...subjects: { close(): void }[]): void {
-    this.subjects.push(...subjects);
+    this.preferences = preferences;
   }
 
   /** The form map itself, shared by reference with the pages and the verification page. */
@@ -181,16 +170,12 @@ export abstract class RegisterFormBloc {
     }
   }
 
-  dispose(): void {
-    for (const subject of this.subjects) subject.close();
-  }
 }
 
 /** The university list of the full-member and student wizards. */
 export class UniversityLists {
-  readonly universityList = new VtSubject<University[]>();
-
   constructor(
+    readonly universityList: VtSubject<University[]>,
     private readonly api: VtApi,
     private readonly logger: Logger,
     private readonly loading: (work: () => Promise<void>) => Promise<void>,
@@ -214,17 +199,16 @@ export class UniversityLists {
 
 /** The membership check of the full-member and external-person wizards. */
 export class MembershipCheck {
-  readonly memberExists = new VtSubject<boolean>();
-
   constructor(
+    readonly memberExists: VtSubject<boolean>,
     private readonly api: VtApi,
-    private readonly preferences: VtPreferences,
+    private readonly token: () => Promise<string | null>,
     private readonly logger: Logger,
   ) {}
 
   async check(identityNo: number): Promise<void> {
     try {
-      const token = await this.preferences.getAccessToken();
+      const token = await this.token();
       this.memberExists.add(await this.api.checkMembership(identityNo, token));
     } catch (error) {
       // The error's text names the operation only; the number stays out of the log.

@@ -1,13 +1,13 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { MembershipAppTitle } from '../../widgets/membership_app_title';
 import { StepIndicator } from '../../widgets/step_indicator';
 import { VtAppBar } from '../../widgets/vt_app_bar';
-import { VtSubject } from '../../utils/vt_subject';
+import { VtSubject } from '../../bloc/vt_subject';
 import { RegisterBlocHolder } from './register_bloc_holder';
 import type { RegisterFormBloc } from './register_form_bloc';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { RegisterRoutes } from './register_route_types';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtButton } from '../../widgets/vt_button';
@@ -27,7 +28,7 @@ export const registerInfoSections: readonly { heading: string; body: string }[] 
 ];
 
 /** Who can become a member and who registers as an external person. */
-export function RegisterInfoPage(_props: PageProps<'RegisterInfoPage'>): React.JSX.Element {
+export function RegisterInfoPage(_props: PageProps<RegisterRoutes['RegisterInfoPage']>): React.JSX.Element {
   const context = usePageContext();
   return (
     <View style={styles.page} testID="register-info-page">

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { RegisterRoutes } from './register_route_types';
 import { FormData } from '../../utils/form_data';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtAppBar } from '../../widgets/vt_app_bar';
@@ -19,7 +20,7 @@ export const wizardOfType = {
 } as const;
 
 /** The choice between full member, student member and external person. */
-export function RegisterMembershipTypePage(_props: PageProps<'RegisterMembershipTypePage'>): React.JSX.Element {
+export function RegisterMembershipTypePage(_props: PageProps<RegisterRoutes['RegisterMembershipTypePage']>): React.JSX.Element {
   const context = usePageContext();
   const [membershipType, setMembershipType] = useState<number | null>(null);
   const values = FormData.membershipTypeRadioValueList;

@@ -1,16 +1,16 @@
-import type { RegisterFormMap } from '../../model/register_form_map';
-import type { ResultParam } from '../../utils/app_navigator';
+import type { PageTable } from '../../utils/route_types';
+import { lazyPage } from '../../widgets/lazy_page';
+import type { RegisterRoutes } from './register_route_types';
 
-/** The registration pages and their arguments. */
-export type RegisterRoutes = {
-  CheckMemberPage: ResultParam | undefined;
-  RegisterMembershipTypePage: ResultParam | undefined;
-  OriginalMemberRegisterFormPage: ResultParam | undefined;
-  StudentRegisterFormPage: ResultParam | undefined;
-  ExternalMemberRegisterFormPage: ResultParam | undefined;
-  /** `cellPhone` the form's digits; `formMap` the wizard's own form map, shared by reference. */
-  VerifyAccountPage: { cellPhone: string; membershipType: number; formMap: RegisterFormMap } & ResultParam;
-  CreatePasswordPage: { membershipType: number; formMap: RegisterFormMap } & ResultParam;
-  /** The sign-in page pushed over a wizard for a number that is registered already. */
-  LoginPage: ResultParam | undefined;
-};
+/** The pages of this feature, loaded together when the first of them opens. */
+export const registerPages = {
+  RegisterInfoPage: lazyPage(async () => (await import('./register_pages')).RegisterInfoPage),
+  CheckMemberPage: lazyPage(async () => (await import('./register_pages')).CheckMemberPage),
+  RegisterMembershipTypePage: lazyPage(async () => (await import('./register_pages')).RegisterMembershipTypePage),
+  OriginalMemberRegisterFormPage: lazyPage(async () => (await import('./register_pages')).OriginalMemberRegisterFormPage),
+  StudentRegisterFormPage: lazyPage(async () => (await import('./register_pages')).StudentRegisterFormPage),
+  ExternalMemberRegisterFormPage: lazyPage(async () => (await import('./register_pages')).ExternalMemberRegisterFormPage),
+  VerifyAccountPage: lazyPage(async () => (await import('./register_pages')).VerifyAccountPage),
+  CreatePasswordPage: lazyPage(async () => (await import('./register_pages')).CreatePasswordPage),
+  LoginPage: lazyPage(async () => (await import('./pushed_login_page')).PushedLoginPage),
+} satisfies PageTable<RegisterRoutes>;

@@ -1,5 +1,5 @@
 import type { University } from '../../model/university';
-import type { VtSubject } from '../../utils/vt_subject';
+import type { VtSubject } from '../../bloc/vt_subject';
 import { RegisterFormBloc, UniversityLists, type DraftKind, type RegisterFormBlocDeps } from './register_form_bloc';
 
 export const studentDraft: DraftKind = {
@@ -15,8 +15,7 @@ export class StudentBloc extends RegisterFormBloc {
 
   constructor(deps: RegisterFormBlocDeps = {}) {
     super('StudentBloc', 4, 2, studentDraft, deps);
-    this.universities = new UniversityLists(this.api, this.logger, (work) => this.loading(work));
-    this.track(this.universities.universityList);
+    this.universities = new UniversityLists(this.subject(), this.api, this.logger, (work) => this.loading(work));
   }
 
   get universityList(): VtSubject<University[]> {

@@ -4,7 +4,7 @@ import type { Department } from '../../model/department';
 import type { Faculty } from '../../model/faculty';
 import type { RegisterFormMap } from '../../model/register_form_map';
 import type { University } from '../../model/university';
-import { useSubjectEvent, useSubjectValue } from '../../utils/use_subject';
+import { useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { LoadingDialog } from '../../widgets/loading_view';

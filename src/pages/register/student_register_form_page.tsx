@@ -1,5 +1,6 @@
 import React from 'react';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../utils/route_types';
+import type { RegisterRoutes } from './register_route_types';
 import { RegisterFormHost } from './register_form_host';
 import { StudentAddressPage3 } from './student_address_page3';
 import { StudentBloc } from './student_bloc';
@@ -10,7 +11,7 @@ import { StudentIdentityPage1 } from './student_identity_page1';
 /** The student member's application: four pages. */
 export function StudentRegisterFormPage({
   createBloc,
-}: PageProps<'StudentRegisterFormPage'> & { createBloc?: () => StudentBloc }): React.JSX.Element {
+}: PageProps<RegisterRoutes['StudentRegisterFormPage']> & { createBloc?: () => StudentBloc }): React.JSX.Element {
   return (
     <RegisterFormHost
       createBloc={createBloc ?? (() => new StudentBloc())}

@@ -1,44 +1,27 @@
+import { Bloc } from '../../bloc/bloc';
+import '../../data/member/registration_operations';
 import { VtApi } from '../../data/vt_api';
-import '../../data/vt_api_registration';
-import { Logger } from '../../utils/logger';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
 
 /** The SMS verification of the mobile number of a completed registration form. */
-export class VerifyAccountBloc {
-  private readonly logger = new Logger('VerifyAccountBloc');
-  readonly isLoading = new VtSubject<boolean>(false);
+export class VerifyAccountBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
   /** The service's answer to "send the SMS". */
-  readonly smsSent = new VtSubject<boolean>();
+  readonly smsSent = this.subject<boolean>();
   /** The service's verdict on the code typed. */
-  readonly codeVerified = new VtSubject<boolean>();
+  readonly codeVerified = this.subject<boolean>();
 
-  constructor(private readonly api: VtApi = new VtApi()) {}
+  constructor(private readonly api: VtApi = new VtApi()) {
+    super('VerifyAccountBloc');
+  }
 
   sendSmsToVerifyGsm(cellPhone: string): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        this.smsSent.add(await this.api.sendSmsToVerifyGsm(cellPhone));
-      } catch (error) {
-        this.logger.info('sendSmsToVerifyGsm failed', undefined, (error as Error)?.stack);
-        this.smsSent.addError(error);
-      }
-    });
+    return this.run(this.smsSent, () => this.api.sendSmsToVerifyGsm(cellPhone), { busy: this.isLoading, trace: true });
   }
 
   sendCodeToVerifyGsm(cellPhone: string, code: string): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        this.codeVerified.add(await this.api.sendCodeToVerifyGsm(cellPhone, code));
-      } catch (error) {
-        this.logger.info('sendCodeToVerifyGsm failed', undefined, (error as Error)?.stack);
-        this.codeVerified.addError(error);
-      }
+    return this.run(this.codeVerified, () => this.api.sendCodeToVerifyGsm(cellPhone, code), {
+      busy: this.isLoading,
+      trace: true,
     });
-  }
-
-  dispose(): void {
-    this.isLoading.close();
-    this.smsSent.close();
-    this.codeVerified.close();
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
-import { OxaError } from '../../model/oxa_error';
+import { OxaError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { VerifyAccountBloc } from './verify_account_bloc';
 import { VerifyAccountPage, VerifyAccountTexts } from './verify_account_page';

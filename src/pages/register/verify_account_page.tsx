@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
-import type { PageProps } from '../../routes';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { useBloc, useSubjectListener, useSubjectValue } from '../../utils/use_subject';
+import type { PageProps } from '../../utils/route_types';
+import type { RegisterRoutes } from './register_route_types';
+import { DialogUtils } from '../../widgets/dialog_utils';
+import { registrationErrorOptions } from './register_fields';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtButton } from '../../widgets/vt_button';
@@ -21,7 +23,7 @@ export const VerifyAccountTexts = {
 export function VerifyAccountPage({
   params,
   createBloc,
-}: PageProps<'VerifyAccountPage'> & { createBloc?: () => VerifyAccountBloc }): React.JSX.Element {
+}: PageProps<RegisterRoutes['VerifyAccountPage']> & { createBloc?: () => VerifyAccountBloc }): React.JSX.Element {
   const { cellPhone, membershipType, formMap } = params;
   const context = usePageContext();
   const bloc = useBloc(createBloc ?? (() => new VerifyAccountBloc()));
@@ -38,7 +40,7 @@ export function VerifyAccountPage({
       setCodeStep(true);
       DialogUtils.showInfoDialog(context, VerifyAccountTexts.codeSent);
     },
-    onError: (error) => DialogUtils.showErrorDialog(context, error),
+    onError: (error) => DialogUtils.showErrorDialog(context, error, registrationErrorOptions),
   });
 
   useSubjectListener(bloc.codeVerified, {
@@ -46,7 +48,7 @@ export function VerifyAccountPage({
       if (verified) void context.navigator.push('CreatePasswordPage', { membershipType, formMap });
       else DialogUtils.showInfoDialog(context, VerifyAccountTexts.codeRefused);
     },
-    onError: (error) => DialogUtils.showErrorDialog(context, error),
+    onError: (error) => DialogUtils.showErrorDialog(context, error, registrationErrorOptions),
   });
 
   const sendSms = () => {

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { ImageSource } from '../../data/upload_photo_service';
 import { usePageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { useBloc } from '../../utils/use_subject';
+import { DialogUtils } from '../dialog_utils';
+import { useBloc } from '../../bloc/use_subject';
 import { AttachmentBox, attachmentStyles, PlaceholderImage } from './attachment_box';
 import { ImageBloc } from './image_bloc';
 

@@ -1,30 +1,24 @@
+import { Bloc } from '../../bloc/bloc';
 import { pickPdfAsBase64 } from '../../data/picked_document';
-import { Logger } from '../../utils/logger';
-import { VtSubject, withBusy } from '../../utils/vt_subject';
 
 /** One PDF document of an attachment slot, as Base64. */
-export class PdfBloc {
-  private readonly logger = new Logger('PdfBloc');
-  readonly isLoading = new VtSubject<boolean>(false);
-  readonly base64File = new VtSubject<string>();
+export class PdfBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
+  readonly base64File = this.subject<string>();
 
-  constructor(private readonly pick: () => Promise<string | null> = pickPdfAsBase64) {}
-
-  pickFile(): Promise<void> {
-    return withBusy(this.isLoading, async () => {
-      try {
-        const content = await this.pick();
-        if (content === null) return;
-        this.base64File.add(content);
-      } catch (error) {
-        this.logger.info(`PdfBloc ${String(error)}`, undefined, (error as Error)?.stack);
-        this.base64File.addError(error);
-      }
-    });
+  constructor(private readonly pick: () => Promise<string | null> = pickPdfAsBase64) {
+    super('PdfBloc');
   }
 
-  dispose(): void {
-    this.isLoading.close();
-    this.base64File.close();
+  /** A cancelled pick publishes nothing. */
+  pickFile(): Promise<void> {
+    return this.attempt(
+      this.base64File,
+      async () => {
+        const content = await this.pick();
+        if (content !== null) this.base64File.add(content);
+      },
+      { busy: this.isLoading, log: 'PdfBloc ', trace: true },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBloc } from '../../utils/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { FaIcon } from '../fa_icon';
 import { AttachmentBox, PlaceholderImage } from './attachment_box';
 import { useSlotContent, type PlaceHolderProps } from './image_place_holder';

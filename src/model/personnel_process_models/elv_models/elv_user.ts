@@ -1,6 +1,6 @@
 import { defineRecord, J, opt, req, type RecordOf } from '../../json_reader';
 
-const spec = {
+const fields = {
   kullaniciId: req(J.int),
   kullaniciAdi: req(J.text),
   adi: opt(J.text),
@@ -16,5 +16,5 @@ const spec = {
 };
 
 /** The signed-in inspection engineer. */
-export type ElvUser = RecordOf<typeof spec>;
-export const ElvUser = defineRecord(spec);
+export type ElvUser = RecordOf<typeof fields>;
+export const ElvUser = defineRecord(fields);

@@ -1,8 +1,9 @@
 import React from 'react';
-import type { PageProps } from '../../../routes';
+import type { PageProps } from '../../../utils/route_types';
+import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import { PlaceholderPage } from '../../../widgets/placeholder_page';
 
 /** The company side of the job board. It stands in until the feature is built. */
-export function CompanyJobEngineerPage(_props: PageProps<'CompanyJobEngineerPage'>): React.JSX.Element {
+export function CompanyJobEngineerPage(_props: PageProps<JobEngineerRoutes['CompanyJobEngineerPage']>): React.JSX.Element {
   return <PlaceholderPage title="İş & Mühendis" />;
 }

@@ -1,19 +1,20 @@
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
-import { Logger } from '../../../../utils/logger';
-import { VtSubject } from '../../../../utils/vt_subject';
+import { Bloc } from '../../../../bloc/bloc';
 
 /**
  * The inspection module's login state, made once at start and kept for the whole
  * run. It loads the stored engineer at once; the module's own sign-in against the
  * inspection service joins it with the module.
  */
-export class ElvLoginBloc {
-  private readonly logger = new Logger('LoginBloc');
-  readonly elvUser = new VtSubject<ElvUser | null>();
-  readonly isLoading = new VtSubject<boolean>(false);
+export class ElvLoginBloc extends Bloc {
+  readonly elvUser = this.subject<ElvUser | null>();
+  readonly isLoading = this.subject<boolean>(false);
 
-  constructor(private readonly preferences: ElvPreferences = new ElvPreferences()) {}
+  constructor(private readonly preferences: ElvPreferences = new ElvPreferences()) {
+    // The module's own token, not the member's.
+    super('LoginBloc', preferences);
+  }
 
   /** The latest engineer, or null when there is none. */
   get elvCurrentUser(): ElvUser | null {

@@ -1,0 +1,48 @@
+// Two web exports in a row with two different member-service addresses, sharing
+// the bundler's cache as builds on one machine do: each bundle must hold the
+// address it was built with and not the other one.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const ADDRESSES = ['http://10.2.2.1:2221', 'http://10.2.2.2:2222'];
+
+function exportWeb(outDir, serviceUrl) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${errors}`))));
+  });
+}
+
+function bundleText(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+}
+
+test('each web export holds only the service address it was given', { timeout: 10 * 60_000 }, async (t) => {
+  const work = mkdtempSync(path.join(tmpdir(), 'vantra-export-'));
+  t.after(() => rmSync(work, { recursive: true, force: true }));
+  for (const [index, address] of ADDRESSES.entries()) {
+    const outDir = path.join(work, String(index));
+    await exportWeb(outDir, address);
+    const text = bundleText(outDir);
+    const other = ADDRESSES[1 - index];
+    assert.ok(text.includes(address), `the bundle built for ${address} does not hold it`);
+    assert.ok(!text.includes(other), `the bundle built for ${address} holds ${other}`);
+  }
+});

@@ -1,0 +1,106 @@
+import { Bloc, type RunOptions, type TokenSource } from './bloc';
+import { Level, RootLogger, type LogRecord } from '../utils/logger';
+import type { VtSubject } from './vt_subject';
+
+class SampleBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>(false);
+  readonly answer = this.subject<string>();
+  readonly seeded = this.subject<number>(0);
+
+  constructor(tokens: TokenSource = { getAccessToken: async () => 'tok' }) {
+    super('SampleBloc', tokens);
+  }
+
+  load(call: (token: string | null) => Promise<string>, options: RunOptions = {}): Promise<void> {
+    return this.run(this.answer, async () => call(await this.token()), { busy: this.isLoading, ...options });
+  }
+
+  send(call: () => Promise<void>): Promise<void> {
+    return this.attempt(this.answer, call);
+  }
+}
+
+function events<T>(subject: VtSubject<T>): string[] {
+  const seen: string[] = [];
+  subject.listen({ onValue: (v) => seen.push(`v:${String(v)}`), onError: (e) => seen.push(`e:${String(e)}`) });
+  return seen;
+}
+
+/** The records written during each test. */
+function captureLog(): LogRecord[] {
+  const records: LogRecord[] = [];
+  let stop = () => undefined as unknown;
+  const level = RootLogger.level;
+  beforeEach(() => {
+    records.splice(0);
+    RootLogger.level = Level.ALL;
+    stop = RootLogger.onRecord((record) => records.push(record));
+  });
+  afterEach(() => {
+    stop();
+    RootLogger.level = level;
+  });
+  return records;
+}
+
+describe('Bloc', () => {
+  const records = captureLog();
+
+  it('calls with the token under the busy flag and publishes the result', async () => {
+    const bloc = new SampleBloc();
+    const busy = events(bloc.isLoading);
+    const seen = events(bloc.answer);
+    await bloc.load(async (token) => `answer for ${token}`);
+    expect(seen).toEqual(['v:answer for tok']);
+    expect(busy).toEqual(['v:false', 'v:true', 'v:false']);
+    expect(records).toEqual([]);
+  });
+
+  it.each<[string, RunOptions, string]>([
+    ['the failure alone', {}, 'INFO: SampleBloc: Error: offline'],
+    ['its text and the bare trace', { log: 'LOAD ERROR: ', trace: true }, 'INFO: SampleBloc: LOAD ERROR: Error: offline Error: offline\n    at'],
+    ['a labelled trace', { log: 'ERROR: ', trace: 'STACKTRACE: ' }, 'INFO: SampleBloc: ERROR: Error: offline STACKTRACE: Error: offline\n    at'],
+  ])('puts a failure on the target and logs %s, and lowers the busy flag', async (_name, options, logged) => {
+    const bloc = new SampleBloc();
+    const failure = new Error('offline');
+    await bloc.load(() => Promise.reject(failure), options);
+    expect(bloc.answer.latestEvent).toEqual({ kind: 'error', error: failure });
+    expect(bloc.isLoading.value).toBe(false);
+    expect(records).toHaveLength(1);
+    expect(`INFO: ${records[0].loggerName}: ${records[0].message}`.startsWith(logged)).toBe(true);
+  });
+
+  it('puts a failed token read on the target like a failed call', async () => {
+    const failure = new Error('store locked');
+    const bloc = new SampleBloc({ getAccessToken: () => Promise.reject(failure) });
+    const call = jest.fn(async () => 'never');
+    await bloc.load(call);
+    expect(call).not.toHaveBeenCalled();
+    expect(bloc.answer.latestEvent).toEqual({ kind: 'error', error: failure });
+  });
+
+  it('publishes nothing for an attempt that succeeds, and its failure on the target', async () => {
+    const bloc = new SampleBloc();
+    const seen = events(bloc.answer);
+    await bloc.send(async () => undefined);
+    await bloc.send(() => Promise.reject(new Error('refused')));
+    expect(seen).toEqual(['e:Error: refused']);
+  });
+
+  it('closes every subject on dispose and drops what arrives after it', async () => {
+    const bloc = new SampleBloc();
+    let finish: (value: string) => void = () => undefined;
+    const call = jest.fn((): Promise<string> => new Promise((resolve) => (finish = resolve)));
+    const loading = bloc.load(call);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(call).toHaveBeenCalled();
+    bloc.dispose();
+    finish('late');
+    await loading;
+    expect(bloc.isDisposed).toBe(true);
+    expect([bloc.isLoading, bloc.answer, bloc.seeded].every((subject) => subject.isClosed)).toBe(true);
+    expect(bloc.answer.latestEvent).toBeUndefined();
+    expect(bloc.isLoading.value).toBe(true);
+  });
+});

@@ -1,0 +1,180 @@
+import { Subject, Subscription, type Observable } from 'rxjs';
+import { Bloc, type TokenSource } from './bloc';
+import { dataItem, loadingFailed, LoadingItem, type ListItem } from './list_item';
+
+/** One page as a list's page call gives it. */
+export interface Page<T> {
+  rows: T[];
+  lastPage: number;
+}
+
+export interface PagedOptions {
+  /** The number of the first page: 1 for most lists, 0 for some. */
+  firstPage?: number;
+  /** Whether the page numbered `pageCounter` is still to come after `lastPage`. */
+  hasPage?: (lastPage: number, pageCounter: number) => boolean;
+  /** Where the pages' token is read; the member's store by default. */
+  preferences?: TokenSource;
+  /** Runs when a pull-to-refresh starts, before its first page is asked for (a list clears its cache here). */
+  onRefresh?: () => void;
+}
+
+/** Keeps a bloc's subscriptions and cancels them together. */
+export class StreamSubscriber {
+  private readonly subscriptions: Subscription[] = [];
+
+  listen<T>(stream: Observable<T>, onData: (value: T) => void): void {
+    this.subscriptions.push(stream.subscribe(onData));
+  }
+
+  cancelAll(): void {
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.subscriptions.length = 0;
+  }
+}
+
+/**
+ * The controller of every paged list: it owns the rows, the page counter and the
+ * guard, asks the list's page call for page after page, and publishes the rows,
+ * the busy flag and the empty flag. Each first page (or refresh) starts a new
+ * listing; answers that belong to an older listing are dropped, so rows of two
+ * loads never mix and the page counter never skips.
+ */
+export class PagedBloc<T> extends Bloc {
+  readonly firstPageSink = new Subject<void>();
+  readonly nextPageSink = new Subject<void>();
+  readonly nextPageRetrySink = new Subject<void>();
+  readonly refreshSink = new Subject<() => void>();
+
+  readonly data = this.subject<ListItem<T>[]>();
+  readonly isLoading = this.subject<boolean>();
+  readonly isEmpty = this.subject<boolean>(false);
+
+  private readonly subscriber = new StreamSubscriber();
+  private readonly firstPage: number;
+  private readonly hasPage: (lastPage: number, pageCounter: number) => boolean;
+  private readonly onRefresh: (() => void) | undefined;
+
+  private pageCounter: number;
+  private lastPage: number | null = null;
+  private busy = false;
+  private rows: ListItem<T>[] = [];
+  /** The listing that answers belong to; a new first page starts a new one. */
+  private listing = 0;
+  /** The listing of the latest first page that raised the busy flag. */
+  private loadingListing = 0;
+
+  constructor(
+    loggerName: string,
+    private readonly fetchPage: (page: number, accessToken: string | null) => Promise<Page<T>>,
+    options: PagedOptions = {},
+  ) {
+    super(loggerName, options.preferences);
+    this.firstPage = options.firstPage ?? 1;
+    this.hasPage = options.hasPage ?? ((lastPage, pageCounter) => lastPage >= pageCounter);
+    this.onRefresh = options.onRefresh;
+    this.pageCounter = this.firstPage;
+    this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
+    this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
+    this.subscriber.listen(this.nextPageRetrySink, () => void this.retryLoadingNextPage());
+    this.subscriber.listen(this.refreshSink, (completer) => void this.getFirstPage(completer));
+  }
+
+  refresh(): Promise<void> {
+    this.logger.info('Refresh is called');
+    this.onRefresh?.();
+    return new Promise<void>((resolve) => this.refreshSink.next(resolve));
+  }
+
+  private publish(): void {
+    this.data.add([...this.rows]);
+  }
+
+  /** Whether an answer belongs to a listing that a newer first page replaced, or to a closed bloc. */
+  private isStale(listing: number): boolean {
+    return listing !== this.listing || this.isDisposed;
+  }
+
+  private appendPage(page: Page<T>): void {
+    this.rows.push(...page.rows.map(dataItem));
+    this.pageCounter += 1;
+    this.publish();
+    this.busy = false;
+  }
+
+  private async getFirstPage(refreshCompleter?: () => void): Promise<void> {
+    const listing = ++this.listing;
+    this.isEmpty.add(false);
+    this.logger.info('getFirstPage is called---------');
+    if (!refreshCompleter) {
+      this.loadingListing = listing;
+      this.isLoading.add(true);
+    }
+    this.pageCounter = this.firstPage;
+    this.busy = true;
+    this.rows = [];
+    this.publish();
+    try {
+      const page = await this.fetchPage(this.firstPage, await this.token());
+      if (this.isStale(listing)) return;
+      this.lastPage = page.lastPage;
+      this.isEmpty.add(page.rows.length === 0);
+      this.appendPage(page);
+    } catch (error) {
+      if (this.isStale(listing)) return;
+      this.logger.info(`ERROR: ${String(error)}`);
+      this.logger.info(`STACKTRACE: ${(error as Error)?.stack ?? ''}`);
+      this.data.addError(error);
+    } finally {
+      if (refreshCompleter) refreshCompleter();
+      else if (listing === this.loadingListing) this.isLoading.add(false);
+    }
+  }
+
+  private async getNextPage(): Promise<void> {
+    this.logger.info('getNextPage is called---------');
+    if (this.busy) return;
+    this.busy = true;
+    if (this.lastPage === null || !this.hasPage(this.lastPage, this.pageCounter)) return;
+    const listing = this.listing;
+    this.rows.push(LoadingItem);
+    this.publish();
+    try {
+      const page = await this.fetchPage(this.pageCounter, await this.token());
+      if (this.isStale(listing)) return;
+      this.rows.pop();
+      this.appendPage(page);
+    } catch (error) {
+      if (this.isStale(listing)) return;
+      this.logger.info(`ERROR: ${String(error)}`);
+      if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'loading') this.rows.pop();
+      this.rows.push(loadingFailed(error));
+      this.publish();
+    }
+  }
+
+  private async retryLoadingNextPage(): Promise<void> {
+    if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'failed') this.rows.pop();
+    this.busy = false;
+    await this.getNextPage();
+  }
+
+  /** Rows as they stand, for blocs that change an entry in place (likes). */
+  protected get currentRows(): ListItem<T>[] {
+    return this.rows;
+  }
+
+  /** Publishes the rows again after an entry was changed in place. */
+  protected republish(): void {
+    this.publish();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.subscriber.cancelAll();
+    this.firstPageSink.complete();
+    this.nextPageSink.complete();
+    this.nextPageRetrySink.complete();
+    this.refreshSink.complete();
+  }
+}

@@ -1,0 +1,59 @@
+import { parseJson, type RecordType } from '../model/json_reader';
+import type { Logger } from '../utils/logger';
+import type { KeyValueStore } from './key_value_store';
+
+export interface StoredSignInOptions<User> {
+  /** Opens the protected store; called for every operation, nothing is cached. */
+  openStore: () => KeyValueStore;
+  tokenKey: string;
+  userKey: string;
+  /** The user record, stored as its JSON text. */
+  userType: RecordType<User>;
+  /** Where a stored user that cannot be read is told. */
+  logger: Logger;
+}
+
+/**
+ * A sign-in kept on the device: an access token and the signed-in user's record,
+ * both secrets, both in protected storage. The member's sign-in and the
+ * inspection module's each keep one under their own keys.
+ */
+export class StoredSignIn<User> {
+  constructor(private readonly options: StoredSignInOptions<User>) {}
+
+  getAccessToken(): Promise<string | null> {
+    return this.options.openStore().getItem(this.options.tokenKey);
+  }
+
+  /** Stores the token; null takes it out. */
+  setAccessToken(token: string | null): Promise<boolean> {
+    const store = this.options.openStore();
+    return token === null ? store.removeItem(this.options.tokenKey) : store.setItem(this.options.tokenKey, token);
+  }
+
+  /** The stored user; null when none is stored or it cannot be read (which is logged). */
+  async getCurrentUser(): Promise<User | null> {
+    try {
+      const text = await this.options.openStore().getItem(this.options.userKey);
+      if (text === null) return null;
+      return this.options.userType.fromJson(parseJson(text));
+    } catch (error) {
+      this.options.logger.info('CurrentUSer Prefs Error ', error, `Stacktrace ${(error as Error)?.stack ?? ''}`);
+      return null;
+    }
+  }
+
+  /** Stores the user's record; null takes it out. */
+  setCurrentUser(user: User | null): Promise<boolean> {
+    const store = this.options.openStore();
+    return user === null
+      ? store.removeItem(this.options.userKey)
+      : store.setItem(this.options.userKey, JSON.stringify(this.options.userType.toJson(user)));
+  }
+
+  /** Takes out the user, then the token. */
+  async clear(): Promise<void> {
+    await this.setCurrentUser(null);
+    await this.setAccessToken(null);
+  }
+}

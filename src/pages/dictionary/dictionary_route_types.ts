@@ -1,0 +1,6 @@
+import type { ResultParam } from '../../utils/route_types';
+
+/** The routes of this feature and their arguments. */
+export type DictionaryRoutes = {
+  DictionaryPage: ResultParam | undefined;
+};

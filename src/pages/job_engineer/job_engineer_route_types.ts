@@ -1,0 +1,8 @@
+import type { ResultParam } from '../../utils/route_types';
+
+/** The routes of this feature and their arguments. */
+export type JobEngineerRoutes = {
+  MemberJobEngineerPage: ResultParam | undefined;
+  CompanyJobEngineerPage: ResultParam | undefined;
+  JobDetailPage: { id: number } & ResultParam;
+};

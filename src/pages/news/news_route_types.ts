@@ -1,0 +1,7 @@
+import type { ResultParam } from '../../utils/route_types';
+
+/** The routes of this feature and their arguments. */
+export type NewsRoutes = {
+  NewsListPage: ResultParam | undefined;
+  NewsDetailPage: { id: number } & ResultParam;
+};

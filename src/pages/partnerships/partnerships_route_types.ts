@@ -1,0 +1,7 @@
+import type { ResultParam } from '../../utils/route_types';
+
+/** The routes of this feature and their arguments. */
+export type PartnershipsRoutes = {
+  PartnershipCategoryPage: ResultParam | undefined;
+  PartnershipDetailPage: { id: number } & ResultParam;
+};

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
+import { usePageContext, type PageContext } from '../provider/page_context';
+import { renderPage } from '../testing/render';
+import { ErrorView } from './error_view';
+import { DialogUtils } from './dialog_utils';
+import { ErrorUtils } from '../utils/error_utils';
+
+describe('ErrorUtils texts', () => {
+  it.each([
+    ['a time-out', new TimeoutFailure('u', 20000), 'Bağlantı zaman aşımına uğradı', 'Bağlantı zaman aşımına uğradı'],
+    ['no connection', new ConnectionFailure('u', new Error('refused')), 'Internet bağlantısı yok', 'Internet bağlantısı yok'],
+    ['a status', new OxaStatusError(500, 'x'), 'Servis Hatası. Durum kodu: 500', 'Servis Hatası. Durum kodu: 500'],
+    ['a service error', new OxaError(12, 'Kayıt bulunamadı.'), 'Kayıt bulunamadı.', 'Teknik bir hata oluştu'],
+    ['a data-format failure', new DataFormatError('x'), 'Teknik bir hata oluştu.', 'Teknik bir hata oluştu'],
+    ['null', null, 'Teknik bir hata oluştu.', 'Teknik bir hata oluştu'],
+  ])('for %s', (_label, error, friendly, snackBar) => {
+    expect(ErrorUtils.getFriendlyNetworkErrorMessage(error)).toBe(friendly);
+    expect(ErrorUtils.getSnackBarNetworkErrorMessage(error)).toBe(snackBar);
+  });
+});
+
+let captured: PageContext | null = null;
+function Capture(): null {
+  captured = usePageContext();
+  return null;
+}
+
+function setUp() {
+  const harness = renderPage(<Capture />);
+  return { ...harness, context: captured! };
+}
+
+describe('DialogUtils.showErrorDialog', () => {
+  it.each([
+    ['a service error', new OxaError(3, 'Hatalı istek.'), {}, 'Uyarı', 'Hatalı istek.'],
+    ['a service error with an empty title', new OxaError(3, 'Hatalı istek.'), { dialogTitle: '' }, '', 'Hatalı istek.'],
+    ['a status with an error body', new OxaStatusError(500, '{"error_code":9,"message":"Sunucu meşgul."}'), {}, 'Durum kodu : 500', 'Sunucu meşgul.'],
+    ['a status with a plain body', new OxaStatusError(502, 'Bad Gateway'), {}, 'Durum kodu : 502', 'Bad Gateway'],
+    ['a 401 at sign-in', new OxaStatusError(401, 'Unauthorized'), { isLogin: true }, 'Durum kodu : 401', 'Unauthorized'],
+    ['no connection', new ConnectionFailure('u', 'x'), {}, 'Hata', 'Internet bağlantısı yok'],
+  ])('shows %s', async (_label, error, options, title, text) => {
+    const { context } = setUp();
+    act(() => DialogUtils.showErrorDialog(context, error, options));
+    if (title === '') expect(screen.getByTestId('dialog-title')).toHaveTextContent('');
+    else expect(screen.getByTestId('dialog-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('dialog-text')).toHaveTextContent(text);
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(screen.queryByTestId('dialog-text')).toBeNull();
+  });
+
+  it('shows nothing on a 401, whose sign-out the member client has started already', () => {
+    const { context, navigator } = setUp();
+    act(() => DialogUtils.showErrorDialog(context, new OxaStatusError(401, '')));
+    expect(screen.queryByTestId('dialog-text')).toBeNull();
+    expect(context.loginBloc.logout).not.toHaveBeenCalled();
+    expect(navigator.popUntilRoot).not.toHaveBeenCalled();
+  });
+
+  it('offers a retry that closes the dialog first', () => {
+    const { context, dialogs } = setUp();
+    const onRetry = jest.fn(() => expect(dialogs.open).toHaveLength(0));
+    act(() => DialogUtils.showErrorDialog(context, new TimeoutFailure('u', 1), { onRetry }));
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('401 check', () => {
+  it('signs out only for status 401', () => {
+    const { context, navigator } = setUp();
+    ErrorUtils.checkAuthenticationError(context, new OxaStatusError(500, ''));
+    ErrorUtils.checkAuthenticationError(context, new OxaError(401, 'x'));
+    expect(navigator.popUntilRoot).not.toHaveBeenCalled();
+    ErrorUtils.checkAuthenticationError(context, new OxaStatusError(401, ''));
+    expect(context.loginBloc.logout).toHaveBeenCalledTimes(1);
+    expect(navigator.popUntilRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out once while a sign-out runs, and again after it has ended', async () => {
+    const { context, navigator } = setUp();
+    let finish: () => void = () => undefined;
+    const logout = jest.mocked(context.loginBloc.logout);
+    logout.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    ErrorUtils.signOut(context);
+    ErrorUtils.checkAuthenticationError(context, new OxaStatusError(401, ''));
+    ErrorUtils.signOut(context);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(navigator.popUntilRoot).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    ErrorUtils.signOut(context);
+    expect(logout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DialogUtils.showInfoDialog', () => {
+  it('runs the confirm action after closing, with its own label', async () => {
+    const { context, dialogs } = setUp();
+    const onTap = jest.fn(() => expect(dialogs.open).toHaveLength(0));
+    act(() =>
+      DialogUtils.showInfoDialog(context, 'Kod gönderildi.', { onTapConfirmButton: onTap, onTapConfirmButtonText: 'Şifre yenile' }),
+    );
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
+    fireEvent.press(screen.getByText('Şifre yenile'));
+    expect(onTap).toHaveBeenCalled();
+  });
+
+  it('stays open on a tap outside when not dismissible', () => {
+    const { context, dialogs } = setUp();
+    act(() => DialogUtils.showInfoDialog(context, null, { isDismissible: false }));
+    expect(dialogs.open[0].options.dismissible).toBe(false);
+    expect(screen.getByTestId('dialog-text')).toHaveTextContent('');
+  });
+});
+
+describe('other dialogs', () => {
+  it('photo source: "Kamera" runs the camera action and "Galeri" the gallery one', async () => {
+    const { context } = setUp();
+    const onCamera = jest.fn();
+    const onGallery = jest.fn();
+    await act(() => DialogUtils.showUploadPhotoDialog(context, onCamera, onGallery));
+    expect(screen.getByText('Fotoğraf kaynağını seçin')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kamera'));
+    expect(onCamera).toHaveBeenCalled();
+    expect(onGallery).not.toHaveBeenCalled();
+  });
+
+  it('confirmation: "Gönder" confirms and the result is null', async () => {
+    const { context } = setUp();
+    const onConfirm = jest.fn();
+    let result: boolean | null | undefined;
+    act(() => {
+      void DialogUtils.showConfirmationDialog(context, onConfirm).then((r) => (result = r));
+    });
+    expect(screen.getByText('Kontrolü onaya göndermek istediğinizden emin misiniz?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    expect(onConfirm).toHaveBeenCalled();
+    expect(result).toBeNull();
+  });
+});
+
+describe('ErrorView', () => {
+  it('shows the text, and the retry only when given', () => {
+    const onRetry = jest.fn();
+    const first = renderPage(<ErrorView error={new OxaError(1, 'Bulunamadı')} />);
+    expect(screen.getByText('Bulunamadı')).toBeTruthy();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+    first.unmount();
+    renderPage(<ErrorView error={new OxaStatusError(503, '')} onRetry={onRetry} />);
+    expect(screen.getByText('Servis Hatası. Durum kodu: 503')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(onRetry).toHaveBeenCalled();
+  });
+});
