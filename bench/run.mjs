@@ -11,9 +11,15 @@
 //     of the sign-in and feed requests, of the type's list request, from the
 //     page's resource timings) and the time the page waited with nothing in flight;
 //   - tapping the 200th event, whose description the services set to 200 KB of
-//     HTML → the description drawn to its end.
+//     HTML → the description drawn to its end;
+//   - registration with a full-member draft holding 6 MB of attachments (a 4 MB
+//     and a 2 MB PDF): "Kaydet ve Devam Et" on page 3 → page 4 shown (the whole
+//     draft written), and "Devam Et" on the membership-type page → the wizard's
+//     page 1 shown with the draft restored.
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
+//
+// BENCH_PARTS=registration measures only the registration figures.
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -28,6 +34,8 @@ import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
+import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
+import { pdfOf } from '../e2e/support/files.mjs';
 
 
 const HOST = '127.0.0.1';
@@ -177,6 +185,81 @@ async function servicePage(control, path, page) {
   return res.json();
 }
 
+/** Time from a press on `pressId` until `shownId` is shown, in the page's clock. */
+async function pressUntilShown(page, pressId, shownId) {
+  await markNextPress(page, '__stepAt');
+  await page.locator(`[data-testid="${pressId}"]`).filter({ visible: true }).first().click();
+  const shown = await page.waitForFunction(
+    ({ id }) => {
+      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent !== null);
+      return element !== undefined && window.__stepAt !== undefined ? performance.now() - window.__stepAt : false;
+    },
+    { id: shownId },
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return shown.jsonValue();
+}
+
+/**
+ * A full-member draft with 6 MB of attachments, made once through the wizard,
+ * then `runs` times: reopen the wizard (the restore) and step from page 3 to
+ * page 4 (the whole draft written).
+ */
+async function registrationDraftFigures(browser, web, control, runs) {
+  await control.reset();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const toNext = [];
+  const toRestored = [];
+  try {
+    await page.goto(web.url);
+    const login = new LoginPage(page);
+    await login.waitUntilShown(60_000);
+    await login.registerButton.click();
+    const entry = new RegisterEntryPages(page);
+    await entry.openWizard(RegisterEntryPages.TYPES.original);
+    const wizard = new OriginalWizard(page);
+    await wizard.fillIdentity({ tckn: '19090909018', name: 'ZEHRA', surname: 'DEMİR' });
+    await wizard.save();
+    await wizard.fillEducation();
+    await wizard.save();
+    await wizard.fillAddress({ cellPhone: '5059876543', email: 'zehra@example.com' });
+    await wizard.save();
+    await wizard.waitForPage('job-page');
+    await wizard.save();
+    await wizard.fillCommunication();
+    await wizard.save();
+    await wizard.fillAppointment();
+    await wizard.save();
+    await wizard.waitForPage('file-page');
+    await chooseFile(page, () => wizard.id('diploma-document').click(), pdfOf(4 * 1024 * 1024));
+    await wizard.id('diploma-document-attached').waitFor({ timeout: 60_000 });
+    await wizard.id('card-mode-document').click();
+    await chooseFile(page, () => wizard.id('card-document').click(), pdfOf(2 * 1024 * 1024));
+    await wizard.id('card-document-attached').waitFor({ timeout: 60_000 });
+    await wizard.save();
+    await page.getByText('Hesabını Doğrula', { exact: true }).waitFor({ timeout: 120_000 });
+
+    for (let run = 0; run < runs; run += 1) {
+      // Back to the membership-type page: the verification page (first run), or the wizard.
+      for (let step = 0; step < 4; step += 1) {
+        if (await page.locator('[data-testid="membership-type-continue"]').filter({ visible: true }).count()) break;
+        await page.locator('[data-testid="app-bar-back"]').filter({ visible: true }).first().click();
+        await page.waitForTimeout(300);
+      }
+      toRestored.push(await pressUntilShown(page, 'membership-type-continue', 'identity-page'));
+      await wizard.save();
+      await wizard.waitForPage('education-page');
+      await wizard.save();
+      await wizard.waitForPage('address-page');
+      toNext.push(await pressUntilShown(page, 'reg-save', 'job-page'));
+    }
+  } finally {
+    await context.close();
+  }
+  return { toNext, toRestored };
+}
+
 async function main() {
   if (!findChromium()) throw new Error(INSTALL_HINT);
   const serviceUrl = `http://${HOST}:${servicesPort}`;
@@ -227,10 +310,13 @@ async function main() {
   const elvUpdate = [];
   const elvRead = [];
   let elvVersion;
-  // BENCH_ONLY=elv measures only the inspection database.
-  const memberRuns = process.env.BENCH_ONLY === 'elv' ? 0 : RUNS;
+  let draftFigures = { toNext: [], toRestored: [] };
+  // BENCH_ONLY=elv measures only the inspection database and controls; BENCH_PARTS=registration only the registration.
+  const onlyElv = process.env.BENCH_ONLY === 'elv';
+  const onlyRegistration = process.env.BENCH_PARTS === 'registration';
+  const memberRuns = onlyElv || onlyRegistration ? 0 : RUNS;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (onlyRegistration ? 0 : RUNS); run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url);
@@ -366,7 +452,8 @@ async function main() {
       );
       await context.close();
     }
-    controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (!onlyRegistration) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (!onlyElv) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
   } finally {
     await browser.close();
     await web.close();
@@ -376,6 +463,10 @@ async function main() {
   const nodeLines = await benchElvDbNode();
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const registrationRows = onlyElv ? [] : [
+    timing('registration, 6 MB draft: "Kaydet ve Devam Et" → next page', draftFigures.toNext),
+    timing('registration, 6 MB draft: wizard opened → draft restored', draftFigures.toRestored),
+  ];
   const memberRows = memberRuns === 0 ? [] : [
     ['navigation → login usable', `${median(toLogin).toFixed(0)} ms`, toLogin.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → home shown', `${median(toHome).toFixed(0)} ms`, toHome.map((v) => v.toFixed(0)).join(' ')],
@@ -400,13 +491,22 @@ async function main() {
     ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
     ['initial JavaScript (gzip)', kib(gzip), ''],
     ...memberRows,
-    fineTiming(`inspection database, first opening (creation at version ${elvVersion})`, elvOpen),
-    fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
-    fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
-    fineTiming('  draft read-back', elvRead),
-    timing('"İleri" → 200-question checklist, first group drawn', controls.open),
-    timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
-    timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
+    ...registrationRows,
+    ...(elvOpen.length === 0
+      ? []
+      : [
+          fineTiming(`inspection database, first opening (creation at version ${elvVersion})`, elvOpen),
+          fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
+          fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
+          fineTiming('  draft read-back', elvRead),
+        ]),
+    ...(controls === undefined
+      ? []
+      : [
+          timing('"İleri" → 200-question checklist, first group drawn', controls.open),
+          timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
+          timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
+        ]),
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -89,3 +89,17 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted), jest.fn(async () => granted)]),
   };
 });
+
+// expo-sqlite's key-value store (the registration drafts): an in-memory map.
+jest.mock('expo-sqlite/kv-store', () => {
+  const values = new Map<string, string>();
+  const storage = {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    removeItemAsync: jest.fn(async (key: string) => values.delete(key)),
+  };
+  return { __esModule: true, default: storage, Storage: storage, AsyncStorage: storage };
+});

@@ -88,6 +88,7 @@ export { paymentToken, UPLOAD_MESSAGES } from './member_service/event_registrati
 export { EVENT_MESSAGES } from './member_service/events';
 export { FEED_MESSAGES } from './member_service/feed';
 export { MEMBER_PREFIX } from './member_service/paths';
+export { REGISTRATION_ERROR_CODES, REGISTRATION_MESSAGES, type RegistrationRecord } from './member_service/registration';
 export { SEED_MEMBERS, UNKNOWN_TCKN, seedUser, type SeedMemberKey } from './member_service/seed';
 export { EVENT_TYPES, EVENTS } from './member_service/seed_events';
 export { TIMELINE } from './member_service/seed_feed';

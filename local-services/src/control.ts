@@ -78,6 +78,11 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     return jsonAnswer({ tckn: String(tckn), count });
   });
 
+  // Pending SMS verification codes by mobile number: {"5321234567": "123456"}.
+  control.get('/sms-codes', () => jsonAnswer({ codes: Object.fromEntries(state.smsCodes) }));
+
+  // The registrations received (type, form keys, file sizes; never the password).
+  control.get('/registrations', () => jsonAnswer({ registrations: state.registrations }));
   // An inspection-service token without a token request.
   control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
 

@@ -5,9 +5,10 @@
 import type { ArmedFault, Fault } from './faults';
 import type { RecordedRequest } from './record';
 import type { EventUpload, PhotoUpload } from './state';
+import type { RegistrationRecord } from './member_service/registration';
 import type { UserRecord } from './member_service/user';
 
-export type { ArmedFault, EventUpload, Fault, PhotoUpload, RecordedRequest };
+export type { ArmedFault, EventUpload, Fault, PhotoUpload, RecordedRequest, RegistrationRecord };
 
 /** What the client reads of an answer; the global fetch and test stand-ins both give it. */
 export interface ControlResponse {
@@ -53,6 +54,10 @@ export interface ControlClient {
   elvToken(): Promise<string>;
   /** Replaces a seeded event's description ("Details") until the next reset. */
   eventDetails(eventId: number, details: string): Promise<void>;
+  /** The pending SMS verification codes by mobile number. */
+  smsCodes(): Promise<Record<string, string>>;
+  /** The registrations received, oldest first (type, form keys, file sizes; never the password). */
+  registrations(): Promise<RegistrationRecord[]>;
   /** The approver approves a control (no reasons) or sends it back with reasons. */
   elvDecision(kontrolId: number, reasons?: string[]): Promise<void>;
   /** The engineer's controls with their list ("unapproved", "pending", "completed"). */
@@ -121,6 +126,9 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
     elvControls: async () => (await call<{ controls: ElvStoredControl[] }>('GET', 'elv-controls')).controls,
     elvCancelReports: async () =>
       (await call<{ reports: Record<string, unknown>[] }>('GET', 'elv-cancel-reports')).reports,
+    smsCodes: async () => (await call<{ codes: Record<string, string> }>('GET', 'sms-codes')).codes,
+    registrations: async () =>
+      (await call<{ registrations: RegistrationRecord[] }>('GET', 'registrations')).registrations,
   };
   return client;
 }

@@ -7,6 +7,7 @@ import { seedMembers } from './member_service/seed';
 import { SEED_ATTENDANCE } from './member_service/seed_events';
 import { SEED_LIKES } from './member_service/seed_feed';
 import { SEED_BADGES } from './member_service/seed_home';
+import type { RegistrationRecord } from './member_service/registration';
 import type { Member } from './member_service/user';
 import { resetControlState, seedControlState, type ElvControlState } from './elv_service/controls_state';
 import { seedProfiles, type ProfileStore } from './member_service/profile_store';
@@ -77,6 +78,10 @@ export interface ServiceState {
   profiles: Map<number, ProfileStore>;
   /** Profile photos sent, oldest first. */
   photos: PhotoUpload[];
+  /** Pending SMS verification codes by mobile number. */
+  smsCodes: Map<string, string>;
+  /** Registrations received, oldest first. */
+  registrations: RegistrationRecord[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
   /** Topics and messages sent to the inbox during the run. */
@@ -134,6 +139,8 @@ export function createState(): ServiceState {
     uploads: [],
     profiles: new Map(),
     photos: [],
+    smsCodes: new Map(),
+    registrations: [],
     elvTokens: new Set(),
     inbox: createInboxState(),
     eventDetails: new Map(),
@@ -165,6 +172,8 @@ export function resetState(state: ServiceState): void {
   state.profiles.clear();
   for (const [id, store] of seedProfiles()) state.profiles.set(id, store);
   state.photos.length = 0;
+  state.smsCodes.clear();
+  state.registrations.length = 0;
   state.elvTokens.clear();
   state.inbox = createInboxState();
   state.eventDetails.clear();

@@ -21,7 +21,7 @@ interface Kept<User> {
 const SIGN_INS = [
   [
     'the member',
-    (store: MemoryStore) => new VtPreferences({ plain: () => new MemoryStore(), protected: () => store }) as Kept<unknown>,
+    (store: MemoryStore) => new VtPreferences({ plain: () => new MemoryStore(), protected: () => store, drafts: () => new MemoryStore() }) as Kept<unknown>,
     'accessToken',
     'currentUser',
     sampleUser as unknown,

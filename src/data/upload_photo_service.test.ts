@@ -70,6 +70,24 @@ beforeEach(() => {
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
 });
 
+describe('UploadPhotoServiceImp.pickImage for attachments (800 wide, no editor, Base64)', () => {
+  const attachments = () => new UploadPhotoServiceImp({ maxWidth: 800, squareEditor: false, base64: true });
+
+  it.each([
+    ['4000 pixels wide arrives 800 wide', 4000, 3000, { width: 800, height: 600 }, true],
+    ['600 pixels wide arrives unchanged in size', 600, 400, { width: 600, height: 400 }, false],
+  ])('a photo %s, read as Base64', async (_case, width, height, size, resized) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(photo(`file:///p/${width}.jpg`, width, height)));
+    const file = await attachments().pickImage(ImageSource.gallery);
+    const options = picker.launchImageLibraryAsync.mock.calls.at(-1)?.[0];
+    expect(options).not.toHaveProperty('allowsEditing');
+    expect(options).not.toHaveProperty('aspect');
+    expect(file).toMatchObject({ ...size, base64: 'QUJD' });
+    expect(manipulator.__steps.some(([step]) => step === 'resize')).toBe(resized);
+    expect(manipulator.__steps.some(([step]) => step === 'crop')).toBe(false);
+  });
+});
+
 describe('UploadPhotoServiceImp.pickImage', () => {
   it('scales a photo 4000 pixels wide down to 720', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked(photo('file:///p/big.jpg', 4000, 3000)));

@@ -17,7 +17,7 @@ export interface PhotoFile {
 
 /** Picks and crops the photos that features upload. */
 export interface UploadPhotoService {
-  /** The picked image, at most 720 pixels wide, or null when the user cancels. */
+  /** The picked image, at most the service's width (720 by default) wide, or null when the user cancels. */
   pickImage(source: ImageSource): Promise<PhotoFile | null>;
   /** A square JPEG of at most 512 by 512 pixels, or null when the user cancels. */
   cropImage(file: PhotoFile): Promise<PhotoFile | null>;
@@ -42,12 +42,30 @@ export const CROP_JPEG_QUALITY = 0.9;
  *
  * Holds no state; each bloc that uploads photos makes its own.
  */
+export interface PickOptions {
+  /** Widest picture handed on; wider ones are scaled down. 720 unless given. */
+  maxWidth?: number;
+  /** The picker's square editor; on unless given. */
+  squareEditor?: boolean;
+  /** Also reads the picked picture as Base64 (`base64` of the result). */
+  base64?: boolean;
+}
+
 export class UploadPhotoServiceImp implements UploadPhotoService {
+  private readonly maxWidth: number;
+  private readonly squareEditor: boolean;
+  private readonly base64: boolean;
+
+  constructor({ maxWidth = PICK_MAX_WIDTH, squareEditor = true, base64 = false }: PickOptions = {}) {
+    this.maxWidth = maxWidth;
+    this.squareEditor = squareEditor;
+    this.base64 = base64;
+  }
+
   async pickImage(source: ImageSource): Promise<PhotoFile | null> {
     const options: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
+      ...(this.squareEditor ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
       quality: 1,
     };
     let result: ImagePicker.ImagePickerResult;
@@ -61,11 +79,14 @@ export class UploadPhotoServiceImp implements UploadPhotoService {
     }
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (asset === undefined) return null;
-    if (asset.width <= PICK_MAX_WIDTH) return { uri: asset.uri, width: asset.width, height: asset.height };
+    const narrow = asset.width <= this.maxWidth;
+    if (narrow && !this.base64) return { uri: asset.uri, width: asset.width, height: asset.height };
 
-    const scaled = await ImageManipulator.manipulate(asset.uri).resize({ width: PICK_MAX_WIDTH }).renderAsync();
-    const saved = await scaled.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
+    const context = ImageManipulator.manipulate(asset.uri);
+    if (!narrow) context.resize({ width: this.maxWidth });
+    const scaled = await context.renderAsync();
+    const saved = await scaled.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: this.base64 });
+    return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
   }
 
   async cropImage(file: PhotoFile): Promise<PhotoFile | null> {

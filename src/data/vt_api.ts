@@ -47,6 +47,12 @@ export interface RequestOptions {
   accessToken?: string | null;
   /** 'caller' for the calls whose screen shows a 401 itself (the sign-in); see src/data/unauthorized.ts. */
   on401?: On401;
+  /**
+   * A quiet request writes nothing to the log, and its failures name only the
+   * operation's first path segment: registration sends the identity number in
+   * its path and the phone number and the SMS code in its query.
+   */
+  quiet?: boolean;
 }
 
 /** Which check an operation applies to its answer object. */
@@ -97,14 +103,23 @@ export class VtApi {
     return pathOf(uri);
   }
 
-  // ---- verbs -----------------------------------------------------------------
-
-  get(uri: string, { accessToken, on401 }: RequestOptions = {}): Promise<HttpResponse> {
-    return this.sendRequest('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, on401);
+  /** The path of an address up to its operation's first segment after the prefix, without ids or query. */
+  static operationOf(uri: string): string {
+    const path = VtApi.pathOf(uri);
+    const start = path.indexOf(VT_PATH_PREFIX);
+    if (start < 0) return path;
+    const operation = path.slice(start + VT_PATH_PREFIX.length).split('/')[0];
+    return `${path.slice(0, start)}${VT_PATH_PREFIX}${operation}`;
   }
 
-  post(uri: string, params: FormParams, { accessToken, on401 }: RequestOptions = {}): Promise<HttpResponse> {
-    return this.sendRequest('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, on401);
+  // ---- verbs -----------------------------------------------------------------
+
+  get(uri: string, { accessToken, on401, quiet }: RequestOptions = {}): Promise<HttpResponse> {
+    return this.sendRequest('GET', uri, accessToken ?? null, undefined, GET_TIMEOUT_MS, on401, quiet);
+  }
+
+  post(uri: string, params: FormParams, { accessToken, on401, quiet }: RequestOptions = {}): Promise<HttpResponse> {
+    return this.sendRequest('POST', uri, accessToken ?? null, params, POST_TIMEOUT_MS, on401, quiet);
   }
 
   put(
@@ -131,10 +146,11 @@ export class VtApi {
     params: FormParams | undefined,
     timeoutMs: number,
     on401: On401 = 'signOut',
+    quiet = false,
   ): Promise<HttpResponse> {
     // The log and the failures name the path only: never the host's address, never the query.
-    const path = VtApi.pathOf(uri);
-    this.logger.info(`${method} ${path}`);
+    const path = quiet ? VtApi.operationOf(uri) : VtApi.pathOf(uri);
+    if (!quiet) this.logger.info(`${method} ${path}`);
     const headers: Record<string, string> = { accept: 'application/json' };
     if (accessToken !== null) headers.authorization = `Bearer ${accessToken}`;
     let body: string | undefined;

@@ -56,14 +56,15 @@ describe('VtPreferences', () => {
     const stores = memoryOpeners();
     const prefs = new VtPreferences(stores);
     await prefs.setStudentMemberFormData({ ad: 'Can', sinif: 3 });
-    stores.plainStore.values.set(PrefKeys.externalMemberFormData, '"text"');
+    stores.draftStore.values.set(PrefKeys.externalMemberFormData, '"text"');
     await prefs.setHomeType('grid');
     expect(await prefs.getStudentMemberFormData()).toEqual({ ad: 'Can', sinif: 3 });
     expect(await prefs.getExternalMemberFormData()).toBeNull();
     expect(await prefs.getOriginalMemberFormData()).toBeNull();
-    stores.plainStore.writes.length = 0;
+    expect(stores.plainStore.values.has(PrefKeys.studentMemberFormData)).toBe(false);
+    stores.draftStore.writes.length = 0;
     expect(await prefs.deleteAllMemberFormData()).toBe(true);
-    expect(stores.plainStore.writes).toEqual([
+    expect(stores.draftStore.writes).toEqual([
       'remove externalMemberFormData',
       'remove studentMemberFormData',
       'remove originalMemberFormData',

@@ -2,6 +2,7 @@ import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject } from '../model/json_reader';
 import { User } from '../model/user';
 import { openPlainStore, type KeyValueStore } from './key_value_store';
+import { openDraftStore } from './draft_store';
 import { openProtectedStore } from './protected_store';
 import { StoredSignIn } from './stored_sign_in';
 
@@ -19,13 +20,16 @@ export type HomeType = 'timeline' | 'grid';
 export interface StoreOpeners {
   plain: () => KeyValueStore;
   protected: () => KeyValueStore;
+  /** The registration drafts' store, which holds whole forms with their files. */
+  drafts: () => KeyValueStore;
 }
 
-const defaultOpeners: StoreOpeners = { plain: openPlainStore, protected: openProtectedStore };
+const defaultOpeners: StoreOpeners = { plain: openPlainStore, protected: openProtectedStore, drafts: openDraftStore };
 
 /**
  * The member app's stored keys. The access token and the user record are secrets
- * and live in protected storage; the home type and the drafts in the plain store.
+ * and live in protected storage; the home type in the plain store, the drafts in
+ * the draft store.
  * Every operation opens its store anew and caches nothing.
  */
 export class VtPreferences {
@@ -70,7 +74,7 @@ export class VtPreferences {
 
   private async getDraft(key: string, errorText: string): Promise<JsonObject | null> {
     try {
-      const text = await this.openers.plain().getItem(key);
+      const text = await this.openers.drafts().getItem(key);
       if (text === null) return null;
       const json = parseJson(text);
       if (!isJsonObject(json)) throw new Error(`${key} is not a JSON object`);
@@ -82,7 +86,7 @@ export class VtPreferences {
   }
 
   private setDraft(key: string, map: JsonObject): Promise<boolean> {
-    return this.openers.plain().setItem(key, JSON.stringify(map));
+    return this.openers.drafts().setItem(key, JSON.stringify(map));
   }
 
   getOriginalMemberFormData(): Promise<JsonObject | null> {
@@ -111,9 +115,10 @@ export class VtPreferences {
 
   /** Removes the three registration drafts, one after another; touches no other key. */
   async deleteAllMemberFormData(): Promise<boolean> {
-    await this.openers.plain().removeItem(PrefKeys.externalMemberFormData);
-    await this.openers.plain().removeItem(PrefKeys.studentMemberFormData);
-    await this.openers.plain().removeItem(PrefKeys.originalMemberFormData);
+    const drafts = this.openers.drafts();
+    await drafts.removeItem(PrefKeys.externalMemberFormData);
+    await drafts.removeItem(PrefKeys.studentMemberFormData);
+    await drafts.removeItem(PrefKeys.originalMemberFormData);
     return true;
   }
 }

@@ -55,8 +55,20 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-export function memoryOpeners(): StoreOpeners & { plainStore: MemoryStore; protectedStore: MemoryStore } {
+export function memoryOpeners(): StoreOpeners & {
+  plainStore: MemoryStore;
+  protectedStore: MemoryStore;
+  draftStore: MemoryStore;
+} {
   const plainStore = new MemoryStore();
   const protectedStore = new MemoryStore();
-  return { plain: () => plainStore, protected: () => protectedStore, plainStore, protectedStore };
+  const draftStore = new MemoryStore();
+  return {
+    plain: () => plainStore,
+    protected: () => protectedStore,
+    drafts: () => draftStore,
+    plainStore,
+    protectedStore,
+    draftStore,
+  };
 }

@@ -64,6 +64,8 @@ export function withLocalServices(): LocalServices {
     elvDecision: (kontrolId, reasons) => control().elvDecision(kontrolId, reasons),
     elvControls: () => control().elvControls(),
     elvCancelReports: () => control().elvCancelReports(),
+    smsCodes: () => control().smsCodes(),
+    registrations: () => control().registrations(),
     tokenFor: async (tckn) => (await control().token(tckn)).access_token,
     api: (timers) => new VtApi({ baseUrl: control().url, fetchFn: nodeFetch, timers }),
     get elvUrl() {

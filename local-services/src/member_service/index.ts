@@ -21,6 +21,7 @@ import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
 import { surveyRoutes } from './surveys';
+import { registrationRoutes } from './registration';
 
 /** The answer to a path the service does not know. */
 export const NOT_FOUND = { message: 'İstenen adres bulunamadı.' } as const;
@@ -43,6 +44,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   officeRoutes,
   notificationRoutes,
   profileRoutes,
+  registrationRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {

@@ -1,0 +1,88 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
+import type { RegisterFormMap } from '../../model/register_form_map';
+import { FormSectionTitle } from '../../widgets/form_section_title';
+import { VtButton } from '../../widgets/vt_button';
+import { VtDivider } from '../../widgets/vt_divider';
+import { VtFormDatePicker } from '../../widgets/vt_form_date_picker';
+import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtFormTimePicker } from '../../widgets/vt_form_time_picker';
+import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
+import { OfficeListLayers, officeOf, sameOffice } from './office_list_layers';
+import { OriginalBloc } from './original_bloc';
+import { useRegisterBloc } from './register_bloc_holder';
+import { intOf, textOf } from './register_fields';
+
+/** Page 6 of the full-member application: the appointment. */
+export function AppointmentPage6(): React.JSX.Element {
+  const bloc = useRegisterBloc(OriginalBloc);
+  const form = useVtForm();
+  const pageMap = useRef<RegisterFormMap>({});
+  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const [cityId] = useState(() => intOf(initial, 'home_city') ?? 0);
+  const [office, setOffice] = useState<IlTemsilcilikleri | null>(() => officeOf(initial.appointment_place));
+  const [, redraw] = useState(0);
+
+  const validateAndSave = () => {
+    if (bloc.isStepRunning) return;
+    if (!form.validate()) {
+      form.setAutovalidate(true);
+      redraw((n) => n + 1);
+      return;
+    }
+    form.save();
+    pageMap.current.appointment_place = office;
+    bloc.updateMap(pageMap.current);
+    void bloc.nextPage();
+  };
+
+  return (
+    <OfficeListLayers bloc={bloc} cityId={cityId}>
+      {(offices) => (
+        <ScrollView contentContainerStyle={styles.body} testID="appointment-page">
+          <VtForm form={form}>
+            <Text style={styles.text}>Üyelik işlemlerinizin tamamlanması için randevu oluşturunuz.</Text>
+            <VtFormDatePicker
+              label="Randevu Tarihi"
+              required
+              enabled
+              appointment
+              initialText={textOf(initial, 'appointment_date')}
+              onChanged={(text) => {
+                pageMap.current.appointment_date = text;
+              }}
+              testID="reg-appointment-date"
+            />
+            <VtFormTimePicker
+              label="Randevu Saati"
+              initialText={textOf(initial, 'appointment_time')}
+              onChanged={(text) => {
+                pageMap.current.appointment_time = text;
+              }}
+              testID="reg-appointment-time"
+            />
+            <VtDivider height={0} />
+            <FormSectionTitle text="Randevu Yeri" />
+            {offices.map((entry, index) => (
+              <VtRadioListTile<IlTemsilcilikleri>
+                key={`${index}:${entry.name}`}
+                title={entry.name}
+                value={entry}
+                groupValue={sameOffice(entry, office) ? entry : null}
+                onChanged={setOffice}
+                testID={`reg-appointment-place-${index}`}
+              />
+            ))}
+          </VtForm>
+          <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
+        </ScrollView>
+      )}
+    </OfficeListLayers>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  text: { fontSize: 15, color: '#1E2738', marginVertical: 16 },
+});

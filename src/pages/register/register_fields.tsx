@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import type { RegisterFormMap } from '../../model/register_form_map';
+import type { City, County } from '../../utils/city_county_data';
+import { VtThemeColors } from '../../utils/vt_theme';
+import type { VtDropdownItem } from '../../widgets/vt_dropdown_button_form_field';
+
+/** A tickable row of the registration forms. */
+export function CheckBoxRow({
+  label,
+  value,
+  onChanged,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onChanged(!value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      testID={testID}
+    >
+      <View pointerEvents="none">
+        <Checkbox.Android status={value ? 'checked' : 'unchecked'} color={VtThemeColors.secondary} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The error dialog of the registration calls. Nobody is signed in yet, and those
+ * calls keep a 401 for themselves, so it shows like any other status.
+ */
+export const registrationErrorOptions = { isLogin: true } as const;
+
+/** The text under `key`, or null when the value is no text. */
+export function textOf(map: RegisterFormMap, key: string): string | null {
+  const value = map[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** The integer under `key` (also written as decimal text), or null. */
+export function intOf(map: RegisterFormMap, key: string): number | null {
+  const value = map[key];
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+export const cityItem = (city: City): VtDropdownItem<City> => ({ value: city, label: city.CityName });
+export const countyItem = (county: County): VtDropdownItem<County> => ({ value: county, label: county.CountyName });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { flex: 1, fontSize: 15, color: '#1E2738' },
+});

@@ -1,0 +1,171 @@
+import { VtApi } from '../../data/vt_api';
+import { PrefKeys, VtPreferences } from '../../data/vt_preferences';
+import { Base64File } from '../../model/base64_file';
+import { memoryOpeners } from '../../testing/fixtures';
+import { ExternalMemberBloc } from './external_member_bloc';
+import { OriginalBloc } from './original_bloc';
+import type { RegisterFormBloc } from './register_form_bloc';
+import { StudentBloc } from './student_bloc';
+
+function setup() {
+  const stores = memoryOpeners();
+  const preferences = new VtPreferences(stores);
+  const api = {
+    checkMembership: jest.fn(async () => false),
+    getUniversityList: jest.fn(async () => []),
+    getIlTemsilcilikleriList: jest.fn(async () => [{ name: 'Adana Temsilciliği' }]),
+  };
+  const deps = { api: api as unknown as VtApi, preferences };
+  return { stores, preferences, api, deps };
+}
+
+const wizards: [string, string, (deps: ReturnType<typeof setup>['deps']) => RegisterFormBloc][] = [
+  ['full member', PrefKeys.originalMemberFormData, (deps) => new OriginalBloc(deps)],
+  ['student', PrefKeys.studentMemberFormData, (deps) => new StudentBloc(deps)],
+  ['external person', PrefKeys.externalMemberFormData, (deps) => new ExternalMemberBloc(deps)],
+];
+
+describe('the wizard frame', () => {
+  it.each(wizards)('%s: a completed form is written under %s and restored on the next opening', async (_name, key, make) => {
+    const { stores, deps } = setup();
+    const bloc = make(deps);
+    await bloc.initData();
+    expect(bloc.currentRegisterFormDataMap).toEqual({});
+    bloc.updateMap({ name: 'ALİ', home_city: 1, is_retired: false });
+    await bloc.completeForm();
+    expect(bloc.isFormComplete.value).toBe(true);
+    expect(JSON.parse(stores.draftStore.values.get(key)!)).toEqual({ name: 'ALİ', home_city: 1, is_retired: false });
+
+    const reopened = make(deps);
+    await reopened.initData();
+    expect(reopened.currentRegisterFormDataMap).toEqual({ name: 'ALİ', home_city: 1, is_retired: false });
+    expect(reopened.currentPageIndex).toBe(0);
+    expect(reopened.isInitializing.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'full member',
+      (deps: ReturnType<typeof setup>['deps']) => new OriginalBloc(deps),
+      {
+        delivery_point: { name: 'Adana Temsilciliği' },
+        appointment_place: null,
+        diploma_files: { '0': Base64File.pdf('JVBE'), '2': Base64File.jpg('/9j/') },
+        identity_card_files: {},
+        retired_or_unemployed_files: null,
+      },
+      {
+        delivery_point: { Agent: 'Adana Temsilciliği' },
+        appointment_place: null,
+        diploma_files: { '0': { type: 'pdf', base64: 'JVBE' }, '2': { type: 'jpg', base64: '/9j/' } },
+        identity_card_files: {},
+        retired_or_unemployed_files: null,
+      },
+    ],
+    [
+      'student',
+      (deps: ReturnType<typeof setup>['deps']) => new StudentBloc(deps),
+      {
+        student_card_files: { '0': Base64File.jpg('AAAA') },
+        identity_card_files: { '0': Base64File.jpg('BBBB'), '1': Base64File.jpg('CCCC') },
+        portrait_files: {},
+      },
+      {
+        student_card_files: { '0': { type: 'jpg', base64: 'AAAA' } },
+        identity_card_files: { '0': { type: 'jpg', base64: 'BBBB' }, '1': { type: 'jpg', base64: 'CCCC' } },
+        portrait_files: {},
+      },
+    ],
+  ])('%s: records are written in their JSON form and rebuilt on restore', async (_name, make, formMap, stored) => {
+    const { stores, deps } = setup();
+    const bloc = make(deps);
+    await bloc.initData();
+    bloc.updateMap(formMap);
+    await bloc.nextPage();
+    const key = [...stores.draftStore.values.keys()][0];
+    expect(JSON.parse(stores.draftStore.values.get(key)!)).toEqual(stored);
+
+    const reopened = make(deps);
+    await reopened.initData();
+    // Records come back as records, an empty file map as a plain empty map, null as null.
+    expect(reopened.currentRegisterFormDataMap).toEqual(formMap);
+  });
+
+  it('starts empty and keeps a draft whose slot is no file object', async () => {
+    const { stores, deps } = setup();
+    const text = JSON.stringify({ name: 'X', identity_card_files: { '0': 'not a file' } });
+    stores.draftStore.values.set(PrefKeys.originalMemberFormData, text);
+    const bloc = new OriginalBloc(deps);
+    await bloc.initData();
+    expect(bloc.currentRegisterFormDataMap).toEqual({});
+    expect(bloc.isInitializing.value).toBe(false);
+    expect(stores.draftStore.values.get(PrefKeys.originalMemberFormData)).toBe(text);
+  });
+
+  it('advances when the draft cannot be written, but completes only once it is written', async () => {
+    const { stores, deps } = setup();
+    stores.draftStore.refused.add(PrefKeys.originalMemberFormData);
+    const bloc = new OriginalBloc(deps);
+    await bloc.initData();
+    await bloc.nextPage();
+    expect(bloc.currentPageIndex).toBe(1);
+
+    await bloc.completeForm();
+    expect(bloc.isFormComplete.value).toBe(false);
+    expect(bloc.draftNotSaved.value).toBe(1);
+    expect(bloc.isLoading.value).toBe(false);
+
+    stores.draftStore.refused.clear();
+    await bloc.completeForm();
+    expect(bloc.isFormComplete.value).toBe(true);
+  });
+
+  it('moves back to any page, merges page maps over the form map, and ignores a second forward press', async () => {
+    const { deps } = setup();
+    const bloc = new StudentBloc(deps);
+    await bloc.initData();
+    bloc.updateMap({ a: 1, b: 2 });
+    bloc.updateMap({ b: 3 });
+    expect(bloc.currentRegisterFormDataMap).toEqual({ a: 1, b: 3 });
+    await Promise.all([bloc.nextPage(), bloc.nextPage()]);
+    expect(bloc.currentPageIndex).toBe(1);
+    await bloc.nextPage();
+    bloc.moveToPage(0);
+    expect(bloc.currentPageIndex).toBe(0);
+  });
+
+  it('checks membership with the stored token and counts a failed check as no member', async () => {
+    const { api, deps, preferences } = setup();
+    await preferences.setAccessToken('tok');
+    const bloc = new ExternalMemberBloc(deps);
+    api.checkMembership.mockResolvedValueOnce(true);
+    await bloc.checkMember(10000000146);
+    expect(api.checkMembership).toHaveBeenCalledWith(10000000146, 'tok');
+    expect(bloc.memberExists.value).toBe(true);
+    api.checkMembership.mockRejectedValueOnce(new Error('offline'));
+    await bloc.checkMember(10000000146);
+    expect(bloc.memberExists.value).toBe(false);
+    expect(bloc.isLoading.value).toBe(false);
+  });
+
+  it('puts a failed list fetch on the list and fetches the offices by city code', async () => {
+    const { api, deps } = setup();
+    const bloc = new OriginalBloc(deps);
+    api.getUniversityList.mockRejectedValueOnce(new Error('down'));
+    await bloc.getUniversityList();
+    expect(bloc.universityList.latestEvent?.kind).toBe('error');
+    expect(bloc.currentUniversityList).toBeNull();
+    await bloc.getTemsilcilikList(1);
+    expect(api.getIlTemsilcilikleriList).toHaveBeenCalledWith('1');
+    expect(bloc.temsilcilikList.value).toEqual([{ name: 'Adana Temsilciliği' }]);
+  });
+
+  it('closes every subject on dispose', async () => {
+    const { deps } = setup();
+    const bloc = new OriginalBloc(deps);
+    bloc.dispose();
+    for (const subject of [bloc.isLoading, bloc.formData, bloc.universityList, bloc.temsilcilikList, bloc.memberExists]) {
+      expect(subject.isClosed).toBe(true);
+    }
+  });
+});

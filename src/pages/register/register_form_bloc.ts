@@ -1,0 +1,221 @@
+import { Bloc } from '../../bloc/bloc';
+import type { VtSubject } from '../../bloc/vt_subject';
+import '../../data/member/registration_lists_operations';
+import '../../data/member/registration_operations';
+import { VtApi } from '../../data/vt_api';
+import { VtPreferences } from '../../data/vt_preferences';
+import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
+import type { JsonObject } from '../../model/json_reader';
+import { formMapToJson, restoreFormRecords, type RegisterFormMap } from '../../model/register_form_map';
+import type { University } from '../../model/university';
+import type { Logger } from '../../utils/logger';
+
+/** How a wizard reads and writes its draft, and which records the draft holds. */
+export interface DraftKind {
+  read(preferences: VtPreferences): Promise<JsonObject | null>;
+  write(preferences: VtPreferences, json: JsonObject): Promise<boolean>;
+  officeKeys: readonly string[];
+  fileKeys: readonly string[];
+}
+
+export interface RegisterFormBlocDeps {
+  api?: VtApi;
+  preferences?: VtPreferences;
+}
+
+/**
+ * The frame of a registration wizard: the form map, its draft, the page shown and
+ * the completion. A page merges its answers with `updateMap` and goes on with
+ * `nextPage`; the last page calls `completeForm`. A forward step (or the
+ * membership check before one) that still runs makes a second press do nothing.
+ */
+export abstract class RegisterFormBloc extends Bloc {
+  protected readonly api: VtApi;
+  protected readonly preferences: VtPreferences;
+
+  readonly currentPageIndexStream = this.subject<number>(0);
+  readonly isFormComplete = this.subject<boolean>(false);
+  readonly isInitializing = this.subject<boolean>(true);
+  readonly isLoading = this.subject<boolean>(false);
+  readonly formData = this.subject<RegisterFormMap>({});
+  /** One event per completion whose draft could not be written. */
+  readonly draftNotSaved = this.subject<number>();
+
+  private map: RegisterFormMap = {};
+  private stepRunning = false;
+  private refusals = 0;
+
+  protected constructor(
+    name: string,
+    readonly pageCount: number,
+    readonly membershipType: number,
+    private readonly draft: DraftKind,
+    deps: RegisterFormBlocDeps,
+  ) {
+    const preferences = deps.preferences ?? new VtPreferences();
+    super(name, preferences);
+    this.api = deps.api ?? new VtApi();
+    this.preferences = preferences;
+  }
+
+  /** The form map itself, shared by reference with the pages and the verification page. */
+  get currentRegisterFormDataMap(): RegisterFormMap {
+    return this.map;
+  }
+
+  get currentPageIndex(): number {
+    return this.currentPageIndexStream.value;
+  }
+
+  async initData(): Promise<void> {
+    this.isInitializing.add(true);
+    try {
+      const stored = await this.draft.read(this.preferences);
+      if (stored !== null) {
+        const restored = restoreFormRecords({ ...stored }, this.draft.officeKeys, this.draft.fileKeys);
+        this.map = restored;
+        this.formData.add(restored);
+      }
+    } catch (error) {
+      this.logger.info(`STACKTRACE ${(error as Error)?.stack ?? String(error)}`);
+    } finally {
+      this.isInitializing.add(false);
+    }
+  }
+
+  updateMap(pageMap: RegisterFormMap): void {
+    Object.assign(this.map, pageMap);
+    this.formData.add(this.map);
+  }
+
+  /** Writes the draft; false when the store refused it or failed. */
+  private async writeDraft(): Promise<boolean> {
+    try {
+      const written = await this.draft.write(this.preferences, formMapToJson(this.map));
+      if (!written) throw new Error('the store refused the draft');
+      return true;
+    } catch (error) {
+      this.logger.info(`STACKTRACE ${(error as Error)?.stack ?? String(error)}`);
+      return false;
+    }
+  }
+
+  /** Runs a forward step unless one runs already. */
+  protected async step(work: () => Promise<void>): Promise<void> {
+    if (this.stepRunning) return;
+    this.stepRunning = true;
+    try {
+      await work();
+    } finally {
+      this.stepRunning = false;
+    }
+  }
+
+  private checkRunning = false;
+
+  /** Whether a forward step or a membership check runs; pages ignore their button meanwhile. */
+  get isStepRunning(): boolean {
+    return this.stepRunning || this.checkRunning;
+  }
+
+  /**
+   * Runs a membership check unless one runs already. The answer is published
+   * while the check still counts as running, and the page that asked may go
+   * forward right from it.
+   */
+  protected async check(work: () => Promise<void>): Promise<void> {
+    if (this.checkRunning || this.stepRunning) return;
+    this.checkRunning = true;
+    try {
+      await this.loading(work);
+    } finally {
+      this.checkRunning = false;
+    }
+  }
+
+  nextPage(): Promise<void> {
+    return this.step(async () => {
+      this.isLoading.add(true);
+      await this.writeDraft();
+      this.isLoading.add(false);
+      const next = Math.min(this.currentPageIndex + 1, this.pageCount - 1);
+      this.currentPageIndexStream.add(next);
+    });
+  }
+
+  moveToPage(index: number): void {
+    if (index < 0 || index >= this.pageCount) return;
+    this.currentPageIndexStream.add(index);
+  }
+
+  completeForm(): Promise<void> {
+    return this.step(async () => {
+      this.isLoading.add(true);
+      try {
+        if (await this.writeDraft()) this.isFormComplete.add(true);
+        else this.draftNotSaved.add(++this.refusals);
+      } finally {
+        this.isLoading.add(false);
+      }
+    });
+  }
+
+  /** Runs `work` with the shared loading flag raised. */
+  protected async loading(work: () => Promise<void>): Promise<void> {
+    this.isLoading.add(true);
+    try {
+      await work();
+    } finally {
+      this.isLoading.add(false);
+    }
+  }
+
+}
+
+/** The university list of the full-member and student wizards. */
+export class UniversityLists {
+  constructor(
+    readonly universityList: VtSubject<University[]>,
+    private readonly api: VtApi,
+    private readonly logger: Logger,
+    private readonly loading: (work: () => Promise<void>) => Promise<void>,
+  ) {}
+
+  get currentUniversityList(): University[] | null {
+    return this.universityList.valueOrUndefined ?? null;
+  }
+
+  getUniversityList(): Promise<void> {
+    return this.loading(async () => {
+      try {
+        this.universityList.add(await this.api.getUniversityList());
+      } catch (error) {
+        this.logger.info(`STACKTRACE ${(error as Error)?.stack ?? String(error)}`);
+        this.universityList.addError(error);
+      }
+    });
+  }
+}
+
+/** The membership check of the full-member and external-person wizards. */
+export class MembershipCheck {
+  constructor(
+    readonly memberExists: VtSubject<boolean>,
+    private readonly api: VtApi,
+    private readonly token: () => Promise<string | null>,
+    private readonly logger: Logger,
+  ) {}
+
+  async check(identityNo: number): Promise<void> {
+    try {
+      const token = await this.token();
+      this.memberExists.add(await this.api.checkMembership(identityNo, token));
+    } catch (error) {
+      // The error's text names the operation only; the number stays out of the log.
+      this.logger.info(`ERROR: ${String(error)}`);
+      this.memberExists.add(false);
+    }
+  }
+}
+
+export type { IlTemsilcilikleri };
