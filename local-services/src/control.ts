@@ -6,6 +6,7 @@ import { issueElvToken } from './elv_service';
 import { CONTROL_PREFIX } from './control_client';
 import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
+import { pendingContactPins } from './member_service/account_settings';
 import { issueToken } from './member_service/auth';
 import { requestOrigin } from './member_service/answers';
 import { EVENTS } from './member_service/seed_events';
@@ -54,6 +55,9 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
 
   control.get('/reset-codes', () => jsonAnswer({ codes: pendingResetCodes(runtime) }));
 
+  // The PINs of contact changes waiting for theirs, by identity number.
+  control.get('/contact-pins', () => jsonAnswer({ pins: pendingContactPins(runtime) }));
+
   // A token for a seeded account without a sign-in request.
   control.post('/tokens', async (c) => {
     const input = await jsonBody(c);
@@ -80,7 +84,9 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   // An inspection-service token without a token request.
   control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
 
-  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads }));
+  control.get('/uploads', () =>
+    jsonAnswer({ uploads: state.uploads, applications: state.accountSettings.applications }),
+  );
 
   // The description ("Details") of a seeded event, until the next reset: large
   // descriptions for the benchmark without a large seed.

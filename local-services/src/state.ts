@@ -7,6 +7,11 @@ import { SEED_ATTENDANCE } from './member_service/seed_events';
 import { SEED_LIKES } from './member_service/seed_feed';
 import { SEED_BADGES } from './member_service/seed_home';
 import type { Member } from './member_service/user';
+import {
+  createAccountSettingsState,
+  resetAccountSettingsState,
+  type AccountSettingsState,
+} from './member_service/account_settings_store';
 
 export interface PendingResetCode {
   code: string;
@@ -62,6 +67,8 @@ export interface ServiceState {
   elvTokens: Set<string>;
   /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
   eventDetails: Map<number, string>;
+  /** Contact changes, preferences, exemption applications, external users' contact data. */
+  accountSettings: AccountSettingsState;
 }
 
 export interface ServicesOptions {
@@ -105,6 +112,7 @@ export function createState(): ServiceState {
     uploads: [],
     elvTokens: new Set(),
     eventDetails: new Map(),
+    accountSettings: createAccountSettingsState(),
   };
   resetState(state);
   return state;
@@ -130,6 +138,7 @@ export function resetState(state: ServiceState): void {
   state.uploads.length = 0;
   state.elvTokens.clear();
   state.eventDetails.clear();
+  resetAccountSettingsState(state.accountSettings);
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

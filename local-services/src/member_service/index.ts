@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { jsonAnswer, type AppEnv } from '../http';
 import type { ServiceRuntime } from '../state';
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './account_settings';
 import { requireMember } from './auth';
 import { calendarRoutes } from './calendar';
 import { checkInRoutes } from './checkin';
@@ -27,6 +28,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  accountSettingsRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
