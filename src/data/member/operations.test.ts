@@ -2,6 +2,10 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import { addOperations, installedOperations, VtApi } from '../vt_api';
 import './account_operations';
+import './contact_change_operations';
+import './dues_operations';
+import './external_profile_operations';
+import './settings_operations';
 import './events_operations';
 import './home_operations';
 import './registration_lists_operations';
@@ -26,7 +30,9 @@ describe('the feature operations', () => {
       byFeature.set(feature, [...(byFeature.get(feature) ?? []), name]);
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
-    expect([...byFeature.keys()].sort()).toEqual(['account', 'events', 'home', 'registration_lists']);
+    expect([...byFeature.keys()].sort()).toEqual([
+      'account', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'registration_lists', 'settings',
+    ]);
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });
 
