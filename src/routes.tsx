@@ -24,6 +24,7 @@ import { specialitiesPages } from './pages/specialities/specialities_routes';
 import { digitalDocumentsPages } from './pages/digital_documents/digital_documents_routes';
 import { partnershipsPages } from './pages/partnerships/partnerships_routes';
 import { profilePages } from './pages/profile/profile_routes';
+import { accountPages } from './pages/profile/account_routes';
 import type { PageTable } from './utils/route_types';
 
 /**
@@ -59,4 +60,5 @@ export const pages = {
   ...digitalDocumentsPages,
   ...partnershipsPages,
   ...profilePages,
+  ...accountPages,
 } satisfies PageTable<Pick<AppRoutes, PushedRoute>>;

@@ -1,0 +1,27 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { FaIcon } from '../../../widgets/fa_icon';
+
+/** The small rounded "Düzenle" button of the CV cards. */
+export function CvEditButton({ onPressed, testID }: { onPressed: () => void; testID?: string }): React.JSX.Element {
+  return (
+    <Pressable onPress={onPressed} style={styles.button} accessibilityRole="button" testID={testID ?? 'cv-edit-button'}>
+      <FaIcon codePoint={0xf044} style="solid" size={12} />
+      <Text style={styles.text}>Düzenle</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 25,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+  },
+  text: { fontSize: 12 },
+});
