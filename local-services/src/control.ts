@@ -85,7 +85,7 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   control.post('/elv-tokens', () => jsonAnswer({ access_token: issueElvToken(runtime) }));
 
   control.get('/uploads', () =>
-    jsonAnswer({ uploads: state.uploads, applications: state.accountSettings.applications }),
+    jsonAnswer({ uploads: state.uploads, photos: state.photos, applications: state.accountSettings.applications }),
   );
 
   // The description ("Details") of a seeded event, until the next reset: large

@@ -4,11 +4,11 @@
 // transform, each with the fetch it has.
 import type { ArmedFault, Fault } from './faults';
 import type { RecordedRequest } from './record';
-import type { EventUpload } from './state';
+import type { EventUpload, PhotoUpload } from './state';
 import type { ExemptionApplication } from './member_service/account_settings_store';
 import type { UserRecord } from './member_service/user';
 
-export type { ArmedFault, EventUpload, ExemptionApplication, Fault, RecordedRequest };
+export type { ArmedFault, EventUpload, ExemptionApplication, Fault, PhotoUpload, RecordedRequest };
 
 /** What the client reads of an answer; the global fetch and test stand-ins both give it. */
 export interface ControlResponse {
@@ -50,6 +50,8 @@ export interface ControlClient {
   badge(tckn: string, count: number): Promise<void>;
   /** The event photos uploaded so far. */
   uploads(): Promise<EventUpload[]>;
+  /** The profile photos sent, oldest first. */
+  photos(): Promise<PhotoUpload[]>;
   /** The dues-exemption applications received so far. */
   applications(): Promise<ExemptionApplication[]>;
   /** An inspection-service token, issued without a token request. */
@@ -101,6 +103,7 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
       await call('POST', 'badge', { tckn, count });
     },
     uploads: async () => (await call<{ uploads: EventUpload[] }>('GET', 'uploads')).uploads,
+    photos: async () => (await call<{ photos: PhotoUpload[] }>('GET', 'uploads')).photos,
     applications: async () =>
       (await call<{ applications: ExemptionApplication[] }>('GET', 'uploads')).applications,
     elvToken: async () => (await call<{ access_token: string }>('POST', 'elv-tokens')).access_token,

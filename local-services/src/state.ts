@@ -7,6 +7,7 @@ import { SEED_ATTENDANCE } from './member_service/seed_events';
 import { SEED_LIKES } from './member_service/seed_feed';
 import { SEED_BADGES } from './member_service/seed_home';
 import type { Member } from './member_service/user';
+import { seedProfiles, type ProfileStore } from './member_service/profile_store';
 import {
   createAccountSettingsState,
   resetAccountSettingsState,
@@ -42,6 +43,18 @@ export interface EventUpload {
   at: string;
 }
 
+/** A profile photo sent by a member. */
+export interface PhotoUpload {
+  tckn: string;
+  /** Size of the decoded photo. */
+  bytes: number;
+  imageType: string;
+  /** The address the account's photo now has. */
+  address: string;
+  /** ISO 8601. */
+  at: string;
+}
+
 export interface ServiceState {
   /** Accounts by account id. */
   members: Map<number, Member>;
@@ -63,6 +76,10 @@ export interface ServiceState {
   checkIns: CheckIn[];
   /** Document photos sent for event registrations, oldest first. */
   uploads: EventUpload[];
+  /** Each account's profile and CV, by account id. */
+  profiles: Map<number, ProfileStore>;
+  /** Profile photos sent, oldest first. */
+  photos: PhotoUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
   /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
@@ -110,6 +127,8 @@ export function createState(): ServiceState {
     attendance: new Map(),
     checkIns: [],
     uploads: [],
+    profiles: new Map(),
+    photos: [],
     elvTokens: new Set(),
     eventDetails: new Map(),
     accountSettings: createAccountSettingsState(),
@@ -136,6 +155,9 @@ export function resetState(state: ServiceState): void {
   }
   state.checkIns.length = 0;
   state.uploads.length = 0;
+  state.profiles.clear();
+  for (const [id, store] of seedProfiles()) state.profiles.set(id, store);
+  state.photos.length = 0;
   state.elvTokens.clear();
   state.eventDetails.clear();
   resetAccountSettingsState(state.accountSettings);

@@ -60,6 +60,7 @@ export function withLocalServices(): LocalServices {
     badge: (tckn, count) => control().badge(tckn, count),
     uploads: () => control().uploads(),
     applications: () => control().applications(),
+    photos: () => control().photos(),
     elvToken: () => control().elvToken(),
     eventDetails: (eventId, details) => control().eventDetails(eventId, details),
     tokenFor: async (tckn) => (await control().token(tckn)).access_token,

@@ -41,6 +41,8 @@ export const AppConfig = {
   paymentTokenWord: setting(process.env.EXPO_PUBLIC_PAYMENT_TOKEN_WORD, 'vantra_odem'),
   /** Fixed text of the forum image names (10 lower-case letters and underscores). */
   forumImageWord: setting(process.env.EXPO_PUBLIC_FORUM_IMAGE_WORD, 'vantra_frm'),
+  /** Fixed prefix of the profile photo token (three lower-case letters and "_"). */
+  photoTokenWord: setting(process.env.EXPO_PUBLIC_PHOTO_TOKEN_WORD, 'vtp_'),
   /** The two fixed words around the registry number of the scan-list token (3 letters each). */
   elvScanWordBefore: setting(process.env.EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE, 'vtb'),
   elvScanWordAfter: setting(process.env.EXPO_PUBLIC_ELV_SCAN_WORD_AFTER, 'vta'),

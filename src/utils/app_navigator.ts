@@ -24,20 +24,33 @@ export class AppNavigator {
   private readonly pending = new Map<string, { resolve: (result: unknown) => void; result: unknown }>();
   private beforeRootPop: (() => void) | null = null;
   private preload: ((name: string) => Promise<unknown> | null) | null = null;
+  private readonly waitingForCode = new Map<string, Promise<unknown>>();
 
   /** Pushes a page; resolves with the page's result when it is gone (undefined when it gave none). */
   push<K extends keyof AppRoutes, R = unknown>(name: K, params?: Omit<AppRoutes[K], 'resultId'>): Promise<R | undefined> {
-    const resultId = `r${this.nextId++}`;
-    return new Promise<R | undefined>((resolve) => {
-      this.pending.set(resultId, { resolve: resolve as (result: unknown) => void, result: undefined });
-      const go = () => navigationRef.dispatch(StackActions.push(name as string, { ...(params ?? {}), resultId }));
+    const route = name as string;
+    // A second push of a page whose code is still loading (a double tap on a first
+    // visit) is the same push: the page opens once and both callers get its result.
+    const waiting = this.waitingForCode.get(route);
+    if (waiting !== undefined) return waiting as Promise<R | undefined>;
+    let loading: Promise<unknown> | null = null;
+    const pushed = new Promise<R | undefined>((resolve) => {
+      const go = () => {
+        this.waitingForCode.delete(route);
+        // Registered only now, so a state change while the code loads cannot take the page for gone.
+        const resultId = `r${this.nextId++}`;
+        this.pending.set(resultId, { resolve: resolve as (result: unknown) => void, result: undefined });
+        navigationRef.dispatch(StackActions.push(route, { ...(params ?? {}), resultId }));
+      };
       // A page whose code is still loading is pushed once it is there, so it draws
       // at once instead of behind a fallback; a failed load pushes anyway and the
       // page shows the failure as before.
-      const loading = this.preload?.(name as string) ?? null;
+      loading = this.preload?.(route) ?? null;
       if (loading === null) go();
       else loading.then(go, go);
     });
+    if (loading !== null) this.waitingForCode.set(route, pushed);
+    return pushed;
   }
 
   /** Sets how a page's code is loaded before the page is pushed (null: it is loaded already). */

@@ -57,4 +57,26 @@ describe('AppNavigator.push', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', payload: { name: 'EmptyPage' } });
   });
+
+  it('opens a page whose code is still loading once for a double tap, and gives both callers its result', async () => {
+    let loaded!: () => void;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const navigator = new AppNavigator();
+    navigator.onPreload(() => loading);
+    const first = navigator.push('EmptyPage');
+    const second = navigator.push('EmptyPage');
+    // A state change while the code loads does not end the waiting push.
+    navigator.handleStateChange({ routes: [] } as never);
+    await act(async () => {
+      loaded();
+      await loading;
+    });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    const resultId = (dispatch.mock.calls[0][0] as { payload: { params: { resultId: string } } }).payload.params.resultId;
+    navigator.setResult(resultId, true);
+    navigator.handleStateChange({ routes: [] } as never);
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+  });
 });

@@ -105,6 +105,24 @@ describe('VtFormDatePicker picking', () => {
     expect(onChanged.mock.calls).toEqual([[null], ['2024-03-05'], ['2024-03-07']]);
   });
 
+  it('takes the earlier date again once the owner emptied the field', async () => {
+    fakeClock(new Date(2024, 2, 12, 15, 0));
+    const onChanged = jest.fn();
+    let clear = () => undefined as void;
+    function Owned() {
+      const controller = useVtTextController('');
+      clear = () => controller.setText('');
+      return <Harness onChanged={onChanged} controller={controller} />;
+    }
+    renderPage(<Owned />);
+    await pick(2024, 3, 5);
+    await act(async () => clear());
+    expect(field().props.value).toBe('');
+    await pick(2024, 3, 5);
+    expect(field().props.value).toBe('2024-03-05');
+    expect(onChanged.mock.calls).toEqual([[null], ['2024-03-05'], ['2024-03-05']]);
+  });
+
   it('takes the shown date when saved untouched, by its day only', async () => {
     fakeClock(new Date(2024, 2, 12, 15, 0));
     const onChanged = jest.fn();

@@ -63,7 +63,6 @@ export function VtFormDatePicker({
 }: VtFormDatePickerProps) {
   const ownController = useVtTextController(initialText ?? '');
   const textController = controller ?? ownController;
-  const [lastPicked, setLastPicked] = useState<Date | null>(null);
   const [dialog, setDialog] = useState<DialogDates | null>(null);
 
   // A new initial text from the owner renews the field's own text; the owner is not called.
@@ -92,9 +91,10 @@ export function VtFormDatePicker({
 
   const accept = (picked: Date) => {
     const day = dayOf(picked);
-    if (lastPicked !== null && lastPicked.getTime() === day.getTime()) return;
-    setLastPicked(day);
     const text = dateFormatter !== undefined ? dateFormatter(day) : VtDateUtils.getFormattedDateForm(day);
+    // Only a pick equal to the text shown is ignored: once the owner empties the
+    // field, picking the earlier date fills it again.
+    if ((text ?? '') === textController.text) return;
     textController.setText(text ?? '');
     onChanged(text);
   };

@@ -13,6 +13,7 @@ import { eventRoutes } from './events';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { MOBILE_USER } from './paths';
+import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
 
 /** The answer to a path the service does not know. */
@@ -28,6 +29,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  profileRoutes,
   accountSettingsRoutes,
 ];
 

@@ -8,6 +8,7 @@ import './external_profile_operations';
 import './settings_operations';
 import './events_operations';
 import './home_operations';
+import './profile_operations';
 import './registration_lists_operations';
 
 // The feature operations join `VtApi` at run time when their module is loaded,
@@ -31,7 +32,7 @@ describe('the feature operations', () => {
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
     expect([...byFeature.keys()].sort()).toEqual([
-      'account', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'registration_lists', 'settings',
+      'account', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'profile', 'registration_lists', 'settings',
     ]);
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });

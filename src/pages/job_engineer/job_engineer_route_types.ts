@@ -5,4 +5,6 @@ export type JobEngineerRoutes = {
   MemberJobEngineerPage: ResultParam | undefined;
   CompanyJobEngineerPage: ResultParam | undefined;
   JobDetailPage: { id: number } & ResultParam;
+  /** The jobs the member applied to ("Başvurularım"). */
+  JobAppointmentPage: ResultParam | undefined;
 };

@@ -7,4 +7,5 @@ export const jobEngineerPages = {
   MemberJobEngineerPage: lazyPage(async () => (await import('./member_job_engineer/member_job_engineer_page')).MemberJobEngineerPage),
   CompanyJobEngineerPage: lazyPage(async () => (await import('./company_job_engineer/company_job_engineer_page')).CompanyJobEngineerPage),
   JobDetailPage: lazyPage(async () => (await import('./member_job_engineer/job_detail_page')).JobDetailPage),
+  JobAppointmentPage: lazyPage(async () => (await import('./member_job_engineer/job_appointment_page')).JobAppointmentPage),
 } satisfies PageTable<JobEngineerRoutes>;

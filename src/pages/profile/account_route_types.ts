@@ -1,11 +1,6 @@
 import type { Data } from '../../model/external_profile_model';
+import type { Info } from '../../model/profile';
 import type { ResultParam } from '../../utils/route_types';
-
-/** The contact values of the profile header the e-mail and mobile-number pages start from. */
-export interface ContactValues {
-  email?: string | null;
-  gsm?: string | null;
-}
 
 /**
  * The account pages: password, settings, contact changes, the dues exemption and
@@ -15,8 +10,8 @@ export interface ContactValues {
 export type AccountRoutes = {
   ChangePasswordPage: ResultParam | undefined;
   SettingsPage: ResultParam | undefined;
-  EmailAddPage: { info: ContactValues | null } & ResultParam;
-  GsmAddPage: { info: ContactValues | null } & ResultParam;
+  EmailAddPage: { info: Info | null } & ResultParam;
+  GsmAddPage: { info: Info | null } & ResultParam;
   ExemptionApplicationPage: ResultParam | undefined;
 };
 

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Appbar } from 'react-native-paper';
+import type { IconData } from '../../../utils/icon_utils';
+import { VtThemeColors } from '../../../utils/vt_theme';
+import { FaIcon } from '../../../widgets/fa_icon';
+import { VtAppBar } from '../../../widgets/vt_app_bar';
+
+const plusIcon: IconData = { codePoint: 0xf067, style: 'solid' };
+
+/** The app bar of a CV list page: its title and one action (a plus unless another icon is given). */
+export function CvSectionAppBar({
+  title,
+  onAction,
+  icon = plusIcon,
+}: {
+  title: string;
+  onAction: () => void;
+  icon?: IconData;
+}): React.JSX.Element {
+  return (
+    <VtAppBar
+      title={title}
+      actions={
+        <Appbar.Action
+          icon={() => <FaIcon codePoint={icon.codePoint} style={icon.style} size={20} color={VtThemeColors.appBarIcon} />}
+          onPress={onAction}
+          accessibilityLabel="Ekle"
+          testID="cv-section-action"
+        />
+      }
+    />
+  );
+}

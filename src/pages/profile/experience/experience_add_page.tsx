@@ -1,0 +1,104 @@
+import React from 'react';
+import { Experience } from '../../../model/experience';
+import type { PageProps } from '../../../utils/route_types';
+import type { ProfileRoutes } from '../profile_route_types';
+import { useBloc } from '../../../bloc/use_subject';
+import { useVtForm } from '../../../widgets/vt_form';
+import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
+import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field';
+import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
+import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvTickBox } from '../common/cv_tick_box';
+import { ExperienceAddBloc } from './experience_add_bloc';
+
+export const EXPLANATION_MAX = 500;
+
+function explanationCheck(value: string): string | null {
+  return Array.from(value).length > EXPLANATION_MAX ? 'Maximum 500 karakter girebilirsiniz' : null;
+}
+
+/** Adds a work experience or changes or deletes one. */
+export function ExperienceAddPage({
+  params,
+  createBloc = () => new ExperienceAddBloc(),
+}: PageProps<ProfileRoutes['ExperienceAddPage']> & { createBloc?: () => ExperienceAddBloc }): React.JSX.Element {
+  const isEditMode = params.entry !== null;
+  const bloc = useBloc(createBloc);
+  const form = useVtForm();
+  const experience = useWorkingEntry(() => params.entry ?? Experience.empty());
+  const endDateController = useVtTextController(params.entry?.endDate ?? '');
+  const entry = experience.get();
+  const copy = (changes: Parameters<typeof Experience.copyWith>[1]) => experience.set(Experience.copyWith(experience.get(), changes));
+  const text = (label: string, key: 'workplaceName' | 'sector' | 'department' | 'title' | 'workplaceAddress' | 'workplaceCity' | 'workplaceCounty', testID: string) => (
+    <VtTextFormField label={label} required initialValue={entry[key]} onSaved={(value) => copy({ [key]: value })} testID={testID} />
+  );
+
+  return (
+    <CvAddPageFrame
+      title={isEditMode ? 'Deneyimi Güncelle' : 'Deneyim Ekle'}
+      bloc={bloc}
+      form={form}
+      resultId={params.resultId}
+      isEditMode={isEditMode}
+      pinnedButtons={false}
+      onSave={() => void (isEditMode ? bloc.update(experience.get()) : bloc.add(experience.get()))}
+      onDelete={() => void bloc.delete(experience.get())}
+      testID="experience-add-page"
+    >
+      {text('İş Yeri Adı', 'workplaceName', 'experience-workplace')}
+      {text('Sektör', 'sector', 'experience-sector')}
+      {text('Departman', 'department', 'experience-department')}
+      {text('Ünvan', 'title', 'experience-title')}
+      <VtFormDatePicker
+        label="Başlangıç Tarihi"
+        required
+        enabled
+        initialText={params.entry?.startDate ?? null}
+        onChanged={(startDate) => copy({ startDate })}
+        testID="experience-start"
+      />
+      <VtFormDatePicker
+        label="Bitiş Tarihi"
+        required={false}
+        enabled={!entry.stillWorkingHere}
+        controller={endDateController}
+        onChanged={(endDate) => copy({ endDate })}
+        testID="experience-end"
+      />
+      <CvTickBox
+        label="Halen Burada Çalışıyorum"
+        value={entry.stillWorkingHere}
+        onChanged={(stillWorkingHere) => {
+          // A current job has no end: the field and the entry are emptied, so none is sent.
+          if (stillWorkingHere) {
+            endDateController.setText('');
+            experience.set({ ...experience.get(), stillWorkingHere, endDate: null });
+          } else {
+            copy({ stillWorkingHere });
+          }
+        }}
+        testID="experience-current"
+      />
+      <VtTextFormField
+        label="Açıklama (Max 500 Karakter)"
+        required
+        maxLines={5}
+        keyboardType="multiline"
+        maxLength={EXPLANATION_MAX}
+        validator={explanationCheck}
+        initialValue={entry.explanation}
+        onSaved={(explanation) => copy({ explanation })}
+        testID="experience-explanation"
+      />
+      {text('İş Yeri Adresi', 'workplaceAddress', 'experience-address')}
+      {text('İş Yeri İl', 'workplaceCity', 'experience-city')}
+      {text('İş Yeri İlçe', 'workplaceCounty', 'experience-county')}
+      <VtPhoneTextFormField
+        label="İş Yeri Telefonu"
+        initialValue={entry.workplacePhone}
+        onSaved={(workplacePhone) => copy({ workplacePhone })}
+        testID="experience-phone"
+      />
+    </CvAddPageFrame>
+  );
+}

@@ -1,0 +1,24 @@
+import { Bloc } from '../../../bloc/bloc';
+import '../../../data/member/profile_operations';
+import type { VtApi } from '../../../data/vt_api';
+import { apiOf, type ProfileServices } from '../common/profile_services';
+
+/** Saves the military status: one request that replaces the stored state. */
+export class MilitarySituationAddBloc extends Bloc {
+  /** Whether the answer held a "ret"; failures as errors. */
+  readonly saveResult = this.subject<boolean>();
+  readonly isLoading = this.subject<boolean>(false);
+  private readonly api: VtApi;
+
+  constructor(services: ProfileServices = {}) {
+    super('MilitarySituationAddBloc', services.preferences);
+    this.api = apiOf(services);
+  }
+
+  setMilitaryStatus(code: number, deferralDate: string): Promise<void> {
+    return this.run(this.saveResult, async () => this.api.setMilitaryStatus(code, deferralDate, await this.token()), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
+    });
+  }
+}
