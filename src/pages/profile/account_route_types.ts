@@ -1,4 +1,4 @@
-import type { Data } from '../../model/external_profile_model';
+import type { ExternalProfileModel } from '../../model/external_profile_model';
 import type { Info } from '../../model/profile';
 import type { ResultParam } from '../../utils/route_types';
 
@@ -13,6 +13,5 @@ export type AccountRoutes = {
   EmailAddPage: { info: Info | null } & ResultParam;
   GsmAddPage: { info: Info | null } & ResultParam;
   ExemptionApplicationPage: ResultParam | undefined;
+  CommunicationChangePage: { profile: ExternalProfileModel } & ResultParam;
 };
-
-export type { Data };

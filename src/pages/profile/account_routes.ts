@@ -11,4 +11,7 @@ export const accountPages = {
   ExemptionApplicationPage: lazyPage(
     async () => (await import('./chamber_fee/exemption_application_page')).ExemptionApplicationPage,
   ),
+  CommunicationChangePage: lazyPage(
+    async () => (await import('./external_member/communication_change_page')).CommunicationChangePage,
+  ),
 } satisfies PageTable<AccountRoutes>;
