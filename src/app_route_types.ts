@@ -24,6 +24,7 @@ import type { DigitalDocumentsRoutes } from './pages/digital_documents/digital_d
 import type { PartnershipsRoutes } from './pages/partnerships/partnerships_route_types';
 import type { ProfileRoutes } from './pages/profile/profile_route_types';
 import type { AccountRoutes } from './pages/profile/account_route_types';
+import type { CvListRoutes } from './pages/profile/cv_list_route_types';
 import type { ResultParam } from './utils/route_types';
 
 // Every route the navigator knows, with its arguments: the root route "/" and
@@ -61,7 +62,8 @@ export type AppRoutes = RootRoutes &
   DigitalDocumentsRoutes &
   PartnershipsRoutes &
   ProfileRoutes &
-  AccountRoutes;
+  AccountRoutes &
+  CvListRoutes;
 
 /** The routes that are pushed above the root. */
 export type PushedRoute = Exclude<keyof AppRoutes, '/'>;

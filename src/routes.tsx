@@ -25,6 +25,7 @@ import { digitalDocumentsPages } from './pages/digital_documents/digital_documen
 import { partnershipsPages } from './pages/partnerships/partnerships_routes';
 import { profilePages } from './pages/profile/profile_routes';
 import { accountPages } from './pages/profile/account_routes';
+import { cvListPages } from './pages/profile/cv_list_routes';
 import type { PageTable } from './utils/route_types';
 
 /**
@@ -61,4 +62,5 @@ export const pages = {
   ...partnershipsPages,
   ...profilePages,
   ...accountPages,
+  ...cvListPages,
 } satisfies PageTable<Pick<AppRoutes, PushedRoute>>;

@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './account_settings';
 import { requireMember } from './auth';
 import { calendarRoutes } from './calendar';
+import { cvListRoutes } from './cv_lists';
 import { checkInRoutes } from './checkin';
 import { eventRegistrationRoutes } from './event_registration';
 import { eventRoutes } from './events';
@@ -31,6 +32,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   calendarRoutes,
   profileRoutes,
   accountSettingsRoutes,
+  cvListRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {

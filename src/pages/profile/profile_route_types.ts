@@ -28,9 +28,4 @@ export type ProfileRoutes = {
   ComputerSkillsAddPage: { list: string[] } & ResultParam;
   InterestsListPage: ResultParam | undefined;
   InterestsAddPage: { list: string[] } & ResultParam;
-  // The other list sections, opened from the profile.
-  ForeignLanguageListPage: ResultParam | undefined;
-  ProjectsListPage: ResultParam | undefined;
-  MembershipsListPage: ResultParam | undefined;
-  CertificateListPage: ResultParam | undefined;
 };

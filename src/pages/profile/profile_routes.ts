@@ -22,8 +22,4 @@ export const profilePages = {
   ComputerSkillsAddPage: lazyPage(async () => (await import('./chip_sections')).ComputerSkillsAddPage),
   InterestsListPage: lazyPage(async () => (await import('./chip_sections')).InterestsListPage),
   InterestsAddPage: lazyPage(async () => (await import('./chip_sections')).InterestsAddPage),
-  ForeignLanguageListPage: lazyPage(async () => (await import('./profile_placeholders')).ForeignLanguageListPage),
-  ProjectsListPage: lazyPage(async () => (await import('./profile_placeholders')).ProjectsListPage),
-  MembershipsListPage: lazyPage(async () => (await import('./profile_placeholders')).MembershipsListPage),
-  CertificateListPage: lazyPage(async () => (await import('./profile_placeholders')).CertificateListPage),
 } satisfies PageTable<ProfileRoutes>;
