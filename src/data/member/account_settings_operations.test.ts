@@ -2,6 +2,7 @@
 import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
 import { Data } from '../../model/external_profile_model';
 import { withLocalServices } from '../../testing/local_services';
+import { handleUnauthorized } from '../unauthorized';
 import './account_operations';
 import './contact_change_operations';
 import './dues_operations';
@@ -95,6 +96,14 @@ describe('external profile operations', () => {
     const profile = await api().getExternalProfile(await tokenFor(MEHMET));
     expect(profile).toMatchObject({ ad: 'Mehmet', data: { city: 'ANKARA' } });
     await expect(api().getExternalProfile(await tokenFor(AYSE))).rejects.toBeInstanceOf(OxaError);
+  });
+
+  it('fails a 401 read without reporting it for the sign-out', async () => {
+    const reported = jest.fn();
+    const stop = handleUnauthorized('member', reported);
+    await expect(api().getExternalProfile('wrong-token')).rejects.toBeInstanceOf(OxaStatusError);
+    expect(reported).not.toHaveBeenCalled();
+    stop();
   });
 
   it('gives an empty contact record when data is missing', async () => {

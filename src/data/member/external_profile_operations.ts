@@ -16,9 +16,13 @@ export interface ExternalAccountValues {
 }
 
 const externalProfileOperations = defineOperations({
-  /** An answer that holds `error_code` at all is the service's refusal (members get one). */
+  /**
+   * An answer that holds `error_code` at all is the service's refusal (members get one).
+   * A 401 here is shown on the page with its retry and signs nobody out.
+   */
   async getExternalProfile(accessToken: string | null): Promise<ExternalProfileModel> {
-    const json = VtApi.readAnswer(await this.get(this.uri(VtPaths.member('ds-profil')), { accessToken }), 'none');
+    const response = await this.get(this.uri(VtPaths.member('ds-profil')), { accessToken, on401: 'caller' });
+    const json = VtApi.readAnswer(response, 'none');
     if (isJsonObject(json) && 'error_code' in json) throw OxaError.fromJson(json);
     return VtApi.asRecord(json, ExternalProfileModel);
   },

@@ -23,11 +23,11 @@ const withDebt = (borcu: number) => Profile.fromJson({ profil: { borcu } });
 
 describe('the dues total', () => {
   it.each([
-    ['a whole debt', withDebt(300), '300.0 TL'],
-    ['a real debt', withDebt(1500.5), '1500.5 TL'],
-    ['no debt', withDebt(0), '0.0 TL'],
-    ['no header record', profiles.noHeader, ' TL'],
-  ])('shows %s as "%s"', (_case, profile, text) => {
+    ['a whole debt', '300.0 TL', withDebt(300)],
+    ['a real debt', '1500.5 TL', withDebt(1500.5)],
+    ['no debt', '0.0 TL', withDebt(0)],
+    ['no header record', ' TL', profiles.noHeader],
+  ])('shows %s as "%s"', (_case, text, profile) => {
     expect(duesTotalText(profile)).toBe(text);
   });
 });
