@@ -187,6 +187,8 @@ async function main() {
   const typeRequest = [];
   const typeIdle = [];
   const toDescription = [];
+  const toProfile = [];
+  const profileRequest = [];
   const descriptionRequest = [];
   const DESCRIPTION_KIB = 200;
   const DESCRIPTION_END = 'Açıklamanın sonu.';
@@ -238,6 +240,24 @@ async function main() {
         await page.evaluate(scrollUntilDrawn, { listId: 'timeline-list', targetId: `timeline-card-${lastFeedEntry}`, timeout: 60_000 }),
       );
 
+      // The profile: from the side menu's avatar to the last CV card drawn, then back home.
+      await page.locator('[data-testid="home-menu-button"]').first().click();
+      await page.locator('[data-testid="drawer-avatar"]').first().waitFor({ timeout: 60_000 });
+      await markNextPress(page, '__avatarAt');
+      await page.locator('[data-testid="drawer-avatar"]').first().click();
+      const profileDrawn = await page.waitForFunction(
+        drawnSince,
+        { prefix: 'cv-card-specialities', mark: '__avatarAt' },
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toProfile.push(await profileDrawn.jsonValue());
+      const [profileRead] = await page.evaluate(requestsSince, { mark: '__avatarAt', parts: ['/mobile-user/profile'] });
+      profileRequest.push(profileRead.end - profileRead.start);
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      // The side menu stays open under the profile; close it as the member would.
+      await page.mouse.click(405, 430);
+      await page.locator('[data-testid="side-menu"]').first().waitFor({ state: 'hidden', timeout: 60_000 });
+
       // A type list: open it from the activities page, then scroll 200 events.
       await page.locator('[data-testid="home-type-switch"]').click();
       await page.locator('[data-testid="home-grid-MenuItemType.activities"]').click();
@@ -285,6 +305,8 @@ async function main() {
     timing("  sign-in + feed requests' own time", feedRequests),
     timing('  nothing in flight, sign-in answer → feed request', feedIdle),
     [`feed scrolled to its end (${feedEntries} entries)`, `${median(feedToEnd).toFixed(0)} ms`, feedToEnd.map((v) => v.toFixed(0)).join(' ')],
+    timing('side-menu avatar tapped → profile drawn with all its cards', toProfile),
+    timing("  profile request's own time", profileRequest),
     ['type tapped → first event page drawn', `${median(toTypeList).toFixed(0)} ms`, toTypeList.map((v) => v.toFixed(0)).join(' ')],
     timing("  type list request's own time", typeRequest),
     timing('  nothing in flight, type tap → list request', typeIdle),

@@ -37,8 +37,13 @@ export const PROFILE_ERROR_CODES = {
   badMilitaryStatus: 422,
 } as const;
 
-/** The fixed prefix of the photo token that the app is built with. */
-export const DEFAULT_PHOTO_TOKEN_WORD = 'vtp_';
+/** The fixed prefix of the photo token that the app is built with (the app's default unless the build sets one). */
+export const DEFAULT_PHOTO_TOKEN_WORD = buildSetting('EXPO_PUBLIC_PHOTO_TOKEN_WORD') || 'vtp_';
+
+/** A variable of the app's build, read by name (the app's bundler inlines only its own reads). */
+function buildSetting(name: string): string | undefined {
+  return (process.env as Record<string, string | undefined>)[name];
+}
 
 /** The photo token: MD5 of the fixed prefix, "profile", "_" and the account id. */
 export function photoToken(word: string, accountId: number): string {

@@ -18,7 +18,7 @@ import { WRITE_REFUSED_TEXT } from './cv_add_page_frame';
 import { CvListBloc } from './cv_list_bloc';
 import { EMPTY_LIST_TEXT } from './cv_list_page';
 import { CvSectionAppBar } from './cv_section_app_bar';
-import { usePageCloser } from './page_closer';
+import { useChangedResult, usePageCloser } from './page_closer';
 import { apiOf, type ProfileServices } from './profile_services';
 import { Bloc } from '../../../bloc/bloc';
 
@@ -78,15 +78,15 @@ export function ChipListPage({
   openEditPage: (list: string[]) => Promise<unknown>;
   testID: string;
 }): React.JSX.Element {
-  const context = usePageContext();
   const event = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
+  const { markChanged, back } = useChangedResult(resultId);
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (list: string[]) => {
     if ((await openEditPage(list)) !== true) return;
     void bloc.fetchList();
-    context.navigator.setResult(resultId, true);
+    markChanged();
   };
 
   let body: React.ReactNode = null;
@@ -99,6 +99,7 @@ export function ChipListPage({
       <CvSectionAppBar
         title={title}
         icon={{ codePoint: 0xf044, style: 'regular' }}
+        onBack={back}
         onAction={() => {
           const current = bloc.currentData;
           if (current !== null) void open(current);

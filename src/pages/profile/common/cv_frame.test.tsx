@@ -71,6 +71,9 @@ describe('the list page', () => {
     expect(navigator.push).toHaveBeenCalledWith('EducationAddPage', { entry: own });
     expect(api.getUserEducations).toHaveBeenCalledTimes(reads);
     expect(navigator.setResult.mock.calls).toEqual(marks);
+    // Its own back button gives the same result.
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(navigator.pop).toHaveBeenLastCalledWith(result);
   });
 
   it('signs out on a 401 load', async () => {
@@ -125,6 +128,29 @@ describe('the add page', () => {
     expect(navigator.pop.mock.calls).toEqual([[true]]);
   });
 
+  it('closes the page once: a second answer\'s dialog closes only itself', async () => {
+    const blocs: EducationAddBloc[] = [];
+    const create = () => {
+      blocs.push(new EducationAddBloc(servicesOver(educationApi())));
+      return blocs[blocs.length - 1];
+    };
+    const { navigator, dialogs } = renderProfilePage(<EducationAddPage params={{ entry: own, resultId: 'r3' }} createBloc={create} />);
+    await settle();
+    await act(async () => {
+      // The page's own bloc (a strict-mode render may have made a second one).
+      const bloc = blocs.find((each) => !each.isDisposed)!;
+      await Promise.all([bloc.update(own), bloc.update(own)]);
+    });
+    await settle();
+    expect(dialogs.open).toHaveLength(2);
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getAllByText('Tamam', { includeHiddenElements: true }).at(-1)!);
+      await settle();
+    }
+    expect(dialogs.open).toHaveLength(0);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('deletes at once without a question', async () => {
     const { api } = await showAdd(own);
     await press('cv-delete');
@@ -162,6 +188,22 @@ describe('the add page', () => {
     fireEvent.press(screen.getByText('Tamam'));
     await press('cv-save');
     expect(loginBloc.logout).toHaveBeenCalled();
+  });
+});
+
+describe('the list bloc', () => {
+  it('shows only the answer to the latest of two overlapping loads', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const api = educationApi();
+    api.getUserEducations.mockImplementation(() => new Promise((resolve) => answers.push(resolve as (value: unknown) => void)));
+    const bloc = new EducationListBloc(servicesOver(api));
+    const loads = [bloc.fetchList(), bloc.fetchList()];
+    await settle();
+    answers[1]({ memberEducation: chamber, memberEducationOthers: [own] });
+    answers[0]({ memberEducation: chamber, memberEducationOthers: [] });
+    await Promise.all(loads);
+    expect(bloc.data.value).toHaveLength(2);
+    expect(bloc.isLoading.value).toBe(false);
   });
 });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePageContext } from '../../../provider/page_context';
 import { useAfterInit } from '../../../bloc/after_init';
 import { useSubjectEvent, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
@@ -8,6 +7,7 @@ import { ErrorView } from '../../../widgets/error_view';
 import { LoadingView } from '../../../widgets/loading_view';
 import type { CvListBloc } from './cv_list_bloc';
 import { CvSectionAppBar } from './cv_section_app_bar';
+import { useChangedResult } from './page_closer';
 
 export const EMPTY_LIST_TEXT = 'Veri bulunamadı!';
 
@@ -29,17 +29,17 @@ export interface CvListPageProps<T> {
  * profile beneath reloads when the member comes back.
  */
 export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, testID }: CvListPageProps<T>): React.JSX.Element {
-  const context = usePageContext();
   const event = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
   const empty = useSubjectValue(bloc.isEmpty, false);
+  const { markChanged, back } = useChangedResult(resultId);
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (entry: T | null) => {
     const result = await openAddPage(entry);
     if (result !== true) return;
     void bloc.fetchList();
-    context.navigator.setResult(resultId, true);
+    markChanged();
   };
 
   let body: React.ReactNode = null;
@@ -57,7 +57,7 @@ export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, 
 
   return (
     <View style={styles.page} testID={testID}>
-      <CvSectionAppBar title={title} onAction={() => void open(null)} />
+      <CvSectionAppBar title={title} onAction={() => void open(null)} onBack={back} />
       <View style={styles.body}>
         {body}
         {loading ? (

@@ -12,14 +12,17 @@ export function CvSectionAppBar({
   title,
   onAction,
   icon = plusIcon,
+  onBack,
 }: {
   title: string;
   onAction: () => void;
   icon?: IconData;
+  onBack?: () => void;
 }): React.JSX.Element {
   return (
     <VtAppBar
       title={title}
+      onBack={onBack}
       actions={
         <Appbar.Action
           icon={() => <FaIcon codePoint={icon.codePoint} style={icon.style} size={20} color={VtThemeColors.appBarIcon} />}

@@ -27,3 +27,19 @@ export function usePageCloser(resultId: string | undefined): (result?: unknown) 
     [navigator, resultId],
   );
 }
+
+/**
+ * The result of a page that changes things while it stays open (a list page):
+ * once `markChanged` ran, leaving the page by its back button or the system's
+ * back action gives `true`, so the opener reloads.
+ */
+export function useChangedResult(resultId: string | undefined): { markChanged: () => void; back: () => void } {
+  const { navigator } = usePageContext();
+  const changed = useRef(false);
+  const markChanged = useCallback(() => {
+    changed.current = true;
+    navigator.setResult(resultId, true);
+  }, [navigator, resultId]);
+  const back = useCallback(() => navigator.pop(changed.current ? true : undefined), [navigator]);
+  return { markChanged, back };
+}
