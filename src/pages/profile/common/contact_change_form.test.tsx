@@ -28,13 +28,14 @@ const ok = (message = 'Kod gönderildi.'): GeneralResponse => ({ errorCode: 200,
 const code = (errorCode: number, message: string | null = 'Mesaj'): GeneralResponse => ({ errorCode, message });
 
 function showEmail(api = fakeApi([ok()], [ok('Güncellendi.')]), email: string | null = 'eski@example.com') {
+  let bloc: EmailAddBloc | null = null;
   const harness = renderPage(
     <EmailAddPage
       params={{ info: email === null ? null : ({ email } as never), resultId: 'r1' }}
-      createBloc={() => new EmailAddBloc(api as unknown as VtApi)}
+      createBloc={() => (bloc ??= new EmailAddBloc(api as unknown as VtApi))}
     />,
   );
-  return { ...harness, api };
+  return { ...harness, api, bloc: () => bloc! };
 }
 
 const pressId = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -107,6 +108,22 @@ describe('the e-mail page', () => {
     else expect(navigator.pop).not.toHaveBeenCalled();
     if (outcome === 'asks again') expect(screen.getByTestId('pin-code').props.value).toBe('');
     if (outcome === 'stays') expect(screen.queryByTestId('pin-dialog')).toBeNull();
+  });
+
+  it('closes the page once when two accepted codes each show their dialog', async () => {
+    const { navigator, bloc, dialogs } = showEmail();
+    await act(async () => {
+      await Promise.all([bloc().verifyPin('1'), bloc().verifyPin('1')]);
+    });
+    expect(dialogs.open).toHaveLength(2);
+    // "Tamam" of each message, the newer first.
+    for (const dialog of [...dialogs.open].reverse()) {
+      const alert = dialog.content(dialog.close) as React.ReactElement<{ text: string; buttons: { onPress: () => void }[] }>;
+      expect(alert.props.text).toBe('Güncellendi.');
+      act(() => alert.props.buttons[0].onPress());
+    }
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 
   it('sends an empty code as the empty text, and keeps a typed code after "Vazgeç"', async () => {
