@@ -26,6 +26,7 @@ import { findChromium, INSTALL_HINT, launchChromium } from '../e2e/support/chrom
 import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
+import { benchElvDbNode } from './elv_db_node.mjs';
 
 
 const HOST = '127.0.0.1';
@@ -41,6 +42,11 @@ function median(values) {
 /** A table row of a timing: its median and every run. */
 function timing(label, values) {
   return [label, `${median(values).toFixed(0)} ms`, values.map((v) => v.toFixed(0)).join(' ')];
+}
+
+/** Like `timing`, to a tenth of a millisecond (the database's steps take a few). */
+function fineTiming(label, values) {
+  return [label, `${median(values).toFixed(1)} ms`, values.map((v) => v.toFixed(1)).join(' ')];
 }
 
 function kib(bytes) {
@@ -187,6 +193,8 @@ async function main() {
   const typeRequest = [];
   const typeIdle = [];
   const toDescription = [];
+  const toNotifications = [];
+  const notificationsRequest = [];
   const toProfile = [];
   const profileRequest = [];
   const toLanguageCard = [];
@@ -199,8 +207,31 @@ async function main() {
   let event200;
   let lastFeedEntry;
   let feedEntries = 0;
+  // The inspection database in the page: its first opening (creation at version
+  // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
+  const elvOpen = [];
+  const elvInsert = [];
+  const elvUpdate = [];
+  const elvRead = [];
+  let elvVersion;
+  // BENCH_ONLY=elv measures only the inspection database.
+  const memberRuns = process.env.BENCH_ONLY === 'elv' ? 0 : RUNS;
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(web.url);
+      await page.waitForFunction(() => typeof window.__elvDatabaseBench === 'function', null, { timeout: 60_000 });
+      const figures = await page.evaluate(() => window.__elvDatabaseBench({ groups: 30, questions: 200 }));
+      if (figures.questions !== 200) throw new Error(`the draft read back ${figures.questions} questions`);
+      elvVersion = figures.version;
+      elvOpen.push(figures.openMs);
+      elvInsert.push(figures.insertMs);
+      elvUpdate.push(figures.updateMs);
+      elvRead.push(figures.readMs);
+      await context.close();
+    }
+    for (let run = 0; run < memberRuns; run += 1) {
       await control.reset();
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       // Room for every resource timing of a run (images included).
@@ -241,6 +272,19 @@ async function main() {
         await page.evaluate(scrollUntilDrawn, { listId: 'timeline-list', targetId: `timeline-card-${lastFeedEntry}`, timeout: 60_000 }),
       );
 
+      // The bell: the notifications' first page drawn, then back to the home page.
+      await markNextPress(page, '__bellAt');
+      await page.locator('[data-testid="home-bell"]').click();
+      const notificationsDrawn = await page.waitForFunction(
+        drawnSince,
+        { prefix: 'notification-card-', mark: '__bellAt' },
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toNotifications.push(await notificationsDrawn.jsonValue());
+      const [notifications] = await page.evaluate(requestsSince, { mark: '__bellAt', parts: ['/mobile-user/notifications?page=1&'] });
+      notificationsRequest.push(notifications.end - notifications.start);
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      await page.locator('[data-testid="home-type-switch"]').waitFor({ timeout: 60_000 });
       // The profile: from the side menu's avatar to the last CV card drawn, then back home.
       await page.locator('[data-testid="home-menu-button"]').first().click();
       await page.locator('[data-testid="drawer-avatar"]').first().waitFor({ timeout: 60_000 });
@@ -317,11 +361,10 @@ async function main() {
     await services.close();
   }
 
+  const nodeLines = await benchElvDbNode();
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
-  const rows = [
-    ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
-    ['initial JavaScript (gzip)', kib(gzip), ''],
+  const memberRows = memberRuns === 0 ? [] : [
     ['navigation → login usable', `${median(toLogin).toFixed(0)} ms`, toLogin.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → home shown', `${median(toHome).toFixed(0)} ms`, toHome.map((v) => v.toFixed(0)).join(' ')],
     ['"GİRİŞ YAP" → first feed page drawn', `${median(toFeed).toFixed(0)} ms`, toFeed.map((v) => v.toFixed(0)).join(' ')],
@@ -335,8 +378,19 @@ async function main() {
     timing("  type list request's own time", typeRequest),
     timing('  nothing in flight, type tap → list request', typeIdle),
     ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
+    timing('bell tapped → first notifications page drawn', toNotifications),
+    timing("  notifications request's own time", notificationsRequest),
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
+  ];
+  const rows = [
+    ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
+    ['initial JavaScript (gzip)', kib(gzip), ''],
+    ...memberRows,
+    fineTiming(`inspection database, first opening (creation at version ${elvVersion})`, elvOpen),
+    fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
+    fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
+    fineTiming('  draft read-back', elvRead),
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -346,6 +400,8 @@ async function main() {
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
   for (const s of scripts) console.log(`  ${s.src}: ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`);
+  console.log('');
+  for (const text of nodeLines) console.log(text);
 }
 
 main().catch((err) => {

@@ -6,14 +6,16 @@ function shell() {
   let finishLogout: () => void = () => undefined;
   const logout = jest.fn(() => new Promise<void>((resolve) => (finishLogout = resolve)));
   const popUntilRoot = jest.fn();
-  const context = { navigator: { popUntilRoot }, dialogs: {}, loginBloc: { logout } } as unknown as PageContext;
-  return { context, logout, popUntilRoot, finishLogout: () => finishLogout() };
+  const popUntil = jest.fn();
+  const context = { navigator: { popUntilRoot, popUntil }, dialogs: {}, loginBloc: { logout } } as unknown as PageContext;
+  const elvLoginBloc = { logout: jest.fn(async () => undefined) };
+  return { context, logout, popUntilRoot, popUntil, elvLoginBloc, finishLogout: () => finishLogout() };
 }
 
 describe("the app's sign-out on the 401 road", () => {
   it('signs the member out and pops to "/" once while several 401s arrive', async () => {
     const app = shell();
-    const remove = registerSignOuts(app.context);
+    const remove = registerSignOuts(app.context, app.elvLoginBloc);
     reportUnauthorized('member');
     reportUnauthorized('member');
     reportUnauthorized('member');
@@ -25,9 +27,22 @@ describe("the app's sign-out on the 401 road", () => {
 
   it('leaves the member alone once taken out', () => {
     const app = shell();
-    registerSignOuts(app.context)();
+    registerSignOuts(app.context, app.elvLoginBloc)();
     reportUnauthorized('member');
     expect(app.logout).not.toHaveBeenCalled();
     expect(app.popUntilRoot).not.toHaveBeenCalled();
+  });
+
+  it('on a 401 of the inspection client signs the engineer out of the module and pops to "/elvRootPage"; the member stays', () => {
+    const app = shell();
+    const remove = registerSignOuts(app.context, app.elvLoginBloc);
+    reportUnauthorized('elv');
+    expect(app.elvLoginBloc.logout).toHaveBeenCalledTimes(1);
+    expect(app.popUntil).toHaveBeenCalledWith('/elvRootPage');
+    expect(app.logout).not.toHaveBeenCalled();
+    expect(app.popUntilRoot).not.toHaveBeenCalled();
+    remove();
+    reportUnauthorized('elv');
+    expect(app.elvLoginBloc.logout).toHaveBeenCalledTimes(1);
   });
 });

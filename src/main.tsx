@@ -10,7 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerSignOuts } from './app_sign_out';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
+import { ElvPreferences } from './data/personnel_process/elv_preferences';
 import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
+import { installElvBenchHooks, loadElvApi } from './pages/personal_process/personal_process_routes';
 import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, type ProvidedValues } from './provider/app_providers';
 import { PageContextHolder, type PageContext } from './provider/page_context';
 import { RootBloc } from './root_bloc';
@@ -48,14 +50,21 @@ export interface RootMembers extends ProvidedValues {
   userRepository: UserRepository;
 }
 
+/** In a test or bench build only: the inspection database's figures, reachable from the page; loaded apart from the app. */
+function installBenchHooks(): void {
+  if (!AppConfig.benchHooks) return;
+  void installElvBenchHooks();
+}
+
 export function createRootMembers(): RootMembers {
+  installBenchHooks();
   void initOneSignal();
   initLogging();
   const settingRepository = new SettingsRepository();
   const userRepository = new UserRepository();
   const loginBloc = new LoginBloc(userRepository);
   const rootBloc = new RootBloc(settingRepository, userRepository);
-  const elvLoginBloc = new ElvLoginBloc();
+  const elvLoginBloc = new ElvLoginBloc(new ElvPreferences(), loadElvApi);
   void elvLoginBloc.initUser();
   return { settingRepository, userRepository, loginBloc, rootBloc, elvLoginBloc };
 }
@@ -84,7 +93,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     return { navigator, dialogs, context };
   });
   // The one road for 401: the clients report to it, the app signs out.
-  useEffect(() => registerSignOuts(shell.context), [shell]);
+  useEffect(() => registerSignOuts(shell.context, members.elvLoginBloc), [shell, members]);
   useFonts(FaFonts);
 
   return (

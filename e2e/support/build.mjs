@@ -37,6 +37,8 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
     EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
     EXPO_PUBLIC_ELV_SERVICE_URL: elvServiceUrl,
     EXPO_PUBLIC_ELV_REPORT_URL: elvServiceUrl,
+    // A test build: the bench reaches the inspection database's figures from the page.
+    EXPO_PUBLIC_BENCH_HOOKS: '1',
   };
   const settings = publicSettingsHash(env);
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {

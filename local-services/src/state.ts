@@ -1,5 +1,6 @@
 // The services' whole memory. Nothing is written to disk: a restart or a
 // control reset brings everything back to the seed.
+import { createInboxState, type InboxState } from './member_service/inbox_seed';
 import type { ArmedFault } from './faults';
 import type { RecordedRequest } from './record';
 import { seedMembers } from './member_service/seed';
@@ -82,6 +83,8 @@ export interface ServiceState {
   photos: PhotoUpload[];
   /** Tokens the inspection service's token endpoint issued. */
   elvTokens: Set<string>;
+  /** Topics and messages sent to the inbox during the run. */
+  inbox: InboxState;
   /** Event descriptions set by a control call, by event id; they replace the seeded ones. */
   eventDetails: Map<number, string>;
   /** Contact changes, preferences, exemption applications, external users' contact data. */
@@ -130,6 +133,7 @@ export function createState(): ServiceState {
     profiles: new Map(),
     photos: [],
     elvTokens: new Set(),
+    inbox: createInboxState(),
     eventDetails: new Map(),
     accountSettings: createAccountSettingsState(),
   };
@@ -159,6 +163,7 @@ export function resetState(state: ServiceState): void {
   for (const [id, store] of seedProfiles()) state.profiles.set(id, store);
   state.photos.length = 0;
   state.elvTokens.clear();
+  state.inbox = createInboxState();
   state.eventDetails.clear();
   resetAccountSettingsState(state.accountSettings);
 }

@@ -1,7 +1,8 @@
 import { VtPreferences } from '../data/vt_preferences';
 import { memoryOpeners } from '../testing/fixtures';
 import type { ListItem } from './list_item';
-import { PagedBloc, type Page } from './paged_bloc';
+import { Level, RootLogger } from '../utils/logger';
+import { PagedBloc, ZERO_BASED_PAGING, type Page, type PagedOptions } from './paged_bloc';
 
 type Answer = Page<string> | Error;
 
@@ -30,7 +31,7 @@ function show(rows: ListItem<string>[] | undefined): string[] {
   return (rows ?? []).map((row) => (row.kind === 'data' ? row.value : row.kind));
 }
 
-function setUp(options: { firstPage?: number } = {}) {
+function setUp(options: PagedOptions = {}) {
   const stores = memoryOpeners();
   stores.protectedStore.values.set('accessToken', 'tok');
   const source = scriptedSource();
@@ -179,5 +180,72 @@ describe('PagedBloc refresh hook', () => {
     await flush();
     await bloc.refresh();
     expect(order).toEqual(['page 1', 'cache cleared', 'page 1']);
+  });
+});
+
+describe('PagedBloc paging modes', () => {
+  const oneBased: PagedOptions = {};
+  // Each row: the mode, the `last_page` of each answer in turn, the pages asked for.
+  it.each<[string, PagedOptions, number[], number[]]>([
+    ['from 1, last page 0', oneBased, [0], [1]],
+    ['from 1, last page 1', oneBased, [1], [1]],
+    ['from 1, last page 3', oneBased, [3, 3, 3], [1, 2, 3]],
+    ['from 1, a later answer does not move the stop', oneBased, [2, 5], [1, 2]],
+    ['from 0, last page 0', ZERO_BASED_PAGING, [0], [0]],
+    ['from 0, last page 1', ZERO_BASED_PAGING, [1], [0]],
+    ['from 0, last page 3', ZERO_BASED_PAGING, [3, 3, 3], [0, 1, 2]],
+    ['from 0, a later answer moves the stop on', ZERO_BASED_PAGING, [2, 4, 4, 4], [0, 1, 2, 3]],
+    ['from 0, a later answer moves the stop back', ZERO_BASED_PAGING, [3, 1], [0, 1]],
+  ])('%s', async (_name, options, lastPages, pages) => {
+    const { bloc, calls } = setUp(options);
+    bloc.firstPageSink.next();
+    await flush();
+    for (let i = 0; i < calls.length && i < 10; i += 1) {
+      await calls[i].answer({ rows: rowsOf(calls[i].page), lastPage: lastPages[Math.min(i, lastPages.length - 1)] });
+      await next(bloc);
+    }
+    await next(bloc);
+    expect(calls.map((c) => c.page)).toEqual(pages);
+  });
+
+  it.each<[string, PagedOptions, boolean]>([
+    ['from 1', oneBased, true],
+    ['from 0', ZERO_BASED_PAGING, false],
+  ])('a failed first page %s logs the error, with the stack trace only where asked', async (_name, options, traced) => {
+    const lines: string[] = [];
+    const level = RootLogger.level;
+    RootLogger.level = Level.ALL;
+    const stop = RootLogger.onRecord((record) => lines.push(record.message));
+    try {
+      const { bloc, calls } = setUp(options);
+      bloc.firstPageSink.next();
+      await flush();
+      await calls[0].answer(new Error('servis'));
+    } finally {
+      stop();
+      RootLogger.level = level;
+    }
+    expect(lines).toContain('ERROR: Error: servis');
+    expect(lines.some((line) => line.startsWith('STACKTRACE: '))).toBe(traced);
+  });
+
+  it('from 0, a failed page 1 retries page 1 and a refresh while it loads drops its answer', async () => {
+    const { bloc, calls, rows } = setUp(ZERO_BASED_PAGING);
+    bloc.firstPageSink.next();
+    await flush();
+    await calls[0].answer({ rows: rowsOf(0), lastPage: 3 });
+    await next(bloc);
+    await calls[1].answer(new Error('kopuk'));
+    expect(rows()).toEqual([...rowsOf(0), 'failed']);
+    bloc.nextPageRetrySink.next();
+    await flush();
+    expect(calls[2].page).toBe(1);
+    void bloc.refresh();
+    await flush();
+    await calls[2].answer({ rows: ['stale'], lastPage: 3 });
+    await calls[3].answer({ rows: rowsOf(0), lastPage: 3 });
+    expect(rows()).toEqual(rowsOf(0));
+    await next(bloc);
+    expect(calls[4].page).toBe(1);
   });
 });

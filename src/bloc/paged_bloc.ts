@@ -17,7 +17,19 @@ export interface PagedOptions {
   preferences?: TokenSource;
   /** Runs when a pull-to-refresh starts, before its first page is asked for (a list clears its cache here). */
   onRefresh?: () => void;
+  /** Whether every answer's `lastPage` replaces the one kept; by default only the first page's counts. */
+  lastPageFromEveryAnswer?: boolean;
+  /** Whether a failed first page also logs its stack trace ("STACKTRACE: "); true by default. */
+  logStackTrace?: boolean;
 }
+
+/** The lists that count pages from 0: a further page while the page number is below the latest `last_page`. */
+export const ZERO_BASED_PAGING: PagedOptions = {
+  firstPage: 0,
+  hasPage: (lastPage, pageCounter) => pageCounter < lastPage,
+  lastPageFromEveryAnswer: true,
+  logStackTrace: false,
+};
 
 /** Keeps a bloc's subscriptions and cancels them together. */
 export class StreamSubscriber {
@@ -54,6 +66,8 @@ export class PagedBloc<T> extends Bloc {
   private readonly firstPage: number;
   private readonly hasPage: (lastPage: number, pageCounter: number) => boolean;
   private readonly onRefresh: (() => void) | undefined;
+  private readonly lastPageFromEveryAnswer: boolean;
+  private readonly logStackTrace: boolean;
 
   private pageCounter: number;
   private lastPage: number | null = null;
@@ -73,6 +87,8 @@ export class PagedBloc<T> extends Bloc {
     this.firstPage = options.firstPage ?? 1;
     this.hasPage = options.hasPage ?? ((lastPage, pageCounter) => lastPage >= pageCounter);
     this.onRefresh = options.onRefresh;
+    this.lastPageFromEveryAnswer = options.lastPageFromEveryAnswer ?? false;
+    this.logStackTrace = options.logStackTrace ?? true;
     this.pageCounter = this.firstPage;
     this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
     this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
@@ -123,7 +139,7 @@ export class PagedBloc<T> extends Bloc {
     } catch (error) {
       if (this.isStale(listing)) return;
       this.logger.info(`ERROR: ${String(error)}`);
-      this.logger.info(`STACKTRACE: ${(error as Error)?.stack ?? ''}`);
+      if (this.logStackTrace) this.logger.info(`STACKTRACE: ${(error as Error)?.stack ?? ''}`);
       this.data.addError(error);
     } finally {
       if (refreshCompleter) refreshCompleter();
@@ -142,6 +158,7 @@ export class PagedBloc<T> extends Bloc {
     try {
       const page = await this.fetchPage(this.pageCounter, await this.token());
       if (this.isStale(listing)) return;
+      if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
       this.rows.pop();
       this.appendPage(page);
     } catch (error) {

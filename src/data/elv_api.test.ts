@@ -7,11 +7,43 @@ import { Level, RootLogger } from '../utils/logger';
 import { ElvApi } from './elv_api';
 import { ElvAuthorizationError } from './elv_authorization_error';
 import { ElvUtils } from './elv_utils';
+import { handleUnauthorized } from './unauthorized';
 
 const services = withLocalServices();
 const elv = (path: string) => `ELVMobilRestApi/${path}`;
 const api = (timers?: ManualTimers) => services.elvApi(timers);
 const lastRequest = async (path: string) => (await services.requests(path)).at(-1)!;
+
+describe('the 401 road', () => {
+  it.each([
+    ['reports a 401 to the engineer\'s sign-out once, then fails as reported', undefined, 1, true],
+    ['leaves a 401 to a caller that opted out', 'caller' as const, 0, false],
+  ])('%s', async (_label, on401, reports, reported) => {
+    const handler = jest.fn();
+    const remove = handleUnauthorized('elv', handler);
+    try {
+      const failure = await api()
+        .checkVersion('unknown-token', on401 ? { on401 } : {})
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ElvAuthorizationError);
+      expect((failure as ElvAuthorizationError).reported).toBe(reported);
+      expect(handler).toHaveBeenCalledTimes(reports);
+    } finally {
+      remove();
+    }
+  });
+
+  it('reports nothing for the lists that read any code', async () => {
+    const handler = jest.fn();
+    const remove = handleUnauthorized('elv', handler);
+    try {
+      await api().getMaintainerList(6, 12, 'unknown-token').catch(() => undefined);
+      expect(handler).not.toHaveBeenCalled();
+    } finally {
+      remove();
+    }
+  });
+});
 
 describe('addresses', () => {
   it('puts every operation path under ELVMobilRestApi/ on the service origin', () => {
@@ -73,7 +105,9 @@ describe('token, login and version check', () => {
 
   it('logs the method and path only, never bodies or tokens', async () => {
     const lines: string[] = [];
-    const stop = RootLogger.onRecord((record) => lines.push(record.message));
+    const stop = RootLogger.onRecord((record) => {
+      if (record.loggerName === 'ElvApi') lines.push(record.message);
+    });
     const level = RootLogger.level;
     RootLogger.level = Level.ALL;
     try {

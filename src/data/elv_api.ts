@@ -1,7 +1,7 @@
 import { AppConfig } from '../utils/app_config';
 import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
-import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
+import { DataFormatError, OxaError, OxaStatusError } from '../failures';
 import { ApproverListModel } from '../model/personnel_process_models/elv_models/approver_list_model';
 import { AppointmentDelete } from '../model/personnel_process_models/elv_models/appointment_delete_model';
 import { AppointmentDetailModel } from '../model/personnel_process_models/elv_models/appointment_detail_model';
@@ -26,8 +26,9 @@ import { ReturnMessageModel } from '../model/personnel_process_models/elv_models
 import { ElvAuthorizationError } from './elv_authorization_error';
 import { ELV_PATH_PREFIX, ElvPaths } from './elv_paths';
 import { ElvUtils } from './elv_utils';
+import { reportUnauthorized, type On401 } from './unauthorized';
 import { decodeBody } from './text_decoding';
-import type { HttpResponse, Timers } from './vt_api';
+import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from './http_exchange';
 
 /** Every verb of the inspection service waits this long. */
 export const ELV_TIMEOUT_MS = 120_000;
@@ -39,19 +40,9 @@ export interface ElvApiOptions {
   timers?: Timers;
 }
 
-const defaultTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /** The headers of the app's client account at the inspection service. */
 function clientAccountHeaders(): Record<string, string> {
   return { username: AppConfig.elvClientUser, password: AppConfig.elvClientPassword };
-}
-
-/** Method and path of an address, for the log: no origin, no query. */
-function logAddress(method: string, uri: string): string {
-  return `${method} ${uri.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0]}`;
 }
 
 /**
@@ -108,35 +99,16 @@ export class ElvApi {
   }
 
   private async send(method: string, uri: string, headers: Record<string, string>, body?: string): Promise<HttpResponse> {
-    this.logger.info(logAddress(method, uri));
-    const exchange = (async (): Promise<HttpResponse> => {
-      let response: Response;
-      try {
-        response = await this.fetchFn(uri, { method, headers, body });
-      } catch (error) {
-        throw new ConnectionFailure(uri, error);
-      }
-      let bytes: Uint8Array;
-      try {
-        bytes = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw new ConnectionFailure(uri, error);
-      }
-      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-    })();
-
-    // The request is not aborted when time runs out; its late answer is dropped.
-    let handle: unknown;
-    const timeout = new Promise<never>((_, reject) => {
-      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(uri, ELV_TIMEOUT_MS)), ELV_TIMEOUT_MS);
+    this.logger.info(`${method} ${pathOf(uri)}`);
+    const response = await exchange({
+      fetchFn: this.fetchFn,
+      timers: this.timers,
+      method,
+      uri,
+      headers,
+      body,
+      timeoutMs: ELV_TIMEOUT_MS,
     });
-    exchange.catch(() => undefined);
-    let response: HttpResponse;
-    try {
-      response = await Promise.race([exchange, timeout]);
-    } finally {
-      this.timers.clearTimeout(handle);
-    }
     if (response.status !== 200) {
       throw new OxaStatusError(response.status, decodeBody(response.bytes, response.contentType));
     }
@@ -147,19 +119,28 @@ export class ElvApi {
 
   // ---- reading answers -------------------------------------------------------
 
-  /** The answer as a JSON object, its "returnCode" checked unless `check` is false. */
-  static readAnswer(response: HttpResponse, check = true): JsonObject {
+  /**
+   * The answer as a JSON object, its "returnCode" checked unless `check` is
+   * false. Code 401 is reported to the app's sign-out of the engineer unless
+   * `on401` leaves it to the caller; either way the call fails with
+   * `ElvAuthorizationError`.
+   */
+  static readAnswer(response: HttpResponse, check = true, on401: On401 = 'signOut'): JsonObject {
     const json = parseJson(decodeBody(response.bytes, response.contentType));
     if (!isJsonObject(json)) throw new DataFormatError('the answer is not an object');
-    if (check) ElvApi.checkError(json);
+    if (check) ElvApi.checkError(json, on401);
     return json;
   }
 
   /** 401 signs the engineer out, 0 is good, any other code is the service's refusal. */
-  private static checkError(map: JsonObject): void {
+  private static checkError(map: JsonObject, on401: On401): void {
     const code = map.returnCode;
     if (typeof code !== 'number' || !Number.isInteger(code)) throw new DataFormatError('"returnCode" is not an integer');
-    if (code === 401) throw new ElvAuthorizationError();
+    if (code === 401) {
+      const report = on401 === 'signOut';
+      if (report) reportUnauthorized('elv');
+      throw new ElvAuthorizationError(report);
+    }
     if (code === 0) return;
     if (typeof map.message !== 'string') throw new DataFormatError('"message" is not a text');
     throw new OxaError(code, map.message);
@@ -171,18 +152,29 @@ export class ElvApi {
     body: JsonObject,
     accessToken: string | null,
     type: RecordType<T>,
-    { check = true, extraHeaders = null }: { check?: boolean; extraHeaders?: Record<string, string> | null } = {},
+    {
+      check = true,
+      extraHeaders = null,
+      on401 = 'signOut',
+    }: { check?: boolean; extraHeaders?: Record<string, string> | null; on401?: On401 } = {},
   ): Promise<T> {
     const response = await this.post(this.createUri(path), body, { accessToken: accessToken ?? '', extraHeaders });
-    return type.fromJson(ElvApi.readAnswer(response, check));
+    return type.fromJson(ElvApi.readAnswer(response, check, on401));
   }
 
   // ---- token, login, version -------------------------------------------------
 
   /** A fresh service access token, asked with the app's client account. */
-  async token(): Promise<ElvToken> {
+  async token({ on401 = 'signOut' }: { on401?: On401 } = {}): Promise<ElvToken> {
     const response = await this.post(this.createUri(ElvPaths.token), {}, { extraHeaders: clientAccountHeaders() });
-    return ElvToken.fromJson(ElvApi.readAnswer(response));
+    return ElvToken.fromJson(ElvApi.readAnswer(response, true, on401));
+  }
+
+  /** The access token of a fresh token answer; an answer without a result fails as a malformed answer. */
+  async accessToken({ on401 = 'signOut' }: { on401?: On401 } = {}): Promise<string> {
+    const answer = await this.token({ on401 });
+    if (!answer.result) throw new DataFormatError('the token answer has no result');
+    return answer.result.accessToken;
   }
 
   async login(userName: string, password: string, accessToken: string | null): Promise<ElvLogin> {
@@ -195,13 +187,13 @@ export class ElvApi {
   }
 
   /** Tells the service the platform and version; a refused version fails as `OxaError`. */
-  async checkVersion(accessToken: string | null): Promise<ReturnMessageModel> {
+  async checkVersion(accessToken: string | null, { on401 = 'signOut' }: { on401?: On401 } = {}): Promise<ReturnMessageModel> {
     const response = await this.post(
       this.createUri(ElvPaths.checkVersion),
       { platform: ElvUtils.getPlatformName(), version: ElvUtils.getVersionByPlatform() },
       { accessToken },
     );
-    return ReturnMessageModel.fromJson(ElvApi.readAnswer(response));
+    return ReturnMessageModel.fromJson(ElvApi.readAnswer(response, true, on401));
   }
 
   // ---- appointments and buildings --------------------------------------------

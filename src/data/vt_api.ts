@@ -1,7 +1,8 @@
 import { AppConfig } from '../utils/app_config';
 import { Logger } from '../utils/logger';
 import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
-import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
+import { DataFormatError, OxaError, OxaStatusError } from '../failures';
+import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from './http_exchange';
 import { decodeBody, encodeFormComponent } from './text_decoding';
 import { reportUnauthorized, type On401 } from './unauthorized';
 import { VT_PATH_PREFIX, mobileUser } from './vt_paths';
@@ -28,18 +29,7 @@ import { VT_PATH_PREFIX, mobileUser } from './vt_paths';
 // fails when a file calls an operation without importing its module, and
 // `addOperations` refuses a name that another feature installed already.
 
-/** An answer with status 200, its body already read. */
-export interface HttpResponse {
-  status: number;
-  contentType: string | null;
-  bytes: Uint8Array;
-}
-
-/** Timers the client waits with; tests hand in a clock they control. */
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+export type { HttpResponse, Timers } from './http_exchange';
 
 export interface VtApiOptions {
   /** Origin of the member service; the build setting by default. */
@@ -64,11 +54,6 @@ export type AnswerCheck = 'errorField' | 'code200' | 'none';
 
 export const GET_TIMEOUT_MS = 20_000;
 export const POST_TIMEOUT_MS = 120_000;
-
-const defaultTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /**
  * The member-service client. Every bloc and repository makes its own; the caller
@@ -109,8 +94,7 @@ export class VtApi {
 
   /** The path of an address, without its origin, query or fragment: what the log may show of a request. */
   static pathOf(uri: string): string {
-    const withoutQuery = uri.replace(/[?#].*$/s, '');
-    return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+    return pathOf(uri);
   }
 
   // ---- verbs -----------------------------------------------------------------
@@ -161,34 +145,7 @@ export class VtApi {
         .join('&');
     }
 
-    const exchange = (async (): Promise<HttpResponse> => {
-      let response: Response;
-      try {
-        response = await this.fetchFn(uri, { method, headers, body });
-      } catch (error) {
-        throw new ConnectionFailure(path, error);
-      }
-      let bytes: Uint8Array;
-      try {
-        bytes = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw new ConnectionFailure(path, error);
-      }
-      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-    })();
-
-    // The request is not aborted when time runs out; its late answer is dropped.
-    let handle: unknown;
-    const timeout = new Promise<never>((_, reject) => {
-      handle = this.timers.setTimeout(() => reject(new TimeoutFailure(path, timeoutMs)), timeoutMs);
-    });
-    exchange.catch(() => undefined);
-    let response: HttpResponse;
-    try {
-      response = await Promise.race([exchange, timeout]);
-    } finally {
-      this.timers.clearTimeout(handle);
-    }
+    const response = await exchange({ fetchFn: this.fetchFn, timers: this.timers, method, uri, headers, body, timeoutMs });
     if (response.status !== 200) {
       if (response.status === 401 && on401 === 'signOut') reportUnauthorized('member');
       throw new OxaStatusError(response.status, decodeBody(response.bytes, response.contentType));

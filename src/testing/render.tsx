@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerSignOuts } from '../app_sign_out';
 import type { LoginBloc } from '../pages/login/login_bloc';
+import type { ElvLoginBloc } from '../pages/personal_process/elv/login/elv_login_bloc';
 import { PageContextHolder, type PageContext } from '../provider/page_context';
 import type { AppNavigator } from '../utils/app_navigator';
 import { AppLocalizationsProvider } from '../utils/app_localizations';
@@ -14,6 +15,8 @@ export interface FakeNavigator {
   push: jest.Mock;
   pop: jest.Mock;
   popUntilRoot: jest.Mock;
+  popUntil: jest.Mock;
+  replace: jest.Mock;
   setResult: jest.Mock;
 }
 
@@ -29,21 +32,26 @@ const safeArea = {
 };
 
 /** The app shell's ends of the 401 road, for as long as the page is drawn. */
-function SignOutRoad({ context }: { context: PageContext }): null {
-  useEffect(() => registerSignOuts(context), [context]);
+function SignOutRoad({ context, elvLoginBloc }: { context: PageContext; elvLoginBloc: Pick<ElvLoginBloc, 'logout'> }): null {
+  useEffect(() => registerSignOuts(context, elvLoginBloc), [context, elvLoginBloc]);
   return null;
 }
 
 /** Renders a page inside the app's providers with a navigator and login state the test controls. */
 export function renderPage(
   ui: ReactElement,
-  { loginBloc = { logout: jest.fn(async () => undefined) } as unknown as LoginBloc }: { loginBloc?: LoginBloc } = {},
+  {
+    loginBloc = { logout: jest.fn(async () => undefined) } as unknown as LoginBloc,
+    elvLoginBloc = { logout: jest.fn(async () => undefined) },
+  }: { loginBloc?: LoginBloc; elvLoginBloc?: Pick<ElvLoginBloc, 'logout'> } = {},
 ): PageHarness {
   const dialogs = new DialogStack();
   const navigator: FakeNavigator = {
     push: jest.fn(async () => undefined),
     pop: jest.fn(),
     popUntilRoot: jest.fn(() => dialogs.closeAll()),
+    popUntil: jest.fn(() => dialogs.closeAll()),
+    replace: jest.fn(),
     setResult: jest.fn(),
   };
   const context: PageContext = { navigator: navigator as unknown as AppNavigator, dialogs, loginBloc };
@@ -52,7 +60,7 @@ export function renderPage(
       <PaperProvider theme={vtTheme}>
         <AppLocalizationsProvider>
           <PageContextHolder.Provider value={context}>
-            <SignOutRoad context={context} />
+            <SignOutRoad context={context} elvLoginBloc={elvLoginBloc} />
             {ui}
             <DialogHost stack={dialogs} />
           </PageContextHolder.Provider>

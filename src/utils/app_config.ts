@@ -57,6 +57,11 @@ export const AppConfig = {
   elvClientUser: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_USER, 'elvmobil'),
   /** Password of the app's client account at the inspection service (8 characters). */
   elvClientPassword: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_PASSWORD, 'vt*Lcl7!'),
+  /**
+   * Test and bench builds only ("1"): the page offers the figures of the
+   * inspection database to the bench. Production builds leave it unset.
+   */
+  benchHooks: process.env.EXPO_PUBLIC_BENCH_HOOKS === '1',
 } as const;
 
 export type AppConfigType = typeof AppConfig;

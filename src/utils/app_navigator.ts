@@ -79,7 +79,35 @@ export class AppNavigator {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
   }
 
-  /** Runs before every pop to the root (the dialog host closes its dialogs there). */
+  /**
+   * Pops every page and dialog above the nearest route named `name` (the
+   * inspection module returns to "/elvRootPage" so). Nothing is popped when no
+   * such route is on the stack.
+   */
+  popUntil(name: keyof AppRoutes): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    let index = routes.length - 1;
+    while (index >= 0 && routes[index].name !== name) index -= 1;
+    if (index < 0) return;
+    this.beforeRootPop?.();
+    const count = routes.length - 1 - index;
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  }
+
+  /**
+   * Replaces the top page with `name`: going back from the new page skips the
+   * replaced one. Whoever pushed the replaced page receives the new page's result.
+   */
+  replace<K extends keyof AppRoutes>(name: K, params?: Omit<AppRoutes[K], 'resultId'>): void {
+    if (!navigationRef.isReady()) return;
+    const current = navigationRef.getCurrentRoute();
+    const inherited = (current?.params as ResultParam | undefined)?.resultId;
+    const resultId = inherited ?? `r${this.nextId++}`;
+    navigationRef.dispatch(StackActions.replace(name as string, { ...(params ?? {}), resultId }));
+  }
+
+  /** Runs before every pop to the root or to a named route (the dialog host closes its dialogs there). */
   onPopUntilRoot(callback: () => void): void {
     this.beforeRootPop = callback;
   }

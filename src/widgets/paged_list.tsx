@@ -131,11 +131,14 @@ export function PagedListLayers<T>({
   onRetry,
   emptyMessage = 'Veri bulunamadı!',
   renderList,
+  renderEmpty,
 }: {
   bloc: PagedBloc<T>;
   onRetry: () => void;
   emptyMessage?: string;
   renderList: (rows: ListItem<T>[]) => ReactElement;
+  /** The empty layer in place of `EmptyView` (one that takes taps, or none at all). */
+  renderEmpty?: () => ReactElement | null;
 }): ReactElement {
   const rows = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
@@ -148,11 +151,15 @@ export function PagedListLayers<T>({
         renderList(rows.value)
       )}
       <LoadingOverlay visible={loading} />
-      {empty ? (
+      {!empty ? null : renderEmpty ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {renderEmpty()}
+        </View>
+      ) : (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <EmptyView message={emptyMessage} />
         </View>
-      ) : null}
+      )}
     </View>
   );
 }

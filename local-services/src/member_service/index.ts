@@ -13,6 +13,9 @@ import { eventRegistrationRoutes } from './event_registration';
 import { eventRoutes } from './events';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
+import { inboxRoutes } from './inbox';
+import { notificationRoutes } from './notifications';
+import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
@@ -30,6 +33,9 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   eventRegistrationRoutes,
   checkInRoutes,
   calendarRoutes,
+  inboxRoutes,
+  officeRoutes,
+  notificationRoutes,
   profileRoutes,
   accountSettingsRoutes,
   cvListRoutes,

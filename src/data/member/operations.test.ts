@@ -2,12 +2,14 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import { addOperations, installedOperations, VtApi } from '../vt_api';
 import './account_operations';
+import './communication_operations';
 import './contact_change_operations';
 import './dues_operations';
 import './external_profile_operations';
 import './settings_operations';
 import './events_operations';
 import './home_operations';
+import './notifications_operations';
 import './profile_operations';
 import './registration_lists_operations';
 
@@ -32,7 +34,8 @@ describe('the feature operations', () => {
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
     expect([...byFeature.keys()].sort()).toEqual([
-      'account', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'profile', 'registration_lists', 'settings',
+      'account', 'communication', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'notifications', 'profile',
+      'registration_lists', 'settings',
     ]);
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });

@@ -1,9 +1,69 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { PageProps } from '../../utils/route_types';
+import { useBloc } from '../../bloc/use_subject';
+import { VtThemeColors } from '../../utils/vt_theme';
+import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { CommunicationRoutes } from './communication_route_types';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { ContactBloc } from './contact_bloc';
+import { ContactPage } from './contact_page';
+import { TemsilciliklerListBloc } from './temsilcilikler_list_bloc';
+import { TemsilciliklerListPage } from './temsilcilikler_list_page';
 
-/** The communication hub: the chamber's contact units and its offices. It stands in until the feature is built. */
-export function CommunicationPage(_props: PageProps<CommunicationRoutes['CommunicationPage']>): React.JSX.Element {
-  return <PlaceholderPage title="İletişim" />;
+const TABS = [
+  { key: 'contacts', title: 'İletişim' },
+  { key: 'offices', title: 'Temsilcilikler' },
+];
+
+/**
+ * The communication hub: the units the member writes to and the chamber's
+ * offices, in two tabs (tap or swipe). The hub owns both tabs' blocs and
+ * disposes them; a 401 in either list signs out through the client.
+ */
+export function CommunicationPage({
+  createContactBloc = () => new ContactBloc(),
+  createTemsilciliklerListBloc = () => new TemsilciliklerListBloc(),
+}: PageProps<CommunicationRoutes['CommunicationPage']> & {
+  createContactBloc?: () => ContactBloc;
+  createTemsilciliklerListBloc?: () => TemsilciliklerListBloc;
+}): React.JSX.Element {
+  const contactBloc = useBloc(createContactBloc);
+  const temsilciliklerListBloc = useBloc(createTemsilciliklerListBloc);
+  const [index, setIndex] = useState(0);
+  const layout = useWindowDimensions();
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    route.key === 'contacts' ? (
+      <ContactPage bloc={contactBloc} focused={index === 0} />
+    ) : (
+      <TemsilciliklerListPage bloc={temsilciliklerListBloc} focused={index === 1} />
+    );
+
+  return (
+    <View style={styles.page} testID="communication-page">
+      <VtAppBar title="İletişim" />
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="#FFFFFF"
+            inactiveColor={VtThemeColors.onSecondary}
+          />
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { backgroundColor: VtThemeColors.primary },
+  indicator: { backgroundColor: VtThemeColors.secondary },
+});

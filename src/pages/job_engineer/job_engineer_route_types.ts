@@ -7,4 +7,6 @@ export type JobEngineerRoutes = {
   JobDetailPage: { id: number } & ResultParam;
   /** The jobs the member applied to ("Başvurularım"). */
   JobAppointmentPage: ResultParam | undefined;
+  /** The applicants of a notice, or of every notice without `noticeId`; `isCv` lets the CV page ask for an interview. */
+  ApplicantListPage: { noticeId: number | null; isCv: boolean } & ResultParam;
 };

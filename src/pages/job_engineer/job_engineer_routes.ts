@@ -8,4 +8,5 @@ export const jobEngineerPages = {
   CompanyJobEngineerPage: lazyPage(async () => (await import('./company_job_engineer/company_job_engineer_page')).CompanyJobEngineerPage),
   JobDetailPage: lazyPage(async () => (await import('./member_job_engineer/job_detail_page')).JobDetailPage),
   JobAppointmentPage: lazyPage(async () => (await import('./member_job_engineer/job_appointment_page')).JobAppointmentPage),
+  ApplicantListPage: lazyPage(async () => (await import('./company_job_engineer/applicant_list_page')).ApplicantListPage),
 } satisfies PageTable<JobEngineerRoutes>;

@@ -1,6 +1,29 @@
+import type { ControlModel } from '../../model/personnel_process_models/elv_models/control_model';
 import type { ResultParam } from '../../utils/route_types';
 
 /** The routes of this feature and their arguments. */
 export type PersonalProcessRoutes = {
   PersonnelProcessHomePage: ResultParam | undefined;
+  AsansorTaramaWebViewPage: ResultParam | undefined;
+  /** The inspection module's root: its login page or its menu. Every module page returns to it. */
+  '/elvRootPage': ResultParam | undefined;
+
+  QrCodeAppointmentPage: ResultParam | undefined;
+  AppointmentListPage: ResultParam | undefined;
+  QueueProcessListPage: ResultParam | undefined;
+  DeviceDbRecordsPage: ResultParam | undefined;
+  CihazTescilPage: { deviceId: number } & ResultParam;
+  DeviceUpdatePage: { deviceId: number; devicePlace: string | null; buildingName: string | null } & ResultParam;
+  DeviceGalleryPage: { deviceId: number } & ResultParam;
+  BuildingInfoPage: { buildingId: number } & ResultParam;
+  /** With a listed control when opened from a control card. */
+  BuildingPersonListPage: { buildingId: number; control?: ControlModel | null } & ResultParam;
+
+  /** `isRejected`: the rejected controls instead of the unapproved ones. */
+  UnApprovedControlsListPage: { isRejected: boolean } & ResultParam;
+  PendingApprovalControlsListPage: ResultParam | undefined;
+  CompletedControlsListPage: ResultParam | undefined;
 };
+
+/** The route every page of the inspection module is pushed above. */
+export const ELV_ROOT_ROUTE = '/elvRootPage' satisfies keyof PersonalProcessRoutes;

@@ -1,6 +1,9 @@
+import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { DataFormatError, OxaError } from '../../../../failures';
 import { ElvPreferences, ElvPrefKeys } from '../../../../data/personnel_process/elv_preferences';
 import { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import { MemoryStore } from '../../../../testing/fixtures';
+import { withLocalServices } from '../../../../testing/local_services';
 import { ElvLoginBloc } from './elv_login_bloc';
 
 const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781, adi: 'Gökhan', il: 6 });
@@ -51,5 +54,76 @@ describe('ElvLoginBloc', () => {
     await bloc.logout();
     expect(store.writes).toEqual([`remove ${ElvPrefKeys.currentUser}`, `remove ${ElvPrefKeys.accessToken}`]);
     expect(bloc.elvCurrentUser).toBeNull();
+  });
+});
+
+describe('ElvLoginBloc.login against the inspection service', () => {
+  const services = withLocalServices();
+
+  function signIn() {
+    const store = new MemoryStore();
+    const bloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', () => store), async () => services.elvApi());
+    const busy: boolean[] = [];
+    bloc.isLoading.listen({ onValue: (value) => busy.push(value) });
+    const errors: unknown[] = [];
+    bloc.elvUser.listen({ onError: (error) => errors.push(error) });
+    return { store, bloc, busy, errors };
+  }
+
+  it('stores the fresh token and the engineer, publishes the engineer, and lowers the busy flag last', async () => {
+    const { store, bloc, busy, errors } = signIn();
+    await bloc.login('gcelik', 'elv2026');
+    expect(errors).toEqual([]);
+    expect(bloc.elvCurrentUser).toMatchObject({ kullaniciAdi: 'gcelik', sicilNo: 7781 });
+    const token = store.values.get(ElvPrefKeys.accessToken)!;
+    expect((await services.requests('api/service/login')).at(-1)!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(store.writes).toEqual([`set ${ElvPrefKeys.accessToken}`, `set ${ElvPrefKeys.currentUser}`]);
+    expect(busy).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [
+      'a refused login keeps the new token and stores no engineer',
+      async () => undefined,
+      'wrong',
+      new OxaError(402, 'Kullanıcı adı veya parola hatalı.'),
+      [`set ${ElvPrefKeys.accessToken}`],
+    ],
+    [
+      'a login answer with code 0 and no engineer fails with its message',
+      () => services.fault({ path: 'ELVMobilRestApi/api/service/login', body: '{"returnCode":0,"message":"Kullanıcı pasif."}' }),
+      'elv2026',
+      new OxaError(0, 'Kullanıcı pasif.'),
+      [`set ${ElvPrefKeys.accessToken}`],
+    ],
+    [
+      'a refused token request stores nothing',
+      () => services.fault({ path: 'ELVMobilRestApi/service/oauth2/token', returnCode: 403, message: 'İstemci bilgileri hatalı.' }),
+      'elv2026',
+      new OxaError(403, 'İstemci bilgileri hatalı.'),
+      [],
+    ],
+    [
+      'a token answer without a result stores nothing',
+      () => services.fault({ path: 'ELVMobilRestApi/service/oauth2/token', body: '{"returnCode":0,"message":"ok"}' }),
+      'elv2026',
+      expect.any(DataFormatError),
+      [],
+    ],
+    [
+      'code 401 from the login fails as the authorisation error',
+      () => services.fault({ path: 'ELVMobilRestApi/api/service/login', returnCode: 401, message: 'x' }),
+      'elv2026',
+      expect.any(ElvAuthorizationError),
+      [`set ${ElvPrefKeys.accessToken}`],
+    ],
+  ])('%s', async (_label, arrange, password, failure, writes) => {
+    await arrange();
+    const { store, bloc, busy, errors } = signIn();
+    await bloc.login('gcelik', password);
+    expect(errors).toEqual([failure]);
+    expect(store.writes).toEqual(writes);
+    expect(store.values.has(ElvPrefKeys.currentUser)).toBe(false);
+    expect(busy).toEqual([false, true, false]);
   });
 });

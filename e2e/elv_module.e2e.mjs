@@ -1,0 +1,85 @@
+// The inspection module: an engineer member opens "Personel İşlemleri", signs in
+// to the module, stays signed in across a reload and signs out of the module
+// while staying a signed-in member.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { FULL_MEMBER, INSPECTION_ENGINEER } from './support/accounts.mjs';
+import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
+import { HomePage } from './pages/home_page.mjs';
+import { LoginPage } from './pages/login_page.mjs';
+import { backButton, ElvLoginPage, ElvMenuPage, PersonnelProcessPage, rowText } from './pages/elv_pages.mjs';
+import { waitVisible } from './pages/common.mjs';
+
+const start = browserSession();
+const opts = { timeout: TEST_TIMEOUT_MS * 2 };
+
+async function signedInMember(t, account) {
+  const app = await start(t);
+  const login = new LoginPage(app.page);
+  await login.waitUntilShown(60_000);
+  await login.signIn(account.tckn, account.password);
+  const home = new HomePage(app.page);
+  await home.waitUntilShown();
+  return { ...app, home };
+}
+
+async function openPersonnelProcess(page, home) {
+  await home.openSideMenu();
+  await home.sideMenuRow('MenuItemType.personnelProcess').click();
+  const personnel = new PersonnelProcessPage(page);
+  await personnel.waitUntilShown(60_000);
+  return personnel;
+}
+
+test('the engineer member signs in to the module, stays signed in across a reload, and signs out of it only', opts, async (t) => {
+  const { page, home, problems } = await signedInMember(t, INSPECTION_ENGINEER);
+  const personnel = await openPersonnelProcess(page, home);
+  await waitVisible(personnel.tile(0), 30_000);
+  assert.equal(await rowText(personnel.tile(0)), 'Asansör Kontrol Merkezi');
+  assert.equal(await rowText(personnel.tile(1)), 'Asansör Tarama');
+
+  // The browser build reports the platform "" and no version, which the service accepts.
+  const [check] = await services.requests('info/checkVersion');
+  assert.equal(check.rawBody, '{"platform":"","version":null}');
+
+  await personnel.openModule();
+  const elvLogin = new ElvLoginPage(page);
+  await elvLogin.waitUntilShown(60_000);
+  await elvLogin.signIn(INSPECTION_ENGINEER.elvUserName, INSPECTION_ENGINEER.elvPassword);
+  const menu = new ElvMenuPage(page);
+  await menu.waitUntilShown(30_000);
+  assert.deepEqual(await menu.entryTitles(), ElvMenuPage.ENTRIES);
+  const [sent] = await services.requests('api/service/login');
+  assert.equal(sent.rawBody, '{"kullaniciAdi":"gcelik","parola":"elv2026"}');
+
+  // A reload starts at the home page; the module opens on its menu without a sign-in.
+  await page.reload();
+  await home.waitUntilShown(60_000);
+  const again = await openPersonnelProcess(page, home);
+  await again.openModule();
+  await menu.waitUntilShown(60_000);
+  assert.equal((await services.requests('api/service/login')).length, 1, 'no second sign-in');
+
+  // Signing out of the module shows its login page; the member is still signed in.
+  await menu.signOutAction.click();
+  await elvLogin.waitUntilShown();
+  await menu.expectNotShown();
+  await backButton(page).click();
+  await again.waitUntilShown();
+  await backButton(page).click();
+  await home.waitUntilShown();
+
+  await page.reload();
+  await home.waitUntilShown(60_000);
+  const afterReload = await openPersonnelProcess(page, home);
+  await afterReload.openModule();
+  await elvLogin.waitUntilShown(60_000);
+  assert.deepEqual(problems, []);
+});
+
+test('a member without the inspection application sees the empty text', opts, async (t) => {
+  const { page, home } = await signedInMember(t, FULL_MEMBER);
+  const personnel = await openPersonnelProcess(page, home);
+  await waitVisible(personnel.emptyText, 30_000);
+  assert.equal(await personnel.tile(0).isVisible(), false);
+});

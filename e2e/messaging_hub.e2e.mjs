@@ -1,0 +1,101 @@
+// The hub's two tabs by tap and swipe, an office's rows, the external user's
+// offices and notifications, and a 401 in a list signing out.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
+import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
+import { byTestId, text, waitVisible } from './pages/common.mjs';
+import { HomePage } from './pages/home_page.mjs';
+import { LoginPage } from './pages/login_page.mjs';
+import { CommunicationPage, NotificationsPage, OfficeDetailPage } from './pages/messaging_pages.mjs';
+
+const start = browserSession();
+const opts = { timeout: TEST_TIMEOUT_MS * 2 };
+
+async function signedIn(t, account = FULL_MEMBER) {
+  const app = await start(t);
+  const login = new LoginPage(app.page);
+  await login.waitUntilShown(60_000);
+  await login.signIn(account.tckn, account.password);
+  const home = new HomePage(app.page);
+  await home.waitUntilShown();
+  return { ...app, home, login };
+}
+
+async function openFromMenu(home, kind) {
+  await home.openSideMenu();
+  const row = home.sideMenuRow(`MenuItemType.${kind}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
+const count = async (path) => (await services.requestsTo(path)).length;
+
+async function waitForCount(page, path, n) {
+  for (let i = 0; i < 100 && (await count(path)) < n; i += 1) await page.waitForTimeout(100);
+  assert.equal(await count(path), n, `${path} asked ${n} times`);
+}
+
+test('the hub\'s tabs by tap and swipe read their lists each time they come into view', opts, async (t) => {
+  const { page, home } = await signedIn(t);
+  await openFromMenu(home, 'communication');
+  const hub = new CommunicationPage(page);
+  await hub.waitUntilShown();
+  await waitVisible(hub.unit(16));
+  await waitForCount(page, 'mobile-user/inbox-list', 1);
+  assert.equal(await count('mobile-user/temsilcilikler'), 0);
+
+  await hub.tab('Temsilcilikler').click();
+  await waitVisible(hub.office(1));
+  await waitForCount(page, 'mobile-user/temsilcilikler', 1);
+
+  await hub.swipe(250);
+  await waitVisible(hub.unit(16));
+  await waitForCount(page, 'mobile-user/inbox-list', 2);
+
+  await hub.swipe(-250);
+  await waitVisible(hub.office(1));
+  await waitForCount(page, 'mobile-user/temsilcilikler', 2);
+
+  // An office's rows; the one without telephone, fax and e-mail shows them empty.
+  await hub.office(1).click();
+  const office = new OfficeDetailPage(page);
+  await office.waitUntilShown('Ankara Şubesi');
+  assert.match(await office.row('address').textContent(), /Meşrutiyet Cad\. No: 12 Kızılay \/ Ankara/);
+  assert.match(await office.row('phone').textContent(), /0 \(312\) 425 10 10/);
+  assert.match(await office.row('fax').textContent(), /0 \(312\) 425 10 11/);
+  assert.match(await office.row('email').textContent(), /ankara@vantra\.local/);
+  await byTestId(page, 'app-bar-back').last().click();
+  await waitVisible(hub.office(5));
+  await hub.office(5).click();
+  await office.waitUntilShown('Konya Temsilciliği');
+  for (const kind of ['phone', 'fax', 'email']) {
+    assert.equal((await office.row(kind).innerText()).replace(/[\uE000-\uF8FF]/g, '').trim(), '', `${kind} is empty`);
+    assert.equal(await office.row(kind).getAttribute('aria-disabled'), 'true', `${kind} ignores taps`);
+  }
+});
+
+test('the external user lists the offices and the notifications, whose numbers open the applicants', opts, async (t) => {
+  const { page, home } = await signedIn(t, EXTERNAL_USER);
+  await openFromMenu(home, 'externalTemsilcilik');
+  await waitVisible(text(page, 'Şube ve Temsilcilikler'));
+  const hub = new CommunicationPage(page);
+  await waitVisible(hub.office(10));
+  await byTestId(page, 'app-bar-back').last().click();
+
+  await openFromMenu(home, 'externalNotifications');
+  const notifications = new NotificationsPage(page);
+  await notifications.waitUntilShown();
+  for (const id of [8100, 8101, 8102, 8103]) await waitVisible(notifications.card(id));
+  await notifications.card(8100).click();
+  await waitVisible(text(page, 'İlana Başvuranlar'));
+});
+
+test('a 401 in the unit list signs out', opts, async (t) => {
+  const { home, login } = await signedIn(t);
+  await services.fault({ path: 'mobile-user/inbox-list', status: 401 });
+  await openFromMenu(home, 'communication');
+  await login.waitUntilShown(30_000);
+  await home.expectNotShown();
+  assert.equal(await count('mobile-user/inbox-list'), 1);
+});

@@ -1,0 +1,180 @@
+import { byTestId, Dialog, field, text, waitVisible } from './common.mjs';
+
+/** Scrolls a list in small steps until `done()` holds or the tries run out. */
+export async function scrollUntil(page, list, done, tries = 200) {
+  await waitVisible(list);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The communication hub: its two tabs and their rows. */
+export class CommunicationPage {
+  constructor(page) {
+    this.page = page;
+  }
+
+  get root() {
+    return byTestId(this.page, 'communication-page').first();
+  }
+
+  tab(title) {
+    return this.page.getByRole('tab', { name: title }).filter({ visible: true }).first();
+  }
+
+  unit(id) {
+    return byTestId(this.page, `contact-card-${id}`).first();
+  }
+
+  office(id) {
+    return byTestId(this.page, `office-card-${id}`).first();
+  }
+
+  get units() {
+    return byTestId(this.page, 'contact-list').first();
+  }
+
+  get offices() {
+    return byTestId(this.page, 'office-list').first();
+  }
+
+  async waitUntilShown() {
+    await waitVisible(this.root);
+  }
+
+  /** Swipes the tab body sideways by `dx` logical pixels (negative: to the next tab). */
+  async swipe(dx) {
+    const box = await this.root.boundingBox();
+    const y = box.y + box.height * 0.6;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x + (dx * i) / 10, y, { steps: 2 });
+    await this.page.mouse.up();
+  }
+}
+
+/** One unit's topics, and the new-message form opened from it. */
+export class TopicPage {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  get list() {
+    return byTestId(this.page, 'topic-list').first();
+  }
+
+  get newMessage() {
+    return byTestId(this.page, 'topic-page-new').first();
+  }
+
+  get emptyPlus() {
+    return byTestId(this.page, 'empty-view-plus-button').first();
+  }
+
+  topic(id) {
+    return byTestId(this.page, `topic-card-${id}`).first();
+  }
+
+  topicCards() {
+    return this.page.locator('[data-testid^="topic-card-"]');
+  }
+
+  async waitUntilShown(title) {
+    await waitVisible(byTestId(this.page, 'topic-page').first());
+    if (title) await waitVisible(text(this.page, title));
+  }
+}
+
+export class SendMessagePage {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  get recipient() {
+    return byTestId(this.page, 'send-message-recipient').first();
+  }
+
+  get title() {
+    return field(this.page, 'Mesajınızın başlığını yazın', 'send-message-title');
+  }
+
+  get body() {
+    return field(this.page, 'Mesajınızı buraya yazın', 'send-message-body');
+  }
+
+  get send() {
+    return byTestId(this.page, 'send-message-send').first();
+  }
+
+  async waitUntilShown() {
+    await waitVisible(byTestId(this.page, 'send-message-page').first());
+  }
+}
+
+export class MessagePage {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  get list() {
+    return byTestId(this.page, 'message-list').first();
+  }
+
+  get reply() {
+    return field(this.page, 'Mesajınızı yazın', 'message-reply');
+  }
+
+  get send() {
+    return byTestId(this.page, 'message-send').first();
+  }
+
+  message(id) {
+    return byTestId(this.page, `message-card-${id}`).first();
+  }
+
+  async waitUntilShown() {
+    await waitVisible(this.list);
+  }
+}
+
+/** One office with its four rows. */
+export class OfficeDetailPage {
+  constructor(page) {
+    this.page = page;
+  }
+
+  row(kind) {
+    return byTestId(this.page, `office-${kind}`).first();
+  }
+
+  async waitUntilShown(name) {
+    await waitVisible(byTestId(this.page, 'office-detail-page').first());
+    await waitVisible(text(this.page, name));
+  }
+}
+
+export class NotificationsPage {
+  constructor(page) {
+    this.page = page;
+    this.dialog = new Dialog(page);
+  }
+
+  get list() {
+    return byTestId(this.page, 'notifications-list').first();
+  }
+
+  card(id) {
+    return byTestId(this.page, `notification-card-${id}`).first();
+  }
+
+  async waitUntilShown() {
+    await waitVisible(byTestId(this.page, 'notifications-page').first());
+  }
+}

@@ -1,0 +1,93 @@
+import {
+  ControlAnswer,
+  ControlSave,
+  type ChecklistGroup,
+} from '../../model/personnel_process_models/elv_models/control_save';
+import type { ControlSaveDbModel } from '../../model/personnel_process_models/elv_models/control_save_db_model';
+import { ElvDatabase } from './elv_database';
+
+// Figures of the inspection database in a test or bench build of the web app
+// (the build setting EXPO_PUBLIC_BENCH_HOOKS=1): the bench calls these from the
+// page. A production build never loads this module.
+
+export interface ElvDatabaseBenchFigures {
+  /** The first opening of the run's database: its file, SQLite and the creation (or upgrade) to the current version. */
+  openMs: number;
+  version: number;
+  /** Look the device up, insert its draft. */
+  insertMs: number;
+  /** Look the device up, update its draft. */
+  updateMs: number;
+  /** Read the draft back. */
+  readMs: number;
+  questions: number;
+}
+
+/** A draft of `groups` checklist groups whose questions add up to `questions`. */
+export function benchDraft(deviceId: number, description: string, groups: number, questions: number): ControlSaveDbModel {
+  const checklist: ChecklistGroup[] = Array.from({ length: groups }, (_, g) => ({
+    id: `g${g}`,
+    kontrolGrubuAltSorular: Array.from(
+      { length: Math.floor(questions / groups) + (g < questions % groups ? 1 : 0) },
+      (_, q) => ({ id: `g${g}q${q}` }),
+    ),
+  }));
+  const control = ControlSave.copyWith(ControlSave.create(), {
+    deviceId,
+    appointmentId: 9,
+    description,
+    latitude: 39.92,
+    longitude: 32.85,
+    controlStartDate: '2026-03-05 09:07',
+    controlAnswerList: checklist.map((group) => ControlAnswer.fromQuestion(group)),
+    maintainerAttendanceList: [],
+  });
+  return {
+    appointmentId: 9,
+    deviceId,
+    buildingName: 'Gül Apt.',
+    cityId: 6,
+    countyId: 12,
+    saveDate: '05 03 2026 09:07',
+    devicePlace: 'A Blok',
+    controlSave: control,
+  };
+}
+
+async function upsert(db: ElvDatabase, draft: ControlSaveDbModel): Promise<void> {
+  if (await db.getControlById(draft.deviceId)) await db.updateControl(draft);
+  else await db.saveControl(draft);
+}
+
+async function timed(task: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await task();
+  return performance.now() - started;
+}
+
+/** Opens the run's database (the first opening when nothing opened it yet), then upserts and reads back a draft. */
+export async function runElvDatabaseBench(
+  { groups = 30, questions = 200, deviceId = 501 }: { groups?: number; questions?: number; deviceId?: number } = {},
+  database: ElvDatabase = ElvDatabase.instance,
+): Promise<ElvDatabaseBenchFigures> {
+  let version = 0;
+  const openMs = await timed(async () => {
+    version = await (await database.db()).version();
+  });
+  const insertMs = await timed(() => upsert(database, benchDraft(deviceId, 'ilk', groups, questions)));
+  const updateMs = await timed(() => upsert(database, benchDraft(deviceId, 'ikinci', groups, questions)));
+  let read: ControlSaveDbModel | null = null;
+  const readMs = await timed(async () => {
+    read = await database.getControlById(deviceId);
+  });
+  const back = read as ControlSaveDbModel | null;
+  if (back === null || back.controlSave.description !== 'ikinci') throw new Error('the draft did not read back');
+  const count = (back.controlSave.controlAnswerList ?? []).reduce((n, answer) => n + answer.controlQuestionList.length, 0);
+  await database.deleteControl(deviceId);
+  return { openMs, version, insertMs, updateMs, readMs, questions: count };
+}
+
+/** Makes the bench reachable from the page as `__elvDatabaseBench`. */
+export function installElvDatabaseBench(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): void {
+  target.__elvDatabaseBench = runElvDatabaseBench;
+}

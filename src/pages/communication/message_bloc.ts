@@ -1,0 +1,46 @@
+import { VtApi } from '../../data/vt_api';
+import '../../data/member/communication_operations';
+import type { InboxModel } from '../../model/inbox_model';
+import type { InboxRead } from '../../model/inbox_read';
+import type { InboxSendReplyModel } from '../../model/inbox_send_reply_model';
+import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
+import type { CommunicationServices } from './communication_services';
+
+/** The messages of one topic, paged from 0, and the member's reply in it. */
+export class MessageBloc extends PagedBloc<InboxRead> {
+  readonly sendResult = this.subject<InboxSendReplyModel>();
+  private readonly api: VtApi;
+  private replying = false;
+
+  constructor(
+    readonly topicId: number,
+    { api = new VtApi(), preferences }: CommunicationServices = {},
+  ) {
+    super(
+      'MessageBloc',
+      async (page, accessToken) => {
+        const answer = await api.getInboxRead(page, accessToken, topicId);
+        return { rows: answer.data, lastPage: answer.lastPage };
+      },
+      { ...ZERO_BASED_PAGING, preferences },
+    );
+    this.api = api;
+    this.isLoading.add(false);
+  }
+
+  /** Sends `text` as it was typed as a reply in `topic`; a press while a reply is on its way is ignored. */
+  async sendMessage(topic: InboxModel, text: string): Promise<void> {
+    if (this.replying) return;
+    this.replying = true;
+    try {
+      await this.run(
+        this.sendResult,
+        async () =>
+          this.api.replyMessage(topic.RecipientId, topic.RecipientName, topic.Title, text, topic.MessageId, await this.token()),
+        { busy: this.isLoading, log: 'ERROR: ' },
+      );
+    } finally {
+      this.replying = false;
+    }
+  }
+}

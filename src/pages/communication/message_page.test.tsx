@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { OxaStatusError } from '../../failures';
+import { renderPage } from '../../testing/render';
+import { fakeCommunicationApi, message, topic } from './communication_fixtures';
+import { MessageBloc } from './message_bloc';
+import { MessagePage } from './message_page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function setUp() {
+  const services = fakeCommunicationApi();
+  services.fakes.getInboxRead.mockResolvedValue({
+    data: [message(), message({ MessageId: 60002, MessageBody: null, SendDate: null })],
+    lastPage: 1,
+  });
+  const harness = renderPage(<MessagePage params={{ topic: topic() }} createBloc={(id) => new MessageBloc(id, services)} />);
+  await act(settle);
+  return { ...harness, ...services };
+}
+
+async function type(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('message-reply'), text));
+}
+
+async function send() {
+  await act(async () => fireEvent.press(screen.getByTestId('message-send')));
+  await act(settle);
+}
+
+describe('MessagePage', () => {
+  it('is titled with the unit and shows the messages, one without body and date', async () => {
+    await setUp();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Etkinlik Birimi');
+    expect(screen.getByText('Talebiniz incelendi.')).toBeTruthy();
+    expect(screen.getByTestId('message-card-60002')).toBeTruthy();
+  });
+
+  it('refuses a reply of spaces with "Boş mesaj gönderemezsiniz!"', async () => {
+    const { fakes } = await setUp();
+    await type('   ');
+    await send();
+    expect(screen.getByText('Boş mesaj gönderemezsiniz!')).toBeTruthy();
+    expect(fakes.replyMessage).not.toHaveBeenCalled();
+  });
+
+  it('sends a reply as typed, then empties the field and reads the thread again from page 0', async () => {
+    const { fakes } = await setUp();
+    await type('  teşekkürler ');
+    await send();
+    expect(fakes.replyMessage).toHaveBeenCalledWith(16, 'Etkinlik Birimi', 'Etkinlik kaydı hakkında', '  teşekkürler ', 5001, 'tok');
+    expect(screen.getByTestId('message-reply').props.value).toBe('');
+    expect(fakes.getInboxRead.mock.calls.map(([page]) => page)).toEqual([0, 0]);
+  });
+
+  it('keeps the typed reply and shows nothing when the reply fails', async () => {
+    const { fakes, dialogs } = await setUp();
+    fakes.replyMessage.mockRejectedValueOnce(new OxaStatusError(500, ''));
+    await type('merhaba');
+    await send();
+    expect(screen.getByTestId('message-reply').props.value).toBe('merhaba');
+    expect(dialogs.open).toHaveLength(0);
+    expect(fakes.getInboxRead).toHaveBeenCalledTimes(1);
+  });
+});

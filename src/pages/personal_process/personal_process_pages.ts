@@ -1,0 +1,24 @@
+// The inspection module's code, loaded as one piece the first time any of it is
+// needed (a page of this feature, the engineer's first sign-in, the bench): its
+// pages, its client with every record, and the database. Everything reaches it
+// through personal_process_routes.ts, so none of it is shared with another
+// piece of code that loads on its own, and none of it joins the app's first
+// bundle.
+
+export { ElvApi } from '../../data/elv_api';
+export { installElvDatabaseBench } from '../../data/personnel_process/elv_database_bench';
+export { AsansorTaramaWebViewPage } from './asansor_tarama_web_view_page';
+export { PersonnelProcessHomePage } from './personnel_process_home_page';
+export { ElvRootPage } from './elv/elv_root_page';
+export { AppointmentListPage } from './elv/appointments/appointment_list_page';
+export { BuildingInfoPage } from './elv/appointments/building_info_page';
+export { BuildingPersonListPage } from './elv/appointments/building_person_list_page';
+export { QrCodeAppointmentPage } from './elv/appointments/qr_code_appointment_page';
+export { CihazTescilPage } from './elv/cihaz_tescil/cihaz_tescil_page';
+export { CompletedControlsListPage } from './elv/controls/completed_controls_list_page';
+export { PendingApprovalControlsListPage } from './elv/controls/pending_approval_controls_list_page';
+export { UnApprovedControlsListPage } from './elv/controls/un_approved_controls_list_page';
+export { DeviceDbRecordsPage } from './elv/device/device_db_records_page';
+export { DeviceGalleryPage } from './elv/device/device_gallery_page';
+export { DeviceUpdatePage } from './elv/device/device_update_page';
+export { QueueProcessListPage } from './elv/queue_process/queue_process_list_page';
