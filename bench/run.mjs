@@ -289,6 +289,7 @@ async function main() {
   const notificationsRequest = [];
   const toProfile = [];
   const profileRequest = [];
+  const toLanguageCard = [];
   const descriptionRequest = [];
   const toForum = [];
   const forumToEnd = [];
@@ -397,6 +398,28 @@ async function main() {
       toProfile.push(await profileDrawn.jsonValue());
       const [profileRead] = await page.evaluate(requestsSince, { mark: '__avatarAt', parts: ['/mobile-user/profile'] });
       profileRequest.push(profileRead.end - profileRead.start);
+      // A language added through its section: from "Tamam" after the write to the
+      // profile's language card showing it (the list page is left at once).
+      const language = `Bench dili ${run}`;
+      await page.locator('[data-testid="cv-card-language-edit"]').first().click();
+      await page.locator('[data-testid="cv-section-action"]').last().click();
+      await page.locator('[data-testid="language-name"]').last().fill(language);
+      await page.locator('[data-testid="language-level"]').last().click();
+      await page.locator('[data-testid="language-level-item-2"]').last().click();
+      await page.locator('[data-testid="cv-save"]').last().click();
+      const confirm = page.getByRole('button', { name: 'Tamam', exact: true }).last();
+      await confirm.waitFor({ timeout: 60_000 });
+      await markNextPress(page, '__languageAt');
+      await confirm.click();
+      await page.getByText(language, { exact: true }).last().waitFor({ timeout: 60_000 });
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      const languageDrawn = await page.waitForFunction(
+        textDrawnSince,
+        { testId: 'cv-card-language', marker: `${language} (İyi Seviye)`, mark: '__languageAt' },
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toLanguageCard.push(await languageDrawn.jsonValue());
+
       await page.locator('[data-testid="app-bar-back"]').last().click();
       // The side menu stays open under the profile; close it as the member would.
       await page.mouse.click(405, 430);
@@ -476,6 +499,7 @@ async function main() {
     [`feed scrolled to its end (${feedEntries} entries)`, `${median(feedToEnd).toFixed(0)} ms`, feedToEnd.map((v) => v.toFixed(0)).join(' ')],
     timing('side-menu avatar tapped → profile drawn with all its cards', toProfile),
     timing("  profile request's own time", profileRequest),
+    timing('"Tamam" after adding a language → profile card showing it', toLanguageCard),
     ['type tapped → first event page drawn', `${median(toTypeList).toFixed(0)} ms`, toTypeList.map((v) => v.toFixed(0)).join(' ')],
     timing("  type list request's own time", typeRequest),
     timing('  nothing in flight, type tap → list request', typeIdle),

@@ -23,6 +23,8 @@ import type { SpecialitiesRoutes } from './pages/specialities/specialities_route
 import type { DigitalDocumentsRoutes } from './pages/digital_documents/digital_documents_route_types';
 import type { PartnershipsRoutes } from './pages/partnerships/partnerships_route_types';
 import type { ProfileRoutes } from './pages/profile/profile_route_types';
+import type { AccountRoutes } from './pages/profile/account_route_types';
+import type { CvListRoutes } from './pages/profile/cv_list_route_types';
 import type { ResultParam } from './utils/route_types';
 
 // Every route the navigator knows, with its arguments: the root route "/" and
@@ -59,7 +61,9 @@ export type AppRoutes = RootRoutes &
   SpecialitiesRoutes &
   DigitalDocumentsRoutes &
   PartnershipsRoutes &
-  ProfileRoutes;
+  ProfileRoutes &
+  AccountRoutes &
+  CvListRoutes;
 
 /** The routes that are pushed above the root. */
 export type PushedRoute = Exclude<keyof AppRoutes, '/'>;

@@ -24,6 +24,8 @@ import { specialitiesPages } from './pages/specialities/specialities_routes';
 import { digitalDocumentsPages } from './pages/digital_documents/digital_documents_routes';
 import { partnershipsPages } from './pages/partnerships/partnerships_routes';
 import { profilePages } from './pages/profile/profile_routes';
+import { accountPages } from './pages/profile/account_routes';
+import { cvListPages } from './pages/profile/cv_list_routes';
 import type { PageTable } from './utils/route_types';
 
 /**
@@ -59,4 +61,6 @@ export const pages = {
   ...digitalDocumentsPages,
   ...partnershipsPages,
   ...profilePages,
+  ...accountPages,
+  ...cvListPages,
 } satisfies PageTable<Pick<AppRoutes, PushedRoute>>;

@@ -52,7 +52,7 @@ describe('control endpoints', () => {
     const again = await memberSession(app, 'fullMember');
     expect(await again.get('mobile-user/get-badge')).toEqual({ count: 5 });
     expect((await again.get('mobile-user/events/103')).UserStatus).toBe(0);
-    expect((await control(app, 'GET', 'uploads')).body).toEqual({ uploads: [], photos: [] });
+    expect((await control(app, 'GET', 'uploads')).body).toEqual({ uploads: [], photos: [], applications: [] });
   });
 
   it('sets an event description until the next reset', async () => {

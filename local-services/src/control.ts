@@ -7,6 +7,7 @@ import { decide } from './elv_service/controls_state';
 import { CONTROL_PREFIX } from './control_client';
 import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
+import { pendingContactPins } from './member_service/account_settings';
 import { issueToken } from './member_service/auth';
 import { requestOrigin } from './member_service/answers';
 import { EVENTS } from './member_service/seed_events';
@@ -55,6 +56,9 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
 
   control.get('/reset-codes', () => jsonAnswer({ codes: pendingResetCodes(runtime) }));
 
+  // The PINs of contact changes waiting for theirs, by identity number.
+  control.get('/contact-pins', () => jsonAnswer({ pins: pendingContactPins(runtime) }));
+
   // A token for a seeded account without a sign-in request.
   control.post('/tokens', async (c) => {
     const input = await jsonBody(c);
@@ -102,7 +106,9 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   control.get('/elv-controls', () => jsonAnswer({ controls: state.elvControls.controls }));
   control.get('/elv-cancel-reports', () => jsonAnswer({ reports: state.elvControls.cancelReports }));
 
-  control.get('/uploads', () => jsonAnswer({ uploads: state.uploads, photos: state.photos }));
+  control.get('/uploads', () =>
+    jsonAnswer({ uploads: state.uploads, photos: state.photos, applications: state.accountSettings.applications }),
+  );
 
   // The description ("Details") of a seeded event, until the next reset: large
   // descriptions for the benchmark without a large seed.

@@ -5,10 +5,11 @@
 import type { ArmedFault, Fault } from './faults';
 import type { RecordedRequest } from './record';
 import type { EventUpload, PhotoUpload } from './state';
+import type { ExemptionApplication } from './member_service/account_settings_store';
 import type { RegistrationRecord } from './member_service/registration';
 import type { UserRecord } from './member_service/user';
 
-export type { ArmedFault, EventUpload, Fault, PhotoUpload, RecordedRequest, RegistrationRecord };
+export type { ArmedFault, EventUpload, ExemptionApplication, Fault, PhotoUpload, RecordedRequest, RegistrationRecord };
 
 /** What the client reads of an answer; the global fetch and test stand-ins both give it. */
 export interface ControlResponse {
@@ -43,6 +44,8 @@ export interface ControlClient {
   clearFaults(): Promise<void>;
   /** The pending password-reset codes by identity number. */
   resetCodes(): Promise<Record<string, string>>;
+  /** The PINs of pending e-mail and mobile-number changes by identity number. */
+  contactPins(): Promise<Record<string, string>>;
   token(tckn: string): Promise<IssuedToken>;
   /** Sets the unread notification count of an account. */
   badge(tckn: string, count: number): Promise<void>;
@@ -50,6 +53,8 @@ export interface ControlClient {
   uploads(): Promise<EventUpload[]>;
   /** The profile photos sent, oldest first. */
   photos(): Promise<PhotoUpload[]>;
+  /** The dues-exemption applications received so far. */
+  applications(): Promise<ExemptionApplication[]>;
   /** An inspection-service token, issued without a token request. */
   elvToken(): Promise<string>;
   /** Replaces a seeded event's description ("Details") until the next reset. */
@@ -110,12 +115,15 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
       await call('DELETE', 'faults');
     },
     resetCodes: async () => (await call<{ codes: Record<string, string> }>('GET', 'reset-codes')).codes,
+    contactPins: async () => (await call<{ pins: Record<string, string> }>('GET', 'contact-pins')).pins,
     token: (tckn) => call<IssuedToken>('POST', 'tokens', { tckn }),
     badge: async (tckn, count) => {
       await call('POST', 'badge', { tckn, count });
     },
     uploads: async () => (await call<{ uploads: EventUpload[] }>('GET', 'uploads')).uploads,
     photos: async () => (await call<{ photos: PhotoUpload[] }>('GET', 'uploads')).photos,
+    applications: async () =>
+      (await call<{ applications: ExemptionApplication[] }>('GET', 'uploads')).applications,
     elvToken: async () => (await call<{ access_token: string }>('POST', 'elv-tokens')).access_token,
     eventDetails: async (eventId, details) => {
       await call('POST', 'event-details', { eventId, details });

@@ -11,6 +11,11 @@ import type { RegistrationRecord } from './member_service/registration';
 import type { Member } from './member_service/user';
 import { resetControlState, seedControlState, type ElvControlState } from './elv_service/controls_state';
 import { seedProfiles, type ProfileStore } from './member_service/profile_store';
+import {
+  createAccountSettingsState,
+  resetAccountSettingsState,
+  type AccountSettingsState,
+} from './member_service/account_settings_store';
 
 export interface PendingResetCode {
   code: string;
@@ -92,6 +97,8 @@ export interface ServiceState {
   areas: Map<string, unknown>;
   /** The inspection service's controls and cannot-inspect reports. */
   elvControls: ElvControlState;
+  /** Contact changes, preferences, exemption applications, external users' contact data. */
+  accountSettings: AccountSettingsState;
 }
 
 export interface ServicesOptions {
@@ -146,6 +153,7 @@ export function createState(): ServiceState {
     eventDetails: new Map(),
     areas: new Map(),
     elvControls: seedControlState(),
+    accountSettings: createAccountSettingsState(),
   };
   resetState(state);
   return state;
@@ -192,6 +200,7 @@ export function areaState<T>(state: ServiceState, name: string, seed: () => T): 
     state.areas.set(name, value);
   }
   return value;
+  resetAccountSettingsState(state.accountSettings);
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

@@ -26,6 +26,8 @@ export const AppConfig = {
   webSiteUrl: stripSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${memberServiceUrl}/site`)),
   /** Dues payment site. */
   paymentSiteUrl: stripSlash(setting(process.env.EXPO_PUBLIC_PAYMENT_SITE_URL, `${memberServiceUrl}/site`)),
+  /** Host name of the member portal, shown in the dues notes. */
+  memberPortalHost: setting(process.env.EXPO_PUBLIC_MEMBER_PORTAL_HOST, 'uye.vantra.local'),
   supportPhoneDisplay: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY, '0 (312) 000 00 00'),
   supportPhoneDial: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_DIAL, '+903120000000'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'destek@vantra.local'),

@@ -4,9 +4,11 @@ import { Hono } from 'hono';
 import { jsonAnswer, type AppEnv } from '../http';
 import type { ServiceRuntime } from '../state';
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './account_settings';
 import { requireMember } from './auth';
 import { calendarRoutes } from './calendar';
 import { boardRoutes } from './boards';
+import { cvListRoutes } from './cv_lists';
 import { checkInRoutes } from './checkin';
 import { contactRoutes } from './contacts';
 import { eventRegistrationRoutes } from './event_registration';
@@ -45,6 +47,8 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   notificationRoutes,
   profileRoutes,
   registrationRoutes,
+  accountSettingsRoutes,
+  cvListRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {

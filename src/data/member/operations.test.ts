@@ -3,6 +3,10 @@ import { join, relative } from 'path';
 import { addOperations, installedOperations, VtApi } from '../vt_api';
 import './account_operations';
 import './communication_operations';
+import './contact_change_operations';
+import './dues_operations';
+import './external_profile_operations';
+import './settings_operations';
 import './events_operations';
 import './home_operations';
 import './notifications_operations';
@@ -29,7 +33,10 @@ describe('the feature operations', () => {
       byFeature.set(feature, [...(byFeature.get(feature) ?? []), name]);
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
-    expect([...byFeature.keys()].sort()).toEqual(['account', 'communication', 'events', 'home', 'notifications', 'profile', 'registration_lists']);
+    expect([...byFeature.keys()].sort()).toEqual([
+      'account', 'communication', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'notifications', 'profile',
+      'registration_lists', 'settings',
+    ]);
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });
 

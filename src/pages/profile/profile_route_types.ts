@@ -2,7 +2,7 @@ import type { CommunicationInfo } from '../../model/communication_info';
 import type { DrivingLicenceModel } from '../../model/driving_licence_model';
 import type { Education } from '../../model/education';
 import type { Experience } from '../../model/experience';
-import type { Info, MilitarySituation } from '../../model/profile';
+import type { MilitarySituation } from '../../model/profile';
 import type { ResultParam } from '../../utils/route_types';
 
 /**
@@ -28,12 +28,4 @@ export type ProfileRoutes = {
   ComputerSkillsAddPage: { list: string[] } & ResultParam;
   InterestsListPage: ResultParam | undefined;
   InterestsAddPage: { list: string[] } & ResultParam;
-  // The account pages and the other list sections, opened from the profile.
-  SettingsPage: ResultParam | undefined;
-  EmailAddPage: { info: Info | null } & ResultParam;
-  GsmAddPage: { info: Info | null } & ResultParam;
-  ForeignLanguageListPage: ResultParam | undefined;
-  ProjectsListPage: ResultParam | undefined;
-  MembershipsListPage: ResultParam | undefined;
-  CertificateListPage: ResultParam | undefined;
 };

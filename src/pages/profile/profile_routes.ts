@@ -5,8 +5,8 @@ import type { ProfileRoutes } from './profile_route_types';
 /** The pages of this feature, each loaded when first opened. */
 export const profilePages = {
   ProfilePage: lazyPage(async () => (await import('./profile_page')).ProfilePage),
-  ExternalMemberProfilePage: lazyPage(async () => (await import('./external_member_profile_page')).ExternalMemberProfilePage),
-  ChamberFee: lazyPage(async () => (await import('./chamber_fee')).ChamberFee),
+  ExternalMemberProfilePage: lazyPage(async () => (await import('./external_member/external_member_profile_page')).ExternalMemberProfilePage),
+  ChamberFee: lazyPage(async () => (await import('./chamber_fee/chamber_fee')).ChamberFee),
   EducationListPage: lazyPage(async () => (await import('./education/education_pages')).EducationListPage),
   EducationAddPage: lazyPage(async () => (await import('./education/education_pages')).EducationAddPage),
   ExperienceListPage: lazyPage(async () => (await import('./experience/experience_pages')).ExperienceListPage),
@@ -22,11 +22,4 @@ export const profilePages = {
   ComputerSkillsAddPage: lazyPage(async () => (await import('./chip_sections')).ComputerSkillsAddPage),
   InterestsListPage: lazyPage(async () => (await import('./chip_sections')).InterestsListPage),
   InterestsAddPage: lazyPage(async () => (await import('./chip_sections')).InterestsAddPage),
-  SettingsPage: lazyPage(async () => (await import('./profile_placeholders')).SettingsPage),
-  EmailAddPage: lazyPage(async () => (await import('./profile_placeholders')).EmailAddPage),
-  GsmAddPage: lazyPage(async () => (await import('./profile_placeholders')).GsmAddPage),
-  ForeignLanguageListPage: lazyPage(async () => (await import('./profile_placeholders')).ForeignLanguageListPage),
-  ProjectsListPage: lazyPage(async () => (await import('./profile_placeholders')).ProjectsListPage),
-  MembershipsListPage: lazyPage(async () => (await import('./profile_placeholders')).MembershipsListPage),
-  CertificateListPage: lazyPage(async () => (await import('./profile_placeholders')).CertificateListPage),
 } satisfies PageTable<ProfileRoutes>;
