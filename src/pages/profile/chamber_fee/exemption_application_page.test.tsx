@@ -5,7 +5,7 @@ import type { VtApi } from '../../../data/vt_api';
 import { DataFormatError, OxaStatusError } from '../../../failures';
 import { failAsClient } from '../../../testing/client_failure';
 import { renderPage } from '../../../testing/render';
-import { PdfBloc } from '../../../widgets/pdf_bloc';
+import { PdfBloc } from '../../../widgets/attachments/pdf_bloc';
 import { ExemptionApplicationPage, MISSING_REASON_OR_DOCUMENT } from './exemption_application_page';
 import { MuafiyetBasvurusuBloc } from './muafiyet_basvurusu_bloc';
 
@@ -15,13 +15,7 @@ function show(sendMuafiyet: jest.Mock = jest.fn(async () => ANSWER), documents: 
   const api = { sendMuafiyet };
   const queue = [...documents];
   const pdfBloc = () =>
-    new PdfBloc(
-      async () => {
-        const next = queue.shift();
-        return next === null || next === undefined ? null : { uri: `file:///${next}` };
-      },
-      async (document) => document.uri.slice('file:///'.length),
-    );
+    new PdfBloc(async () => queue.shift() ?? null);
   const harness = renderPage(
     <ExemptionApplicationPage
       params={{ resultId: 'r2' }}
@@ -61,9 +55,9 @@ async function fillAll({ reason = true, document = true } = {}) {
 describe('ExemptionApplicationPage', () => {
   it('shows the empty slot first, then "Belge yüklendi." after a pick; a cancelled pick changes nothing', async () => {
     show(undefined, [null, 'JVBERi0=']);
-    expect(screen.getByTestId('pdf-place-holder-empty')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-place-holder-attached')).toBeNull();
     await press('pdf-place-holder');
-    expect(screen.getByTestId('pdf-place-holder-empty')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-place-holder-attached')).toBeNull();
     await press('pdf-place-holder');
     expect(screen.getByText('Belge yüklendi.')).toBeTruthy();
   });

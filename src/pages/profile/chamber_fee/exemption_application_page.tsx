@@ -8,8 +8,8 @@ import type { PageProps } from '../../../utils/route_types';
 import { VtTextStyles } from '../../../utils/vt_theme';
 import { DialogUtils } from '../../../widgets/dialog_utils';
 import { LoadingDialog } from '../../../widgets/loading_view';
-import { PdfBloc } from '../../../widgets/pdf_bloc';
-import { PdfPlaceHolder } from '../../../widgets/pdf_place_holder';
+import { PdfBloc } from '../../../widgets/attachments/pdf_bloc';
+import { PdfPlaceHolder } from '../../../widgets/attachments/pdf_place_holder';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
@@ -103,7 +103,8 @@ export function ExemptionApplicationPage({
             onChanged={(base64) => {
               document.current = base64;
             }}
-            initialValue={null}
+            base64={null}
+            testID="pdf-place-holder"
             createBloc={createPdfBloc}
           />
           <VtDivider height={16} />
