@@ -186,6 +186,7 @@ export function resetState(state: ServiceState): void {
   state.inbox = createInboxState();
   state.eventDetails.clear();
   resetControlState(state.elvControls);
+  resetAccountSettingsState(state.accountSettings);
   state.areas.clear();
 }
 
@@ -200,7 +201,6 @@ export function areaState<T>(state: ServiceState, name: string, seed: () => T): 
     state.areas.set(name, value);
   }
   return value;
-  resetAccountSettingsState(state.accountSettings);
 }
 
 export function findMemberByTckn(state: ServiceState, tckn: string): Member | undefined {

@@ -27,7 +27,7 @@ import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
 import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
 import { hasUnsetGroup, isTicked, starOf } from './control_answer_rules';
-import { ControlDateTimeField } from './control_date_time_field';
+import { ElvFormDateTimePicker } from '../elv_date_time_picker';
 import { ControlQuestionsBloc } from './control_questions_bloc';
 import {
   completeRecord,
@@ -322,7 +322,7 @@ export function ControlQuestionsPage({
           />
           <View style={styles.dates}>
             <View style={styles.flex}>
-              <ControlDateTimeField
+              <ElvFormDateTimePicker
                 label="Başlangıç Tarihi"
                 initialValue={initial.start}
                 onChanged={(date) => {
@@ -334,7 +334,7 @@ export function ControlQuestionsPage({
               />
             </View>
             <View style={styles.flex}>
-              <ControlDateTimeField
+              <ElvFormDateTimePicker
                 label="Bitiş Tarihi"
                 initialValue={initial.finish}
                 onChanged={(date) => {
