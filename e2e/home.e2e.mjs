@@ -41,7 +41,9 @@ test('a member pages the feed to its end', opts, async (t) => {
 
   const box = await home.timeline.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 200 && !(await home.card(OLDEST.id).isVisible()); i += 1) {
+  // Until the last entry's card and its title are drawn (a busy machine lays a card out before its texts).
+  const lastDrawn = async () => (await home.card(OLDEST.id).isVisible()) && (await text(page, OLDEST.title).isVisible());
+  for (let i = 0; i < 200 && !(await lastDrawn()); i += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
   }
