@@ -3,9 +3,9 @@ import { useBloc } from '../../../bloc/use_subject';
 import { Certificate } from '../../../model/certificate';
 import type { PageProps } from '../../../utils/route_types';
 import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
 import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvDateRange } from '../common/cv_date_range';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { CertificateAddBloc } from './certificate_add_bloc';
 
@@ -39,22 +39,7 @@ export function CertificateAddPage({
     >
       {text('Seminer / Kurs Adı', 'seminarAndCourse', 'certificate-name')}
       {text('Kurum Adı', 'associationName', 'certificate-institution')}
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="certificate-start"
-      />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required
-        enabled
-        initialText={params.entry?.endDate ?? null}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="certificate-end"
-      />
+      <CvDateRange working={certificate} initial={params.entry} testIDPrefix="certificate" />
       {text('Süre(saat)', 'duration', 'certificate-duration')}
       <VtTextFormField
         label="Açıklama"

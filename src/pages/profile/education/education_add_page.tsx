@@ -4,10 +4,9 @@ import type { PageProps } from '../../../utils/route_types';
 import type { ProfileRoutes } from '../profile_route_types';
 import { useBloc } from '../../../bloc/use_subject';
 import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
-import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
+import { VtTextFormField } from '../../../widgets/vt_text_form_field';
 import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
-import { CvTickBox } from '../common/cv_tick_box';
+import { CvDateRange } from '../common/cv_date_range';
 import { EducationAddBloc } from './education_add_bloc';
 
 /** Adds an education entry or changes or deletes one of the member's own. */
@@ -19,7 +18,6 @@ export function EducationAddPage({
   const bloc = useBloc(createBloc);
   const form = useVtForm();
   const education = useWorkingEntry(() => params.entry ?? Education.empty());
-  const endDateController = useVtTextController(params.entry?.endDate ?? '');
   const entry = education.get();
   const copy = (changes: Parameters<typeof Education.copyWith>[1]) => education.set(Education.copyWith(education.get(), changes));
 
@@ -44,35 +42,11 @@ export function EducationAddPage({
         onSaved={(department) => copy({ department })}
         testID="education-department"
       />
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="education-start"
-      />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required={!entry.stillContinue}
-        enabled={!entry.stillContinue}
-        controller={endDateController}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="education-end"
-      />
-      <CvTickBox
-        label="Devam Ediyorum"
-        value={entry.stillContinue}
-        onChanged={(stillContinue) => {
-          // An ongoing education has no end: the field and the entry are emptied, so none is sent.
-          if (stillContinue) {
-            endDateController.setText('');
-            education.set({ ...education.get(), stillContinue, endDate: null });
-          } else {
-            copy({ stillContinue });
-          }
-        }}
-        testID="education-ongoing"
+      <CvDateRange
+        working={education}
+        initial={params.entry}
+        testIDPrefix="education"
+        ongoing={{ key: 'stillContinue', label: 'Devam Ediyorum', testID: 'education-ongoing' }}
       />
       <VtTextFormField
         label="Açıklama"

@@ -3,10 +3,9 @@ import { useBloc } from '../../../bloc/use_subject';
 import { Memberships } from '../../../model/memberships';
 import type { PageProps } from '../../../utils/route_types';
 import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
-import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
+import { VtTextFormField } from '../../../widgets/vt_text_form_field';
 import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
-import { CvTickBox } from '../common/cv_tick_box';
+import { CvDateRange } from '../common/cv_date_range';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { MembershipsAddBloc } from './memberships_add_bloc';
 
@@ -19,7 +18,6 @@ export function MembershipsAddPage({
   const bloc = useBloc(createBloc);
   const form = useVtForm();
   const membership = useWorkingEntry(() => params.entry ?? Memberships.empty());
-  const endDateController = useVtTextController(params.entry?.endDate ?? '');
   const entry = membership.get();
   const copy = (changes: Parameters<typeof Memberships.copyWith>[1]) => membership.set(Memberships.copyWith(membership.get(), changes));
   const text = (label: string, key: 'corporation' | 'title', testID: string) => (
@@ -40,31 +38,11 @@ export function MembershipsAddPage({
     >
       {text('Dernek / Kuruluş Adı', 'corporation', 'memberships-corporation')}
       {text('Ünvan', 'title', 'memberships-title')}
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="memberships-start"
-      />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required={!entry.resuming}
-        enabled={!entry.resuming}
-        controller={endDateController}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="memberships-end"
-      />
-      <CvTickBox
-        label="Devam Ediyor"
-        value={entry.resuming}
-        onChanged={(resuming) => {
-          // An ongoing membership has no end: the field and the entry are emptied, so none is sent.
-          endDateController.setText('');
-          membership.set({ ...membership.get(), resuming, endDate: null });
-        }}
-        testID="memberships-resuming"
+      <CvDateRange
+        working={membership}
+        initial={params.entry}
+        testIDPrefix="memberships"
+        ongoing={{ key: 'resuming', label: 'Devam Ediyor', testID: 'memberships-resuming', emptiesOnUntick: true }}
       />
       <VtTextFormField
         label="Açıklama"

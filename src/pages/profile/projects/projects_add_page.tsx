@@ -3,10 +3,9 @@ import { useBloc } from '../../../bloc/use_subject';
 import { Projects } from '../../../model/projects';
 import type { PageProps } from '../../../utils/route_types';
 import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
-import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
+import { VtTextFormField } from '../../../widgets/vt_text_form_field';
 import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
-import { CvTickBox } from '../common/cv_tick_box';
+import { CvDateRange } from '../common/cv_date_range';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { ProjectsAddBloc } from './projects_add_bloc';
 
@@ -19,7 +18,6 @@ export function ProjectsAddPage({
   const bloc = useBloc(createBloc);
   const form = useVtForm();
   const project = useWorkingEntry(() => params.entry ?? Projects.empty());
-  const endDateController = useVtTextController(params.entry?.endDate ?? '');
   const entry = project.get();
   const copy = (changes: Parameters<typeof Projects.copyWith>[1]) => project.set(Projects.copyWith(project.get(), changes));
   const text = (label: string, key: 'projectName' | 'organization' | 'scope', testID: string) => (
@@ -41,31 +39,11 @@ export function ProjectsAddPage({
       {text('Proje Adı', 'projectName', 'projects-name')}
       {text('Kurum / Kuruluş', 'organization', 'projects-organization')}
       {text('Faaliyet Alanı', 'scope', 'projects-scope')}
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="projects-start"
-      />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required={!entry.resuming}
-        enabled={!entry.resuming}
-        controller={endDateController}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="projects-end"
-      />
-      <CvTickBox
-        label="Devam Ediyor"
-        value={entry.resuming}
-        onChanged={(resuming) => {
-          // An ongoing project has no end: the field and the entry are emptied, so none is sent.
-          endDateController.setText('');
-          project.set({ ...project.get(), resuming, endDate: null });
-        }}
-        testID="projects-resuming"
+      <CvDateRange
+        working={project}
+        initial={params.entry}
+        testIDPrefix="projects"
+        ongoing={{ key: 'resuming', label: 'Devam Ediyor', testID: 'projects-resuming', emptiesOnUntick: true }}
       />
       <VtTextFormField
         label="Açıklama"
