@@ -1,10 +1,8 @@
 import React from 'react';
-import { useBloc } from '../../../bloc/use_subject';
 import { Certificate } from '../../../model/certificate';
 import type { PageProps } from '../../../utils/route_types';
-import { useVtForm } from '../../../widgets/vt_form';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
 import { CvDateRange } from '../common/cv_date_range';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { CertificateAddBloc } from './certificate_add_bloc';
@@ -14,10 +12,7 @@ export function CertificateAddPage({
   params,
   createBloc = () => new CertificateAddBloc(),
 }: PageProps<CvListRoutes['CertificateAddPage']> & { createBloc?: () => CertificateAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const certificate = useWorkingEntry(() => params.entry ?? Certificate.empty());
+  const { isEditMode, working: certificate, frame } = useCvAddPage(params, createBloc, () => Certificate.empty());
   const entry = certificate.get();
   const copy = (changes: Parameters<typeof Certificate.copyWith>[1]) =>
     certificate.set(Certificate.copyWith(certificate.get(), changes));
@@ -28,13 +23,8 @@ export function CertificateAddPage({
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Sertifikalar' : 'Sertifika Bilgisi Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons
-      onSave={() => void (isEditMode ? bloc.update(certificate.get()) : bloc.add(certificate.get()))}
-      onDelete={() => void bloc.delete(certificate.get())}
       testID="certificate-add-page"
     >
       {text('Seminer / Kurs Adı', 'seminarAndCourse', 'certificate-name')}

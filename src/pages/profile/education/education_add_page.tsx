@@ -2,10 +2,8 @@ import React from 'react';
 import { Education } from '../../../model/education';
 import type { PageProps } from '../../../utils/route_types';
 import type { ProfileRoutes } from '../profile_route_types';
-import { useBloc } from '../../../bloc/use_subject';
-import { useVtForm } from '../../../widgets/vt_form';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
 import { CvDateRange } from '../common/cv_date_range';
 import { EducationAddBloc } from './education_add_bloc';
 
@@ -14,23 +12,15 @@ export function EducationAddPage({
   params,
   createBloc = () => new EducationAddBloc(),
 }: PageProps<ProfileRoutes['EducationAddPage']> & { createBloc?: () => EducationAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const education = useWorkingEntry(() => params.entry ?? Education.empty());
+  const { isEditMode, working: education, frame } = useCvAddPage(params, createBloc, () => Education.empty());
   const entry = education.get();
   const copy = (changes: Parameters<typeof Education.copyWith>[1]) => education.set(Education.copyWith(education.get(), changes));
 
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Eğitim Bilgilerini Güncelle' : 'Eğitim Bilgisi Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons
-      onSave={() => void (isEditMode ? bloc.update(education.get()) : bloc.add(education.get()))}
-      onDelete={() => void bloc.delete(education.get())}
       testID="education-add-page"
     >
       <VtTextFormField label="Okul" required initialValue={entry.school} onSaved={(school) => copy({ school })} testID="education-school" />

@@ -2,11 +2,9 @@ import React from 'react';
 import { Experience } from '../../../model/experience';
 import type { PageProps } from '../../../utils/route_types';
 import type { ProfileRoutes } from '../profile_route_types';
-import { useBloc } from '../../../bloc/use_subject';
-import { useVtForm } from '../../../widgets/vt_form';
 import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
 import { CvDateRange } from '../common/cv_date_range';
 import { ExperienceAddBloc } from './experience_add_bloc';
 
@@ -21,10 +19,7 @@ export function ExperienceAddPage({
   params,
   createBloc = () => new ExperienceAddBloc(),
 }: PageProps<ProfileRoutes['ExperienceAddPage']> & { createBloc?: () => ExperienceAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const experience = useWorkingEntry(() => params.entry ?? Experience.empty());
+  const { isEditMode, working: experience, frame } = useCvAddPage(params, createBloc, () => Experience.empty());
   const entry = experience.get();
   const copy = (changes: Parameters<typeof Experience.copyWith>[1]) => experience.set(Experience.copyWith(experience.get(), changes));
   const text = (label: string, key: 'workplaceName' | 'sector' | 'department' | 'title' | 'workplaceAddress' | 'workplaceCity' | 'workplaceCounty', testID: string) => (
@@ -34,13 +29,8 @@ export function ExperienceAddPage({
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Deneyimi Güncelle' : 'Deneyim Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons={false}
-      onSave={() => void (isEditMode ? bloc.update(experience.get()) : bloc.add(experience.get()))}
-      onDelete={() => void bloc.delete(experience.get())}
       testID="experience-add-page"
     >
       {text('İş Yeri Adı', 'workplaceName', 'experience-workplace')}

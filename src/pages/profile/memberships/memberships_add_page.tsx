@@ -1,10 +1,8 @@
 import React from 'react';
-import { useBloc } from '../../../bloc/use_subject';
 import { Memberships } from '../../../model/memberships';
 import type { PageProps } from '../../../utils/route_types';
-import { useVtForm } from '../../../widgets/vt_form';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
 import { CvDateRange } from '../common/cv_date_range';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { MembershipsAddBloc } from './memberships_add_bloc';
@@ -14,10 +12,7 @@ export function MembershipsAddPage({
   params,
   createBloc = () => new MembershipsAddBloc(),
 }: PageProps<CvListRoutes['MembershipsAddPage']> & { createBloc?: () => MembershipsAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const membership = useWorkingEntry(() => params.entry ?? Memberships.empty());
+  const { isEditMode, working: membership, frame } = useCvAddPage(params, createBloc, () => Memberships.empty());
   const entry = membership.get();
   const copy = (changes: Parameters<typeof Memberships.copyWith>[1]) => membership.set(Memberships.copyWith(membership.get(), changes));
   const text = (label: string, key: 'corporation' | 'title', testID: string) => (
@@ -27,13 +22,8 @@ export function MembershipsAddPage({
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Üyelikler' : 'Üyelik Bilgisi Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons={false}
-      onSave={() => void (isEditMode ? bloc.update(membership.get()) : bloc.add(membership.get()))}
-      onDelete={() => void bloc.delete(membership.get())}
       testID="memberships-add-page"
     >
       {text('Dernek / Kuruluş Adı', 'corporation', 'memberships-corporation')}

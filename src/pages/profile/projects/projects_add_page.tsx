@@ -1,10 +1,8 @@
 import React from 'react';
-import { useBloc } from '../../../bloc/use_subject';
 import { Projects } from '../../../model/projects';
 import type { PageProps } from '../../../utils/route_types';
-import { useVtForm } from '../../../widgets/vt_form';
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
 import { CvDateRange } from '../common/cv_date_range';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { ProjectsAddBloc } from './projects_add_bloc';
@@ -14,10 +12,7 @@ export function ProjectsAddPage({
   params,
   createBloc = () => new ProjectsAddBloc(),
 }: PageProps<CvListRoutes['ProjectsAddPage']> & { createBloc?: () => ProjectsAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const project = useWorkingEntry(() => params.entry ?? Projects.empty());
+  const { isEditMode, working: project, frame } = useCvAddPage(params, createBloc, () => Projects.empty());
   const entry = project.get();
   const copy = (changes: Parameters<typeof Projects.copyWith>[1]) => project.set(Projects.copyWith(project.get(), changes));
   const text = (label: string, key: 'projectName' | 'organization' | 'scope', testID: string) => (
@@ -27,13 +22,8 @@ export function ProjectsAddPage({
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Proje Düzenle' : 'Proje Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons
-      onSave={() => void (isEditMode ? bloc.update(project.get()) : bloc.add(project.get()))}
-      onDelete={() => void bloc.delete(project.get())}
       testID="projects-add-page"
     >
       {text('Proje Adı', 'projectName', 'projects-name')}
