@@ -1,9 +1,9 @@
 import React from 'react';
 import { Certificate } from '../../../model/certificate';
 import type { PageProps } from '../../../utils/route_types';
-import { VtTextFormField } from '../../../widgets/vt_text_form_field';
 import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
 import { CvDateRange } from '../common/cv_date_range';
+import { CvExplanationField, cvTextFields } from '../common/cv_text_fields';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { CertificateAddBloc } from './certificate_add_bloc';
 
@@ -13,12 +13,7 @@ export function CertificateAddPage({
   createBloc = () => new CertificateAddBloc(),
 }: PageProps<CvListRoutes['CertificateAddPage']> & { createBloc?: () => CertificateAddBloc }): React.JSX.Element {
   const { isEditMode, working: certificate, frame } = useCvAddPage(params, createBloc, () => Certificate.empty());
-  const entry = certificate.get();
-  const copy = (changes: Parameters<typeof Certificate.copyWith>[1]) =>
-    certificate.set(Certificate.copyWith(certificate.get(), changes));
-  const text = (label: string, key: 'seminarAndCourse' | 'associationName' | 'duration', testID: string) => (
-    <VtTextFormField label={label} required initialValue={entry[key]} onSaved={(value) => copy({ [key]: value })} testID={testID} />
-  );
+  const text = cvTextFields(certificate);
 
   return (
     <CvAddPageFrame
@@ -31,15 +26,7 @@ export function CertificateAddPage({
       {text('Kurum Adı', 'associationName', 'certificate-institution')}
       <CvDateRange working={certificate} initial={params.entry} testIDPrefix="certificate" />
       {text('Süre(saat)', 'duration', 'certificate-duration')}
-      <VtTextFormField
-        label="Açıklama"
-        required
-        maxLines={3}
-        keyboardType="multiline"
-        initialValue={entry.explanation}
-        onSaved={(explanation) => copy({ explanation })}
-        testID="certificate-explanation"
-      />
+      <CvExplanationField working={certificate} testID="certificate-explanation" />
     </CvAddPageFrame>
   );
 }

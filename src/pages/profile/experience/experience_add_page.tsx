@@ -6,6 +6,7 @@ import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field'
 import { VtTextFormField } from '../../../widgets/vt_text_form_field';
 import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
 import { CvDateRange } from '../common/cv_date_range';
+import { cvTextFields } from '../common/cv_text_fields';
 import { ExperienceAddBloc } from './experience_add_bloc';
 
 export const EXPLANATION_MAX = 500;
@@ -22,9 +23,7 @@ export function ExperienceAddPage({
   const { isEditMode, working: experience, frame } = useCvAddPage(params, createBloc, () => Experience.empty());
   const entry = experience.get();
   const copy = (changes: Parameters<typeof Experience.copyWith>[1]) => experience.set(Experience.copyWith(experience.get(), changes));
-  const text = (label: string, key: 'workplaceName' | 'sector' | 'department' | 'title' | 'workplaceAddress' | 'workplaceCity' | 'workplaceCounty', testID: string) => (
-    <VtTextFormField label={label} required initialValue={entry[key]} onSaved={(value) => copy({ [key]: value })} testID={testID} />
-  );
+  const text = cvTextFields(experience);
 
   return (
     <CvAddPageFrame
