@@ -73,6 +73,23 @@ async function listRead<T>(api: VtApi, path: MemberPathName, type: RecordType<T>
   return VtApi.asList(VtApi.readAnswer(response, 'errorField'), type);
 }
 
+/** The read of a CV section's list, as an operation of the client. */
+function sectionList<T>(path: MemberPathName, type: RecordType<T>): (this: VtApi, accessToken: string | null) => Promise<T[]> {
+  return function (this: VtApi, accessToken: string | null): Promise<T[]> {
+    return listRead(this, path, type, accessToken);
+  };
+}
+
+/** The write of one entry of a CV section (add, update or delete), as an operation of the client. */
+function sectionWrite<T extends WrittenEntry>(
+  path: MemberPathName,
+  type: RecordType<T>,
+): (this: VtApi, operation: Operation, entry: T, accessToken: string | null) => Promise<boolean> {
+  return function (this: VtApi, operation: Operation, entry: T, accessToken: string | null): Promise<boolean> {
+    return cvWrite(this, path, type, operation, entry, accessToken);
+  };
+}
+
 async function chipRead(api: VtApi, path: MemberPathName, accessToken: string | null): Promise<string[]> {
   const response = await api.get(api.uri(VtPaths.member(path)), { accessToken });
   return textList(VtApi.readAnswer(response, 'errorField'));
@@ -114,39 +131,17 @@ const profileOperations = defineOperations({
     const response = await this.get(this.uri(VtPaths.member('educations')), { accessToken });
     return VtApi.asRecord(VtApi.readAnswer(response, 'errorField'), EducationsResponse);
   },
-  doUserEducationOperation(operation: Operation, entry: Education, accessToken: string | null): Promise<boolean> {
-    return cvWrite(this, 'educations', Education, operation, entry, accessToken);
-  },
-  getUserExperiences(accessToken: string | null): Promise<Experience[]> {
-    return listRead(this, 'experiences', Experience, accessToken);
-  },
-  doUserExperienceOperation(operation: Operation, entry: Experience, accessToken: string | null): Promise<boolean> {
-    return cvWrite(this, 'experiences', Experience, operation, entry, accessToken);
-  },
-  getUserForeignLanguages(accessToken: string | null): Promise<ForeignLanguage[]> {
-    return listRead(this, 'languages', ForeignLanguage, accessToken);
-  },
-  doUserForeignLanguageOperation(operation: Operation, entry: ForeignLanguage, accessToken: string | null): Promise<boolean> {
-    return cvWrite(this, 'languages', ForeignLanguage, operation, entry, accessToken);
-  },
-  getUserProjects(accessToken: string | null): Promise<Projects[]> {
-    return listRead(this, 'projects', Projects, accessToken);
-  },
-  doUserProjectsOperation(operation: Operation, entry: Projects, accessToken: string | null): Promise<boolean> {
-    return cvWrite(this, 'projects', Projects, operation, entry, accessToken);
-  },
-  getUserMemberships(accessToken: string | null): Promise<Memberships[]> {
-    return listRead(this, 'memberships', Memberships, accessToken);
-  },
-  doUserMembershipsOperation(operation: Operation, entry: Memberships, accessToken: string | null): Promise<boolean> {
-    return cvWrite(this, 'memberships', Memberships, operation, entry, accessToken);
-  },
-  getUserCertificates(accessToken: string | null): Promise<Certificate[]> {
-    return listRead(this, 'certificates', Certificate, accessToken);
-  },
-  doUserCertificateOperation(operation: Operation, entry: Certificate, accessToken: string | null): Promise<boolean> {
-    return cvWrite(this, 'certificates', Certificate, operation, entry, accessToken);
-  },
+  doUserEducationOperation: sectionWrite('educations', Education),
+  getUserExperiences: sectionList('experiences', Experience),
+  doUserExperienceOperation: sectionWrite('experiences', Experience),
+  getUserForeignLanguages: sectionList('languages', ForeignLanguage),
+  doUserForeignLanguageOperation: sectionWrite('languages', ForeignLanguage),
+  getUserProjects: sectionList('projects', Projects),
+  doUserProjectsOperation: sectionWrite('projects', Projects),
+  getUserMemberships: sectionList('memberships', Memberships),
+  doUserMembershipsOperation: sectionWrite('memberships', Memberships),
+  getUserCertificates: sectionList('certificates', Certificate),
+  doUserCertificateOperation: sectionWrite('certificates', Certificate),
   /** Add and update only: the home address has no delete. */
   doUserCommunicationInfoOperation(
     operation: Operation.add | Operation.update,
@@ -155,9 +150,7 @@ const profileOperations = defineOperations({
   ): Promise<boolean> {
     return cvWrite(this, 'home-address', CommunicationInfo, operation, entry, accessToken);
   },
-  doUserDrivingLicenceOperation(operation: Operation, entry: DrivingLicenceModel, accessToken: string | null): Promise<boolean> {
-    return cvWrite(this, 'driving-licence', DrivingLicenceModel, operation, entry, accessToken);
-  },
+  doUserDrivingLicenceOperation: sectionWrite('driving-licence', DrivingLicenceModel),
 
   /** True when the answer holds a non-null "ret". */
   async setMilitaryStatus(code: number, deferralDate: string, accessToken: string | null): Promise<boolean> {

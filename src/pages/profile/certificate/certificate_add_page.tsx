@@ -1,11 +1,9 @@
 import React from 'react';
-import { useBloc } from '../../../bloc/use_subject';
 import { Certificate } from '../../../model/certificate';
 import type { PageProps } from '../../../utils/route_types';
-import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
-import { VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
+import { CvDateRange } from '../common/cv_date_range';
+import { CvExplanationField, cvTextFields } from '../common/cv_text_fields';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { CertificateAddBloc } from './certificate_add_bloc';
 
@@ -14,57 +12,21 @@ export function CertificateAddPage({
   params,
   createBloc = () => new CertificateAddBloc(),
 }: PageProps<CvListRoutes['CertificateAddPage']> & { createBloc?: () => CertificateAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const certificate = useWorkingEntry(() => params.entry ?? Certificate.empty());
-  const entry = certificate.get();
-  const copy = (changes: Parameters<typeof Certificate.copyWith>[1]) =>
-    certificate.set(Certificate.copyWith(certificate.get(), changes));
-  const text = (label: string, key: 'seminarAndCourse' | 'associationName' | 'duration', testID: string) => (
-    <VtTextFormField label={label} required initialValue={entry[key]} onSaved={(value) => copy({ [key]: value })} testID={testID} />
-  );
+  const { isEditMode, working: certificate, frame } = useCvAddPage(params, createBloc, () => Certificate.empty());
+  const text = cvTextFields(certificate);
 
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Sertifikalar' : 'Sertifika Bilgisi Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons
-      onSave={() => void (isEditMode ? bloc.update(certificate.get()) : bloc.add(certificate.get()))}
-      onDelete={() => void bloc.delete(certificate.get())}
       testID="certificate-add-page"
     >
       {text('Seminer / Kurs Adı', 'seminarAndCourse', 'certificate-name')}
       {text('Kurum Adı', 'associationName', 'certificate-institution')}
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="certificate-start"
-      />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required
-        enabled
-        initialText={params.entry?.endDate ?? null}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="certificate-end"
-      />
+      <CvDateRange working={certificate} initial={params.entry} testIDPrefix="certificate" />
       {text('Süre(saat)', 'duration', 'certificate-duration')}
-      <VtTextFormField
-        label="Açıklama"
-        required
-        maxLines={3}
-        keyboardType="multiline"
-        initialValue={entry.explanation}
-        onSaved={(explanation) => copy({ explanation })}
-        testID="certificate-explanation"
-      />
+      <CvExplanationField working={certificate} testID="certificate-explanation" />
     </CvAddPageFrame>
   );
 }

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Operation } from '../../../model/operation';
 import { usePageContext } from '../../../provider/page_context';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { LoadingDialog } from '../../../widgets/loading_view';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtButton } from '../../../widgets/vt_button';
-import { VtForm, type VtFormHandle } from '../../../widgets/vt_form';
+import { useVtForm, VtForm, type VtFormHandle } from '../../../widgets/vt_form';
 import { CvWriteRefused, type CvAddBloc } from './cv_add_bloc';
 import { usePageCloser } from './page_closer';
 
@@ -30,6 +30,34 @@ export function useWorkingEntry<T>(initial: () => T): { get: () => T; set: (next
     setVersion((v) => v + 1);
   }, []);
   return { get, set, version };
+}
+
+/** The frame's wiring that every add page of a CV entry gives it alike. */
+export type CvAddFrameWiring<T> = Pick<CvAddPageFrameProps<T>, 'bloc' | 'form' | 'resultId' | 'isEditMode' | 'onSave' | 'onDelete'>;
+
+/**
+ * Sets up an add page of a CV entry: its bloc, its form and the working entry
+ * (the opened entry, or an empty one); a save adds or updates the working entry
+ * and a delete deletes it.
+ */
+export function useCvAddPage<T, B extends CvAddBloc<T>>(
+  params: { entry: T | null; resultId?: string },
+  createBloc: () => B,
+  empty: () => T,
+): { isEditMode: boolean; working: ReturnType<typeof useWorkingEntry<T>>; frame: CvAddFrameWiring<T> } {
+  const isEditMode = params.entry !== null;
+  const bloc = useBloc(createBloc);
+  const form = useVtForm();
+  const working = useWorkingEntry(() => params.entry ?? empty());
+  const frame: CvAddFrameWiring<T> = {
+    bloc,
+    form,
+    resultId: params.resultId,
+    isEditMode,
+    onSave: () => void (isEditMode ? bloc.update(working.get()) : bloc.add(working.get())),
+    onDelete: () => void bloc.delete(working.get()),
+  };
+  return { isEditMode, working, frame };
 }
 
 /**

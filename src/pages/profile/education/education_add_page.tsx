@@ -2,12 +2,9 @@ import React from 'react';
 import { Education } from '../../../model/education';
 import type { PageProps } from '../../../utils/route_types';
 import type { ProfileRoutes } from '../profile_route_types';
-import { useBloc } from '../../../bloc/use_subject';
-import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
-import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
-import { CvTickBox } from '../common/cv_tick_box';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
+import { CvDateRange } from '../common/cv_date_range';
+import { CvExplanationField, cvTextFields } from '../common/cv_text_fields';
 import { EducationAddBloc } from './education_add_bloc';
 
 /** Adds an education entry or changes or deletes one of the member's own. */
@@ -15,74 +12,26 @@ export function EducationAddPage({
   params,
   createBloc = () => new EducationAddBloc(),
 }: PageProps<ProfileRoutes['EducationAddPage']> & { createBloc?: () => EducationAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const education = useWorkingEntry(() => params.entry ?? Education.empty());
-  const endDateController = useVtTextController(params.entry?.endDate ?? '');
-  const entry = education.get();
-  const copy = (changes: Parameters<typeof Education.copyWith>[1]) => education.set(Education.copyWith(education.get(), changes));
+  const { isEditMode, working: education, frame } = useCvAddPage(params, createBloc, () => Education.empty());
+  const text = cvTextFields(education);
 
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Eğitim Bilgilerini Güncelle' : 'Eğitim Bilgisi Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons
-      onSave={() => void (isEditMode ? bloc.update(education.get()) : bloc.add(education.get()))}
-      onDelete={() => void bloc.delete(education.get())}
       testID="education-add-page"
     >
-      <VtTextFormField label="Okul" required initialValue={entry.school} onSaved={(school) => copy({ school })} testID="education-school" />
-      <VtTextFormField label="Derece" required initialValue={entry.degree} onSaved={(degree) => copy({ degree })} testID="education-degree" />
-      <VtTextFormField
-        label="Bölüm"
-        required
-        initialValue={entry.department}
-        onSaved={(department) => copy({ department })}
-        testID="education-department"
+      {text('Okul', 'school', 'education-school')}
+      {text('Derece', 'degree', 'education-degree')}
+      {text('Bölüm', 'department', 'education-department')}
+      <CvDateRange
+        working={education}
+        initial={params.entry}
+        testIDPrefix="education"
+        ongoing={{ key: 'stillContinue', label: 'Devam Ediyorum', testID: 'education-ongoing' }}
       />
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="education-start"
-      />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required={!entry.stillContinue}
-        enabled={!entry.stillContinue}
-        controller={endDateController}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="education-end"
-      />
-      <CvTickBox
-        label="Devam Ediyorum"
-        value={entry.stillContinue}
-        onChanged={(stillContinue) => {
-          // An ongoing education has no end: the field and the entry are emptied, so none is sent.
-          if (stillContinue) {
-            endDateController.setText('');
-            education.set({ ...education.get(), stillContinue, endDate: null });
-          } else {
-            copy({ stillContinue });
-          }
-        }}
-        testID="education-ongoing"
-      />
-      <VtTextFormField
-        label="Açıklama"
-        required
-        maxLines={3}
-        keyboardType="multiline"
-        initialValue={entry.explanation}
-        onSaved={(explanation) => copy({ explanation })}
-        testID="education-explanation"
-      />
+      <CvExplanationField working={education} testID="education-explanation" />
     </CvAddPageFrame>
   );
 }

@@ -2,13 +2,11 @@ import React from 'react';
 import { Experience } from '../../../model/experience';
 import type { PageProps } from '../../../utils/route_types';
 import type { ProfileRoutes } from '../profile_route_types';
-import { useBloc } from '../../../bloc/use_subject';
-import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
 import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field';
-import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
-import { CvTickBox } from '../common/cv_tick_box';
+import { VtTextFormField } from '../../../widgets/vt_text_form_field';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
+import { CvDateRange } from '../common/cv_date_range';
+import { cvTextFields } from '../common/cv_text_fields';
 import { ExperienceAddBloc } from './experience_add_bloc';
 
 export const EXPLANATION_MAX = 500;
@@ -22,62 +20,27 @@ export function ExperienceAddPage({
   params,
   createBloc = () => new ExperienceAddBloc(),
 }: PageProps<ProfileRoutes['ExperienceAddPage']> & { createBloc?: () => ExperienceAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const experience = useWorkingEntry(() => params.entry ?? Experience.empty());
-  const endDateController = useVtTextController(params.entry?.endDate ?? '');
+  const { isEditMode, working: experience, frame } = useCvAddPage(params, createBloc, () => Experience.empty());
   const entry = experience.get();
   const copy = (changes: Parameters<typeof Experience.copyWith>[1]) => experience.set(Experience.copyWith(experience.get(), changes));
-  const text = (label: string, key: 'workplaceName' | 'sector' | 'department' | 'title' | 'workplaceAddress' | 'workplaceCity' | 'workplaceCounty', testID: string) => (
-    <VtTextFormField label={label} required initialValue={entry[key]} onSaved={(value) => copy({ [key]: value })} testID={testID} />
-  );
+  const text = cvTextFields(experience);
 
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Deneyimi Güncelle' : 'Deneyim Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons={false}
-      onSave={() => void (isEditMode ? bloc.update(experience.get()) : bloc.add(experience.get()))}
-      onDelete={() => void bloc.delete(experience.get())}
       testID="experience-add-page"
     >
       {text('İş Yeri Adı', 'workplaceName', 'experience-workplace')}
       {text('Sektör', 'sector', 'experience-sector')}
       {text('Departman', 'department', 'experience-department')}
       {text('Ünvan', 'title', 'experience-title')}
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="experience-start"
-      />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required={false}
-        enabled={!entry.stillWorkingHere}
-        controller={endDateController}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="experience-end"
-      />
-      <CvTickBox
-        label="Halen Burada Çalışıyorum"
-        value={entry.stillWorkingHere}
-        onChanged={(stillWorkingHere) => {
-          // A current job has no end: the field and the entry are emptied, so none is sent.
-          if (stillWorkingHere) {
-            endDateController.setText('');
-            experience.set({ ...experience.get(), stillWorkingHere, endDate: null });
-          } else {
-            copy({ stillWorkingHere });
-          }
-        }}
-        testID="experience-current"
+      <CvDateRange
+        working={experience}
+        initial={params.entry}
+        testIDPrefix="experience"
+        ongoing={{ key: 'stillWorkingHere', label: 'Halen Burada Çalışıyorum', testID: 'experience-current', endOptional: true }}
       />
       <VtTextFormField
         label="Açıklama (Max 500 Karakter)"

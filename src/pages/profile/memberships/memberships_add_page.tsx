@@ -1,12 +1,9 @@
 import React from 'react';
-import { useBloc } from '../../../bloc/use_subject';
 import { Memberships } from '../../../model/memberships';
 import type { PageProps } from '../../../utils/route_types';
-import { useVtForm } from '../../../widgets/vt_form';
-import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
-import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
-import { CvAddPageFrame, useWorkingEntry } from '../common/cv_add_page_frame';
-import { CvTickBox } from '../common/cv_tick_box';
+import { CvAddPageFrame, useCvAddPage } from '../common/cv_add_page_frame';
+import { CvDateRange } from '../common/cv_date_range';
+import { CvExplanationField, cvTextFields } from '../common/cv_text_fields';
 import type { CvListRoutes } from '../cv_list_route_types';
 import { MembershipsAddBloc } from './memberships_add_bloc';
 
@@ -15,66 +12,25 @@ export function MembershipsAddPage({
   params,
   createBloc = () => new MembershipsAddBloc(),
 }: PageProps<CvListRoutes['MembershipsAddPage']> & { createBloc?: () => MembershipsAddBloc }): React.JSX.Element {
-  const isEditMode = params.entry !== null;
-  const bloc = useBloc(createBloc);
-  const form = useVtForm();
-  const membership = useWorkingEntry(() => params.entry ?? Memberships.empty());
-  const endDateController = useVtTextController(params.entry?.endDate ?? '');
-  const entry = membership.get();
-  const copy = (changes: Parameters<typeof Memberships.copyWith>[1]) => membership.set(Memberships.copyWith(membership.get(), changes));
-  const text = (label: string, key: 'corporation' | 'title', testID: string) => (
-    <VtTextFormField label={label} required initialValue={entry[key]} onSaved={(value) => copy({ [key]: value })} testID={testID} />
-  );
+  const { isEditMode, working: membership, frame } = useCvAddPage(params, createBloc, () => Memberships.empty());
+  const text = cvTextFields(membership);
 
   return (
     <CvAddPageFrame
       title={isEditMode ? 'Üyelikler' : 'Üyelik Bilgisi Ekle'}
-      bloc={bloc}
-      form={form}
-      resultId={params.resultId}
-      isEditMode={isEditMode}
+      {...frame}
       pinnedButtons={false}
-      onSave={() => void (isEditMode ? bloc.update(membership.get()) : bloc.add(membership.get()))}
-      onDelete={() => void bloc.delete(membership.get())}
       testID="memberships-add-page"
     >
       {text('Dernek / Kuruluş Adı', 'corporation', 'memberships-corporation')}
       {text('Ünvan', 'title', 'memberships-title')}
-      <VtFormDatePicker
-        label="Başlangıç Tarihi"
-        required
-        enabled
-        initialText={params.entry?.startDate ?? null}
-        onChanged={(startDate) => copy({ startDate })}
-        testID="memberships-start"
+      <CvDateRange
+        working={membership}
+        initial={params.entry}
+        testIDPrefix="memberships"
+        ongoing={{ key: 'resuming', label: 'Devam Ediyor', testID: 'memberships-resuming', emptiesOnUntick: true }}
       />
-      <VtFormDatePicker
-        label="Bitiş Tarihi"
-        required={!entry.resuming}
-        enabled={!entry.resuming}
-        controller={endDateController}
-        onChanged={(endDate) => copy({ endDate })}
-        testID="memberships-end"
-      />
-      <CvTickBox
-        label="Devam Ediyor"
-        value={entry.resuming}
-        onChanged={(resuming) => {
-          // An ongoing membership has no end: the field and the entry are emptied, so none is sent.
-          endDateController.setText('');
-          membership.set({ ...membership.get(), resuming, endDate: null });
-        }}
-        testID="memberships-resuming"
-      />
-      <VtTextFormField
-        label="Açıklama"
-        required
-        maxLines={3}
-        keyboardType="multiline"
-        initialValue={entry.explanation}
-        onSaved={(explanation) => copy({ explanation })}
-        testID="memberships-explanation"
-      />
+      <CvExplanationField working={membership} testID="memberships-explanation" />
     </CvAddPageFrame>
   );
 }
