@@ -1,15 +1,16 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RegisterFormMap } from '../../model/register_form_map';
 import { CityCountyData, type City, type County } from '../../utils/city_county_data';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDropdownMenuButtonGeneric } from '../../widgets/vt_dropdown_menu_button_generic';
-import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtForm } from '../../widgets/vt_form';
 import { VtPhoneTextFormField } from '../../widgets/vt_phone_text_form_field';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import type { RegisterFormBloc } from './register_form_bloc';
 import { cityItem, countyItem, intOf, textOf } from './register_fields';
+import { useRegisterPageForm } from './use_register_page_form';
 
 /** One of the address fields: the form key it is kept under, its label and its test id. */
 export interface AddressField {
@@ -52,30 +53,12 @@ export function AddressContactForm({
   county: countyField,
   provinceStorage,
 }: AddressContactFormProps): React.JSX.Element {
-  const form = useVtForm();
-  const pageMap = useRef<RegisterFormMap>({});
-  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const { form, initial, keep, put, saveAndGoOn } = useRegisterPageForm(bloc);
   const [city, setCity] = useState<City | null>(() => startingCity(initial, cityField.key, provinceStorage));
   const [county, setCounty] = useState<County | null>(() =>
     CityCountyData.findCounty(city, textOf(initial, countyField.key)),
   );
-  const [, redraw] = useState(0);
-
-  const validateAndSave = () => {
-    if (bloc.isStepRunning) return;
-    if (!form.validate()) {
-      form.setAutovalidate(true);
-      redraw((n) => n + 1);
-      return;
-    }
-    form.save();
-    bloc.updateMap(pageMap.current);
-    void bloc.nextPage();
-  };
-
-  const put = (key: string) => (value: unknown) => {
-    pageMap.current[key] = value;
-  };
+  const validateAndSave = () => saveAndGoOn();
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID={testID}>
@@ -94,7 +77,7 @@ export function AddressContactForm({
           }}
           onSaved={(value) => {
             const stored = provinceStorage === 'code' ? value?.CityCode : value?.CityName;
-            pageMap.current[cityField.key] = stored ?? null;
+            keep(cityField.key, stored ?? null);
           }}
           testID={cityField.testID}
         />
@@ -106,7 +89,7 @@ export function AddressContactForm({
           initialValue={county}
           onChanged={setCounty}
           onSaved={(value) => {
-            pageMap.current[countyField.key] = value?.CountyName ?? null;
+            keep(countyField.key, value?.CountyName ?? null);
           }}
           testID={countyField.testID}
         />

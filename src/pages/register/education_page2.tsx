@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Faculty } from '../../model/faculty';
 import type { RegisterFormMap } from '../../model/register_form_map';
@@ -14,11 +14,12 @@ import type { VtDropdownItem } from '../../widgets/vt_dropdown_button_form_field
 import { VtDropdownMenuButton } from '../../widgets/vt_dropdown_menu_button';
 import { VtDropdownMenuButtonGeneric } from '../../widgets/vt_dropdown_menu_button_generic';
 import { VtFormDatePicker } from '../../widgets/vt_form_date_picker';
-import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtForm } from '../../widgets/vt_form';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
 import { intOf, textOf } from './register_fields';
+import { useRegisterPageForm } from './use_register_page_form';
 
 export const universityItem = (university: University): VtDropdownItem<University> => ({
   value: university,
@@ -50,14 +51,11 @@ function universityOf(universities: readonly University[], id: number | null): U
 /** Page 2 of the full-member application: degrees. */
 export function EducationPage2(): React.JSX.Element {
   const bloc = useRegisterBloc(OriginalBloc);
-  const form = useVtForm();
-  const pageMap = useRef<RegisterFormMap>({});
-  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const { form, initial, keep, put, saveAndGoOn } = useRegisterPageForm(bloc);
   const [start, setStart] = useState<{ faculties: Faculty[] | null; faculty: Faculty | null }>(() => {
     const held = bloc.currentUniversityList;
     return held !== null ? startingFaculty(held, initial) : { faculties: null, faculty: null };
   });
-  const [, redraw] = useState(0);
   const event = useSubjectEvent(bloc.universityList);
   const loading = useSubjectValue(bloc.isLoading, false);
 
@@ -71,23 +69,10 @@ export function EducationPage2(): React.JSX.Element {
 
   const universities = event?.kind === 'value' ? event.value : bloc.currentUniversityList;
 
-  const validateAndSave = () => {
-    if (bloc.isStepRunning) return;
-    if (!form.validate()) {
-      form.setAutovalidate(true);
-      redraw((n) => n + 1);
-      return;
-    }
-    form.save();
-    bloc.updateMap(pageMap.current);
-    void bloc.nextPage();
-  };
+  const validateAndSave = () => saveAndGoOn();
 
-  const put = (key: string) => (value: unknown) => {
-    pageMap.current[key] = value;
-  };
   const putOrEmpty = (key: string) => (value: unknown) => {
-    pageMap.current[key] = value ?? '';
+    keep(key, value ?? '');
   };
 
   let body: React.JSX.Element | null = null;
@@ -103,12 +88,12 @@ export function EducationPage2(): React.JSX.Element {
             itemBuilder={universityItem}
             initialValue={universityOf(universities, intOf(initial, 'bachelors_degree_university'))}
             onChanged={(university) => {
-              pageMap.current.bachelors_degree_university = university.id;
-              pageMap.current.bachelors_degree_faculty = null;
+              keep('bachelors_degree_university', university.id);
+              keep('bachelors_degree_faculty', null);
               setStart({ faculties: facultyListOf(universities, university.id), faculty: null });
             }}
             onSaved={(university) => {
-              pageMap.current.bachelors_degree_university = university?.id ?? null;
+              keep('bachelors_degree_university', university?.id ?? null);
             }}
             testID="reg-bachelors-university"
           />
@@ -119,7 +104,7 @@ export function EducationPage2(): React.JSX.Element {
             itemBuilder={facultyItem}
             initialValue={start.faculty}
             onSaved={(faculty) => {
-              pageMap.current.bachelors_degree_faculty = faculty?.id ?? null;
+              keep('bachelors_degree_faculty', faculty?.id ?? null);
             }}
             testID="reg-bachelors-faculty"
           />
@@ -136,7 +121,7 @@ export function EducationPage2(): React.JSX.Element {
             itemBuilder={universityItem}
             initialValue={universityOf(universities, intOf(initial, 'master_degree_university'))}
             onSaved={(university) => {
-              pageMap.current.master_degree_university = university?.id ?? '';
+              keep('master_degree_university', university?.id ?? '');
             }}
             testID="reg-master-university"
           />
@@ -150,7 +135,7 @@ export function EducationPage2(): React.JSX.Element {
             itemBuilder={universityItem}
             initialValue={universityOf(universities, intOf(initial, 'doctorate_university'))}
             onSaved={(university) => {
-              pageMap.current.doctorate_university = university?.id ?? '';
+              keep('doctorate_university', university?.id ?? '');
             }}
             testID="reg-doctorate-university"
           />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Department } from '../../model/department';
 import type { Faculty } from '../../model/faculty';
@@ -12,12 +12,13 @@ import { VtButton } from '../../widgets/vt_button';
 import type { VtDropdownItem } from '../../widgets/vt_dropdown_button_form_field';
 import { VtDropdownMenuButtonGeneric } from '../../widgets/vt_dropdown_menu_button_generic';
 import { VtFormYearPicker } from '../../widgets/vt_form_year_picker';
-import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtForm } from '../../widgets/vt_form';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { facultyItem, universityItem } from './education_page2';
 import { useRegisterBloc } from './register_bloc_holder';
 import { CheckBoxRow, intOf, textOf } from './register_fields';
 import { StudentBloc } from './student_bloc';
+import { useRegisterPageForm } from './use_register_page_form';
 
 const departmentItem = (department: Department): VtDropdownItem<Department> => ({
   value: department,
@@ -46,9 +47,7 @@ export function startingStudyChoices(universities: readonly University[], formMa
 /** Page 2 of the student application: studies. */
 export function StudentEducationPage2(): React.JSX.Element {
   const bloc = useRegisterBloc(StudentBloc);
-  const form = useVtForm();
-  const pageMap = useRef<RegisterFormMap>({});
-  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const { form, initial, keep, saveAndGoOn } = useRegisterPageForm(bloc);
   const [committee, setCommittee] = useState(() => initial.student_committee === true);
   const [choices, setChoices] = useState<StudyChoices>(() => {
     const held = bloc.currentUniversityList;
@@ -56,7 +55,6 @@ export function StudentEducationPage2(): React.JSX.Element {
       ? startingStudyChoices(held, initial)
       : { faculties: null, faculty: null, departments: null, department: null };
   });
-  const [, redraw] = useState(0);
   const event = useSubjectEvent(bloc.universityList);
   const loading = useSubjectValue(bloc.isLoading, false);
 
@@ -70,18 +68,10 @@ export function StudentEducationPage2(): React.JSX.Element {
 
   const universities = event?.kind === 'value' ? event.value : bloc.currentUniversityList;
 
-  const validateAndSave = () => {
-    if (bloc.isStepRunning) return;
-    if (!form.validate()) {
-      form.setAutovalidate(true);
-      redraw((n) => n + 1);
-      return;
-    }
-    form.save();
-    pageMap.current.student_committee = committee;
-    bloc.updateMap(pageMap.current);
-    void bloc.nextPage();
-  };
+  const validateAndSave = () =>
+    saveAndGoOn(() => {
+      keep('student_committee', committee);
+    });
 
   let body: React.JSX.Element | null = null;
   if (universities !== null && universities !== undefined) {
@@ -97,13 +87,13 @@ export function StudentEducationPage2(): React.JSX.Element {
             itemBuilder={universityItem}
             initialValue={universityId === null ? null : (universities.find((u) => u.id === universityId) ?? null)}
             onChanged={(university) => {
-              pageMap.current.university = university.id;
-              pageMap.current.faculty = null;
-              pageMap.current.department = null;
+              keep('university', university.id);
+              keep('faculty', null);
+              keep('department', null);
               setChoices({ faculties: university.faculties, faculty: null, departments: null, department: null });
             }}
             onSaved={(university) => {
-              pageMap.current.university = university?.id ?? null;
+              keep('university', university?.id ?? null);
             }}
             testID="reg-university"
           />
@@ -114,12 +104,12 @@ export function StudentEducationPage2(): React.JSX.Element {
             itemBuilder={facultyItem}
             initialValue={choices.faculty}
             onChanged={(faculty) => {
-              pageMap.current.faculty = faculty.id;
-              pageMap.current.department = null;
+              keep('faculty', faculty.id);
+              keep('department', null);
               setChoices((previous) => ({ ...previous, faculty, departments: faculty.departments, department: null }));
             }}
             onSaved={(faculty) => {
-              pageMap.current.faculty = faculty?.id ?? null;
+              keep('faculty', faculty?.id ?? null);
             }}
             testID="reg-faculty"
           />
@@ -130,14 +120,14 @@ export function StudentEducationPage2(): React.JSX.Element {
             itemBuilder={departmentItem}
             initialValue={choices.department}
             onSaved={(department) => {
-              pageMap.current.department = department?.id ?? null;
+              keep('department', department?.id ?? null);
             }}
             testID="reg-department"
           />
           <VtFormYearPicker
             initialText={textOf(initial, 'university_entry_year')}
             onChanged={(text) => {
-              pageMap.current.university_entry_year = text;
+              keep('university_entry_year', text);
             }}
             testID="reg-entry-year"
           />
@@ -148,7 +138,7 @@ export function StudentEducationPage2(): React.JSX.Element {
             autoCapitalize="characters"
             initialValue={textOf(initial, 'student_class')}
             onSaved={(value) => {
-              pageMap.current.student_class = value;
+              keep('student_class', value);
             }}
             testID="reg-student-class"
           />
