@@ -1,41 +1,30 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
-import type { RegisterFormMap } from '../../model/register_form_map';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtFormDatePicker } from '../../widgets/vt_form_date_picker';
-import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtForm } from '../../widgets/vt_form';
 import { VtFormTimePicker } from '../../widgets/vt_form_time_picker';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
 import { OfficeListLayers, officeOf, sameOffice } from './office_list_layers';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
 import { intOf, textOf } from './register_fields';
+import { useRegisterPageForm } from './use_register_page_form';
 
 /** Page 6 of the full-member application: the appointment. */
 export function AppointmentPage6(): React.JSX.Element {
   const bloc = useRegisterBloc(OriginalBloc);
-  const form = useVtForm();
-  const pageMap = useRef<RegisterFormMap>({});
-  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const { form, initial, keep, saveAndGoOn } = useRegisterPageForm(bloc);
   const [cityId] = useState(() => intOf(initial, 'home_city') ?? 0);
   const [office, setOffice] = useState<IlTemsilcilikleri | null>(() => officeOf(initial.appointment_place));
-  const [, redraw] = useState(0);
 
-  const validateAndSave = () => {
-    if (bloc.isStepRunning) return;
-    if (!form.validate()) {
-      form.setAutovalidate(true);
-      redraw((n) => n + 1);
-      return;
-    }
-    form.save();
-    pageMap.current.appointment_place = office;
-    bloc.updateMap(pageMap.current);
-    void bloc.nextPage();
-  };
+  const validateAndSave = () =>
+    saveAndGoOn(() => {
+      keep('appointment_place', office);
+    });
 
   return (
     <OfficeListLayers bloc={bloc} cityId={cityId}>
@@ -50,7 +39,7 @@ export function AppointmentPage6(): React.JSX.Element {
               appointment
               initialText={textOf(initial, 'appointment_date')}
               onChanged={(text) => {
-                pageMap.current.appointment_date = text;
+                keep('appointment_date', text);
               }}
               testID="reg-appointment-date"
             />
@@ -58,7 +47,7 @@ export function AppointmentPage6(): React.JSX.Element {
               label="Randevu Saati"
               initialText={textOf(initial, 'appointment_time')}
               onChanged={(text) => {
-                pageMap.current.appointment_time = text;
+                keep('appointment_time', text);
               }}
               testID="reg-appointment-time"
             />
