@@ -102,8 +102,8 @@ describe('inbox operations', () => {
     ['an object that is no list', { path: 'mobile-user/inbox-list', body: '{"data":[]}' }, DataFormatError],
     ['a unit without "Icon"', { path: 'mobile-user/inbox-list', body: '[{"Id":1,"IconStyle":"x","Icon":null}]' }, DataFormatError],
     ['status 401', { path: 'mobile-user/inbox-list', status: 401 }, OxaStatusError],
-  ])('fails the unit list for %s', async (_case, spec, failure) => {
-    await fault(spec);
+  ])('fails the unit list for %s', async (_case, description, failure) => {
+    await fault(description);
     await expect(api().getInboxList(await tokenFor(FULL_MEMBER))).rejects.toBeInstanceOf(failure);
   });
 
