@@ -31,6 +31,8 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
+// SQLite's own failures come from the Node realm, not the test environment's, so
+// they are matched by their message rather than as instances of the test's Error.
 function openFile(): Promise<SqlDatabase> {
   const db = openNodeSqlDatabase(path);
   opened.push(db);
@@ -153,7 +155,7 @@ describe('ElvDatabase opening', () => {
     const raw = new Database(path);
     raw.exec('CREATE TABLE elv_device_specifications (x TEXT)');
     raw.close();
-    await expect(new ElvDatabase(openFile).getControlList()).rejects.toThrow(/already exists/);
+    await expect(new ElvDatabase(openFile).getControlList()).rejects.toMatchObject({ message: expect.stringMatching(/already exists/) });
     expect(inspect()).toMatchObject({ version: 0, controls: [], devices: ['x'] });
   });
 
@@ -203,7 +205,7 @@ describe('ElvDatabase control drafts', () => {
   it('fails a second draft of the same device', async () => {
     const db = new ElvDatabase(openFile);
     await db.saveControl(draft(1));
-    await expect(db.saveControl(draft(1))).rejects.toThrow(/UNIQUE constraint failed/);
+    await expect(db.saveControl(draft(1))).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE constraint failed/) });
   });
 
   it('keeps a device id that looks like SQL a plain value', async () => {
@@ -261,6 +263,6 @@ describe('ElvDatabase device records', () => {
   it('fails a second record of the same device', async () => {
     const db = new ElvDatabase(openFile);
     await db.saveDeviceSpecification(record(1));
-    await expect(db.saveDeviceSpecification(record(1))).rejects.toThrow(/UNIQUE constraint failed/);
+    await expect(db.saveDeviceSpecification(record(1))).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE constraint failed/) });
   });
 });
