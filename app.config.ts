@@ -45,6 +45,14 @@ const config: ExpoConfig = {
       { locationWhenInUsePermission: 'Kontrol yapılan asansörün konumunu kaydetmek için konum izniniz gerekiyor.' },
     ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    [
+      'react-native-ble-manager',
+      {
+        // Receipt printers only: the scan looks for no position.
+        neverForLocation: true,
+        bluetoothAlwaysPermission: 'Fiş yazdırmak için Bluetooth yazıcıya bağlanma izniniz gerekiyor.',
+      },
+    ],
   ],
 };
 

@@ -10,7 +10,10 @@ export { installElvDatabaseBench } from '../../data/personnel_process/elv_databa
 export { AsansorTaramaWebViewPage } from './asansor_tarama_web_view_page';
 export { PersonnelProcessHomePage } from './personnel_process_home_page';
 export { ElvRootPage } from './elv/elv_root_page';
-export { AppointmentListPage } from './elv/appointments/appointment_list_page';
+export { AppointmentListPage } from './elv/appointments/list/appointment_list_page';
+export { AppointmentDeletePage } from './elv/appointments/delete/appointment_delete_page';
+export { PrintPage } from './elv/appointments/receipt/print_page';
+export { DeviceListPage } from './elv/device/device_list_page';
 export { BuildingInfoPage } from './elv/appointments/building_info_page';
 export { BuildingPersonListPage } from './elv/appointments/building_person_list_page';
 export { QrCodeAppointmentPage } from './elv/appointments/qr_code_appointment_page';

@@ -19,6 +19,11 @@ export type PersonalProcessRoutes = {
   BuildingInfoPage: { buildingId: number } & ResultParam;
   /** With a listed control when opened from a control card. */
   BuildingPersonListPage: { buildingId: number; control?: ControlModel | null } & ResultParam;
+  DeviceListPage: { appointmentId: number } & ResultParam;
+  /** Closes with `true` once the appointment is cancelled. `userId` is the appointment's own. */
+  AppointmentDeletePage: { appointmentId: number; userId: string } & ResultParam;
+  /** The receipt of an application (`applicationId`, sent as "basvuru_id") of a building. */
+  PrintPage: { applicationId: number; buildingId: number } & ResultParam;
 
   /** `isRejected`: the rejected controls instead of the unapproved ones. */
   UnApprovedControlsListPage: { isRejected: boolean } & ResultParam;

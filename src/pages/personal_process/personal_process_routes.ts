@@ -25,6 +25,9 @@ export const personalProcessPages = {
   DeviceGalleryPage: lazyPage(async () => (await loadModule()).DeviceGalleryPage),
   BuildingInfoPage: lazyPage(async () => (await loadModule()).BuildingInfoPage),
   BuildingPersonListPage: lazyPage(async () => (await loadModule()).BuildingPersonListPage),
+  DeviceListPage: lazyPage(async () => (await loadModule()).DeviceListPage),
+  AppointmentDeletePage: lazyPage(async () => (await loadModule()).AppointmentDeletePage),
+  PrintPage: lazyPage(async () => (await loadModule()).PrintPage),
 
   UnApprovedControlsListPage: lazyPage(async () => (await loadModule()).UnApprovedControlsListPage),
   PendingApprovalControlsListPage: lazyPage(async () => (await loadModule()).PendingApprovalControlsListPage),

@@ -1,0 +1,37 @@
+import '../../../../../data/member/billing_operations';
+import { VtApi } from '../../../../../data/vt_api';
+import { VtPreferences } from '../../../../../data/vt_preferences';
+import type { ReceiptObjectModel } from '../../../../../model/personnel_process_models/elv_models/elv_receipt_model';
+import type { ReceiptLine } from '../../../../../platform/receipt_printer/receipt_printer';
+import { loadReceiptLogo } from '../../../../../platform/receipt_printer/receipt_logo';
+import { Bloc } from '../../../../../bloc/bloc';
+import { receiptBankSettings, receiptLines, type ReceiptBankSettings } from './receipt_lines';
+
+/** The receipt data of an application and its printer lines. */
+export class PrintPageBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>();
+  readonly receipt = this.subject<ReceiptObjectModel>();
+  private readonly api: VtApi;
+  private readonly loadLogo: () => Promise<string>;
+  private readonly bank: () => ReceiptBankSettings;
+
+  constructor(
+    deps: { api?: VtApi; preferences?: VtPreferences; loadLogo?: () => Promise<string>; bank?: () => ReceiptBankSettings } = {},
+  ) {
+    super('PrintReceiptBloc', deps.preferences ?? new VtPreferences());
+    this.api = deps.api ?? new VtApi();
+    this.loadLogo = deps.loadLogo ?? loadReceiptLogo;
+    this.bank = deps.bank ?? receiptBankSettings;
+  }
+
+  fetchReceiptInformation(applicationId: number, buildingId: number): Promise<void> {
+    return this.run(this.receipt, async () => this.api.getReceiptInfo(buildingId, applicationId, await this.token()), {
+      busy: this.isLoading,
+    });
+  }
+
+  /** The 45 lines of the receipt, the logo read from the app's assets. */
+  async print(receipt: ReceiptObjectModel): Promise<ReceiptLine[]> {
+    return receiptLines(receipt, await this.loadLogo(), this.bank());
+  }
+}

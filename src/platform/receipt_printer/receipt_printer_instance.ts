@@ -1,0 +1,18 @@
+import BleManager from 'react-native-ble-manager';
+import { AppConfig } from '../../utils/app_config';
+import { BleTransport, type BleModule } from './ble_transport';
+import { SharedReceiptPrinter } from './printer_transport';
+import type { ReceiptPrinter } from './receipt_printer';
+
+let shared: ReceiptPrinter | null = null;
+
+/** The app's one receipt printer: Bluetooth Low Energy printers through the device's module. */
+export function receiptPrinter(): ReceiptPrinter {
+  shared ??= new SharedReceiptPrinter(new BleTransport(BleManager as unknown as BleModule), AppConfig.receiptDotWidth);
+  return shared;
+}
+
+/** Devices print on paper: nothing is recorded. */
+export function recordedJobs(): readonly never[] {
+  return [];
+}
