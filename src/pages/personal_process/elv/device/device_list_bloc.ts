@@ -1,3 +1,4 @@
+import '../../../../data/elv/appointment_operations';
 import { ElvApi } from '../../../../data/elv_api';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
@@ -5,6 +6,8 @@ import type { ApplicationElevator } from '../../../../model/personnel_process_mo
 import type { AppointmentDetailModel } from '../../../../model/personnel_process_models/elv_models/appointment_detail_model';
 import { NewControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
 import { Bloc } from '../../../../bloc/bloc';
+import { LatestAnswer } from '../../../../bloc/latest_answer';
+import { PressGuard } from '../../../../bloc/press_guard';
 
 /** Where a device card starts a control: the building's codes and names with the device. */
 export interface DeviceControlStart {
@@ -20,6 +23,9 @@ export class DeviceListBloc extends Bloc {
   readonly data = this.subject<AppointmentDetailModel>();
   readonly newControlWrapper = this.subject<NewControlWrapper>();
   private readonly api: ElvApi;
+  private readonly reads = new LatestAnswer();
+  /** One draft lookup at a time: a second press would open two control pages. */
+  private readonly controlStart = new PressGuard();
   private readonly database: Pick<ElvDatabase, 'getControlById'>;
 
   constructor(deps: { api?: ElvApi; preferences?: ElvPreferences; database?: Pick<ElvDatabase, 'getControlById'> } = {}) {
@@ -29,7 +35,9 @@ export class DeviceListBloc extends Bloc {
   }
 
   fetchList(appointmentId: number): Promise<void> {
-    return this.run(this.data, async () => this.api.getAppointmentDetail(appointmentId, (await this.token()) ?? ''));
+    return this.run(this.data, async () => this.api.getAppointmentDetail(appointmentId, (await this.token()) ?? ''), {
+      latest: this.reads,
+    });
   }
 
   /** Publishes what the control needs with the device's stored draft, or none. */
@@ -39,6 +47,6 @@ export class DeviceListBloc extends Bloc {
       return new NewControlWrapper(
         cityId, countyId, elevator.cihazId, appointmentId, buildingName, elevator.asansorunYeri, elevator.kontrolTuru, draft, elevator,
       );
-    });
+    }, { guard: this.controlStart });
   }
 }

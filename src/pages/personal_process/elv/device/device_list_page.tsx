@@ -6,9 +6,7 @@ import type { PageProps } from '../../../../utils/route_types';
 import { VtThemeColors } from '../../../../utils/vt_theme';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
-import { EmptyView } from '../../../../widgets/empty_view';
-import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
@@ -63,12 +61,9 @@ export function DeviceListPage({
   const cityId = building?.ilIlce?.id?.ilKodu ?? null;
   const countyId = building?.ilIlce?.id?.ilceKodu ?? null;
 
-  const body = () => {
-    if (event === undefined) return <LoadingView />;
-    if (event.kind === 'error') return <ErrorView error={event.error} onRetry={() => void bloc.fetchList(params.appointmentId)} />;
-    const devices = appointment?.basvuru?.basvuruAsansorList ?? [];
-    if (appointment === null || devices.length === 0) return <EmptyView message="Veri bulunamadı!" />;
-    return (
+  const devices = appointment?.basvuru?.basvuruAsansorList ?? [];
+  const list = () =>
+    appointment === null ? null : (
       <FlatList
         data={devices}
         keyExtractor={(item) => String(item.id)}
@@ -92,7 +87,6 @@ export function DeviceListPage({
         )}
       />
     );
-  };
 
   return (
     <View style={styles.page} testID="device-list-page">
@@ -111,7 +105,15 @@ export function DeviceListPage({
           />
         }
       />
-      <View style={styles.page}>{body()}</View>
+      <StateLayers
+        loading={event === undefined}
+        error={event?.kind === 'error' ? event.error : null}
+        onRetry={() => void bloc.fetchList(params.appointmentId)}
+        isEmpty={event?.kind === 'value' && devices.length === 0}
+        emptyMessage="Veri bulunamadı!"
+      >
+        {list()}
+      </StateLayers>
     </View>
   );
 }

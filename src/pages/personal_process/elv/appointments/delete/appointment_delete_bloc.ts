@@ -1,7 +1,9 @@
+import '../../../../../data/elv/appointment_operations';
 import { ElvApi } from '../../../../../data/elv_api';
 import { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
 import type { AppointmentDelete } from '../../../../../model/personnel_process_models/elv_models/appointment_delete_model';
 import { Bloc } from '../../../../../bloc/bloc';
+import { PressGuard } from '../../../../../bloc/press_guard';
 
 /** The three fixed reasons of a cancellation, in the order shown. */
 export const APPOINTMENT_DELETE_REASONS: readonly string[] = [
@@ -23,6 +25,7 @@ export class AppointmentDeleteBloc extends Bloc {
   readonly isLoading = this.subject<boolean>();
   readonly deleteResult = this.subject<AppointmentDelete>();
   private readonly api: ElvApi;
+  private readonly sending = new PressGuard();
 
   constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
     super('AppointmentDeleteBloc', deps.preferences ?? new ElvPreferences());
@@ -34,7 +37,7 @@ export class AppointmentDeleteBloc extends Bloc {
     return this.run(
       this.deleteResult,
       async () => this.api.deleteAppointment(userId, appointmentId, reason, (await this.token()) ?? ''),
-      { busy: this.isLoading },
+      { busy: this.isLoading, guard: this.sending },
     );
   }
 }

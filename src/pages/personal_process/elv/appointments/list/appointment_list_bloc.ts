@@ -1,7 +1,9 @@
+import '../../../../../data/elv/appointment_operations';
 import { ElvApi } from '../../../../../data/elv_api';
 import { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
 import type { AppointmentListModel } from '../../../../../model/personnel_process_models/elv_models/appointment_list_model';
 import { Bloc } from '../../../../../bloc/bloc';
+import { LatestAnswer } from '../../../../../bloc/latest_answer';
 
 /** The signed-in engineer's appointments. */
 export class AppointmentListBloc extends Bloc {
@@ -9,6 +11,7 @@ export class AppointmentListBloc extends Bloc {
   readonly data = this.subject<AppointmentListModel>();
   private readonly api: ElvApi;
   private readonly preferences: ElvPreferences;
+  private readonly reads = new LatestAnswer();
 
   constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
@@ -27,7 +30,7 @@ export class AppointmentListBloc extends Bloc {
         if (engineer === null) throw new Error('no signed-in engineer');
         return this.api.getAppointmentList(engineer.sicilNo, token ?? '');
       },
-      { busy: this.isLoading },
+      { busy: this.isLoading, latest: this.reads },
     );
   }
 }

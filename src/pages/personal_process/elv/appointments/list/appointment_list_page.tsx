@@ -3,9 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../../../utils/route_types';
 import { useAfterInit } from '../../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../../bloc/use_subject';
-import { EmptyView } from '../../../../../widgets/empty_view';
-import { ErrorView } from '../../../../../widgets/error_view';
-import { LoadingOverlay } from '../../../../../widgets/loading_view';
+import { StateLayers } from '../../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../../widgets/vt_app_bar';
 import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
 import { AppointmentListBloc } from './appointment_list_bloc';
@@ -23,27 +21,26 @@ export function AppointmentListPage({
   const loading = useSubjectValue(bloc.isLoading, false);
   const onRetry = () => void bloc.fetchList();
 
-  const content = () => {
-    if (event === undefined) return null;
-    if (event.kind === 'error') return <ErrorView error={event.error} onRetry={onRetry} />;
-    const appointments = event.value.result;
-    if (appointments.length === 0) return <EmptyView message={event.value.message} />;
-    return (
-      <FlatList
-        data={appointments}
-        keyExtractor={(item) => String(item.randevuId)}
-        renderItem={({ item }) => <AppointmentListCard appointment={item} onRefresh={onRetry} />}
-      />
-    );
-  };
+  const model = event?.kind === 'value' ? event.value : null;
 
   return (
     <View style={styles.page} testID="appointment-list-page">
       <VtAppBar title="Randevular" />
-      <View style={styles.page}>
-        {content()}
-        <LoadingOverlay visible={loading} />
-      </View>
+      <StateLayers
+        loading={loading}
+        error={event?.kind === 'error' ? event.error : null}
+        onRetry={onRetry}
+        isEmpty={model !== null && model.result.length === 0}
+        emptyMessage={model?.message}
+      >
+        {model === null ? null : (
+          <FlatList
+            data={model.result}
+            keyExtractor={(item) => String(item.randevuId)}
+            renderItem={({ item }) => <AppointmentListCard appointment={item} onRefresh={onRetry} />}
+          />
+        )}
+      </StateLayers>
     </View>
   );
 }

@@ -7,8 +7,7 @@ import type { PageProps } from '../../../../../utils/route_types';
 import { Logger } from '../../../../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
-import { ErrorView } from '../../../../../widgets/error_view';
-import { LoadingOverlay } from '../../../../../widgets/loading_view';
+import { StateLayers } from '../../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../../widgets/vt_outline_button';
@@ -193,14 +192,13 @@ export function PrintPage({
     <View style={styles.page} testID="print-page">
       {/* No back arrow: the back key and the edge swipe close the page; the browser has neither. */}
       <VtAppBar title="ELV Fiş" back={Platform.OS === 'web'} />
-      <View style={styles.page}>
-        {receipt === undefined ? null : receipt.kind === 'error' ? (
-          <ErrorView error={receipt.error} onRetry={() => void bloc.fetchReceiptInformation(applicationId, buildingId)} />
-        ) : (
-          panel()
-        )}
-        <LoadingOverlay visible={loading} />
-      </View>
+      <StateLayers
+        loading={loading}
+        error={receipt?.kind === 'error' ? receipt.error : null}
+        onRetry={() => void bloc.fetchReceiptInformation(applicationId, buildingId)}
+      >
+        {receipt?.kind === 'value' ? panel() : null}
+      </StateLayers>
       <FAB
         icon={scanning ? 'stop' : 'magnify'}
         style={[styles.fab, scanning ? styles.fabStop : null]}

@@ -5,6 +5,7 @@ import type { ReceiptObjectModel } from '../../../../../model/personnel_process_
 import type { ReceiptLine } from '../../../../../platform/receipt_printer/receipt_printer';
 import { loadReceiptLogo } from '../../../../../platform/receipt_printer/receipt_logo';
 import { Bloc } from '../../../../../bloc/bloc';
+import { LatestAnswer } from '../../../../../bloc/latest_answer';
 import { receiptBankSettings, receiptLines, type ReceiptBankSettings } from './receipt_lines';
 
 /** The receipt data of an application and its printer lines. */
@@ -12,6 +13,7 @@ export class PrintPageBloc extends Bloc {
   readonly isLoading = this.subject<boolean>();
   readonly receipt = this.subject<ReceiptObjectModel>();
   private readonly api: VtApi;
+  private readonly reads = new LatestAnswer();
   private readonly loadLogo: () => Promise<string>;
   private readonly bank: () => ReceiptBankSettings;
 
@@ -27,6 +29,7 @@ export class PrintPageBloc extends Bloc {
   fetchReceiptInformation(applicationId: number, buildingId: number): Promise<void> {
     return this.run(this.receipt, async () => this.api.getReceiptInfo(buildingId, applicationId, await this.token()), {
       busy: this.isLoading,
+      latest: this.reads,
     });
   }
 
