@@ -157,7 +157,9 @@ export function PrintPage({
             <Text style={styles.printerAddress}>{found.address ?? ''}</Text>
           </View>
           {selected !== null && selected.address === found.address ? (
-            <Icon source="check" size={24} color={materialGreen} testID={`printer-selected-${index}`} />
+            <View testID={`printer-selected-${index}`}>
+              <Icon source="check" size={24} color={materialGreen} />
+            </View>
           ) : null}
         </Pressable>
       ))}

@@ -4,7 +4,7 @@ import { VtPreferences } from '../../../../../data/vt_preferences';
 import type { ReceiptObjectModel } from '../../../../../model/personnel_process_models/elv_models/elv_receipt_model';
 import type { ReceiptLine } from '../../../../../platform/receipt_printer/receipt_printer';
 import { loadReceiptLogo } from '../../../../../platform/receipt_printer/receipt_logo';
-import { Bloc } from '../../../../../bloc/bloc';
+import { Bloc, type TokenSource } from '../../../../../bloc/bloc';
 import { LatestAnswer } from '../../../../../bloc/latest_answer';
 import { receiptBankSettings, receiptLines, type ReceiptBankSettings } from './receipt_lines';
 
@@ -18,9 +18,9 @@ export class PrintPageBloc extends Bloc {
   private readonly bank: () => ReceiptBankSettings;
 
   constructor(
-    deps: { api?: VtApi; preferences?: VtPreferences; loadLogo?: () => Promise<string>; bank?: () => ReceiptBankSettings } = {},
+    deps: { api?: VtApi; tokens?: TokenSource; loadLogo?: () => Promise<string>; bank?: () => ReceiptBankSettings } = {},
   ) {
-    super('PrintReceiptBloc', deps.preferences ?? new VtPreferences());
+    super('PrintReceiptBloc', deps.tokens ?? new VtPreferences());
     this.api = deps.api ?? new VtApi();
     this.loadLogo = deps.loadLogo ?? loadReceiptLogo;
     this.bank = deps.bank ?? receiptBankSettings;
