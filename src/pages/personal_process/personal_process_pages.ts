@@ -22,8 +22,11 @@ export { AppointmentListPage } from './elv/appointments/list/appointment_list_pa
 export { AppointmentDeletePage } from './elv/appointments/delete/appointment_delete_page';
 export { PrintPage } from './elv/appointments/receipt/print_page';
 export { DeviceListPage } from './elv/device/device_list_page';
-export { BuildingInfoPage } from './elv/appointments/building_info_page';
-export { BuildingPersonListPage } from './elv/appointments/building_person_list_page';
+export { ChooseBillingTypePage } from './elv/billing/choose/choose_billing_type_page';
+export { BireyselBillingPage, TicariBillingPage } from './elv/billing/billing_page';
+export { BuildingInfoPage } from './elv/appointments/building/building_info_page';
+export { BuildingPersonListPage } from './elv/appointments/building/person/list/building_person_list_page';
+export { BuildingPersonSetPage } from './elv/appointments/building/person/set/building_person_set_page';
 export { QrCodeAppointmentPage } from './elv/appointments/qr_code_appointment_page';
 export { CihazTescilPage } from './elv/cihaz_tescil/cihaz_tescil_page';
 export { CompletedControlsListPage } from './elv/controls/completed_controls_list_page';

@@ -26,6 +26,10 @@ export const personalProcessPages = {
   BuildingInfoPage: lazyPage(async () => (await loadModule()).BuildingInfoPage),
   BuildingPersonListPage: lazyPage(async () => (await loadModule()).BuildingPersonListPage),
   DeviceListPage: lazyPage(async () => (await loadModule()).DeviceListPage),
+  ChooseBillingTypePage: lazyPage(async () => (await loadModule()).ChooseBillingTypePage),
+  BireyselBillingPage: lazyPage(async () => (await loadModule()).BireyselBillingPage),
+  TicariBillingPage: lazyPage(async () => (await loadModule()).TicariBillingPage),
+  BuildingPersonSetPage: lazyPage(async () => (await loadModule()).BuildingPersonSetPage),
   AppointmentDeletePage: lazyPage(async () => (await loadModule()).AppointmentDeletePage),
   PrintPage: lazyPage(async () => (await loadModule()).PrintPage),
 
