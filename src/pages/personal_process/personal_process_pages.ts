@@ -27,7 +27,7 @@ export { BireyselBillingPage, TicariBillingPage } from './elv/billing/billing_pa
 export { BuildingInfoPage } from './elv/appointments/building/building_info_page';
 export { BuildingPersonListPage } from './elv/appointments/building/person/list/building_person_list_page';
 export { BuildingPersonSetPage } from './elv/appointments/building/person/set/building_person_set_page';
-export { QrCodeAppointmentPage } from './elv/appointments/qr_code_appointment_page';
+export { QrCodeAppointmentPage } from './elv/appointments/qr_code_appointment/qr_code_appointment_page';
 export { CihazTescilPage } from './elv/cihaz_tescil/cihaz_tescil_page';
 export { CompletedControlsListPage } from './elv/controls/completed_controls_list_page';
 export { PendingApprovalControlsListPage } from './elv/controls/pending_approval_controls_list_page';
