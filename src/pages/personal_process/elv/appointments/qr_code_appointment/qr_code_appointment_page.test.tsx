@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { withLocalServices } from '../../../../../testing/local_services';
 import { elevatorCodeOf } from '../../elevator_qr_code';
