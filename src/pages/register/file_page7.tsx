@@ -4,9 +4,7 @@ import type { Base64File, Base64FileSlots } from '../../model/base64_file';
 import { fileSlotsOf, type RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { useSubjectValue } from '../../bloc/use_subject';
 import { FormSectionTitle } from '../../widgets/form_section_title';
-import { LoadingDialog } from '../../widgets/loading_view';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
@@ -87,7 +85,6 @@ export function initialFilePageState(formMap: RegisterFormMap): FilePageState {
 export function FilePage7(): React.JSX.Element {
   const context = usePageContext();
   const bloc = useRegisterBloc(OriginalBloc);
-  const loading = useSubjectValue(bloc.isLoading, false);
   // The file maps are filled by the slots as files are picked, without a redraw.
   const files = useRef<FilePageState | null>(null);
   files.current ??= initialFilePageState(bloc.currentRegisterFormDataMap);
@@ -164,7 +161,6 @@ export function FilePage7(): React.JSX.Element {
         ) : null}
         <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
       </ScrollView>
-      {loading ? <LoadingDialog /> : null}
     </View>
   );
 }

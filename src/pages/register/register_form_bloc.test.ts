@@ -1,5 +1,5 @@
 import { VtApi } from '../../data/vt_api';
-import { PrefKeys, VtPreferences } from '../../data/vt_preferences';
+import { PrefKeys, VtPreferences, type DraftKey } from '../../data/vt_preferences';
 import { Base64File } from '../../model/base64_file';
 import { memoryOpeners } from '../../testing/fixtures';
 import { ExternalMemberBloc } from './external_member_bloc';
@@ -82,8 +82,10 @@ describe('the wizard frame', () => {
     await bloc.initData();
     bloc.updateMap(formMap);
     await bloc.nextPage();
-    const key = [...stores.draftStore.values.keys()][0];
-    expect(JSON.parse(stores.draftStore.values.get(key)!)).toEqual(stored);
+    const key = [...stores.draftStore.values.keys()].find((each) => each.endsWith('FormData'))!;
+    // The form's own entry holds no file; the draft as a whole reads back in JSON form.
+    expect(stores.draftStore.values.get(key)).not.toContain('base64');
+    expect(await deps.preferences.registrationDraft(key as DraftKey).read()).toEqual(stored);
 
     const reopened = make(deps);
     await reopened.initData();

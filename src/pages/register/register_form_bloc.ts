@@ -3,17 +3,16 @@ import type { VtSubject } from '../../bloc/vt_subject';
 import '../../data/member/registration_lists_operations';
 import '../../data/member/registration_operations';
 import { VtApi } from '../../data/vt_api';
-import { VtPreferences } from '../../data/vt_preferences';
+import type { RegistrationDraft } from '../../data/registration_draft';
+import { VtPreferences, type DraftKey } from '../../data/vt_preferences';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
-import type { JsonObject } from '../../model/json_reader';
 import { formMapToJson, restoreFormRecords, type RegisterFormMap } from '../../model/register_form_map';
 import type { University } from '../../model/university';
 import type { Logger } from '../../utils/logger';
 
-/** How a wizard reads and writes its draft, and which records the draft holds. */
+/** Where a wizard keeps its draft, and which records the draft holds. */
 export interface DraftKind {
-  read(preferences: VtPreferences): Promise<JsonObject | null>;
-  write(preferences: VtPreferences, json: JsonObject): Promise<boolean>;
+  key: DraftKey;
   officeKeys: readonly string[];
   fileKeys: readonly string[];
 }
@@ -41,6 +40,7 @@ export abstract class RegisterFormBloc extends Bloc {
   /** One event per completion whose draft could not be written. */
   readonly draftNotSaved = this.subject<number>();
 
+  private readonly stored: RegistrationDraft;
   private map: RegisterFormMap = {};
   private stepRunning = false;
   private refusals = 0;
@@ -56,6 +56,7 @@ export abstract class RegisterFormBloc extends Bloc {
     super(name, preferences);
     this.api = deps.api ?? new VtApi();
     this.preferences = preferences;
+    this.stored = preferences.registrationDraft(draft.key, draft.fileKeys);
   }
 
   /** The form map itself, shared by reference with the pages and the verification page. */
@@ -70,7 +71,7 @@ export abstract class RegisterFormBloc extends Bloc {
   async initData(): Promise<void> {
     this.isInitializing.add(true);
     try {
-      const stored = await this.draft.read(this.preferences);
+      const stored = await this.stored.read();
       if (stored !== null) {
         const restored = restoreFormRecords({ ...stored }, this.draft.officeKeys, this.draft.fileKeys);
         this.map = restored;
@@ -91,7 +92,7 @@ export abstract class RegisterFormBloc extends Bloc {
   /** Writes the draft; false when the store refused it or failed. */
   private async writeDraft(): Promise<boolean> {
     try {
-      const written = await this.draft.write(this.preferences, formMapToJson(this.map));
+      const written = await this.stored.write(formMapToJson(this.map));
       if (!written) throw new Error('the store refused the draft');
       return true;
     } catch (error) {

@@ -4,9 +4,7 @@ import type { Base64File, Base64FileSlots } from '../../model/base64_file';
 import { fileSlotsOf, type RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { useSubjectValue } from '../../bloc/use_subject';
 import { FormSectionTitle } from '../../widgets/form_section_title';
-import { LoadingDialog } from '../../widgets/loading_view';
 import { VtButton } from '../../widgets/vt_button';
 import { HalfPhotoSlot, Note, PhotoPair } from './file_slots';
 import { useRegisterBloc } from './register_bloc_holder';
@@ -42,7 +40,6 @@ export function checkStudentFiles(files: StudentFiles): { message: string; pageM
 export function StudentFilePage4(): React.JSX.Element {
   const context = usePageContext();
   const bloc = useRegisterBloc(StudentBloc);
-  const loading = useSubjectValue(bloc.isLoading, false);
   // The file maps are filled by the slots as photos are picked, without a redraw.
   const [files] = useState<StudentFiles>(() => {
     const map = bloc.currentRegisterFormDataMap;
@@ -81,7 +78,6 @@ export function StudentFilePage4(): React.JSX.Element {
         <Note text="Vesikalık formatında fotoğraf yükleyiniz" />
         <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
       </ScrollView>
-      {loading ? <LoadingDialog /> : null}
     </View>
   );
 }
