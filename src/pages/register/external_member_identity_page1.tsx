@@ -10,9 +10,10 @@ import { VtButton } from '../../widgets/vt_button';
 import { VtDropdownMenuButtonGeneric } from '../../widgets/vt_dropdown_menu_button_generic';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
 import { VtPhoneTextFormField } from '../../widgets/vt_phone_text_form_field';
-import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
+import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { ExternalMemberBloc } from './external_member_bloc';
-import { IdentityNoTexts, validateIdentityNo } from './identity_no';
+import { IdentityNoTexts } from './identity_no';
+import { IdentityNoField } from './identity_no_field';
 import { useRegisterBloc } from './register_bloc_holder';
 import { cityItem, countyItem, textOf } from './register_fields';
 
@@ -67,18 +68,7 @@ export function ExternalMemberIdentityPage1(): React.JSX.Element {
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="external-identity-page">
       <VtForm form={form}>
         <FormSectionTitle text="Nüfus Bilgileri" />
-        <VtTextFormField
-          label="TC Kimlik No"
-          required
-          maxLines={1}
-          maxLength={11}
-          keyboardType="number"
-          inputFormatters={[digitsOnly]}
-          validator={validateIdentityNo}
-          initialValue={textOf(initial, 'identity_no')}
-          onSaved={put('identity_no')}
-          testID="reg-identity-no"
-        />
+        <IdentityNoField initial={initial} onSaved={put('identity_no')} />
         <VtTextFormField label="Adı" required maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'name')} onSaved={put('name')} testID="reg-name" />
         <VtTextFormField label="Soyadı" required maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'surname')} onSaved={put('surname')} testID="reg-surname" />
         <VtTextFormField label="Adresi" required maxLines={5} keyboardType="multiline" autoCapitalize="characters" initialValue={textOf(initial, 'address')} onSaved={put('address')} testID="reg-address" />
