@@ -2,6 +2,9 @@ import { VtApi } from '../../data/vt_api';
 import { PrefKeys, VtPreferences, type DraftKey } from '../../data/vt_preferences';
 import { Base64File } from '../../model/base64_file';
 import { memoryOpeners } from '../../testing/fixtures';
+import { withLocalServices } from '../../testing/local_services';
+import { ManualTimers } from '../../testing/node_fetch';
+import { Level, RootLogger, type LogRecord } from '../../utils/logger';
 import { ExternalMemberBloc } from './external_member_bloc';
 import { OriginalBloc } from './original_bloc';
 import type { RegisterFormBloc } from './register_form_bloc';
@@ -169,5 +172,41 @@ describe('the wizard frame', () => {
     for (const subject of [bloc.isLoading, bloc.formData, bloc.universityList, bloc.temsilcilikList, bloc.memberExists]) {
       expect(subject.isClosed).toBe(true);
     }
+  });
+});
+
+describe('the membership check over the network', () => {
+  const services = withLocalServices();
+  const NUMBER = '10000000146';
+  let records: LogRecord[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    records = [];
+    RootLogger.level = Level.ALL;
+    stop = RootLogger.onRecord((record) => records.push(record));
+  });
+  afterEach(() => {
+    stop();
+    RootLogger.level = Level.OFF;
+  });
+
+  it.each([
+    ['a lost connection', { drop: true }, 0],
+    ['a time-out', { delayMs: 300 }, 20_000],
+  ])('counts %s as no member and logs neither the number nor the path', async (_case, answer, waitMs) => {
+    const timers = new ManualTimers();
+    await services.fault({ path: `check-membership/${NUMBER}`, ...answer });
+    const bloc = new ExternalMemberBloc({ api: services.api(timers), preferences: new VtPreferences(memoryOpeners()) });
+    const checked = bloc.checkMember(Number(NUMBER));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    timers.advance(waitMs);
+    await checked;
+    expect(bloc.memberExists.value).toBe(false);
+    const log = records.map((record) => record.message).join('\n');
+    expect(log).toMatch(/ERROR: \w+: (SocketException|TimeoutException)/);
+    expect(log).not.toContain(NUMBER);
+    expect(log).not.toContain('check-membership/');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    bloc.dispose();
   });
 });
