@@ -30,7 +30,14 @@ function isStoredFile(value: unknown): value is JsonObject {
 interface Stored {
   key: string;
   type: unknown;
-  base64: string;
+  /** Null until the file is read back. */
+  base64: string | null;
+}
+
+/** A draft read in two parts; see `RegistrationDraft.readParts`. */
+export interface DraftParts {
+  form: JsonObject;
+  attachments(): Promise<Record<string, JsonObject>>;
 }
 
 /** The names of the attachments a stored form lists, or none. */
@@ -73,35 +80,72 @@ export class RegistrationDraft {
    * or it cannot be read (a missing or damaged part too; the store keeps it).
    */
   async read(): Promise<JsonObject | null> {
+    const parts = await this.readParts();
+    if (parts === null) return null;
     try {
-      const store = this.openStore();
-      const text = await store.getItem(this.key);
-      if (text === null) return null;
-      const form = parseJson(text);
-      if (!isJsonObject(form)) throw new Error(`${this.key} is not a JSON object`);
-      const listed = attachmentsOf(form);
-      const stored = new Map<string, Stored>();
-      const json: JsonObject = { ...form };
-      delete json[ATTACHMENTS];
-      for (const [fileKey, slots] of Object.entries(listed)) {
+      const json = { ...parts.form };
+      for (const [fileKey, files] of Object.entries(await parts.attachments())) {
         const inline = json[fileKey];
-        const files: JsonObject = isJsonObject(inline) ? { ...inline } : {};
-        for (const [slot, key] of Object.entries(slots)) {
-          const fileText = await store.getItem(key);
-          if (fileText === null) throw new Error(`the attachment ${fileKey}/${slot} is missing`);
-          const file = parseJson(fileText);
-          if (!isStoredFile(file)) throw new Error(`the attachment ${fileKey}/${slot} is no file`);
-          files[slot] = file;
-          stored.set(`${fileKey}/${slot}`, { key, type: file.type, base64: file.base64 as string });
-        }
-        json[fileKey] = files;
+        json[fileKey] = { ...(isJsonObject(inline) ? inline : {}), ...files };
       }
-      this.stored = stored;
       return json;
     } catch (error) {
       this.logger.info(this.readErrorText, error);
       return null;
     }
+  }
+
+  /**
+   * The draft in two parts: its form at once (files inline only in a draft of
+   * the first format), and its attachments when `attachments()` has read them,
+   * once, as {file key: {slot: file}}. Null when there is no draft or its form
+   * cannot be read.
+   */
+  async readParts(): Promise<DraftParts | null> {
+    let form: JsonObject;
+    let listed: Record<string, Record<string, string>>;
+    const store = this.openStore();
+    try {
+      const text = await store.getItem(this.key);
+      if (text === null) return null;
+      const json = parseJson(text);
+      if (!isJsonObject(json)) throw new Error(`${this.key} is not a JSON object`);
+      listed = attachmentsOf(json);
+      form = { ...json };
+      delete form[ATTACHMENTS];
+    } catch (error) {
+      this.logger.info(this.readErrorText, error);
+      return null;
+    }
+    // Until its file is read, each listed key is known by name only: a write drops it unless the file is read.
+    this.stored = new Map(
+      Object.entries(listed).flatMap(([fileKey, slots]) =>
+        Object.entries(slots).map(([slot, key]): [string, Stored] => [`${fileKey}/${slot}`, { key, type: null, base64: null }]),
+      ),
+    );
+    let reading: Promise<Record<string, JsonObject>> | null = null;
+    const attachments = () => (reading ??= this.readAttachments(store, listed));
+    return { form, attachments };
+  }
+
+  private async readAttachments(
+    store: KeyValueStore,
+    listed: Record<string, Record<string, string>>,
+  ): Promise<Record<string, JsonObject>> {
+    const result: Record<string, JsonObject> = {};
+    for (const [fileKey, slots] of Object.entries(listed)) {
+      const files: JsonObject = {};
+      for (const [slot, key] of Object.entries(slots)) {
+        const fileText = await store.getItem(key);
+        if (fileText === null) throw new Error(`the attachment ${fileKey}/${slot} is missing`);
+        const file = parseJson(fileText);
+        if (!isStoredFile(file)) throw new Error(`the attachment ${fileKey}/${slot} is no file`);
+        files[slot] = file;
+        this.stored.set(`${fileKey}/${slot}`, { key, type: file.type, base64: file.base64 as string });
+      }
+      result[fileKey] = files;
+    }
+    return result;
   }
 
   /** Stores the draft (files inline in `json`); false when the store refused or failed, the previous draft kept. */

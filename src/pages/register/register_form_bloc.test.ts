@@ -92,8 +92,39 @@ describe('the wizard frame', () => {
 
     const reopened = make(deps);
     await reopened.initData();
+    await reopened.attachmentsRestored;
     // Records come back as records, an empty file map as a plain empty map, null as null.
     expect(reopened.currentRegisterFormDataMap).toEqual(formMap);
+  });
+
+  it('restores the form before the attachments are read, and a forward step keeps them', async () => {
+    const { stores, deps } = setup();
+    const first = new OriginalBloc(deps);
+    await first.initData();
+    first.updateMap({ name: 'ZEHRA', diploma_files: { '0': Base64File.pdf('JVBE') } });
+    await first.nextPage();
+
+    // The attachments' read waits until the test lets it go.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = stores.draftStore.getItem.bind(stores.draftStore);
+    jest.spyOn(stores.draftStore, 'getItem').mockImplementation(async (key) => {
+      if (key.includes('.attachment.')) await gate;
+      return read(key);
+    });
+    const reopened = new OriginalBloc(deps);
+    await reopened.initData();
+    expect(reopened.isInitializing.value).toBe(false);
+    expect(reopened.currentRegisterFormDataMap.name).toBe('ZEHRA');
+    reopened.updateMap({ surname: 'DEMİR' });
+    const step = reopened.nextPage();
+    release();
+    await step;
+    expect(await deps.preferences.getOriginalMemberFormData()).toEqual({
+      name: 'ZEHRA',
+      surname: 'DEMİR',
+      diploma_files: { '0': { type: 'pdf', base64: 'JVBE' } },
+    });
   });
 
   it('starts empty and keeps a draft whose slot is no file object', async () => {

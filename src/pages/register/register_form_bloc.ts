@@ -3,10 +3,11 @@ import type { VtSubject } from '../../bloc/vt_subject';
 import '../../data/member/registration_lists_operations';
 import '../../data/member/registration_operations';
 import { VtApi } from '../../data/vt_api';
-import type { RegistrationDraft } from '../../data/registration_draft';
+import type { DraftParts, RegistrationDraft } from '../../data/registration_draft';
 import { VtPreferences, type DraftKey } from '../../data/vt_preferences';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
-import { formMapToJson, restoreFormRecords, type RegisterFormMap } from '../../model/register_form_map';
+import { Base64File } from '../../model/base64_file';
+import { fileSlotsOf, formMapToJson, restoreFormRecords, type RegisterFormMap } from '../../model/register_form_map';
 import type { University } from '../../model/university';
 import type { Logger } from '../../utils/logger';
 
@@ -42,6 +43,8 @@ export abstract class RegisterFormBloc extends Bloc {
 
   private readonly stored: RegistrationDraft;
   private map: RegisterFormMap = {};
+  /** The restore of the draft's attachments; settled once they are in the form map. */
+  private attachments: Promise<void> = Promise.resolve();
   private stepRunning = false;
   private refusals = 0;
 
@@ -68,19 +71,43 @@ export abstract class RegisterFormBloc extends Bloc {
     return this.currentPageIndexStream.value;
   }
 
+  /**
+   * Restores the draft: its form at once, its attachments after, in the
+   * background (a forward step waits for them before it writes).
+   */
   async initData(): Promise<void> {
     this.isInitializing.add(true);
     try {
-      const stored = await this.stored.read();
-      if (stored !== null) {
-        const restored = restoreFormRecords({ ...stored }, this.draft.officeKeys, this.draft.fileKeys);
+      const parts = await this.stored.readParts();
+      if (parts !== null) {
+        const restored = restoreFormRecords({ ...parts.form }, this.draft.officeKeys, this.draft.fileKeys);
         this.map = restored;
         this.formData.add(restored);
+        this.attachments = this.restoreAttachments(parts);
       }
     } catch (error) {
       this.logger.info(`STACKTRACE ${(error as Error)?.stack ?? String(error)}`);
     } finally {
       this.isInitializing.add(false);
+    }
+  }
+
+  /** Settles once the restored draft's attachments are in the form map. */
+  get attachmentsRestored(): Promise<void> {
+    return this.attachments;
+  }
+
+  /** Puts the draft's attachments into the form map; files that cannot be read are left out and logged. */
+  private async restoreAttachments(parts: DraftParts): Promise<void> {
+    try {
+      const attachments = await parts.attachments();
+      for (const [fileKey, files] of Object.entries(attachments)) {
+        const current = fileSlotsOf(this.map, fileKey) ?? {};
+        this.map[fileKey] = { ...Base64File.slotsFromJson(files), ...current };
+      }
+      if (Object.keys(attachments).length > 0) this.formData.add(this.map);
+    } catch (error) {
+      this.logger.info(`STACKTRACE ${(error as Error)?.stack ?? String(error)}`);
     }
   }
 
@@ -91,6 +118,8 @@ export abstract class RegisterFormBloc extends Bloc {
 
   /** Writes the draft; false when the store refused it or failed. */
   private async writeDraft(): Promise<boolean> {
+    // A draft written before its attachments are back would drop them.
+    await this.attachments;
     try {
       const written = await this.stored.write(formMapToJson(this.map));
       if (!written) throw new Error('the store refused the draft');
