@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Base64File, Base64FileSlots } from '../../model/base64_file';
 import { fileSlotsOf, type RegisterFormMap } from '../../model/register_form_map';
@@ -40,18 +40,18 @@ export function checkStudentFiles(files: StudentFiles): { message: string; pageM
 export function StudentFilePage4(): React.JSX.Element {
   const context = usePageContext();
   const bloc = useRegisterBloc(StudentBloc);
-  // The file maps are filled by the slots as photos are picked, without a redraw.
+  // The file maps (copies, merged when the page is saved) are filled by the slots
+  // as photos are picked, without a redraw.
   const [files] = useState<StudentFiles>(() => {
     const map = bloc.currentRegisterFormDataMap;
     return {
-      studentCard: fileSlotsOf(map, 'student_card_files') ?? {},
-      identityCard: fileSlotsOf(map, 'identity_card_files') ?? {},
-      portrait: fileSlotsOf(map, 'portrait_files') ?? {},
+      studentCard: { ...fileSlotsOf(map, 'student_card_files') },
+      identityCard: { ...fileSlotsOf(map, 'identity_card_files') },
+      portrait: { ...fileSlotsOf(map, 'portrait_files') },
     };
   });
-  const holder = useRef(files);
   const into = (key: keyof StudentFiles) => (slot: string, file: Base64File) => {
-    holder.current[key][slot] = file;
+    files[key][slot] = file;
   };
 
   const validateAndSave = () => {
