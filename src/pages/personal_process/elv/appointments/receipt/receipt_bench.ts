@@ -18,10 +18,7 @@ export interface ReceiptBenchFigures {
 }
 
 async function runReceiptBench(runs = 5): Promise<ReceiptBenchFigures> {
-  const [{ loadReceiptLogo }, { encodeReceipt }] = await Promise.all([
-    import('../../../../../platform/receipt_printer/receipt_logo'),
-    import('../../../../../platform/receipt_printer/receipt_encoder'),
-  ]);
+  const { loadReceiptLogo, encodeReceipt } = await import('../../../../../platform/receipt_printer/receipt_printer_instance');
   // One warm-up: the PNG decoder's first load.
   await encodeReceipt(receiptLines(BENCH_RECEIPT, await loadReceiptLogo(), receiptBankSettings()), AppConfig.receiptDotWidth);
   const buildAndEncodeMs: number[] = [];
