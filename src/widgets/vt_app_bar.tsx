@@ -9,13 +9,13 @@ export function VtBackAction({ onPress }: { onPress: () => void }): React.JSX.El
   return <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" accessibilityLabel="Geri" onPress={onPress} />;
 }
 
-/** An icon button of the app bar, white on the bar's colour. */
+/** An icon button of the app bar, in the bar's icon colour. */
 export function VtAppBarAction({
   icon,
   onPress,
   accessibilityLabel,
   testID,
-  color = '#FFFFFF',
+  color = VtThemeColors.appBarIcon,
 }: {
   icon: React.ComponentProps<typeof Appbar.Action>['icon'];
   onPress: () => void;

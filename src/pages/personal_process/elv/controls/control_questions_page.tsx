@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu } from 'react-native-paper';
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
@@ -10,7 +10,6 @@ import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
-import { VtThemeColors } from '../../../../utils/vt_theme';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { ErrorView } from '../../../../widgets/error_view';
 import { FaIcon } from '../../../../widgets/fa_icon';
@@ -417,7 +416,7 @@ export function ControlQuestionsPage({
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
-          anchor={<VtAppBarAction icon="dots-vertical" onPress={() => setMenuOpen(true)} testID="control-menu" />}
+          anchor={<VtAppBarAction icon="dots-vertical" color="#FFFFFF" onPress={() => setMenuOpen(true)} testID="control-menu" />}
         >
           <Menu.Item
             title="Asansör Bilgileri"
