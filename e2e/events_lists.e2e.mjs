@@ -2,14 +2,12 @@
 // event search, reached from the home page's menu grid.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { EventListPage } from './pages/event_list_page.mjs';
 import { EventSearchPage } from './pages/event_search_page.mjs';
 import { EventsHomePage } from './pages/events_home_page.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
@@ -20,12 +18,7 @@ const eventRequests = async () => (await services.requestsTo('mobile-user/events
 
 /** Signs in as a full member and opens a grid entry ("activities" or "courses") of the home page. */
 async function openFromGrid(t, entry) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+  const app = await openSignedIn(start, t);
   const card = byTestId(app.page, `home-grid-MenuItemType.${entry}`).first();
   // The feed is the stored home type at first; the app bar's switch shows the grid.
   if (!(await card.isVisible())) await waitVisible(byTestId(app.page, 'home-type-switch').first()).then((b) => b.click());

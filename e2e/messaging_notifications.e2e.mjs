@@ -1,11 +1,9 @@
 // The notifications paged to the end, and each kind of link.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { NotificationsPage, scrollUntil } from './pages/messaging_pages.mjs';
 
 const start = browserSession();
@@ -15,12 +13,8 @@ const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 const BY_LINK = { none: 8000, number: 8001, paddedNumber: 8002, web: 8003, otherScheme: 8004 };
 
 async function openNotifications(t) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+  const app = await openSignedIn(start, t);
+  const { home } = app;
   await home.bell.click();
   const notifications = new NotificationsPage(app.page);
   await notifications.waitUntilShown();

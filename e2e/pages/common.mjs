@@ -71,9 +71,22 @@ export class Dialog {
     await target.click();
   }
 
+  /** Taps beside the dialog (top left of the window) and waits for its `message` to go away. */
+  async dismissBeside(message) {
+    await this.page.mouse.click(6, 6);
+    await waitHidden(text(this.page, message));
+  }
+
   /** Presses `label` and waits for the dialog's `message` to go away. */
   async close(label, message) {
     await this.press(label);
     if (message) await waitHidden(text(this.page, message));
   }
+}
+
+/** Presses the app bar's back arrow of the page on top. */
+export async function pressAppBarBack(page) {
+  const back = byTestId(page, 'app-bar-back').last();
+  await waitVisible(back);
+  await back.click();
 }
