@@ -1,17 +1,18 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import { addOperations, installedOperations, VtApi } from '../vt_api';
-import './account_operations';
-import './communication_operations';
-import './contact_change_operations';
-import './dues_operations';
-import './external_profile_operations';
-import './settings_operations';
-import './events_operations';
-import './home_operations';
-import './notifications_operations';
-import './profile_operations';
-import './registration_lists_operations';
+
+// Every operations module of this folder, found by its name, so a new feature's
+// file is covered as soon as it is written.
+const OPERATION_MODULES = readdirSync(__dirname)
+  .filter((name) => /_operations\.ts$/.test(name))
+  .map((name) => name.replace(/_operations\.ts$/, ''))
+  .sort();
+for (const feature of OPERATION_MODULES) {
+  // Loaded for its side effect: the module adds its operations to VtApi.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require(join(__dirname, `${feature}_operations`));
+}
 
 // The feature operations join `VtApi` at run time when their module is loaded,
 // while the compiler sees them everywhere. These checks keep the two in step.
@@ -33,10 +34,9 @@ describe('the feature operations', () => {
       byFeature.set(feature, [...(byFeature.get(feature) ?? []), name]);
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
-    expect([...byFeature.keys()].sort()).toEqual([
-      'account', 'communication', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'notifications', 'profile',
-      'registration_lists', 'settings',
-    ]);
+    // Each module installs under its own file's name.
+    expect([...byFeature.keys()].sort()).toEqual(OPERATION_MODULES);
+    expect(OPERATION_MODULES).toEqual(expect.arrayContaining(['account', 'events', 'forum', 'registration', 'surveys']));
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });
 
