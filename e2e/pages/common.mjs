@@ -90,3 +90,35 @@ export async function pressAppBarBack(page) {
   await waitVisible(back);
   await back.click();
 }
+
+/** A touch screen for `start(t, TOUCH_SCREEN)`: touch events, as on a phone. */
+export const TOUCH_SCREEN = { contextOptions: { hasTouch: true, isMobile: true } };
+
+/**
+ * Drags `list` down from near its top by `distance` pixels in steps, by a finger
+ * (`touch`, through the browser's input protocol) or the mouse. `whilePulled`
+ * runs before letting go (to see the spinner).
+ */
+export async function pullDown(page, list, { touch = false, distance = 160, whilePulled } = {}) {
+  const box = await list.boundingBox();
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 40);
+  const steps = 8;
+  if (touch) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy) => [{ x, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / steps) });
+    }
+    if (whilePulled) await whilePulled();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps });
+  if (whilePulled) await whilePulled();
+  await page.mouse.up();
+}

@@ -7,10 +7,10 @@ import { LoginPage } from './login_page.mjs';
 /**
  * Starts the app by `start` (a `browserSession()`), signs `account` in and waits
  * for the home page. `beforeSignIn(app)` runs once the session is open (to route
- * an outside site, say). Gives the session with its `login` and `home` pages.
+ * an outside site, say); `startOptions` go to `start` (a touch screen). Gives the session with its `login` and `home` pages.
  */
-export async function openSignedIn(start, t, { account = FULL_MEMBER, beforeSignIn } = {}) {
-  const app = await start(t);
+export async function openSignedIn(start, t, { account = FULL_MEMBER, beforeSignIn, startOptions } = {}) {
+  const app = await start(t, startOptions);
   if (beforeSignIn) await beforeSignIn(app);
   const login = new LoginPage(app.page);
   await login.waitUntilShown(60_000);
