@@ -88,17 +88,22 @@ test('a forum pages to its end, takes a text and a picture comment, and a commen
   assert.match(await forum.picture(1702).getAttribute('src'), /\/images\/forum\/[0-9a-f]{32}\.png\?x=\d{4}-/);
 });
 
-test('a comment is deleted, a refused delete keeps the editor open, and a deleted topic leaves the forum', opts, async (t) => {
-  const { page, forum } = await openForum(t, LONG);
+/** Deletes one's comment 1708 from its editor, leaves by `leave`, and finds it gone from the forum. */
+async function deleteComment1708(forum, leave) {
   await waitVisible(forum.editButton(1708));
   await forum.editButton(1708).click();
   await waitVisible(forum.editor);
   await forum.editorButton('delete').click();
   await forum.dialog.expectText('Yorumunuz silindi.');
-  await forum.dialog.close('Tamam', 'Yorumunuz silindi.');
+  await leave();
   await forum.waitUntilShown();
   await waitVisible(forum.card(1707));
   assert.equal(await forum.card(1708).isVisible(), false);
+}
+
+test('a comment is deleted, a refused delete keeps the editor open, and a deleted topic leaves the forum', opts, async (t) => {
+  const { page, forum } = await openForum(t, LONG);
+  await deleteComment1708(forum, () => forum.dialog.close('Tamam', 'Yorumunuz silindi.'));
 
   // The service refuses the next delete.
   await services.fault({ method: 'POST', path: 'mobile-user/forum-delete/1714', errorCode: 409, message: 'Yanıtı olan yorum silinemez.' });
@@ -129,15 +134,9 @@ test('deleting one’s own topic closes the editor and the forum, back on the ev
 
 test('a comment deleted, its dialog closed beside it, then the arrow: the comment is gone from the forum', opts, async (t) => {
   const { page, forum } = await openForum(t, LONG);
-  await waitVisible(forum.editButton(1708));
-  await forum.editButton(1708).click();
-  await waitVisible(forum.editor);
-  await forum.editorButton('delete').click();
-  await forum.dialog.expectText('Yorumunuz silindi.');
-  await forum.dialog.dismissBeside('Yorumunuz silindi.');
-  await waitVisible(forum.editor);
-  await pressAppBarBack(page);
-  await forum.waitUntilShown();
-  await waitVisible(forum.card(1707));
-  assert.equal(await forum.card(1708).isVisible(), false);
+  await deleteComment1708(forum, async () => {
+    await forum.dialog.dismissBeside('Yorumunuz silindi.');
+    await waitVisible(forum.editor);
+    await pressAppBarBack(page);
+  });
 });
