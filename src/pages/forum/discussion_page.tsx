@@ -38,6 +38,8 @@ export function DiscussionPage({
   const reply = useVtTextController('');
   const rows = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
+  const sending = useSubjectValue(bloc.isSending, false);
+  const picking = useSubjectValue(bloc.isPickingPhoto, false);
 
   useAfterInit(() => {
     if (user === null) {
@@ -120,7 +122,7 @@ export function DiscussionPage({
         ) : rows?.kind === 'error' ? (
           <ErrorView error={rows.error} onRetry={() => bloc.firstPageSink.next()} />
         ) : null}
-        <LoadingOverlay visible={loading} />
+        <LoadingOverlay visible={loading || sending || picking} />
       </View>
     </View>
   );
