@@ -13,7 +13,7 @@ import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/u
 import { VtColors } from '../../../../utils/vt_colors';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { LoadingOverlay } from '../../../../widgets/loading_view';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
@@ -377,11 +377,7 @@ export function ControlAddPage({
             />
           </VtForm>
         </ScrollView>
-        {loading?.kind === 'value' && loading.value ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={loading?.kind === 'value' && loading.value} />
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
 import { EmptyView } from '../../../../widgets/empty_view';
 import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { LoadingOverlay } from '../../../../widgets/loading_view';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
@@ -100,11 +100,7 @@ export function OldControlAnswersFrame({
       <VtAppBar title={control.binaAdi ?? ''} />
       <View style={styles.page}>
         {content()}
-        {loading?.kind === 'value' && loading.value ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={loading?.kind === 'value' && loading.value} />
       </View>
     </View>
   );

@@ -5,10 +5,10 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import { OxaError } from '../../../../failures';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { LoadingDialog, LoadingOverlay } from '../../../../widgets/loading_view';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
@@ -80,7 +80,9 @@ export function UnApprovedControlsListPage({
   });
 
   const list = useSubjectEvent(bloc.data);
-  const busy = useSubjectEvent(bloc.isLoading);
+  const reading = useSubjectValue(bloc.isLoading, false);
+  const opening = useSubjectValue(bloc.isOpening, false);
+  const sending = useSubjectValue(bloc.isSending, false);
 
   const body = () => {
     if (list === undefined) return null;
@@ -108,12 +110,9 @@ export function UnApprovedControlsListPage({
         <VtAppBar title={isRejected ? 'Reddedilmiş Kontroller' : 'Onaylanmamış Kontroller'} />
         <View style={styles.page}>
           {body()}
-          {busy?.kind === 'value' && busy.value ? (
-            <View style={StyleSheet.absoluteFill}>
-              <LoadingView />
-            </View>
-          ) : null}
+          <LoadingOverlay visible={reading} />
         </View>
+        {opening || sending ? <LoadingDialog /> : null}
       </View>
     </UnApprovedControlsBlocContext.Provider>
   );
