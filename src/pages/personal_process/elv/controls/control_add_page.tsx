@@ -64,7 +64,6 @@ export function ControlAddPage({
   const current = useRef<{ latitude: number | null; longitude: number | null }>({ latitude: null, longitude: null });
   const latitudeText = useVtTextController(view.latitudeText);
   const longitudeText = useVtTextController(view.longitudeText);
-  const pressing = useRef(false);
   const [signedOut, setSignedOut] = useState(false);
   const engineer = elvLoginBloc.elvCurrentUser;
 
@@ -148,15 +147,7 @@ export function ControlAddPage({
     void bloc.fetchApproverAndMaintainerList(state.cityId, state.countyId, state.deviceId);
   });
 
-  const save = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await runSave();
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const save = () => bloc.forward.run(runSave);
 
   const runSave = async () => {
     const state = entry.current;
