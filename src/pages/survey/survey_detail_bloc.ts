@@ -10,6 +10,8 @@ export class SurveyDetailBloc extends Bloc {
   /** The answer's "result": true when the service kept the answers. */
   readonly sendResult = this.subject<boolean>();
   readonly isLoading = this.subject<boolean>(false);
+  /** The send's own busy flag: the questions' read has `isLoading`. */
+  readonly isSending = this.subject<boolean>(false);
   private readonly api: VtApi;
   private readonly sending = new PressGuard();
 
@@ -29,7 +31,7 @@ export class SurveyDetailBloc extends Bloc {
   /** Sends the answers ("q1" .. "qN"); a press while a send runs is ignored. */
   sendSurvey(surveyId: number, answers: Record<string, string>): Promise<void> {
     return this.run(this.sendResult, async () => this.api.sendSurvey(surveyId, answers, await this.token()), {
-      busy: this.isLoading,
+      busy: this.isSending,
       guard: this.sending,
     });
   }
