@@ -5,21 +5,15 @@ import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { CommunicationPage, NotificationsPage, OfficeDetailPage } from './pages/messaging_pages.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home, login };
+  const app = await openSignedIn(start, t, { account });
+  return app;
 }
 
 async function openFromMenu(home, kind) {
@@ -53,12 +47,15 @@ test('the hub\'s tabs by tap and swipe read their lists each time they come into
   await waitVisible(hub.unit(16));
   await waitForCount(page, 'mobile-user/inbox-list', 2);
 
+  // The tab reads again showing the last list; the read's spinner lets an office be tapped meanwhile.
+  await services.fault({ path: 'mobile-user/temsilcilikler', delayMs: 4000, times: 1 });
   await hub.swipe(-250);
   await waitVisible(hub.office(1));
   await waitForCount(page, 'mobile-user/temsilcilikler', 2);
+  await waitVisible(byTestId(page, 'loading-overlay').first());
 
   // An office's rows; the one without telephone, fax and e-mail shows them empty.
-  await hub.office(1).click();
+  await hub.office(1).click({ timeout: 2000 });
   const office = new OfficeDetailPage(page);
   await office.waitUntilShown('Ankara Şubesi');
   assert.match(await office.row('address').textContent(), /Meşrutiyet Cad\. No: 12 Kızılay \/ Ankara/);

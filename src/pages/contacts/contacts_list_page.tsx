@@ -1,17 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { EmptyView } from '../../widgets/empty_view';
-import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
-import { LoadingOverlay } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { StateLayers } from '../../widgets/state_layers';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { ContactsListBloc } from './contacts_list_bloc';
 import { ContactsListCard } from './contacts_list_card';
 import type { ContactsRoutes } from './contacts_route_types';
@@ -39,7 +36,7 @@ export function ContactsListPage({
       <VtAppBar
         title={CONTACTS_TITLE}
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon={({ size }) => <FaIcon codePoint={0xf067} style="solid" size={size} color={VtThemeColors.appBarIcon} />}
             onPress={() => void openAddPage()}
             accessibilityLabel="Kişi ekle"
@@ -47,28 +44,25 @@ export function ContactsListPage({
           />
         }
       />
-      <View style={styles.body}>
-        {list === undefined ? null : list.kind === 'error' ? (
-          <ErrorView error={list.error} onRetry={onRetry} />
-        ) : (
+      <StateLayers
+        loading={loading}
+        error={list?.kind === 'error' ? list.error : undefined}
+        onRetry={onRetry}
+        isEmpty={empty}
+        emptyMessage="Veri bulunamadı!"
+      >
+        {list?.kind === 'value' ? (
           <ScrollView testID="contacts-list">
             {list.value.map((contact) => (
               <ContactsListCard key={contact.id} contact={contact} reload={onRetry} />
             ))}
           </ScrollView>
-        )}
-        <LoadingOverlay visible={loading} />
-        {empty ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <EmptyView message="Veri bulunamadı!" />
-          </View>
         ) : null}
-      </View>
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
 });

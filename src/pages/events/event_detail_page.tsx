@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import type { Event } from '../../model/event';
 import type { User } from '../../model/user';
 import type { LoginBloc } from '../login/login_bloc';
@@ -13,11 +12,11 @@ import { DialogUtils } from '../../widgets/dialog_utils';
 import { Logger } from '../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
-import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
-import { ErrorView } from '../../widgets/error_view';
+import { VtTextStyles } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { StateLayers } from '../../widgets/state_layers';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtHtmlWidget } from '../../widgets/vt_html_widget';
 import { EventDetailAttendanceBoxComponent } from './event_detail_attendance_box_component';
@@ -74,7 +73,10 @@ export function EventDetailPage({
   const [paymentToken] = useState(() => (user === null ? '' : paymentTokenOf(user.id, eventId)));
   const registration = useEventRegistration(bloc, { user, eventId, paymentToken });
   const detail = useSubjectEvent(bloc.detail);
-  const busy = useSubjectValue(bloc.isLoading, false);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const readingDues = useSubjectValue(bloc.isReadingDues, false);
+  const sending = useSubjectValue(bloc.isSending, false);
+  const uploading = useSubjectValue(bloc.isUploading, false);
   const userStatus = useSubjectValue(bloc.userStatus, 0);
   const event = detail?.kind === 'value' ? detail.value : null;
 
@@ -99,17 +101,15 @@ export function EventDetailPage({
   const actions = (
     <>
       {event !== null && showsForumAction(event) ? (
-        <Appbar.Action
+        <VtAppBarAction
           icon={({ size, color }) => <FaIcon codePoint={0xf086} style="solid" size={size} color={color} />}
-          color={VtThemeColors.appBarIcon}
           accessibilityLabel="Forum"
           testID="event-forum-action"
           onPress={() => void openForum(context, event.forum_id!)}
         />
       ) : null}
-      <Appbar.Action
+      <VtAppBarAction
         icon={({ size, color }) => <FaIcon codePoint={0xf1e0} style="solid" size={size} color={color} />}
-        color={VtThemeColors.appBarIcon}
         accessibilityLabel="Paylaş"
         testID="event-share-action"
         onPress={share}
@@ -118,9 +118,7 @@ export function EventDetailPage({
   );
 
   let body: React.ReactNode = null;
-  if (user !== null && detail?.kind === 'error') {
-    body = <ErrorView error={detail.error} onRetry={() => void bloc.fetchDetail(eventId)} />;
-  } else if (user !== null && event !== null) {
+  if (user !== null && event !== null) {
     body = (
       <EventDetailBody
         event={event}
@@ -136,8 +134,14 @@ export function EventDetailPage({
   return (
     <View style={styles.page} testID="event-detail-page">
       <VtAppBar title={isActivity ? 'ETKİNLİKLER' : 'KURSLAR'} actions={actions} />
-      <View style={styles.page}>{body}</View>
-      {busy ? <LoadingDialog /> : null}
+      <StateLayers
+        loading={loading || readingDues}
+        error={user !== null && detail?.kind === 'error' ? detail.error : undefined}
+        onRetry={() => void bloc.fetchDetail(eventId)}
+      >
+        {body}
+      </StateLayers>
+      {sending || uploading ? <LoadingDialog /> : null}
     </View>
   );
 }

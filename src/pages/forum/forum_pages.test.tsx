@@ -6,6 +6,7 @@ import type { VtApi } from '../../data/vt_api';
 import { OxaError, OxaStatusError } from '../../failures';
 import { DiscussionModel } from '../../model/discussion_model';
 import { failAsClient } from '../../testing/client_failure';
+import { deferred } from '../../testing/deferred';
 import { renderPage } from '../../testing/render';
 import type { LoginBloc } from '../login/login_bloc';
 import { DiscussionBloc } from './discussion_bloc';
@@ -55,7 +56,8 @@ describe('SendTopicPage deletes', () => {
     expect(api.deleteTopic).toHaveBeenCalledWith(isTopic ? 17 : 1702, 'tok');
     expect(dialogTitle()).toBe(title);
     expect(dialogText()).toBe(text);
-    expect(navigator.setResult.mock.calls).toEqual(closesWith === undefined ? [] : [['r3', true]]);
+    // Stored at once, so the arrow or a back road gives the opener the same as "Tamam".
+    expect(navigator.setResult.mock.calls).toEqual(closesWith === undefined ? [] : [['r3', closesWith]]);
     expect(login.logout).toHaveBeenCalledTimes(answer instanceof OxaStatusError ? 1 : 0);
     if (text !== undefined) await act(async () => fireEvent.press(screen.getByText('Tamam')));
     expect(navigator.pop.mock.calls).toEqual(closesWith === undefined ? [] : [[closesWith]]);
@@ -112,6 +114,25 @@ describe('DiscussionPage', () => {
     expect(api.send).toHaveBeenCalledWith('', ' Merhaba ', 17, 'tok', '', undefined);
     expect(dialogText()).toBe(MESSAGE_SENT_TEXT);
     expect(api.fetchDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a press while the comment runs, and shows the spinner of the read that follows it until its answer', async () => {
+    const { api } = setUp();
+    await screen.findByTestId('forum-topic');
+    const comment = deferred<{ id: number }>();
+    const reread = deferred<{ data: DiscussionModel[]; lastPage: number }>();
+    api.send.mockReturnValueOnce(comment.promise);
+    fireEvent.changeText(screen.getByTestId('forum-reply-field'), 'Merhaba');
+    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
+    expect(api.send).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    api.fetchDetail.mockReturnValueOnce(reread.promise);
+    await act(async () => comment.resolve({ id: 5000 }));
+    expect(api.fetchDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => reread.resolve({ data: [entry(17, 2001)], lastPage: 1 }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { ImageSource } from '../../data/upload_photo_service';
 import { useUserRepoProvider } from '../../provider/app_providers';
 import { usePageContext, type PageContext } from '../../provider/page_context';
@@ -11,10 +10,10 @@ import { useAfterInit } from '../../bloc/after_init';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { StateLayers } from '../../widgets/state_layers';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { DoNothingError, ProfileBloc } from './profile_bloc';
 import { Cv } from './profile_cards/cv';
 import { InfoCard } from './profile_cards/info_card';
@@ -36,7 +35,8 @@ export function ProfilePage({
   const { userRepository } = useUserRepoProvider();
   const bloc = useBloc(() => createBloc(userRepository));
   const event = useSubjectEvent(bloc.data);
-  const busy = useSubjectValue(bloc.isLoading, false);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const uploading = useSubjectValue(bloc.isUploading, false);
   const user = useSignedInUser(context);
 
   useSubjectListener(bloc.uploadPhotoResponse, {
@@ -49,9 +49,7 @@ export function ProfilePage({
   const onRetry = () => void bloc.fetchProfile();
 
   let body: React.ReactNode = null;
-  if (event?.kind === 'error') {
-    body = <ErrorView error={event.error} onRetry={onRetry} />;
-  } else if (event?.kind === 'value') {
+  if (event?.kind === 'value') {
     const profile = event.value;
     body = (
       <ScrollView contentContainerStyle={styles.scroll} testID="profile-scroll">
@@ -71,7 +69,7 @@ export function ProfilePage({
       <VtAppBar
         title="Geri"
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon={() => <FaIcon codePoint={0xf013} style="solid" size={20} color={VtThemeColors.appBarIcon} />}
             accessibilityLabel="Ayarlar"
             testID="profile-settings"
@@ -79,8 +77,10 @@ export function ProfilePage({
           />
         }
       />
-      <View style={styles.page}>{body}</View>
-      {busy ? <LoadingDialog /> : null}
+      <StateLayers loading={loading} error={event?.kind === 'error' ? event.error : undefined} onRetry={onRetry}>
+        {body}
+      </StateLayers>
+      {uploading ? <LoadingDialog /> : null}
     </View>
   );
 }
