@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { LazyDatePickerModal as DatePickerModal, preloadDatePickers } from './lazy_date_pickers';
 import { VtDateUtils } from '../utils/vt_date_utils';
 import { pickerLocale } from './picker_locale';
 import { useVtTextController, VtTextFormField, type VtTextController } from './vt_text_form_field';
@@ -73,6 +73,7 @@ export function VtFormDatePicker({
   }
 
   const latest = useRef({ onChanged, initialText });
+  useEffect(preloadDatePickers, []);
   useEffect(() => {
     latest.current = { onChanged, initialText };
   });

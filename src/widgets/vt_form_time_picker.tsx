@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { LazyTimePickerModal as TimePickerModal, preloadDatePickers } from './lazy_date_pickers';
 import { pickerLocale, timePickerTexts } from './picker_locale';
 import { useVtTextController, VtTextFormField } from './vt_text_form_field';
 
@@ -36,6 +36,7 @@ export function VtFormTimePicker({ onChanged, initialText, label, testID }: VtFo
   const [dialog, setDialog] = useState<TimeOfDay | null>(null);
 
   const latest = useRef({ onChanged, initialText });
+  useEffect(preloadDatePickers, []);
   useEffect(() => {
     latest.current = { onChanged, initialText };
   });

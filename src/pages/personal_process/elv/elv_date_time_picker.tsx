@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import {
+  LazyDatePickerModal as DatePickerModal,
+  LazyTimePickerModal as TimePickerModal,
+  preloadDatePickers,
+} from '../../../widgets/lazy_date_pickers';
 import { ElvVtDateUtils } from '../../../utils/elv_vt_date_utils';
 import { calendarIcon } from '../../../widgets/vt_form_date_picker';
 import { pickerLocale, timePickerTexts } from '../../../widgets/picker_locale';
@@ -46,6 +50,7 @@ export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }
   const [step, setStep] = useState<Step | null>(null);
 
   const latest = useRef({ onChanged, initialValue });
+  useEffect(preloadDatePickers, []);
   useEffect(() => {
     latest.current = { onChanged, initialValue };
   });
