@@ -1,6 +1,5 @@
-import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 import type { ComponentProps } from 'react';
-import type { TimePickerModal as TimePickerModalType } from 'react-native-paper-dates';
+import type { DatePickerModalSingleProps, TimePickerModal as TimePickerModalType } from 'react-native-paper-dates';
 import { lazyComponent } from './lazy_page';
 
 // The one road to the date and time dialogs: their library (and its Turkish
