@@ -16,8 +16,8 @@ if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push(
 
 // The photo view's zoomable-view imports `debounce` from the whole of lodash,
 // and the calendar's library imports lodash too: a module that two lazy chunks
-// share goes to the start-up chunk. The photo view gets lodash's own
-// `debounce` module instead, so the whole of lodash comes with the calendar only.
+// share goes to the start-up chunk. The photo view gets
+// a small debounce of its own instead, so lodash comes with the calendar only.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;

@@ -1,7 +1,9 @@
 // `npm run bench`: figures of the exported web build in headless Chromium.
 //
-//   - initial JavaScript: the scripts that index.html loads, raw and gzip;
-//   - navigation → login page usable ("GİRİŞ YAP" shown, fields enabled);
+//   - initial JavaScript: the scripts that index.html loads, raw and gzip, beside
+//     the stack floor's (shared/floor-app, built by bench/floor_app.mjs) as ratios;
+//   - navigation → login page usable ("GİRİŞ YAP" shown, fields enabled), the
+//     app and the floor alternating in one run, and their ratio;
 //   - pressing "GİRİŞ YAP" (full member) → home page shown.
 //   - pressing "GİRİŞ YAP" → first feed page drawn, and scrolling the feed to its
 //     end until its last entry is drawn (all seeded entries, 3 pages);
@@ -34,6 +36,7 @@ import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
+import { ensureFloorBuild } from './floor_app.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
 
@@ -266,12 +269,15 @@ async function main() {
   const elvPort = servicesPort + 1;
   const buildDir = await ensureWebBuild({ serviceUrl, elvServiceUrl: `http://${HOST}:${elvPort}` });
   const scripts = initialScripts(buildDir);
+  const floorDir = await ensureFloorBuild();
+  const floorScripts = initialScripts(floorDir);
 
   const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
   const { controlClient } = await tsImport('../local-services/src/control_client.ts', import.meta.url);
   const control = controlClient(serviceUrl);
   const services = await startServices({ port: servicesPort, elvPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
+  const floorWeb = await startStaticServer({ root: floorDir });
   const browser = await launchChromium();
 
   const toLogin = [];
@@ -316,7 +322,20 @@ async function main() {
   const onlyElv = process.env.BENCH_ONLY === 'elv';
   const onlyRegistration = process.env.BENCH_PARTS === 'registration';
   const memberRuns = onlyElv || onlyRegistration ? 0 : RUNS;
+  // Navigation → "GİRİŞ YAP" shown, the floor and the app in turn, each in a fresh context.
+  const appStart = [];
+  const floorStart = [];
   try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [url, figures] of [[floorWeb.url, floorStart], [web.url, appStart]]) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        const page = await context.newPage();
+        await page.goto(url, { waitUntil: 'commit' });
+        const usableAt = await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 });
+        figures.push(await usableAt.jsonValue());
+        await context.close();
+      }
+    }
     for (let run = 0; run < (onlyRegistration ? 0 : RUNS); run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
@@ -480,12 +499,16 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await floorWeb.close();
     await services.close();
   }
 
   const nodeLines = await benchElvDbNode();
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const floorRaw = floorScripts.reduce((sum, s) => sum + s.raw, 0);
+  const floorGzip = floorScripts.reduce((sum, s) => sum + s.gzip, 0);
+  const ratio = (value) => `${value.toFixed(2)}x`;
   const registrationRows = onlyElv ? [] : [
     timing('registration, 6 MB draft: "Kaydet ve Devam Et" → next page', draftFigures.toNext),
     timing('registration, 6 MB draft: wizard opened → draft restored', draftFigures.toRestored),
@@ -514,6 +537,13 @@ async function main() {
   const rows = [
     ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
     ['initial JavaScript (gzip)', kib(gzip), ''],
+    ['  floor: initial JavaScript (raw)', kib(floorRaw), `${floorScripts.length} script(s)`],
+    ['  floor: initial JavaScript (gzip)', kib(floorGzip), ''],
+    ['  ratio to the floor, raw', ratio(raw / floorRaw), ''],
+    ['  ratio to the floor, gzip (goal ≤ 1.3x)', ratio(gzip / floorGzip), ''],
+    timing('navigation → "GİRİŞ YAP" shown, app', appStart),
+    timing('  floor, the same run, alternating', floorStart),
+    ['  start-up ratio to the floor (goal ≤ 1.15x)', ratio(median(appStart) / median(floorStart)), ''],
     ...memberRows,
     ...registrationRows,
     ...(elvOpen.length === 0
