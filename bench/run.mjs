@@ -39,6 +39,7 @@ import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
+import { largeDescription } from '../e2e/support/descriptions.mjs';
 
 
 const HOST = '127.0.0.1';
@@ -161,15 +162,6 @@ function pictureDrawnSince({ testId, mark }) {
   return img && img.complete && img.naturalWidth > 0 && img.getClientRects().length > 0 && window[mark] !== undefined
     ? performance.now() - window[mark]
     : false;
-}
-
-/** About `kib` KiB of the markup event descriptions carry, ending in `marker`. */
-function largeDescription(kib, marker) {
-  const block =
-    '<p>Etkinlik <b>programı</b> ve <a href="https://vantra.org/e">ayrıntılar</a>&nbsp;için:<br>' +
-    'Kayıt <i>zorunludur</i>.</p><ul><li>Birinci oturum</li><li>İkinci oturum</li></ul>' +
-    '<div>Yer: Ankara &amp; İstanbul</div>\n';
-  return `${block.repeat(Math.ceil((kib * 1024) / block.length))}<p>${marker}</p>`;
 }
 
 /** Marks the next press in the page as `window[mark]`. */
