@@ -13,7 +13,8 @@
 //     of the sign-in and feed requests, of the type's list request, from the
 //     page's resource timings) and the time the page waited with nothing in flight;
 //   - tapping the 200th event, whose description the services set to 200 KB of
-//     HTML → the description drawn to its end;
+//     HTML → the description drawn to its end; then with 5 MB of HTML → its
+//     start shown, the page's longest task while the rest draws, and its end;
 //   - registration with a full-member draft holding 6 MB of attachments (a 4 MB
 //     and a 2 MB PDF): "Kaydet ve Devam Et" on page 3 → page 4 shown (the whole
 //     draft written), and "Devam Et" on the membership-type page → the wizard's
@@ -164,6 +165,25 @@ function pictureDrawnSince({ testId, mark }) {
     : false;
 }
 
+// Runs in the page: like `textDrawnSince`, reading only the last block of the
+// element (its whole text, megabytes here, would itself hold the page).
+function lastBlockDrawnSince({ testId, marker, mark }) {
+  const block = document.querySelector(`[data-testid="${testId}"]`)?.lastElementChild;
+  return block && block.getClientRects().length > 0 && block.textContent.includes(marker) && window[mark] !== undefined
+    ? performance.now() - window[mark]
+    : false;
+}
+
+// Runs in the page: keeps the longest task since the last reset in `window.__longestTask`.
+function watchLongTasks() {
+  window.__longestTask = 0;
+  if (window.__longTasks !== undefined) return;
+  window.__longTasks = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+  });
+  window.__longTasks.observe({ type: 'longtask' });
+}
+
 /** Marks the next press in the page as `window[mark]`. */
 function markNextPress(page, mark) {
   return page.evaluate((name) => {
@@ -283,6 +303,9 @@ async function main() {
   const typeRequest = [];
   const typeIdle = [];
   const toDescription = [];
+  const toBigStart = [];
+  const toBigEnd = [];
+  const bigLongestTask = [];
   const toNotifications = [];
   const notificationsRequest = [];
   const toProfile = [];
@@ -295,6 +318,8 @@ async function main() {
   const FORUM = { eventId: 142, term: 'Yetki Sorunları', topic: 17, lastEntry: 1744 };
   const DESCRIPTION_KIB = 200;
   const DESCRIPTION_END = 'Açıklamanın sonu.';
+  const BIG_START = 'Açıklamanın başı.';
+  const bigDescription = largeDescription(5 * 1024, DESCRIPTION_END, BIG_START);
   const description = largeDescription(DESCRIPTION_KIB, DESCRIPTION_END);
   // The seeded type of 230 events and its 200th event; the feed's last entry.
   const LONG_TYPE = 4;
@@ -465,6 +490,29 @@ async function main() {
       const [detail] = await page.evaluate(requestsSince, { mark: '__detailAt', parts: [`/mobile-user/events/${event200}`] });
       descriptionRequest.push(detail.end - detail.start);
 
+      // The same event with a 5 MB description: its start shown, the page's
+      // longest task while the rest draws, and the time to its end.
+      await control.eventDetails(event200, bigDescription);
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      await page.locator(`[data-testid="event-card-${event200}"]`).first().waitFor({ timeout: 60_000 });
+      await page.evaluate(watchLongTasks);
+      await markNextPress(page, '__bigAt');
+      await page.locator(`[data-testid="event-card-${event200}"]`).click();
+      const bigStart = await page.waitForFunction(
+        textDrawnSince,
+        { testId: 'event-detail-details', marker: BIG_START, mark: '__bigAt' },
+        { polling: 'raf', timeout: 120_000 },
+      );
+      toBigStart.push(await bigStart.jsonValue());
+      await page.evaluate(() => (window.__longestTask = 0));
+      const bigEnd = await page.waitForFunction(
+        lastBlockDrawnSince,
+        { testId: 'event-detail-details', marker: DESCRIPTION_END, mark: '__bigAt' },
+        { polling: 1000, timeout: 300_000 },
+      );
+      toBigEnd.push(await bigEnd.jsonValue());
+      bigLongestTask.push(await page.evaluate(() => window.__longestTask));
+
       // Forum 17: from the forum button to its first page drawn with the topic's picture, then paged to its end.
       await page.locator('[data-testid="app-bar-back"]').last().click();
       await page.locator('[data-testid="app-bar-back"]').last().click();
@@ -523,6 +571,9 @@ async function main() {
     timing("  notifications request's own time", notificationsRequest),
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
+    timing('event tapped → 5 MB HTML description, its start shown', toBigStart),
+    timing("  the page's longest task while the rest draws", bigLongestTask),
+    timing('  event tapped → 5 MB description drawn to its end', toBigEnd),
     timing('forum tapped → forum 17 first page drawn with its picture', toForum),
     timing('forum 17 paged to its end (45 entries, 3 pages)', forumToEnd),
   ];
