@@ -1,10 +1,11 @@
 import { decodeHTML } from 'entities';
 import { Parser } from 'htmlparser2';
-import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { usePageContext, type PageContext } from '../provider/page_context';
-import { UrlLauncherUtils } from './url_launcher_utils';
-import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { usePageContext } from '../provider/page_context';
+import { VtTextStyles } from '../utils/vt_theme';
+import { HtmlBlock } from './html_block';
+import type { HtmlRun, HtmlRunStyle } from './html_runs';
 
 // HTML texts of the member service (event details, payment notes) shown as rich
 // text. htmlparser2 reads the markup (forgiving about unclosed and stray tags, as
@@ -14,21 +15,7 @@ import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
 // needs of the output so far (its last characters), so the time grows with the
 // size of the text, not its square.
 
-/** How a run of text is drawn. */
-export interface HtmlRunStyle {
-  bold?: boolean;
-  italic?: boolean;
-  underline?: boolean;
-  strike?: boolean;
-  /** Font size as a factor of the block's size (headings). */
-  scale?: number;
-  href?: string;
-}
-
-export interface HtmlRun {
-  text: string;
-  style: HtmlRunStyle;
-}
+export type { HtmlRun, HtmlRunStyle } from './html_runs';
 
 /** Character references decoded as a browser does; unknown ones stay as written. */
 export function decodeEntities(text: string): string {
@@ -302,19 +289,6 @@ export interface VtHtmlWidgetProps {
   testID?: string;
 }
 
-/** The styles of a run, from the sheet so the web draws each one from a class, not an inline style. */
-function runStyles(style: HtmlRunStyle, baseSize: number): StyleProp<TextStyle>[] {
-  const { bold, italic, underline, strike, scale, href } = style;
-  const underlined = underline === true || href !== undefined;
-  const list: StyleProp<TextStyle>[] = [];
-  if (bold) list.push(styles.bold);
-  if (italic) list.push(styles.italic);
-  if (underlined || strike) list.push(underlined && strike ? styles.underlineStrike : underlined ? styles.underline : styles.strike);
-  if (scale !== undefined) list.push({ fontSize: baseSize * scale });
-  if (href !== undefined) list.push(styles.link);
-  return list;
-}
-
 /** Markup laid out per step of the drawing: small enough that a step never holds the page long. */
 const PIECE_SIZE = 8 * 1024;
 /** Layout time per step of the drawing, before the step's text is handed to React. */
@@ -449,38 +423,6 @@ function startDrawing(html: string): HtmlDrawing {
   return drawing;
 }
 
-interface HtmlBlockProps {
-  runs: HtmlRun[];
-  baseStyle: TextStyle;
-  context: PageContext;
-}
-
-/** One block of the text; drawn once, as its runs do not change. */
-const HtmlBlock = memo(function HtmlBlock({ runs, baseStyle, context, testID }: HtmlBlockProps & { testID?: string }) {
-  const baseSize = baseStyle.fontSize ?? 14;
-  // A plain run is drawn as text of the block itself: thousands of runs stay cheap.
-  const children = runs.map((run, index) => {
-    const list = runStyles(run.style, baseSize);
-    if (list.length === 0) return run.text;
-    const { href } = run.style;
-    return (
-      <Text
-        key={index}
-        style={list}
-        accessibilityRole={href !== undefined ? 'link' : undefined}
-        onPress={href !== undefined ? () => void UrlLauncherUtils.launchUrl(context, href) : undefined}
-      >
-        {run.text}
-      </Text>
-    );
-  });
-  return (
-    <Text style={baseStyle} testID={testID}>
-      {children}
-    </Text>
-  );
-});
-
 /**
  * An HTML text as rich text; a tap on a link opens its address. A long text
  * shows its first screen at once and the rest in blocks, drawn in steps that
@@ -499,12 +441,3 @@ export function VtHtmlWidget({ html, style, testID }: VtHtmlWidgetProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  underline: { textDecorationLine: 'underline' },
-  strike: { textDecorationLine: 'line-through' },
-  underlineStrike: { textDecorationLine: 'underline line-through' },
-  link: { color: VtThemeColors.primaryDark },
-});
