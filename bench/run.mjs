@@ -303,6 +303,7 @@ async function main() {
   const typeRequest = [];
   const typeIdle = [];
   const toDescription = [];
+  const toDescriptionStart = [];
   const toBigStart = [];
   const toBigEnd = [];
   const bigLongestTask = [];
@@ -320,7 +321,7 @@ async function main() {
   const DESCRIPTION_END = 'Açıklamanın sonu.';
   const BIG_START = 'Açıklamanın başı.';
   const bigDescription = largeDescription(5 * 1024, DESCRIPTION_END, BIG_START);
-  const description = largeDescription(DESCRIPTION_KIB, DESCRIPTION_END);
+  const description = largeDescription(DESCRIPTION_KIB, DESCRIPTION_END, BIG_START);
   // The seeded type of 230 events and its 200th event; the feed's last entry.
   const LONG_TYPE = 4;
   let event200;
@@ -481,6 +482,12 @@ async function main() {
       await control.eventDetails(event200, description);
       await markNextPress(page, '__detailAt');
       await page.locator(`[data-testid="event-card-${event200}"]`).click();
+      const detailStart = await page.waitForFunction(
+        textDrawnSince,
+        { testId: 'event-detail-details', marker: BIG_START, mark: '__detailAt' },
+        { polling: 'raf', timeout: 120_000 },
+      );
+      toDescriptionStart.push(await detailStart.jsonValue());
       const detailDrawn = await page.waitForFunction(
         textDrawnSince,
         { testId: 'event-detail-details', marker: DESCRIPTION_END, mark: '__detailAt' },
@@ -569,6 +576,7 @@ async function main() {
     ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
     timing('bell tapped → first notifications page drawn', toNotifications),
     timing("  notifications request's own time", notificationsRequest),
+    timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description, its start shown`, toDescriptionStart),
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
     timing('event tapped → 5 MB HTML description, its start shown', toBigStart),
