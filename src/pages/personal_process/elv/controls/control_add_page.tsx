@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locationService, isRefused, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
+import { locationService, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
 import type { Approver } from '../../../../model/personnel_process_models/elv_models/approver_list_model';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { useProvided } from '../../../../provider/app_providers';
@@ -25,6 +25,7 @@ import { useElvPageContext } from '../helpers/elv_page_context';
 import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
 import { ControlAddBloc } from './control_add_bloc';
 import { controlDraftSaved } from './control_draft_events';
+import { entryPosition } from './control_entry_position';
 import { EntryMessages, runEntryChecks } from './control_entry_checks';
 import { initialEntryState, positionText, type EntryState } from './control_entry_state';
 import { CheckRow } from './control_widgets';
@@ -172,33 +173,21 @@ export function ControlAddPage({
       DialogUtils.showInfoDialog(context, result.text);
       return;
     }
-    const permission = await permissionAskingOnce(location).catch(() => null);
-    const enabled = await location.serviceEnabled().catch(() => false);
-    logger.info(`location permission: ${String(permission)}`);
-    const refused = permission === null || isRefused(permission) || !enabled;
-    if (state.formLatitude === null || state.formLongitude === null) {
-      if (refused) {
-        DialogUtils.showInfoDialog(context, EntryMessages.location);
-        return;
-      }
+    const position = await entryPosition(location, state.formLatitude !== null && state.formLongitude !== null);
+    if (position.kind === 'refused') {
+      DialogUtils.showInfoDialog(context, EntryMessages.location);
+      return;
+    }
+    if (position.kind === 'readForPage') {
       await getCurrentLocation();
       // The reading just made is the control's position.
       if (current.current.latitude !== null && current.current.longitude !== null) {
         state.formLatitude = current.current.latitude;
         state.formLongitude = current.current.longitude;
       }
-    } else {
-      if (refused) {
-        DialogUtils.showInfoDialog(context, EntryMessages.location);
-        return;
-      }
-      try {
-        const reading = await location.currentPosition();
-        current.current = { latitude: reading.latitude, longitude: reading.longitude };
-        redraw();
-      } catch (error) {
-        logger.info(`position: ${String(error)}`);
-      }
+    } else if (position.position !== null) {
+      current.current = { latitude: position.position.latitude, longitude: position.position.longitude };
+      redraw();
     }
     state.controlSave = ControlSave.copyWith(state.controlSave, {
       maintainerAttendanceList: result.attendanceList,
