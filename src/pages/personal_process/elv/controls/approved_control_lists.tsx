@@ -2,12 +2,10 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';
 import type { VtSubject } from '../../../../bloc/vt_subject';
-import { useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { useSubjectEvent } from '../../../../bloc/use_subject';
 import { ErrorView } from '../../../../widgets/error_view';
 import { LoadingView } from '../../../../widgets/loading_view';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
-import { ElvErrorUtils } from '../helpers/elv_error_utils';
-import { useElvPageContext } from '../helpers/elv_page_context';
 import { ControlListCard } from './control_list_card';
 
 /** The body shared by the pending and completed lists: read-only cards of the answer's controls. */
@@ -20,8 +18,6 @@ export function ReadOnlyControlList({
   data: VtSubject<ControlListModel>;
   onRetry: () => void;
 }): React.JSX.Element {
-  const context = useElvPageContext();
-  useSubjectListener(data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   const event = useSubjectEvent(data);
 
   const body = () => {

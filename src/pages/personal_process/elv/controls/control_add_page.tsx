@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locationService, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
 import type { Approver } from '../../../../model/personnel_process_models/elv_models/approver_list_model';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
-import { useProvided } from '../../../../provider/app_providers';
 import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
-import { ErrorUtils } from '../../../../utils/error_utils';
 import { Logger } from '../../../../utils/logger';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
@@ -21,8 +19,7 @@ import { VtForm, useVtForm } from '../../../../widgets/vt_form';
 import { VtFormDatePicker } from '../../../../widgets/vt_form_date_picker';
 import { VtIconTextButton } from '../../../../widgets/vt_icon_text_button';
 import { useVtTextController, VtTextFormField } from '../../../../widgets/vt_text_form_field';
-import { useElvPageContext } from '../helpers/elv_page_context';
-import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
+import { useElvPageContext, useSignedInEngineer } from '../helpers/elv_page_context';
 import { ControlAddBloc } from './control_add_bloc';
 import { controlDraftSaved } from './control_draft_events';
 import { entryPosition } from './control_entry_position';
@@ -56,7 +53,6 @@ export function ControlAddPage({
 }): React.JSX.Element {
   const args = params ?? {};
   const context = useElvPageContext();
-  const { elvLoginBloc } = useProvided();
   const bloc = useBloc(createBloc);
   const form = useVtForm();
     const [view, setView] = useState<EntryState>(() => initialEntryState(args));
@@ -66,8 +62,7 @@ export function ControlAddPage({
   const latitudeText = useVtTextController(view.latitudeText);
   const longitudeText = useVtTextController(view.longitudeText);
   const pressing = useRef(false);
-  const [signedOut, setSignedOut] = useState(false);
-  const engineer = elvLoginBloc.elvCurrentUser;
+  const { engineer, signedOut, engineerOrSignOut } = useSignedInEngineer();
 
   const redraw = () => setView({ ...entry.current });
 
@@ -116,7 +111,6 @@ export function ControlAddPage({
       onValue: () => {
         if (!entry.current.isDraft && args.isFollowUpControl === true) setInitialContractDates();
       },
-      onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
     },
     { replay: true },
   );
@@ -139,12 +133,7 @@ export function ControlAddPage({
 
   useAfterInit(() => {
     const state = entry.current;
-    if (engineer === null) {
-      setSignedOut(true);
-      void elvLoginBloc.logout();
-      context.navigator.popUntil(ELV_ROOT_ROUTE);
-      return;
-    }
+    if (engineerOrSignOut() === null) return;
     if (!state.isDraft && !args.controlModel) void getCurrentLocation();
     void bloc.fetchApproverAndMaintainerList(state.cityId, state.countyId, state.deviceId);
   });

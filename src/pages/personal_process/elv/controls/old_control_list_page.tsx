@@ -10,7 +10,6 @@ import { LoadingView } from '../../../../widgets/loading_view';
 import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
-import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
 import { LabelValue } from './control_widgets';
 import type { ControlsRoutes } from './controls_route_types';
@@ -81,10 +80,8 @@ export function OldControlListPage({
 }: PageProps<ControlsRoutes['OldControlListPage']> & { createBloc?: () => OldControlListBloc }): React.JSX.Element {
   const context = useElvPageContext();
   const bloc = useBloc(createBloc);
-  useSubjectListener(bloc.data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   useSubjectListener(bloc.pdfUrl, {
     onValue: (url) => void UrlLauncherUtils.launchUrl(context, url),
-    onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error),
   });
   useAfterInit(() => {
     void bloc.fetchList(params.deviceId);
