@@ -1,7 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
+import { checkReleaseSettings } from './scripts/required_settings.cjs';
 
 // The app's shell settings. Service hosts and other build settings are read from
-// EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here.
+// EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here; a release build
+// without the service settings stops here (scripts/required_settings.cjs).
+
 const config: ExpoConfig = {
   name: 'Vantra Mobil',
   slug: 'vantra-mobil',
@@ -48,4 +51,9 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+// A function, so that Expo asks again in the mode it runs in (an export reads
+// the config once more after switching to production).
+export default (): ExpoConfig => {
+  checkReleaseSettings();
+  return config;
+};
