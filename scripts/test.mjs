@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, Jest, the web export check, then the browser
+// `npm test`: type check, lint, Jest, the web export check, the native project check, then the browser
 // tests, stopping at the first stage that fails. The last line is always "N passed, M failed", counting
 // Jest's and the browser tests' own results (type check and lint count as one
 // each).
@@ -115,5 +115,6 @@ await simpleStage('Lint', path.join(BIN, 'eslint'), [
 ]);
 await jestStage();
 await simpleStage('Web export', process.execPath, ['--test', path.join(ROOT, 'scripts', 'web_export.test.mjs')]);
+await simpleStage('Native projects', process.execPath, ['--test', path.join(ROOT, 'scripts', 'native_projects.test.mjs')]);
 await e2eStage();
 finish(null);
