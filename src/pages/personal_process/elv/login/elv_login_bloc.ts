@@ -1,5 +1,5 @@
-// The client of the module's piece, which brings every operation with it.
-import type { ElvApi } from '../../personal_process_pages';
+// The module's client type; its operations join it from the module's own piece.
+import type { ElvApi } from '../../../../data/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../failures';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
