@@ -34,6 +34,8 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // A build against local-services/: the settings not given here keep their local defaults.
+    VANTRA_TEST_BUILD: '1',
     EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
     EXPO_PUBLIC_ELV_SERVICE_URL: elvServiceUrl,
     EXPO_PUBLIC_ELV_REPORT_URL: elvServiceUrl,
