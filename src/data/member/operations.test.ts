@@ -12,6 +12,13 @@ import './home_operations';
 import './notifications_operations';
 import './profile_operations';
 import './registration_lists_operations';
+import './dictionary_operations';
+import './digital_documents_operations';
+import './magazines_operations';
+import './news_operations';
+import './partnerships_operations';
+import './specialities_operations';
+import './vantra_tv_operations';
 
 // The feature operations join `VtApi` at run time when their module is loaded,
 // while the compiler sees them everywhere. These checks keep the two in step.
@@ -34,8 +41,9 @@ describe('the feature operations', () => {
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
     expect([...byFeature.keys()].sort()).toEqual([
-      'account', 'communication', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'notifications', 'profile',
-      'registration_lists', 'settings',
+      'account', 'communication', 'contact_change', 'dictionary', 'digital_documents', 'dues', 'events', 'external_profile',
+      'home', 'magazines', 'news', 'notifications', 'partnerships', 'profile', 'registration_lists', 'settings',
+      'specialities', 'vantra_tv',
     ]);
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });
