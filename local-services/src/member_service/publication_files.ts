@@ -13,10 +13,10 @@ export const PUBLICATION_PAGES_PREFIX = '/pages';
 export const BIG_DOCUMENT_BYTES = 2 * 1024 * 1024;
 
 /** A PDF padded after its end marker to `size` bytes; viewers read it as the one page. */
-function paddedPdf(text: string, size: number): Uint8Array {
+function paddedPdf(text: string, size: number): Uint8Array<ArrayBuffer> {
   const head = Buffer.from(onePagePdf(text), 'latin1');
-  const bytes = Buffer.alloc(Math.max(size, head.length), 0x20);
-  head.copy(bytes);
+  const bytes = new Uint8Array(Math.max(size, head.length)).fill(0x20);
+  bytes.set(head);
   return bytes;
 }
 
