@@ -9,7 +9,7 @@ import { renderPage } from '../../testing/render';
 import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import { PartnershipDetailBloc, PartnershipListBloc } from './partnership_blocs';
 import { PartnershipDetailPage } from './partnership_detail_page';
-import { PartnershipListPage } from './partnership_list_pages';
+import { PartnershipListPage } from './partnership_list_page';
 import { appealBox } from './partnership_rules';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

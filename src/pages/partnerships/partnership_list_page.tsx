@@ -4,30 +4,11 @@ import { useBloc } from '../../bloc/use_subject';
 import type { PartnershipModel } from '../../model/partnership_model';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
-import { IconCategoryList } from '../../widgets/icon_category_list';
 import { PagedListBody } from '../../widgets/paged_list';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtListCard } from '../../widgets/vt_list_card';
-import { PartnershipCategoryBloc, PartnershipListBloc } from './partnership_blocs';
+import { PartnershipListBloc } from './partnership_blocs';
 import type { PartnershipsRoutes } from './partnerships_route_types';
-
-/** "Anlaşmalı Kurumlar": the institution categories. */
-export function PartnershipCategoryPage({
-  createBloc = () => new PartnershipCategoryBloc(),
-}: PageProps<PartnershipsRoutes['PartnershipCategoryPage']> & { createBloc?: () => PartnershipCategoryBloc }): React.JSX.Element {
-  const context = usePageContext();
-  const bloc = useBloc(createBloc);
-  return (
-    <View style={styles.page} testID="partnership-category-page">
-      <VtAppBar title="Anlaşmalı Kurumlar" />
-      <IconCategoryList
-        bloc={bloc}
-        testID="partnership-categories"
-        onPress={({ id, title }) => void context.navigator.push('PartnershipListPage', { id, title })}
-      />
-    </View>
-  );
-}
 
 /** One institution's row: a handshake and its name; a tap opens its detail. */
 export function PartnershipListCard({ institution }: { institution: PartnershipModel }): React.JSX.Element {
