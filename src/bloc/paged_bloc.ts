@@ -119,6 +119,12 @@ export class PagedBloc<T, Q = void> extends Bloc {
    */
   protected onFirstPage(_page: Page<T>): void {}
 
+  /** Asks for a page; a list without a query is asked with the page number and the token only. */
+  private ask(page: number, accessToken: string | null): Promise<Page<T>> {
+    if (this.currentQuery === undefined) return this.fetchPage(page, accessToken, ...([] as unknown as [Q]));
+    return this.fetchPage(page, accessToken, this.currentQuery);
+  }
+
   private publish(): void {
     this.data.add([...this.rows]);
   }
@@ -148,7 +154,7 @@ export class PagedBloc<T, Q = void> extends Bloc {
     this.rows = [];
     this.publish();
     try {
-      const page = await this.fetchPage(this.firstPage, await this.token(), this.currentQuery as Q);
+      const page = await this.ask(this.firstPage, await this.token());
       if (this.isStale(listing)) return;
       this.onFirstPage(page);
       this.lastPage = page.lastPage;
@@ -174,7 +180,7 @@ export class PagedBloc<T, Q = void> extends Bloc {
     this.rows.push(LoadingItem);
     this.publish();
     try {
-      const page = await this.fetchPage(this.pageCounter, await this.token(), this.currentQuery as Q);
+      const page = await this.ask(this.pageCounter, await this.token());
       if (this.isStale(listing)) return;
       if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
       this.rows.pop();
