@@ -66,7 +66,7 @@ test('the news run to their last page under the carousel, and a news item opens'
   await scrollUntil(page, news.list, () => news.card(812).isVisible());
   await waitVisible(news.card(812));
   assert.deepEqual((await requests('mobile-user/news')).map((q) => q.page), ['1', '2', '3']);
-  await news.card(842).click();
+  await news.card(812).click();
   const detail = new NewsDetailPage(page);
   await detail.waitUntilShown();
   await waitVisible(detail.text.filter({ hasText: 'haber sayfasını' }));
@@ -103,9 +103,10 @@ test('the video channel: six categories for an external user, seven for a member
   await externalHome.waitUntilShown('Vantra TV');
   await waitVisible(text(external.page, 'Son Eklenenler'));
   assert.equal(await externalHome.categories.count(), 6);
+  await services.clearRequests();
 
   const { page, home } = await signedIn(t);
-  await openFromMenu(home, 'vantraTv');
+  await openFromMenu(home, 'vantraTV');
   const tv = new VantraTvHomePage(page);
   await tv.waitUntilShown('Vantra TV');
   assert.equal(await tv.categories.count(), 7);
@@ -220,6 +221,12 @@ test('partner institutions by menu with a pre-application, by a pasted code and 
 
   // The feed's entry of type 10 opens its institution.
   await home.waitUntilShown();
+  if (await home.sideMenu.isVisible()) {
+    // The panel covers the backdrop's left part: close beside it.
+    const box = await byTestId(page, 'side-menu-backdrop').first().boundingBox();
+    await page.mouse.click(box.x + box.width - 5, box.y + box.height / 2);
+    await home.sideMenu.waitFor({ state: 'hidden' });
+  }
   await scrollUntil(page, home.timeline, () => home.card(3112).isVisible());
   await home.card(3112).click();
   await detail.waitUntilShown('Vantra Sağlık Hastanesi');
@@ -246,6 +253,9 @@ test('specialities, the services page with "Teklif İste", and a 401 in a list',
   await services_.waitUntilShown('Hizmetlerimiz');
   assert.equal(await services_.services.count(), 8);
   await services_.quote.click();
-  await new TopicPage(external.page).list.or(byTestId(external.page, 'topic-page-new')).first().waitFor({ state: 'attached', timeout: 20_000 });
-  assert.ok((await services.requestsTo('mobile-user/inbox-list/22')).length >= 1);
+  await new TopicPage(external.page).newMessage.waitFor({ state: 'attached', timeout: 20_000 });
+  for (let i = 0; i < 50 && (await services.requestsTo('mobile-user/inbox-list/22')).length === 0; i += 1) {
+    await external.page.waitForTimeout(100);
+  }
+  assert.equal((await services.requestsTo('mobile-user/inbox-list/22')).length, 1);
 });

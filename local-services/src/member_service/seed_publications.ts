@@ -41,7 +41,7 @@ const OLDER_NEWS: PublicNewsSeed[] = Array.from({ length: 33 }, (_, i) => {
     AddDate: i === 7 ? '12.11.2026' : monthDay(i),
     Title: i === 5 ? null : `${topic} (${Id})`,
     Dsc:
-      i === 2
+      i === 32
         ? '<p>Ayrıntılar için <a href="https://www.vantra.local/haber/842">haber sayfasını</a> ziyaret ediniz.</p>' +
           '<script>document.title = "betik";</script><p>Betik çalışmamalıdır.</p>'
         : `<p>${topic} haberinin ayrıntıları.</p><p>Odamız üyelerine duyurulur.</p>`,
