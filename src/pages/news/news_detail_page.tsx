@@ -7,7 +7,7 @@ import { StringUtils } from '../../utils/string_utils';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { RecordLayers, useRecordTitle } from '../../widgets/record_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
-import { VtHtmlWidget } from '../../widgets/vt_html_widget';
+import { LazyHtmlWidget } from '../../widgets/lazy_html_widget';
 import { NewsDetailBloc } from './news_detail_bloc';
 import type { NewsRoutes } from './news_route_types';
 
@@ -34,7 +34,7 @@ export function NewsDetailPage({
               ) : null}
             </View>
             <Text style={[VtTextStyles.headlineSmall, styles.title]}>{news.Title ?? ''}</Text>
-            <VtHtmlWidget html={news.Dsc ?? ''} style={styles.body} testID="news-detail-text" />
+            <LazyHtmlWidget html={news.Dsc ?? ''} style={styles.body} testID="news-detail-text" />
           </ScrollView>
         )}
       </RecordLayers>
