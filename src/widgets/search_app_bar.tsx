@@ -1,10 +1,8 @@
 import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
 import { FaIcon } from './fa_icon';
-import { VtBackAction } from './vt_app_bar';
+import { VtAppBar } from './vt_app_bar';
 
 /**
  * An app bar whose title is a rounded search box: the field (focused when the
@@ -25,7 +23,6 @@ export function SearchAppBar({
   /** The field is `${testID}-field`, the icon `${testID}-button`. */
   testID: string;
 }): React.JSX.Element {
-  const context = usePageContext();
   const field = useRef<TextInput>(null);
   const search = () => {
     field.current?.blur();
@@ -33,8 +30,9 @@ export function SearchAppBar({
     onSearch(text);
   };
   return (
-    <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-      <VtBackAction onPress={() => context.navigator.pop()} />
+    <VtAppBar
+      title="Ara"
+      content={
       <View style={styles.pill}>
         <TextInput
           ref={field}
@@ -53,12 +51,12 @@ export function SearchAppBar({
           <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
         </Pressable>
       </View>
-    </Appbar.Header>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: VtThemeColors.primary },
   pill: {
     flex: 1,
     flexDirection: 'row',

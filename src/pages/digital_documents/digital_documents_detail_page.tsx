@@ -1,12 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useAfterInit } from '../../bloc/after_init';
 import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
-import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import { StateLayers } from '../../widgets/state_layers';
-import { VtBackAction } from '../../widgets/vt_app_bar';
+import { VtAppBar } from '../../widgets/vt_app_bar';
 import { commonPages } from '../common/common_routes';
 import { DigitalDocumentsDetailBloc } from './digital_documents_blocs';
 import type { DigitalDocumentsRoutes } from './digital_documents_route_types';
@@ -26,7 +24,6 @@ export function DigitalDocumentsDetailPage({
 }: PageProps<DigitalDocumentsRoutes['DigitalDocumentsDetailPage']> & {
   createBloc?: () => DigitalDocumentsDetailBloc;
 }): React.JSX.Element {
-  const context = usePageContext();
   const url = params.document.belgeUrl ?? '';
   const bloc = useBloc(createBloc);
   useAfterInit(() => void bloc.createFileOfPdfUrl(url));
@@ -34,11 +31,7 @@ export function DigitalDocumentsDetailPage({
   if (event?.kind === 'value') return <PdfViewerPage params={{ path: event.value, shareText: url }} />;
   return (
     <View style={styles.page} testID="digital-document-detail-page">
-      {Platform.OS === 'web' ? (
-        <Appbar.Header style={styles.bar} statusBarHeight={0}>
-          <VtBackAction onPress={() => context.navigator.pop()} />
-        </Appbar.Header>
-      ) : null}
+      {Platform.OS === 'web' ? <VtAppBar title="" style={styles.bar} /> : null}
       <StateLayers
         loading={event === undefined}
         error={event?.kind === 'error' ? event.error : undefined}
@@ -50,5 +43,5 @@ export function DigitalDocumentsDetailPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF', elevation: 0 },
+  bar: { backgroundColor: '#FFFFFF' },
 });

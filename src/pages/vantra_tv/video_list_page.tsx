@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useBloc } from '../../bloc/use_subject';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { PagedListBody } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import type { VantraTvRoutes } from './vantra_tv_route_types';
 import { VideoListBloc } from './video_blocs';
 import { videoCardOf, videoKey } from './video_card';
@@ -16,7 +15,7 @@ import { videoCardOf, videoKey } from './video_card';
 export function VideoSearchAction({ categoryId }: { categoryId: number | null }): React.JSX.Element {
   const context = usePageContext();
   return (
-    <Appbar.Action
+    <VtAppBarAction
       icon={({ size }) => <FaIcon codePoint={0xf002} style="solid" size={size} color={VtThemeColors.appBarIcon} />}
       accessibilityLabel="Ara"
       testID="video-search-action"
