@@ -66,6 +66,8 @@ test('the news run to their last page under the carousel, and a news item opens'
   await scrollUntil(page, news.list, () => news.card(812).isVisible());
   await waitVisible(news.card(812));
   assert.deepEqual((await requests('mobile-user/news')).map((q) => q.page), ['1', '2', '3']);
+  // The last rows may still be laid out anew after page 3 came: make sure the card is in view.
+  await scrollUntil(page, news.list, () => news.card(812).isVisible());
   await news.card(812).click();
   const detail = new NewsDetailPage(page);
   await detail.waitUntilShown();
