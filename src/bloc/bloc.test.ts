@@ -1,4 +1,6 @@
 import { Bloc, type RunOptions, type TokenSource } from './bloc';
+import { LatestAnswer } from './latest_answer';
+import { PressGuard } from './press_guard';
 import { Level, RootLogger, type LogRecord } from '../utils/logger';
 import type { VtSubject } from './vt_subject';
 
@@ -102,5 +104,71 @@ describe('Bloc', () => {
     expect([bloc.isLoading, bloc.answer, bloc.seeded].every((subject) => subject.isClosed)).toBe(true);
     expect(bloc.answer.latestEvent).toBeUndefined();
     expect(bloc.isLoading.value).toBe(true);
+  });
+});
+
+describe('Bloc guard and latest answer', () => {
+  class GuardedBloc extends Bloc {
+    readonly busy = this.subject<boolean>(false);
+    readonly answer = this.subject<string>();
+    readonly saving = new PressGuard();
+    readonly reads = new LatestAnswer();
+
+    constructor() {
+      super('GuardedBloc', { getAccessToken: async () => null });
+    }
+
+    save(call: () => Promise<string>): Promise<void> {
+      return this.run(this.answer, call, { busy: this.busy, guard: this.saving });
+    }
+
+    read(call: () => Promise<string>): Promise<void> {
+      return this.run(this.answer, call, { busy: this.busy, latest: this.reads });
+    }
+  }
+
+  function deferred(): { promise: Promise<string>; resolve: (v: string) => void; reject: (e: unknown) => void } {
+    let resolve!: (v: string) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<string>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('ignores a press while the same write runs, and sends again after the answer', async () => {
+    const bloc = new GuardedBloc();
+    const first = deferred();
+    const call = jest.fn(() => first.promise);
+    const one = bloc.save(call);
+    await bloc.save(call);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(bloc.saving.isRunning).toBe(true);
+    first.resolve('saved');
+    await one;
+    expect(bloc.answer.value).toBe('saved');
+    await bloc.save(async () => 'again');
+    expect(bloc.answer.value).toBe('again');
+  });
+
+  it.each([
+    ['an answer', (d: ReturnType<typeof deferred>) => d.resolve('old')],
+    ['a failure', (d: ReturnType<typeof deferred>) => d.reject(new Error('old failure'))],
+  ])('drops %s of a read overtaken by a newer one and keeps the busy flag for the newer read', async (_name, settle) => {
+    const bloc = new GuardedBloc();
+    const older = deferred();
+    const newer = deferred();
+    const seen = events(bloc.answer);
+    const a = bloc.read(() => older.promise);
+    const b = bloc.read(() => newer.promise);
+    settle(older);
+    await a;
+    expect(seen).toEqual([]);
+    expect(bloc.busy.value).toBe(true);
+    newer.resolve('new');
+    await b;
+    expect(seen).toEqual(['v:new']);
+    expect(bloc.busy.value).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { VtPreferences } from '../data/vt_preferences';
 import { Logger } from '../utils/logger';
-import { VtSubject, withBusy } from './vt_subject';
+import type { LatestAnswer } from './latest_answer';
+import type { PressGuard } from './press_guard';
+import { VtSubject } from './vt_subject';
 
 /** Where a bloc reads the signed-in token: the member's store by default, the inspection module's for its blocs. */
 export interface TokenSource {
@@ -14,6 +16,10 @@ export interface RunOptions {
   log?: string;
   /** Logs the failure's stack trace with it: `true` for the bare trace, a text for the trace behind it ("STACKTRACE: "). */
   trace?: boolean | string;
+  /** The write's press guard: while its previous call runs, the call is skipped (nothing is raised or published). */
+  guard?: PressGuard;
+  /** The read's latest-answer keeper: the result or failure of a call that is no longer the latest is dropped. */
+  latest?: LatestAnswer;
 }
 
 /**
@@ -50,7 +56,7 @@ export abstract class Bloc {
 
   /** Runs `call` and publishes its result on `target`; a failure is logged and put on `target`. */
   protected run<T>(target: VtSubject<T>, call: () => Promise<T>, options: RunOptions = {}): Promise<void> {
-    return this.attempt(target, async () => target.add(await call()), options);
+    return this.perform(target, call, (value) => target.add(value), options);
   }
 
   /**
@@ -59,15 +65,32 @@ export abstract class Bloc {
    * and put on `target`.
    */
   protected attempt<T>(target: VtSubject<T>, call: () => Promise<unknown>, options: RunOptions = {}): Promise<void> {
+    return this.perform(target, call, () => undefined, options);
+  }
+
+  private perform<T, R>(
+    target: VtSubject<T>,
+    call: () => Promise<R>,
+    publish: (value: R) => void,
+    options: RunOptions,
+  ): Promise<void> {
     const work = async (): Promise<void> => {
+      const isLatest = options.latest ? options.latest.begin() : () => true;
+      options.busy?.add(true);
       try {
-        await call();
+        const value = await call();
+        if (isLatest()) publish(value);
       } catch (error) {
-        this.logFailure(error, options);
-        target.addError(error);
+        if (isLatest()) {
+          this.logFailure(error, options);
+          target.addError(error);
+        }
+      } finally {
+        // A read overtaken by a newer one leaves the flag to the newer read.
+        if (isLatest()) options.busy?.add(false);
       }
     };
-    return options.busy ? withBusy(options.busy, work) : work();
+    return options.guard ? options.guard.run(work) : work();
   }
 
   private logFailure(error: unknown, { log = '', trace }: RunOptions): void {

@@ -12,11 +12,15 @@ export function LoadingView(): React.JSX.Element {
   );
 }
 
-/** The page's spinner laid over its body while `visible`, as a first load runs. */
+/**
+ * The spinner of a load laid over the page's body while `visible`. It never
+ * takes touches: what lies beneath ("Tekrar Dene", the last list) stays usable.
+ * Only `LoadingDialog`, which covers a write, blocks the page.
+ */
 export function LoadingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="loading-overlay">
       <LoadingView />
     </View>
   );

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmptyView } from './empty_view';
+import { ErrorView } from './error_view';
+import { LoadingOverlay } from './loading_view';
+
+export interface StateLayersProps {
+  /** A load runs: its spinner lies over whatever is drawn and takes no touches. */
+  loading: boolean;
+  /** The load's failure, drawn with "Tekrar Dene" once the load is over; undefined or null for none. */
+  error?: unknown;
+  onRetry?: () => void;
+  /** Nothing to show once the load is over: the empty text is drawn in place of the children. */
+  isEmpty?: boolean;
+  emptyMessage?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * The one state-layers view of a page: the failure with "Tekrar Dene", the
+ * empty text, or the content, with the load's spinner over them while it runs.
+ */
+export function StateLayers({
+  loading,
+  error,
+  onRetry,
+  isEmpty = false,
+  emptyMessage = '',
+  children,
+}: StateLayersProps): React.JSX.Element {
+  let body: React.ReactNode = children;
+  if (!loading && error !== undefined && error !== null) body = <ErrorView error={error} onRetry={onRetry} />;
+  else if (!loading && isEmpty) body = <EmptyView message={emptyMessage} />;
+  return (
+    <View style={styles.fill}>
+      {body}
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
