@@ -8,7 +8,14 @@ export interface Page<T> {
   lastPage: number;
 }
 
-export interface PagedOptions {
+export interface PagedOptions<A = undefined> {
+  /**
+   * Makes the arguments of a listing at each first load (a refresh included),
+   * after the token is read; it may call the service first and fail with it.
+   * The listing's further pages and their retries send the same arguments,
+   * even after the inputs they were made from changed.
+   */
+  listingArgs?: (accessToken: string | null) => A | Promise<A>;
   /** The number of the first page: 1 for most lists, 0 for some. */
   firstPage?: number;
   /** Whether the page numbered `pageCounter` is still to come after `lastPage`. */
@@ -52,7 +59,7 @@ export class StreamSubscriber {
  * listing; answers that belong to an older listing are dropped, so rows of two
  * loads never mix and the page counter never skips.
  */
-export class PagedBloc<T> extends Bloc {
+export class PagedBloc<T, A = undefined> extends Bloc {
   readonly firstPageSink = new Subject<void>();
   readonly nextPageSink = new Subject<void>();
   readonly nextPageRetrySink = new Subject<void>();
@@ -68,6 +75,9 @@ export class PagedBloc<T> extends Bloc {
   private readonly onRefresh: (() => void) | undefined;
   private readonly lastPageFromEveryAnswer: boolean;
   private readonly logStackTrace: boolean;
+  private readonly listingArgs: ((accessToken: string | null) => A | Promise<A>) | undefined;
+  /** The arguments of the current listing. */
+  private args: A = undefined as A;
 
   private pageCounter: number;
   private lastPage: number | null = null;
@@ -80,8 +90,8 @@ export class PagedBloc<T> extends Bloc {
 
   constructor(
     loggerName: string,
-    private readonly fetchPage: (page: number, accessToken: string | null) => Promise<Page<T>>,
-    options: PagedOptions = {},
+    private readonly fetchPage: (page: number, accessToken: string | null, args: A) => Promise<Page<T>>,
+    options: PagedOptions<A> = {},
   ) {
     super(loggerName, options.preferences);
     this.firstPage = options.firstPage ?? 1;
@@ -89,6 +99,7 @@ export class PagedBloc<T> extends Bloc {
     this.onRefresh = options.onRefresh;
     this.lastPageFromEveryAnswer = options.lastPageFromEveryAnswer ?? false;
     this.logStackTrace = options.logStackTrace ?? true;
+    this.listingArgs = options.listingArgs;
     this.pageCounter = this.firstPage;
     this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
     this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
@@ -131,7 +142,13 @@ export class PagedBloc<T> extends Bloc {
     this.rows = [];
     this.publish();
     try {
-      const page = await this.fetchPage(this.firstPage, await this.token());
+      const token = await this.token();
+      if (this.listingArgs) {
+        const args = await this.listingArgs(token);
+        if (this.isStale(listing)) return;
+        this.args = args;
+      }
+      const page = await this.fetchPage(this.firstPage, token, this.args);
       if (this.isStale(listing)) return;
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
@@ -156,7 +173,8 @@ export class PagedBloc<T> extends Bloc {
     this.rows.push(LoadingItem);
     this.publish();
     try {
-      const page = await this.fetchPage(this.pageCounter, await this.token());
+      const args = this.args;
+      const page = await this.fetchPage(this.pageCounter, await this.token(), args);
       if (this.isStale(listing)) return;
       if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
       this.rows.pop();
@@ -174,6 +192,11 @@ export class PagedBloc<T> extends Bloc {
     if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'failed') this.rows.pop();
     this.busy = false;
     await this.getNextPage();
+  }
+
+  /** Whether the list holds no rows (nothing loaded yet, or an empty or failed first page). */
+  isListEmpty(): boolean {
+    return this.rows.length === 0;
   }
 
   /** Rows as they stand, for blocs that change an entry in place (likes). */

@@ -58,6 +58,35 @@ export function PagedListItemView<T>({
   }
 }
 
+/** Whether less than 500 logical pixels of content remain below the visible part. */
+export function isNearEnd(event: NativeScrollEvent): boolean {
+  const below = event.contentSize.height - (event.contentOffset.y + event.layoutMeasurement.height);
+  return below < NEXT_PAGE_THRESHOLD;
+}
+
+/**
+ * The rows of a paged list drawn in a host's own scroll column (a home page
+ * that shows them under its menu): their height follows the rows. The host
+ * asks for further pages from its scroll events (`isNearEnd`).
+ */
+export function PagedRows<T>({
+  bloc,
+  rows,
+  renderItem,
+  keyOf,
+  testID,
+}: Pick<PagedListProps<T>, 'bloc' | 'rows' | 'renderItem' | 'keyOf' | 'testID'>): ReactElement {
+  return (
+    <View testID={testID} style={styles.content}>
+      {rows.map((item, index) => (
+        <React.Fragment key={item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`}>
+          <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
 /**
  * The rows of a paged list: it asks for the next page while less than 500
  * logical pixels remain below the visible part, and, when `refreshable`, reloads
@@ -90,8 +119,7 @@ export function PagedList<T>({
   logger.info(`------build: ${listName}`);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const below = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
-    if (below < NEXT_PAGE_THRESHOLD) bloc.nextPageSink.next();
+    if (isNearEnd(nativeEvent)) bloc.nextPageSink.next();
   };
 
   const onRefresh = () => {
