@@ -43,7 +43,7 @@ function setUp(options: PagedOptions = {}) {
   return { bloc, ...source, rows };
 }
 
-async function next(bloc: PagedBloc<string>) {
+async function next(bloc: PagedBloc<string, unknown>) {
   bloc.nextPageSink.next();
   await flush();
 }

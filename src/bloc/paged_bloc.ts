@@ -75,6 +75,8 @@ export class PagedBloc<T, A = undefined> extends Bloc {
   private readonly onRefresh: (() => void) | undefined;
   private readonly lastPageFromEveryAnswer: boolean;
   private readonly logStackTrace: boolean;
+  // Held as methods, so that a list of any arguments passes where the views take `PagedBloc<T, unknown>`.
+  private readonly source: { fetchPage(page: number, accessToken: string | null, args: A): Promise<Page<T>> };
   private readonly listingArgs: ((accessToken: string | null) => A | Promise<A>) | undefined;
   /** The arguments of the current listing. */
   private args: A = undefined as A;
@@ -90,10 +92,11 @@ export class PagedBloc<T, A = undefined> extends Bloc {
 
   constructor(
     loggerName: string,
-    private readonly fetchPage: (page: number, accessToken: string | null, args: A) => Promise<Page<T>>,
+    fetchPage: (page: number, accessToken: string | null, args: A) => Promise<Page<T>>,
     options: PagedOptions<A> = {},
   ) {
     super(loggerName, options.preferences);
+    this.source = { fetchPage };
     this.firstPage = options.firstPage ?? 1;
     this.hasPage = options.hasPage ?? ((lastPage, pageCounter) => lastPage >= pageCounter);
     this.onRefresh = options.onRefresh;
@@ -148,7 +151,7 @@ export class PagedBloc<T, A = undefined> extends Bloc {
         if (this.isStale(listing)) return;
         this.args = args;
       }
-      const page = await this.fetchPage(this.firstPage, token, this.args);
+      const page = await this.source.fetchPage(this.firstPage, token, this.args);
       if (this.isStale(listing)) return;
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
@@ -174,7 +177,7 @@ export class PagedBloc<T, A = undefined> extends Bloc {
     this.publish();
     try {
       const args = this.args;
-      const page = await this.fetchPage(this.pageCounter, await this.token(), args);
+      const page = await this.source.fetchPage(this.pageCounter, await this.token(), args);
       if (this.isStale(listing)) return;
       if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
       this.rows.pop();

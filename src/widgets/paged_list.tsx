@@ -15,7 +15,7 @@ import { VtList } from './vt_list';
 export const NEXT_PAGE_THRESHOLD = 500;
 
 export interface PagedListProps<T> {
-  bloc: PagedBloc<T>;
+  bloc: PagedBloc<T, unknown>;
   rows: ListItem<T>[];
   /** The list's name for its trace lines ("TimelineList"). */
   listName: string;
@@ -161,7 +161,7 @@ export function PagedListLayers<T>({
   renderList,
   renderEmpty,
 }: {
-  bloc: PagedBloc<T>;
+  bloc: PagedBloc<T, unknown>;
   onRetry: () => void;
   emptyMessage?: string;
   renderList: (rows: ListItem<T>[]) => ReactElement;
