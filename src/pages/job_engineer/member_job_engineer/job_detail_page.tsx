@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar } from 'react-native-paper';
 import { useAfterInit } from '../../../bloc/after_init';
@@ -100,8 +100,13 @@ export function JobDetailPage({
   const appointed = useSubjectValue(bloc.isAppointed, false);
 
   // The first value is the loaded notice's own; every later one is a change the member made.
+  const isFirst = useRef(true);
   useSubjectListener(bloc.isFavorite, {
     onValue: (value) => {
+      if (isFirst.current) {
+        isFirst.current = false;
+        return;
+      }
       markChanged();
       setSnack(value ? 'İlan Favori Listenize Eklendi' : 'İlan Favori Listenizden Çıkarıldı');
     },
