@@ -2,7 +2,7 @@
 // end, a notice starred and applied to, favourites, applications and interviews.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
+import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { Dialog, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
@@ -117,4 +117,23 @@ test('a 401 on the job list signs the member out', opts, async (t) => {
   await jobHome.menu('İş İlanları').click();
   await new LoginPage(page).waitUntilShown();
   assert.equal(await list.card(7001).isVisible(), false);
+});
+
+test('Mehmet lands on the company home with "Destek" last, the salary and his notifications', opts, async (t) => {
+  const { jobHome } = await signedIn(t, EXTERNAL_USER);
+  await waitVisible(jobHome.companyHome);
+  const titles = await jobHome.menuCards.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+  assert.deepEqual(titles, ['Firma Profili', 'İlanlarım', 'Özgeçmişler', 'Başvuranlar', 'Randevularım', 'Bildirimler', 'Destek'].map((x) => `job-menu-${x}`));
+  await waitVisible(jobHome.notification(8601));
+  await waitVisible(jobHome.salary);
+});
+
+test('the member home’s bullhorn opens the company home; back returns', opts, async (t) => {
+  const { page, jobHome } = await signedIn(t);
+  await waitVisible(jobHome.memberHome);
+  await jobHome.companyAction.click();
+  await waitVisible(jobHome.companyHome);
+  await back(page);
+  await waitVisible(jobHome.memberHome);
+  await waitHidden(jobHome.companyHome);
 });
