@@ -22,7 +22,7 @@ const interview = (o: Record<string, unknown> = {}) =>
 
 const fakeApi = () => ({
   getUserAppointmentList: jest.fn(async () => ({ data: [interview(), interview({ Id: 7006, Company: 'Ege', Appointment: null })], totalPages: 1 })),
-  getUserAppointmentDetail: jest.fn(async () => interview()),
+  getUserAppointmentDetail: jest.fn(async (_token: string | null, _id: number) => interview()),
   getJobList: jest.fn(async (_p: number, _t: string | null, _q: Record<string, string>) => ({
     data: [Job.fromJson({ Id: 7003, County: 'BORNOVA', City: '' })],
     lastPage: 1,
