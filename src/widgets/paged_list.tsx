@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { ListItem } from '../bloc/list_item';
@@ -10,6 +10,7 @@ import { VtThemeColors } from '../utils/vt_theme';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
+import { PullToRefresh } from './pull_to_refresh';
 import { VtList } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
@@ -119,7 +120,9 @@ export function PagedList<T>({
   });
   logger.info(`------build: ${listName}`);
 
+  const atTop = useRef(true);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = nativeEvent.contentOffset.y <= 0;
     if (isNearEnd(nativeEvent)) bloc.nextPageSink.next();
   };
 
@@ -158,25 +161,25 @@ export function PagedList<T>({
   };
 
   return (
-    <VtList
-      key={generation}
-      ref={listRef}
-      onLayout={onLayout}
-      testID={testID}
-      data={rows}
-      keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
-      renderItem={({ item, index }) => (
-        <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+    <PullToRefresh enabled={refreshable} refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
+      {(refreshControl) => (
+        <VtList
+          key={generation}
+          ref={listRef}
+          onLayout={onLayout}
+          testID={testID}
+          data={rows}
+          keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
+          renderItem={({ item, index }) => (
+            <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+        />
       )}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        refreshable ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
-        ) : undefined
-      }
-    />
+    </PullToRefresh>
   );
 }
 
