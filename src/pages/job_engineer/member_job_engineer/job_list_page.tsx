@@ -41,8 +41,11 @@ export function JobListPage({
 }: PageProps<JobEngineerRoutes['JobListPage']> & { createBloc?: () => JobListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const { navigator } = usePageContext();
-  const [key] = useState(() => jobListBlocs.add(bloc));
-  useEffect(() => () => jobListBlocs.remove(key), [key]);
+  const [key] = useState(() => jobListBlocs.newKey());
+  useEffect(() => {
+    jobListBlocs.set(key, bloc);
+    return () => jobListBlocs.remove(key);
+  }, [key, bloc]);
   const [text, setText] = useState('');
   useAfterInit(() => bloc.firstPageSink.next());
 
