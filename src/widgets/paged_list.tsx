@@ -133,23 +133,24 @@ export function PagedList<T>({
     if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [emptied]);
 
-  // Rows that change while the page lies hidden under another one (a filter page
-  // that reloads the list) are laid out afresh once the list shows again: the
-  // browser's list does not draw rows it received while it had no size.
+  // A new listing that began while the page lay hidden under another one (a
+  // filter page that reloads the list) is laid out afresh once the list shows
+  // again: the browser's list does not draw the rows of a listing that began
+  // while it had no size. Rows added to a listing keep their place and scroll.
   const [generation, setGeneration] = useState(0);
   const hidden = useRef(false);
-  const changedWhileHidden = useRef(false);
+  const restartedWhileHidden = useRef(false);
   useEffect(() => {
-    if (hidden.current) changedWhileHidden.current = true;
-  }, [rows]);
+    if (hidden.current && emptied) restartedWhileHidden.current = true;
+  }, [emptied]);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.height === 0) {
       hidden.current = true;
       return;
     }
-    const redraw = hidden.current && changedWhileHidden.current;
+    const redraw = hidden.current && restartedWhileHidden.current;
     hidden.current = false;
-    changedWhileHidden.current = false;
+    restartedWhileHidden.current = false;
     if (redraw) setGeneration((n) => n + 1);
   };
 
