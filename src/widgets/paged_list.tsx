@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import type { FlashListRef } from '@shopify/flash-list';
 import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
 import type { PagedBloc } from '../bloc/paged_bloc';
@@ -11,7 +10,7 @@ import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
 import { PullToRefresh } from './pull_to_refresh';
-import { VtList } from './vt_list';
+import { VtList, type VtListRef } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
 export const NEXT_PAGE_THRESHOLD = 500;
@@ -127,7 +126,7 @@ export function PagedList<T>({
   };
 
   // A new listing (a search, a filter, a reload) starts at the top, not where the last one was left.
-  const listRef = useRef<FlashListRef<ListItem<T>>>(null);
+  const listRef = useRef<VtListRef<ListItem<T>>>(null);
   const emptied = rows.length === 0;
   useEffect(() => {
     if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
