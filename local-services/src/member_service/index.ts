@@ -18,10 +18,12 @@ import { feedRoutes } from './feed';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
+import { jobBoardRoutes } from './job_board';
 import { notificationRoutes } from './notifications';
 import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
+import { publicationRoutes } from './publications';
 import { referenceRoutes } from './reference';
 import { surveyRoutes } from './surveys';
 import { registrationRoutes } from './registration';
@@ -51,6 +53,8 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   accountSettingsRoutes,
   cvListRoutes,
   billingRoutes,
+  publicationRoutes,
+  jobBoardRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
