@@ -7,6 +7,7 @@ import { ELV_PATH_PREFIX } from './elv_paths';
 import { reportUnauthorized, type On401 } from './unauthorized';
 import { decodeBody } from './text_decoding';
 import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from './http_exchange';
+import { OperationsRegistry } from './operations_registry';
 
 // The inspection-service client, split by feature as the member client is
 // (src/data/vt_api.ts). This file holds the transport: the address, the verbs,
@@ -167,30 +168,16 @@ export function defineElvOperations<T extends object>(operations: T & ThisType<E
   return operations;
 }
 
-const installedBy = new Map<string, string>();
+const operations = new OperationsRegistry('ElvApi', ElvApi.prototype);
 
-/**
- * Installs a feature's operations on `ElvApi.prototype`. A name that another
- * feature installed already, or that the transport has, is refused; the same
- * feature installing again (a module evaluated twice, as on a development
- * reload) replaces its own.
- */
-export function addElvOperations(feature: string, operations: object): void {
-  for (const name of Object.keys(operations)) {
-    const owner = installedBy.get(name) ?? (name in ElvApi.prototype ? 'ElvApi' : undefined);
-    if (owner !== undefined && owner !== feature) {
-      throw new Error(`ElvApi.${name} of "${feature}" is already defined by "${owner}"`);
-    }
-  }
-  for (const [name, operation] of Object.entries(operations)) {
-    installedBy.set(name, feature);
-    Object.defineProperty(ElvApi.prototype, name, { value: operation, writable: true, configurable: true });
-  }
+/** Installs a feature's operations on `ElvApi.prototype` (see `OperationsRegistry`). */
+export function addElvOperations(feature: string, featureOperations: object): void {
+  operations.install(feature, featureOperations);
 }
 
-/** The feature that installed each inspection operation, by name. */
+/** The feature that installed each operation, by name. */
 export function installedElvOperations(): ReadonlyMap<string, string> {
-  return installedBy;
+  return operations.installed;
 }
 
 export { clientAccountHeaders };
