@@ -1,21 +1,18 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { usePageContext } from '../../provider/page_context';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { FaIcon } from '../../widgets/fa_icon';
+import { SearchBarField } from '../../widgets/search_bar_field';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
 import { EventsSearchBloc } from './events_search_bloc';
 
-export const SEARCH_HINT = 'Arama terimi girin';
-export const NO_TERM_TEXT = 'Lütfen bir arama terimi girin';
+export { NO_TERM_TEXT, SEARCH_HINT } from '../../widgets/search_bar_field';
 
 /**
  * The search of the events of one category or one type, opened with what to
@@ -30,17 +27,8 @@ export function EventSearchPage({
 }): React.JSX.Element {
   useAppLocalizations();
   const { category, eventType, isActivity } = params;
-  const context = usePageContext();
   const bloc = useBloc(() => createBloc(category ?? null, eventType ?? null));
   const [text, setText] = useState('');
-  const field = useRef<TextInput>(null);
-
-  const search = () => {
-    field.current?.blur();
-    Keyboard.dismiss();
-    if (text.length > 0) bloc.querySink.next(text);
-    else DialogUtils.showInfoDialog(context, NO_TERM_TEXT);
-  };
 
   return (
     <EventCategoryTypeProvider isActivity={isActivity}>
@@ -48,24 +36,16 @@ export function EventSearchPage({
         <VtAppBar
           title="Ara"
           content={
-          <View style={styles.pill}>
-            <TextInput
-              ref={field}
-              value={text}
+            <SearchBarField
+              text={text}
               onChangeText={setText}
-              placeholder={SEARCH_HINT}
-              placeholderTextColor={VtThemeColors.unselected}
-              returnKeyType="search"
-              onSubmitEditing={search}
-              autoFocus
+              onSearch={(term) => bloc.querySink.next(term)}
+              placeholderColor={VtThemeColors.unselected}
               autoCorrect={false}
-              style={styles.field}
+              style={styles.pill}
+              fieldStyle={styles.field}
               testID="event-search-field"
             />
-            <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID="event-search-button">
-              <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
-            </Pressable>
-          </View>
           }
         />
         <EventListLayers

@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import {
   SearchQuestion,
@@ -8,10 +8,8 @@ import {
 } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import { usePageContext } from '../../../../provider/page_context';
 import type { PageProps } from '../../../../utils/route_types';
-import { VtThemeColors } from '../../../../utils/vt_theme';
-import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { EmptyView } from '../../../../widgets/empty_view';
-import { FaIcon } from '../../../../widgets/fa_icon';
+import { SearchBarField } from '../../../../widgets/search_bar_field';
 import type { ControlsRoutes } from './controls_route_types';
 
 /** Every group followed by its questions, in the checklist's order. */
@@ -46,16 +44,9 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
   const [text, setText] = useState('');
   const [results, setResults] = useState<SearchQuestion[]>([]);
   const [noResult, setNoResult] = useState(false);
-  const field = useRef<TextInput>(null);
 
-  const search = () => {
-    field.current?.blur();
-    Keyboard.dismiss();
-    if (text === '') {
-      DialogUtils.showInfoDialog(context, 'Lütfen bir arama terimi girin');
-      return;
-    }
-    const found = searchQuestions(items, text);
+  const search = (term: string) => {
+    const found = searchQuestions(items, term);
     setResults(found);
     setNoResult(found.length === 0);
   };
@@ -72,23 +63,15 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
       <VtAppBar
         title="Arama"
         content={
-        <View style={styles.pill}>
-          <TextInput
-            ref={field}
-            value={text}
+          <SearchBarField
+            text={text}
             onChangeText={setText}
-            placeholder="Arama terimi girin"
-            placeholderTextColor="#1E2738"
-            returnKeyType="search"
-            onSubmitEditing={search}
-            autoFocus
-            style={styles.field}
+            onSearch={search}
+            placeholderColor="#1E2738"
+            style={styles.pill}
+            fieldStyle={styles.field}
             testID="search-question-field"
           />
-          <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID="search-question-button">
-            <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
-          </Pressable>
-        </View>
         }
       />
       <View style={styles.page}>
