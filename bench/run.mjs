@@ -23,7 +23,8 @@
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
-// BENCH_PARTS=registration measures only the registration figures.
+// BENCH_PARTS=registration measures only the registration figures;
+// BENCH_ONLY=publications only the publications (news, dictionary, a 2 MB PDF).
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -37,6 +38,7 @@ import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
+import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
@@ -340,7 +342,9 @@ async function main() {
   // BENCH_ONLY=elv measures only the inspection database and controls; BENCH_PARTS=registration only the registration.
   const onlyElv = process.env.BENCH_ONLY === 'elv';
   const onlyRegistration = process.env.BENCH_PARTS === 'registration';
-  const memberRuns = onlyElv || onlyRegistration ? 0 : RUNS;
+  const onlyPublications = process.env.BENCH_ONLY === 'publications';
+  const memberRuns = onlyElv || onlyRegistration || onlyPublications ? 0 : RUNS;
+  let publications;
   // Navigation → "GİRİŞ YAP" shown, the floor and the app in turn, each in a fresh context.
   const appStart = [];
   const floorStart = [];
@@ -355,7 +359,7 @@ async function main() {
         await context.close();
       }
     }
-    for (let run = 0; run < (onlyRegistration ? 0 : RUNS); run += 1) {
+    for (let run = 0; run < (onlyRegistration || onlyPublications ? 0 : RUNS); run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url);
@@ -542,8 +546,9 @@ async function main() {
       );
       await context.close();
     }
-    if (!onlyRegistration) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
-    if (!onlyElv) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
+    if (!onlyRegistration && !onlyPublications) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (!onlyElv && !onlyPublications) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
+    if (!onlyElv && !onlyRegistration) publications = await benchPublications({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -557,7 +562,13 @@ async function main() {
   const floorRaw = floorScripts.reduce((sum, s) => sum + s.raw, 0);
   const floorGzip = floorScripts.reduce((sum, s) => sum + s.gzip, 0);
   const ratio = (value) => `${value.toFixed(2)}x`;
-  const registrationRows = onlyElv ? [] : [
+  const publicationRows = publications === undefined ? [] : [
+    timing('"Haberler" tapped → carousel and first rows drawn', publications.toNews),
+    timing('  news scrolled to the end of their three pages', publications.newsToEnd),
+    timing('dictionary "Ara" → first page drawn with the term marked', publications.toMarked),
+    timing('document tapped → its 2 MB PDF shown', publications.toPdf),
+  ];
+  const registrationRows = onlyElv || onlyPublications ? [] : [
     timing('registration, 6 MB draft: "Kaydet ve Devam Et" → next page', draftFigures.toNext),
     timing('registration, 6 MB draft: wizard opened → draft restored', draftFigures.toRestored),
   ];
@@ -598,6 +609,7 @@ async function main() {
     ['  start-up ratio to the floor (goal ≤ 1.15x)', ratio(median(appStart) / median(floorStart)), ''],
     ...memberRows,
     ...registrationRows,
+    ...publicationRows,
     ...(elvOpen.length === 0
       ? []
       : [

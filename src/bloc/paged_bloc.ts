@@ -52,8 +52,9 @@ export class StreamSubscriber {
  * listing; answers that belong to an older listing are dropped, so rows of two
  * loads never mix and the page counter never skips.
  */
-export class PagedBloc<T> extends Bloc {
-  readonly firstPageSink = new Subject<void>();
+export class PagedBloc<T, Q = void> extends Bloc {
+  /** A new listing; it carries the listing's query (a search term) where the list has one. */
+  readonly firstPageSink = new Subject<Q>();
   readonly nextPageSink = new Subject<void>();
   readonly nextPageRetrySink = new Subject<void>();
   readonly refreshSink = new Subject<() => void>();
@@ -73,6 +74,8 @@ export class PagedBloc<T> extends Bloc {
   private lastPage: number | null = null;
   private busy = false;
   private rows: ListItem<T>[] = [];
+  /** The query of the latest first page: every further page and a refresh ask with it. */
+  private currentQuery: Q | undefined;
   /** The listing that answers belong to; a new first page starts a new one. */
   private listing = 0;
   /** The listing of the latest first page that raised the busy flag. */
@@ -80,7 +83,7 @@ export class PagedBloc<T> extends Bloc {
 
   constructor(
     loggerName: string,
-    private readonly fetchPage: (page: number, accessToken: string | null) => Promise<Page<T>>,
+    private readonly fetchPage: (page: number, accessToken: string | null, query: Q) => Promise<Page<T>>,
     options: PagedOptions = {},
   ) {
     super(loggerName, options.preferences);
@@ -90,7 +93,10 @@ export class PagedBloc<T> extends Bloc {
     this.lastPageFromEveryAnswer = options.lastPageFromEveryAnswer ?? false;
     this.logStackTrace = options.logStackTrace ?? true;
     this.pageCounter = this.firstPage;
-    this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
+    this.subscriber.listen(this.firstPageSink, (query) => {
+      this.currentQuery = query;
+      void this.getFirstPage();
+    });
     this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
     this.subscriber.listen(this.nextPageRetrySink, () => void this.retryLoadingNextPage());
     this.subscriber.listen(this.refreshSink, (completer) => void this.getFirstPage(completer));
@@ -100,6 +106,23 @@ export class PagedBloc<T> extends Bloc {
     this.logger.info('Refresh is called');
     this.onRefresh?.();
     return new Promise<void>((resolve) => this.refreshSink.next(resolve));
+  }
+
+  /** The query of the latest first page (the searched term); undefined before the first. */
+  get query(): Q | undefined {
+    return this.currentQuery;
+  }
+
+  /**
+   * Runs with the answer of a first page that belongs to the current listing,
+   * before its rows are appended; an older listing's answer never reaches it.
+   */
+  protected onFirstPage(_page: Page<T>): void {}
+
+  /** Asks for a page; a list without a query is asked with the page number and the token only. */
+  private ask(page: number, accessToken: string | null): Promise<Page<T>> {
+    if (this.currentQuery === undefined) return this.fetchPage(page, accessToken, ...([] as unknown as [Q]));
+    return this.fetchPage(page, accessToken, this.currentQuery);
   }
 
   private publish(): void {
@@ -131,8 +154,9 @@ export class PagedBloc<T> extends Bloc {
     this.rows = [];
     this.publish();
     try {
-      const page = await this.fetchPage(this.firstPage, await this.token());
+      const page = await this.ask(this.firstPage, await this.token());
       if (this.isStale(listing)) return;
+      this.onFirstPage(page);
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
       this.appendPage(page);
@@ -156,7 +180,7 @@ export class PagedBloc<T> extends Bloc {
     this.rows.push(LoadingItem);
     this.publish();
     try {
-      const page = await this.fetchPage(this.pageCounter, await this.token());
+      const page = await this.ask(this.pageCounter, await this.token());
       if (this.isStale(listing)) return;
       if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
       this.rows.pop();

@@ -21,6 +21,7 @@ import { notificationRoutes } from './notifications';
 import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
+import { publicationRoutes } from './publications';
 import { referenceRoutes } from './reference';
 import { surveyRoutes } from './surveys';
 import { registrationRoutes } from './registration';
@@ -49,6 +50,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   registrationRoutes,
   accountSettingsRoutes,
   cvListRoutes,
+  publicationRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc } from '../../bloc/use_subject';
-import { VtThemeColors } from '../../utils/vt_theme';
-import { SearchBarField } from '../../widgets/search_bar_field';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { NO_TERM_TEXT, SEARCH_HINT, SearchAppBar } from '../../widgets/search_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
 import { EventsSearchBloc } from './events_search_bloc';
 
-export { NO_TERM_TEXT, SEARCH_HINT } from '../../widgets/search_bar_field';
+export { NO_TERM_TEXT, SEARCH_HINT } from '../../widgets/search_app_bar';
 
 /**
  * The search of the events of one category or one type, opened with what to
@@ -27,27 +27,19 @@ export function EventSearchPage({
 }): React.JSX.Element {
   useAppLocalizations();
   const { category, eventType, isActivity } = params;
+  const context = usePageContext();
   const bloc = useBloc(() => createBloc(category ?? null, eventType ?? null));
   const [text, setText] = useState('');
+
+  const search = (term: string) => {
+    if (term.length > 0) bloc.querySink.next(term);
+    else DialogUtils.showInfoDialog(context, NO_TERM_TEXT);
+  };
 
   return (
     <EventCategoryTypeProvider isActivity={isActivity}>
       <View style={styles.page} testID="event-search-page">
-        <VtAppBar
-          title="Ara"
-          content={
-            <SearchBarField
-              text={text}
-              onChangeText={setText}
-              onSearch={(term) => bloc.querySink.next(term)}
-              placeholderColor={VtThemeColors.unselected}
-              autoCorrect={false}
-              style={styles.pill}
-              fieldStyle={styles.field}
-              testID="event-search-field"
-            />
-          }
-        />
+        <SearchAppBar text={text} onChangeText={setText} onSearch={search} hint={SEARCH_HINT} testID="event-search" />
         <EventListLayers
           bloc={bloc}
           onRetry={() => bloc.querySink.next(text)}
@@ -60,16 +52,4 @@ export function EventSearchPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  pill: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 24,
-    paddingLeft: 16,
-    paddingRight: 8,
-    marginRight: 12,
-    height: 44,
-  },
-  field: { flex: 1, fontSize: 16, color: '#000000DE', paddingVertical: 0, borderWidth: 0, outlineStyle: 'none' } as object,
 });

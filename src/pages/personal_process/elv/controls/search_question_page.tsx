@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import {
   SearchQuestion,
   type Question,
@@ -9,7 +8,8 @@ import {
 import { usePageContext } from '../../../../provider/page_context';
 import type { PageProps } from '../../../../utils/route_types';
 import { EmptyView } from '../../../../widgets/empty_view';
-import { SearchBarField } from '../../../../widgets/search_bar_field';
+import { DialogUtils } from '../../../../widgets/dialog_utils';
+import { NO_TERM_TEXT, SEARCH_HINT, SearchAppBar } from '../../../../widgets/search_app_bar';
 import type { ControlsRoutes } from './controls_route_types';
 
 /** Every group followed by its questions, in the checklist's order. */
@@ -46,6 +46,10 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
   const [noResult, setNoResult] = useState(false);
 
   const search = (term: string) => {
+    if (term === '') {
+      DialogUtils.showInfoDialog(context, NO_TERM_TEXT);
+      return;
+    }
     const found = searchQuestions(items, term);
     setResults(found);
     setNoResult(found.length === 0);
@@ -60,20 +64,7 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
 
   return (
     <View style={styles.page} testID="search-question-page">
-      <VtAppBar
-        title="Arama"
-        content={
-          <SearchBarField
-            text={text}
-            onChangeText={setText}
-            onSearch={search}
-            placeholderColor="#1E2738"
-            style={styles.pill}
-            fieldStyle={styles.field}
-            testID="search-question-field"
-          />
-        }
-      />
+      <SearchAppBar title="Arama" text={text} onChangeText={setText} onSearch={search} hint={SEARCH_HINT} testID="search-question" />
       <View style={styles.page}>
         <FlatList
           data={results}
@@ -100,17 +91,6 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pill: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 24,
-    paddingHorizontal: 8,
-    marginVertical: 10,
-    marginRight: 16,
-  },
-  field: { flex: 1, fontSize: 16, color: '#000000', borderWidth: 0, outlineStyle: 'none' } as object,
   list: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   code: { color: '#F44336' },
