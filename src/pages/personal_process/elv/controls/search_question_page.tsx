@@ -7,7 +7,7 @@ import {
 } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import { usePageContext } from '../../../../provider/page_context';
 import type { PageProps } from '../../../../utils/route_types';
-import { EmptyView } from '../../../../widgets/empty_view';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { NO_TERM_TEXT, SEARCH_HINT, SearchAppBar } from '../../../../widgets/search_app_bar';
 import type { ControlsRoutes } from './controls_route_types';
@@ -66,24 +66,21 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
     <View style={styles.page} testID="search-question-page">
       <SearchAppBar title="Arama" text={text} onChangeText={setText} onSearch={search} hint={SEARCH_HINT} testID="search-question" />
       <View style={styles.page}>
-        <FlatList
-          data={results}
-          contentContainerStyle={styles.list}
-          keyExtractor={(item, index) => `${index}:${item.id}`}
-          renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
-              <Text style={styles.code}>{SearchQuestion.isGroup(item) ? item.kodu : item.kontrolGrubuKodu}</Text>
-              <Text style={[styles.title, SearchQuestion.isGroup(item) ? styles.groupTitle : null]}>
-                {SearchQuestion.isGroup(item) ? item.adi : item.questionText}
-              </Text>
-            </Pressable>
-          )}
-        />
-        {noResult ? (
-          <View style={StyleSheet.absoluteFill}>
-            <EmptyView message="Arama sonucuna uygun bir madde bulunmadı" />
-          </View>
-        ) : null}
+        <StateLayers loading={false} isEmpty={noResult} emptyMessage="Arama sonucuna uygun bir madde bulunmadı">
+          <FlatList
+            data={results}
+            contentContainerStyle={styles.list}
+            keyExtractor={(item, index) => `${index}:${item.id}`}
+            renderItem={({ item }) => (
+              <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+                <Text style={styles.code}>{SearchQuestion.isGroup(item) ? item.kodu : item.kontrolGrubuKodu}</Text>
+                <Text style={[styles.title, SearchQuestion.isGroup(item) ? styles.groupTitle : null]}>
+                  {SearchQuestion.isGroup(item) ? item.adi : item.questionText}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </StateLayers>
       </View>
     </View>
   );
