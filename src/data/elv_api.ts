@@ -7,7 +7,7 @@ import { ELV_PATH_PREFIX } from './elv_paths';
 import { reportUnauthorized, type On401 } from './unauthorized';
 import { decodeBody } from './text_decoding';
 import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from './http_exchange';
-import { OperationsRegistry } from './operations_registry';
+import { operationsRegistry, type OperationsRegistry } from './operations_registry';
 
 // The inspection-service client, split by feature as the member client is
 // (src/data/vt_api.ts). This file holds the transport: the address, the verbs,
@@ -163,21 +163,13 @@ export class ElvApi {
   }
 }
 
+const registry: OperationsRegistry<ElvApi> = operationsRegistry('ElvApi', ElvApi.prototype);
+
 /** Types `this` in a feature's operations as the inspection client; gives the object back unchanged. */
-export function defineElvOperations<T extends object>(operations: T & ThisType<ElvApi>): T {
-  return operations;
-}
-
-const operations = new OperationsRegistry('ElvApi', ElvApi.prototype);
-
-/** Installs a feature's operations on `ElvApi.prototype` (see `OperationsRegistry`). */
-export function addElvOperations(feature: string, featureOperations: object): void {
-  operations.install(feature, featureOperations);
-}
-
+export const defineElvOperations = registry.define;
+/** Installs a feature's operations on `ElvApi.prototype`; a name another feature owns is refused. */
+export const addElvOperations = registry.install;
 /** The feature that installed each operation, by name. */
-export function installedElvOperations(): ReadonlyMap<string, string> {
-  return operations.installed;
-}
+export const installedElvOperations = registry.installed;
 
 export { clientAccountHeaders };

@@ -4,29 +4,31 @@
  * or that the client's transport has, is refused; the same feature installing
  * again (a module evaluated twice, as on a development reload) replaces its own.
  */
-export class OperationsRegistry {
-  private readonly installedBy = new Map<string, string>();
-
-  constructor(
-    private readonly clientName: string,
-    private readonly prototype: object,
-  ) {}
-
-  install(feature: string, operations: object): void {
-    for (const name of Object.keys(operations)) {
-      const owner = this.installedBy.get(name) ?? (name in this.prototype ? this.clientName : undefined);
-      if (owner !== undefined && owner !== feature) {
-        throw new Error(`${this.clientName}.${name} of "${feature}" is already defined by "${owner}"`);
-      }
-    }
-    for (const [name, operation] of Object.entries(operations)) {
-      this.installedBy.set(name, feature);
-      Object.defineProperty(this.prototype, name, { value: operation, writable: true, configurable: true });
-    }
-  }
-
+export interface OperationsRegistry<C> {
+  /** Types `this` in a feature's operations as the client; gives the object back unchanged. */
+  define<T extends object>(operations: T & ThisType<C>): T;
+  /** Installs a feature's operations on the client's prototype. */
+  install(feature: string, operations: object): void;
   /** The feature that installed each operation, by name. */
-  get installed(): ReadonlyMap<string, string> {
-    return this.installedBy;
-  }
+  installed(): ReadonlyMap<string, string>;
+}
+
+export function operationsRegistry<C extends object>(clientName: string, prototype: C): OperationsRegistry<C> {
+  const installedBy = new Map<string, string>();
+  return {
+    define: (operations) => operations,
+    install(feature, operations) {
+      for (const name of Object.keys(operations)) {
+        const owner = installedBy.get(name) ?? (name in prototype ? clientName : undefined);
+        if (owner !== undefined && owner !== feature) {
+          throw new Error(`${clientName}.${name} of "${feature}" is already defined by "${owner}"`);
+        }
+      }
+      for (const [name, operation] of Object.entries(operations)) {
+        installedBy.set(name, feature);
+        Object.defineProperty(prototype, name, { value: operation, writable: true, configurable: true });
+      }
+    },
+    installed: () => installedBy,
+  };
 }

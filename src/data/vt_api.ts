@@ -6,7 +6,7 @@ import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from 
 import { decodeBody, encodeFormComponent } from './text_decoding';
 import { reportUnauthorized, type On401 } from './unauthorized';
 import { VT_PATH_PREFIX, mobileUser } from './vt_paths';
-import { OperationsRegistry } from './operations_registry';
+import { operationsRegistry, type OperationsRegistry } from './operations_registry';
 
 // The member-service client, split by feature.
 //
@@ -241,19 +241,11 @@ export class VtApi {
   }
 }
 
+const registry: OperationsRegistry<VtApi> = operationsRegistry('VtApi', VtApi.prototype);
+
 /** Types `this` in a feature's operations as the client; gives the object back unchanged. */
-export function defineOperations<T extends object>(operations: T & ThisType<VtApi>): T {
-  return operations;
-}
-
-const operations = new OperationsRegistry('VtApi', VtApi.prototype);
-
-/** Installs a feature's operations on `VtApi.prototype` (see `OperationsRegistry`). */
-export function addOperations(feature: string, featureOperations: object): void {
-  operations.install(feature, featureOperations);
-}
-
+export const defineOperations = registry.define;
+/** Installs a feature's operations on `VtApi.prototype`; a name another feature owns is refused. */
+export const addOperations = registry.install;
 /** The feature that installed each operation, by name. */
-export function installedOperations(): ReadonlyMap<string, string> {
-  return operations.installed;
-}
+export const installedOperations = registry.installed;
