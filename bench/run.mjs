@@ -23,8 +23,9 @@
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
-// BENCH_PARTS=registration measures only the registration figures;
-// BENCH_ONLY=publications only the publications (news, dictionary, a 2 MB PDF).
+// BENCH_ONLY=a,b measures only the parts named: member (sign-in, feed, events, profile, forum), elv (the
+// inspection database and controls), registration, publications (news, dictionary, a 2 MB PDF), jobs (the job
+// list); BENCH_PARTS=registration is the same as BENCH_ONLY=registration.
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -41,6 +42,7 @@ import { benchControls } from './elv_controls_browser.mjs';
 import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
+import { benchJobBoard } from './job_board_browser.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
 import { largeDescription } from '../e2e/support/descriptions.mjs';
@@ -331,6 +333,7 @@ async function main() {
   let lastFeedEntry;
   let feedEntries = 0;
   let controls;
+  let jobs;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
   const elvOpen = [];
@@ -339,11 +342,11 @@ async function main() {
   const elvRead = [];
   let elvVersion;
   let draftFigures = { toNext: [], toRestored: [] };
-  // BENCH_ONLY=elv measures only the inspection database and controls; BENCH_PARTS=registration only the registration.
-  const onlyElv = process.env.BENCH_ONLY === 'elv';
-  const onlyRegistration = process.env.BENCH_PARTS === 'registration';
-  const onlyPublications = process.env.BENCH_ONLY === 'publications';
-  const memberRuns = onlyElv || onlyRegistration || onlyPublications ? 0 : RUNS;
+  const only = new Set(
+    [process.env.BENCH_ONLY, process.env.BENCH_PARTS].flatMap((v) => (v ?? '').split(',')).map((v) => v.trim()).filter(Boolean),
+  );
+  const wants = (part) => only.size === 0 || only.has(part);
+  const memberRuns = wants('member') ? RUNS : 0;
   let publications;
   // Navigation → "GİRİŞ YAP" shown, the floor and the app in turn, each in a fresh context.
   const appStart = [];
@@ -359,7 +362,7 @@ async function main() {
         await context.close();
       }
     }
-    for (let run = 0; run < (onlyRegistration || onlyPublications ? 0 : RUNS); run += 1) {
+    for (let run = 0; run < (wants('elv') ? RUNS : 0); run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url);
@@ -546,9 +549,10 @@ async function main() {
       );
       await context.close();
     }
-    if (!onlyRegistration && !onlyPublications) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
-    if (!onlyElv && !onlyPublications) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
-    if (!onlyElv && !onlyRegistration) publications = await benchPublications({ browser, appUrl: web.url, control, runs: RUNS });
+    if (wants('elv')) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (wants('registration')) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
+    if (wants('publications')) publications = await benchPublications({ browser, appUrl: web.url, control, runs: RUNS });
+    if (wants('jobs')) jobs = await benchJobBoard({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -568,7 +572,7 @@ async function main() {
     timing('dictionary "Ara" → first page drawn with the term marked', publications.toMarked),
     timing('document tapped → its 2 MB PDF shown', publications.toPdf),
   ];
-  const registrationRows = onlyElv || onlyPublications ? [] : [
+  const registrationRows = !wants('registration') ? [] : [
     timing('registration, 6 MB draft: "Kaydet ve Devam Et" → next page', draftFigures.toNext),
     timing('registration, 6 MB draft: wizard opened → draft restored', draftFigures.toRestored),
   ];
@@ -617,6 +621,13 @@ async function main() {
           fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
           fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
           fineTiming('  draft read-back', elvRead),
+        ]),
+    ...(jobs === undefined
+      ? []
+      : [
+          timing('"İş İlanları" tapped → first notice drawn', jobs.toFirst),
+          timing(`notices scrolled until the last of ${jobs.count} is drawn (3 pages)`, jobs.toLast),
+          timing('"Filtreyi Uygula" (one sector) → filtered first page drawn', jobs.toFiltered),
         ]),
     ...(controls === undefined
       ? []

@@ -306,3 +306,48 @@ describe('PagedBloc with a query and a first-page hook', () => {
     expect(calls).toHaveLength(2);
   });
 });
+
+describe('PagedBloc with arguments fixed per listing', () => {
+  it('sends the first page’s arguments with further pages and retries; a refresh makes new ones', async () => {
+    const stores = memoryOpeners();
+    let term = 'a';
+    const sent: [number, string][] = [];
+    const bloc = new PagedBloc<string, string>(
+      'JobListBloc',
+      async (page, _token, args) => {
+        sent.push([page, args]);
+        if (page === 2 && sent.filter(([p]) => p === 2).length === 1) throw new Error('down');
+        return { rows: rowsOf(page), lastPage: 3 };
+      },
+      { preferences: new VtPreferences(stores), listingArgs: () => term },
+    );
+    bloc.firstPageSink.next();
+    await flush();
+    term = 'b';
+    await next(bloc);
+    bloc.nextPageRetrySink.next();
+    await flush();
+    await bloc.refresh();
+    expect(sent).toEqual([[1, 'a'], [2, 'a'], [2, 'a'], [1, 'b']]);
+    expect(bloc.isListEmpty()).toBe(false);
+  });
+
+  it('fails the first page when making its arguments fails', async () => {
+    const fetched: number[] = [];
+    const bloc = new PagedBloc<string, string>(
+      'JobListBloc',
+      async (page) => {
+        fetched.push(page);
+        return { rows: [], lastPage: 1 };
+      },
+      {
+        preferences: new VtPreferences(memoryOpeners()),
+        listingArgs: () => Promise.reject(new Error('filters down')),
+      },
+    );
+    bloc.firstPageSink.next();
+    await flush();
+    expect(bloc.data.latestEvent?.kind).toBe('error');
+    expect([fetched, bloc.isListEmpty()]).toEqual([[], true]);
+  });
+});

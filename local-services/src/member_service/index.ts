@@ -17,6 +17,7 @@ import { feedRoutes } from './feed';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
+import { jobBoardRoutes } from './job_board';
 import { notificationRoutes } from './notifications';
 import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
@@ -51,6 +52,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   accountSettingsRoutes,
   cvListRoutes,
   publicationRoutes,
+  jobBoardRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
