@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
@@ -9,6 +9,7 @@ import { VtThemeColors } from '../utils/vt_theme';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
+import { PullToRefresh } from './pull_to_refresh';
 import { VtList } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
@@ -89,7 +90,9 @@ export function PagedList<T>({
   });
   logger.info(`------build: ${listName}`);
 
+  const atTop = useRef(true);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = nativeEvent.contentOffset.y <= 0;
     const below = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
     if (below < NEXT_PAGE_THRESHOLD) bloc.nextPageSink.next();
   };
@@ -102,22 +105,22 @@ export function PagedList<T>({
   };
 
   return (
-    <VtList
-      testID={testID}
-      data={rows}
-      keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
-      renderItem={({ item, index }) => (
-        <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+    <PullToRefresh enabled={refreshable} refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
+      {(refreshControl) => (
+        <VtList
+          testID={testID}
+          data={rows}
+          keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
+          renderItem={({ item, index }) => (
+            <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+        />
       )}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        refreshable ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
-        ) : undefined
-      }
-    />
+    </PullToRefresh>
   );
 }
 
