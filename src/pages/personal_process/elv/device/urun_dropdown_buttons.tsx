@@ -35,13 +35,13 @@ export function UrunDropdownButtons({
   onChanged,
   testID = `urun-${product.id}`,
 }: UrunDropdownButtonsProps): React.JSX.Element {
-  const kept = useRef<CihazGuvenlikEkipmanDeger>(
-    given !== null ? CihazGuvenlikEkipmanDeger.copy(given) : { urunId: product.id, markaId: null, modelId: null },
-  );
   const [start] = useState(() => {
-    const brand = findMarka(product, kept.current);
-    return { brand, models: brand?.guvenlikEkipmanUrunMarkaModelList ?? null, model: findModel(product, kept.current) };
+    const value: CihazGuvenlikEkipmanDeger =
+      given !== null ? CihazGuvenlikEkipmanDeger.copy(given) : { urunId: product.id, markaId: null, modelId: null };
+    const brand = findMarka(product, value);
+    return { value, brand, models: brand?.guvenlikEkipmanUrunMarkaModelList ?? null, model: findModel(product, value) };
   });
+  const kept = useRef<CihazGuvenlikEkipmanDeger>(start.value);
   const [models, setModels] = useState<readonly GuvenlikEkipmanModel[] | null>(start.models);
   const [selectedModel, setSelectedModel] = useState<GuvenlikEkipmanModel | null>(start.model);
 
