@@ -45,6 +45,6 @@ export { ElvDatabase } from '../../data/personnel_process/elv_database';
 export { ElvPreferences } from '../../data/personnel_process/elv_preferences';
 export { FOLLOW_UP_CONTROL_TYPES } from '../../model/personnel_process_models/elv_models/control_wrapper';
 export { DeviceDbRecordsPage } from './elv/device/device_db_records/device_db_records_page';
-export { DeviceGalleryPage } from './elv/device/device_gallery_page';
+export { DeviceGalleryPage } from './elv/device/gallery/device_gallery_page';
 export { DeviceUpdatePage } from './elv/device/device_update_page';
 export { QueueProcessListPage } from './elv/queue_process/queue_process_list_page';
