@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { useEffect, useState } from 'react';
+import { LazyDatePickerModal as DatePickerModal, preloadDatePickers } from './lazy_date_pickers';
 import { VtDateUtils } from '../utils/vt_date_utils';
-import { pickerLocale } from './picker_locale';
+import { dateDialogProps, openPickerDialog, useReportStartOnce } from './picker_field';
 import { useVtTextController, VtTextFormField, type VtTextController } from './vt_text_form_field';
 
 // A read-only form field whose date comes from the date dialog. It tells its
@@ -72,21 +71,11 @@ export function VtFormDatePicker({
     if (controller === undefined) ownController.setText(initialText ?? '');
   }
 
-  const latest = useRef({ onChanged, initialText });
-  useEffect(() => {
-    latest.current = { onChanged, initialText };
-  });
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    latest.current.onChanged(latest.current.initialText ?? null);
-  }, []);
+  useReportStartOnce(onChanged, initialText);
+  useEffect(preloadDatePickers, []);
 
   const open = () => {
-    if (!enabled) return;
-    Keyboard.dismiss();
-    setDialog(datePickerDates(new Date(), appointment));
+    if (enabled) openPickerDialog(() => setDialog(datePickerDates(new Date(), appointment)));
   };
 
   const accept = (picked: Date) => {
@@ -111,15 +100,9 @@ export function VtFormDatePicker({
       />
       {dialog !== null ? (
         <DatePickerModal
-          locale={pickerLocale}
-          mode="single"
-          visible
-          date={dialog.initial}
-          validRange={{ startDate: dialog.first, endDate: dialog.last }}
-          startYear={dialog.first.getFullYear()}
-          endYear={dialog.last.getFullYear()}
+          {...dateDialogProps(dialog, dialog.initial)}
           onDismiss={() => setDialog(null)}
-          onConfirm={({ date }) => {
+          onConfirm={({ date }: { date: Date | undefined }) => {
             setDialog(null);
             if (date !== undefined) accept(date);
           }}

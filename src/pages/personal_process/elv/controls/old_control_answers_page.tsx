@@ -3,19 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ControlAnswers, MinistryTestTitle } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
-import { useProvided } from '../../../../provider/app_providers';
 import { ElvColorUtils } from '../../../../utils/elv_color_utils';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
 import { EmptyView } from '../../../../widgets/empty_view';
-import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
-import { useElvPageContext } from '../helpers/elv_page_context';
-import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
+import { useElvPageContext, useSignedInEngineer } from '../helpers/elv_page_context';
 import { CheckRow } from './control_widgets';
 import type { ControlsRoutes } from './controls_route_types';
 import { BarStrip, GroupPages, useBarFade } from './group_pager';
@@ -33,27 +30,16 @@ export function pastQuestionTicks(group: QuestionTitle, pastGroups: readonly Min
 /** The shared set-up of the answers and unsuitability pages: the engineer, the bloc, the fetch and the error routing. */
 export function useOldControlAnswers(control: ControlModel, createBloc: () => OldControlAnswersBloc) {
   const context = useElvPageContext();
-  const { elvLoginBloc } = useProvided();
-  const engineer = elvLoginBloc.elvCurrentUser;
+  const { engineer, signedOut, engineerOrSignOut } = useSignedInEngineer();
   const bloc = useBloc(createBloc);
-  const [signedOut, setSignedOut] = useState(false);
   useSubjectListener(bloc.question, {
-    onError: (error) => {
-      ElvErrorUtils.checkAuthenticationError(context, error);
-      ElvErrorUtils.checkCihazTescilError(context, error, control.cihazId);
-    },
+    onError: (error) => ElvErrorUtils.checkCihazTescilError(context, error, control.cihazId),
   });
-  useSubjectListener(bloc.answer, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   const fetch = () => {
     if (engineer !== null) void bloc.fetchQuestionList(control.cihazId, control.kontrolId, engineer.kullaniciAdi);
   };
   useAfterInit(() => {
-    if (engineer === null) {
-      setSignedOut(true);
-      void elvLoginBloc.logout();
-      context.navigator.popUntil(ELV_ROOT_ROUTE);
-      return;
-    }
+    if (engineerOrSignOut() === null) return;
     fetch();
   });
   return {
@@ -79,33 +65,28 @@ export function OldControlAnswersFrame({
   testID: string;
 }): React.JSX.Element {
   const { question, answer, loading } = state;
-  const content = () => {
-    if (state.signedOut || question === undefined) return null;
-    if (question.kind === 'error') return <ErrorView error={question.error} onRetry={state.fetch} />;
-    const groups = question.value.result ?? [];
-    if (groups.length === 0) return <EmptyView message="Sorulara ulaşılamadı!" />;
-    return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <OldControlAnswersCard control={control} />
-        {answer?.kind !== 'value' ? null : answer.value.result === null ? (
-          <EmptyView message="Cevaplara ulaşılamadı!" />
-        ) : (
-          renderAnswers(answer.value, groups)
-        )}
-      </ScrollView>
-    );
-  };
+  const groups = !state.signedOut && question?.kind === 'value' ? (question.value.result ?? []) : null;
   return (
     <View style={styles.page} testID={testID}>
       <VtAppBar title={control.binaAdi ?? ''} />
-      <View style={styles.page}>
-        {content()}
-        {loading?.kind === 'value' && loading.value ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
-        ) : null}
-      </View>
+      <StateLayers
+        loading={loading?.kind === 'value' && loading.value}
+        error={!state.signedOut && question?.kind === 'error' ? question.error : undefined}
+        onRetry={state.fetch}
+        isEmpty={groups !== null && groups.length === 0}
+        emptyMessage="Sorulara ulaşılamadı!"
+      >
+        {groups === null ? null : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <OldControlAnswersCard control={control} />
+            {answer?.kind !== 'value' ? null : answer.value.result === null ? (
+              <EmptyView message="Cevaplara ulaşılamadı!" />
+            ) : (
+              renderAnswers(answer.value, groups)
+            )}
+          </ScrollView>
+        )}
+      </StateLayers>
     </View>
   );
 }
