@@ -1,5 +1,14 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { bytesToBase64 } from '../utils/base64';
+
+/** Standard Base64 of bytes, without line breaks. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = '';
+  const chunk = 0x8000;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    text += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return btoa(text);
+}
 
 /**
  * Opens the browser's file chooser for PDF files; the picked file's whole

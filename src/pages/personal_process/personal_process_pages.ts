@@ -15,6 +15,7 @@ import '../../data/elv/session_operations';
 
 export { ElvApi } from '../../data/elv_api';
 export { installElvDatabaseBench } from '../../data/personnel_process/elv_database_bench';
+export { installReceiptBench } from './elv/appointments/receipt/receipt_bench';
 export { AsansorTaramaWebViewPage } from './asansor_tarama_web_view_page';
 export { PersonnelProcessHomePage } from './personnel_process_home_page';
 export { ElvRootPage } from './elv/elv_root_page';

@@ -46,5 +46,7 @@ export async function loadElvApi(): Promise<ElvApi> {
 
 /** Test and bench builds only: makes the inspection database's figures reachable from the page. */
 export async function installElvBenchHooks(): Promise<void> {
-  (await loadModule()).installElvDatabaseBench();
+  const module = await loadModule();
+  module.installElvDatabaseBench();
+  module.installReceiptBench();
 }

@@ -1,4 +1,3 @@
-import { bytesToBase64 } from '../../utils/base64';
 import { pngDecoder } from './png_decoder';
 import { encodeReceipt } from './receipt_encoder';
 import type { ReceiptLine } from './receipt_printer';
@@ -13,7 +12,7 @@ async function smallPng(): Promise<string> {
   const { encode } = await import('fast-png');
   const data = new Uint8Array(16).fill(255);
   data.fill(0, 0, 8);
-  return bytesToBase64(encode({ width: 8, height: 2, data, channels: 1, depth: 8 }));
+  return Buffer.from(encode({ width: 8, height: 2, data, channels: 1, depth: 8 })).toString('base64');
 }
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');

@@ -1,6 +1,5 @@
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 import type { DecodedPng } from 'fast-png';
-import { base64ToBytes } from '../../utils/base64';
 import { pngDecoder } from './png_decoder';
 import type { ReceiptLine } from './receipt_printer';
 
@@ -41,6 +40,9 @@ function picture(png: DecodedPng, width: number, height: number, left: number) {
   }
   return { width: total, height, data };
 }
+
+/** The bytes of a standard Base64 text (the platform's atob: browsers and Hermes have it). */
+const base64ToBytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 const isAscii = (text: string) => [...text].every((c) => c.charCodeAt(0) < 0x80);
 

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { bytesToBase64 } from '../../utils/base64';
 
 const logo = require('../../../assets/images/kvo_600_200.png') as number;
 
@@ -7,5 +6,8 @@ const logo = require('../../../assets/images/kvo_600_200.png') as number;
 export async function loadReceiptLogo(): Promise<string> {
   const response = await fetch(Asset.fromModule(logo).uri);
   if (!response.ok) throw new Error(`logo: status ${response.status}`);
-  return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let text = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  return btoa(text);
 }

@@ -3,6 +3,7 @@ import { AppConfig } from '../../utils/app_config';
 import { BleTransport, type BleModule } from './ble_transport';
 import { SharedReceiptPrinter } from './printer_transport';
 import type { ReceiptPrinter } from './receipt_printer';
+import type { RecordedJob } from './recording_transport';
 
 let shared: ReceiptPrinter | null = null;
 
@@ -13,6 +14,10 @@ export function receiptPrinter(): ReceiptPrinter {
 }
 
 /** Devices print on paper: nothing is recorded. */
-export function recordedJobs(): readonly never[] {
+export function recordedJobs(): readonly RecordedJob[] {
   return [];
 }
+
+// The page's other needs of the printer load with it, in this one piece.
+export { loadReceiptLogo } from './receipt_logo';
+export { encodeReceipt } from './receipt_encoder';

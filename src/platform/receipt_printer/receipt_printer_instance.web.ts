@@ -37,3 +37,7 @@ export function receiptPrinter(): ReceiptPrinter {
 export function recordedJobs(): readonly RecordedJob[] {
   return recorder?.jobs ?? [];
 }
+
+// The page's other needs of the printer load with it, in this one piece.
+export { loadReceiptLogo } from './receipt_logo';
+export { encodeReceipt } from './receipt_encoder';

@@ -1,13 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import type { NewControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
 import type { PageProps } from '../../../../utils/route_types';
-import { VtThemeColors } from '../../../../utils/vt_theme';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
 import { StateLayers } from '../../../../widgets/state_layers';
-import { VtAppBar } from '../../../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../../../widgets/vt_app_bar';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
 import { useElvPageContext, type ElvPageContext } from '../helpers/elv_page_context';
@@ -93,9 +91,8 @@ export function DeviceListPage({
       <VtAppBar
         title={building?.binaAdi ?? ''}
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon="map-marker"
-            color={VtThemeColors.appBarIcon}
             accessibilityLabel="Bina Adres Bilgileri"
             testID="device-list-building"
             // Inert until the building is known.

@@ -22,14 +22,21 @@ const logger = new Logger('PrintPage');
 const materialRed = '#F44336';
 const materialGreen = '#4CAF50';
 
+interface LoadedPrinter {
+  printer: ReceiptPrinter;
+  /** The text of the last job the browser's recording printer kept, if any. */
+  lastRecorded: () => string | null;
+}
+
 /** The app's receipt printer, loaded with this page (the encoder and the Bluetooth module stay out of other pages). */
-async function loadPrinter(): Promise<ReceiptPrinter> {
-  return (await import('../../../../../platform/receipt_printer/receipt_printer_instance')).receiptPrinter();
+async function loadPrinter(): Promise<LoadedPrinter> {
+  const facility = await import('../../../../../platform/receipt_printer/receipt_printer_instance');
+  return { printer: facility.receiptPrinter(), lastRecorded: () => facility.recordedJobs().at(-1)?.text ?? null };
 }
 
 /** The printer the page drives: the given one (tests), else the app's shared one once loaded. */
-function usePrinter(given: ReceiptPrinter | undefined): ReceiptPrinter | null {
-  const [printer, setPrinter] = useState<ReceiptPrinter | null>(given ?? null);
+function usePrinter(given: ReceiptPrinter | undefined): LoadedPrinter | null {
+  const [printer, setPrinter] = useState<LoadedPrinter | null>(given === undefined ? null : { printer: given, lastRecorded: () => null });
   useEffect(() => {
     if (given !== undefined) return;
     let live = true;
@@ -52,7 +59,10 @@ export function PrintPage({
 }: PageProps<PersonalProcessRoutes['PrintPage']> & { createBloc?: () => PrintPageBloc; printer?: ReceiptPrinter }): React.JSX.Element {
   const context = useElvPageContext();
   const bloc = useBloc(createBloc);
-  const printer = usePrinter(givenPrinter);
+  const loaded = usePrinter(givenPrinter);
+  const printer = loaded?.printer ?? null;
+  // Development builds show what the browser's recording printer kept.
+  const [recorded, setRecorded] = useState<string | null>(null);
   const [status, setStatus] = useState('Bağlı cihaz yok');
   const [connected, setConnected] = useState(false);
   const [selected, setSelected] = useState<FoundPrinter | null>(null);
@@ -125,6 +135,7 @@ export function PrintPage({
     try {
       const lines = await bloc.print(receipt.value);
       await printer.printReceipt(lines, {});
+      if (__DEV__ && live.current) setRecorded(loaded?.lastRecorded() ?? null);
     } catch (error) {
       if (live.current) DialogUtils.showErrorDialog(context, error);
     }
@@ -187,6 +198,11 @@ export function PrintPage({
         onPress={connected ? () => void printReceipt() : undefined}
         testID="print-receipt"
       />
+      {recorded !== null ? (
+        <Text style={styles.recorded} testID="print-recorded">
+          {recorded}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 
@@ -223,6 +239,7 @@ const styles = StyleSheet.create({
   printerAddress: { fontSize: 14, color: '#6C757D' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
+  recorded: { marginTop: 16, fontFamily: Platform.OS === 'web' ? 'monospace' : undefined, fontSize: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   fabStop: { backgroundColor: materialRed },
 });

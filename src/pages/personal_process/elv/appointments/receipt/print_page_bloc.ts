@@ -3,10 +3,14 @@ import { VtApi } from '../../../../../data/vt_api';
 import { VtPreferences } from '../../../../../data/vt_preferences';
 import type { ReceiptObjectModel } from '../../../../../model/personnel_process_models/elv_models/elv_receipt_model';
 import type { ReceiptLine } from '../../../../../platform/receipt_printer/receipt_printer';
-import { loadReceiptLogo } from '../../../../../platform/receipt_printer/receipt_logo';
 import { Bloc, type TokenSource } from '../../../../../bloc/bloc';
 import { LatestAnswer } from '../../../../../bloc/latest_answer';
 import { receiptBankSettings, receiptLines, type ReceiptBankSettings } from './receipt_lines';
+
+/** The logo, read by the printer's piece of code (loaded with the receipt page). */
+async function loadLogoWithPrinter(): Promise<string> {
+  return (await import('../../../../../platform/receipt_printer/receipt_printer_instance')).loadReceiptLogo();
+}
 
 /** The receipt data of an application and its printer lines. */
 export class PrintPageBloc extends Bloc {
@@ -22,7 +26,7 @@ export class PrintPageBloc extends Bloc {
   ) {
     super('PrintReceiptBloc', deps.tokens ?? new VtPreferences());
     this.api = deps.api ?? new VtApi();
-    this.loadLogo = deps.loadLogo ?? loadReceiptLogo;
+    this.loadLogo = deps.loadLogo ?? loadLogoWithPrinter;
     this.bank = deps.bank ?? receiptBankSettings;
   }
 
