@@ -30,8 +30,8 @@ async function inModule(t, { position = POSITION } = {}) {
 /** The engineer on the checklist of a new control of device 9001. */
 async function onChecklist(t) {
   const app = await inModule(t);
-  await app.module.openTestOpener();
-  await app.module.openerAction('new', 9001);
+  await app.module.openDevices();
+  await app.module.deviceAction('new', 9001);
   const entry = new ControlAddScreen(app.page);
   await entry.waitUntilShown();
   await entry.chooseApprover(0);
