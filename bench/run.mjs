@@ -37,6 +37,7 @@ import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
+import { benchOffline } from './elv_offline_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
 import { benchReceiptNode } from './receipt_node.mjs';
@@ -330,6 +331,7 @@ async function main() {
   let lastFeedEntry;
   let feedEntries = 0;
   let controls;
+  let offline;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
   const elvOpen = [];
@@ -341,8 +343,10 @@ async function main() {
   const receiptBuild = [];
   let receiptBytes = 0;
   let draftFigures = { toNext: [], toRestored: [] };
-  // BENCH_ONLY=elv measures only the inspection database and controls; BENCH_PARTS=registration only the registration.
-  const onlyElv = process.env.BENCH_ONLY === 'elv';
+  // BENCH_ONLY=elv measures only the inspection database, controls and offline work (BENCH_ONLY=offline only the
+  // offline work); BENCH_PARTS=registration only the registration.
+  const onlyOffline = process.env.BENCH_ONLY === 'offline';
+  const onlyElv = process.env.BENCH_ONLY === 'elv' || onlyOffline;
   const onlyRegistration = process.env.BENCH_PARTS === 'registration';
   const memberRuns = onlyElv || onlyRegistration ? 0 : RUNS;
   // Navigation → "GİRİŞ YAP" shown, the floor and the app in turn, each in a fresh context.
@@ -359,7 +363,7 @@ async function main() {
         await context.close();
       }
     }
-    for (let run = 0; run < (onlyRegistration ? 0 : RUNS); run += 1) {
+    for (let run = 0; run < (onlyRegistration || onlyOffline ? 0 : RUNS); run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url);
@@ -550,7 +554,8 @@ async function main() {
       );
       await context.close();
     }
-    if (!onlyRegistration) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (!onlyRegistration && !onlyOffline) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (!onlyRegistration) offline = await benchOffline({ browser, appUrl: web.url, control, runs: RUNS });
     if (!onlyElv) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
   } finally {
     await browser.close();
@@ -625,6 +630,14 @@ async function main() {
           timing('"İleri" → 200-question checklist, first group drawn', controls.open),
           timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
           timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
+        ]),
+    ...(offline === undefined
+      ? []
+      : [
+          timing(`"Kuyruktaki İşlemler" → ${offline.queueSize} drafts (200 questions each) read, first cards drawn`, offline.queueDrawn),
+          timing('  one draft deleted ("Sil") → its card gone', offline.queueDelete),
+          timing('record card tapped → 60-item, 10-product form drawn over its record', offline.formOpen),
+          timing('  "Çevrimdışı Kaydet" (60 items, 10 products) → message shown', offline.formSave),
         ]),
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];

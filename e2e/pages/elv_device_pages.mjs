@@ -1,4 +1,11 @@
-import { byTestId, Dialog, text, waitVisible } from './common.mjs';
+import { byTestId, Dialog, text, waitHidden, waitVisible } from './common.mjs';
+
+/** The confirm button ("Sil") of the module's confirmation dialog; the cards' own delete buttons bear the same label. */
+async function confirm(page) {
+  const target = byTestId(page, 'elv-dialog-confirm').first();
+  await waitVisible(target);
+  await target.click();
+}
 
 /** The input of a form control by its test id. */
 function input(page, testId) {
@@ -60,7 +67,8 @@ export class OfflineRowsScreen {
 
   async delete(deviceId) {
     await byTestId(this.page, `${this.cardPrefix}-${deviceId}-delete`).first().click();
-    await this.dialog.close('Sil', 'İşlemi silmek istediğinize emin misiniz?');
+    await confirm(this.page);
+    await waitHidden(text(this.page, 'İşlemi silmek istediğinize emin misiniz?'));
   }
 
   async expectEmpty() {
@@ -89,6 +97,6 @@ export class DeviceGalleryScreen {
 
   async delete(index) {
     await byTestId(this.page, `gallery-delete-${index}`).first().click();
-    await this.dialog.press('Sil');
+    await confirm(this.page);
   }
 }
