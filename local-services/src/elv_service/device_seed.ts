@@ -80,7 +80,7 @@ function largeDevice(cihazId: number) {
     asansorunYeri: 'Büyük Blok',
     cihazTeknikOzellikleri: Array.from({ length: 60 }, (_, i) => {
       const kind = kinds[i % 4];
-      const choices = kind === 'coklu' ? 'Bir;İki;Üç' : kind === 'coklu-sayi' ? '1;2;3;DİĞER' : null;
+      const choices = kind === 'coklu' ? '1;2;3' : kind === 'coklu-sayi' ? '1;2;3;DİĞER' : null;
       return item(600 + i, `Özellik ${i + 1}`, kind, kind.startsWith('coklu') ? '2' : String(i), choices, i % 3 === 0);
     }),
     guvenlikEkipmanlari: Array.from({ length: 10 }, (_, p) => product(`U6${p}`, `Ürün ${p + 1}`, 3)),
