@@ -3,7 +3,7 @@
 // control drafts in the queue across a reload; a device's photos; a tag.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { APP_URL, browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
+import { APP_URL, browserSession, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, pressAppBarBack, text, waitVisible } from './pages/common.mjs';
 import { ChecklistScreen, ControlAddScreen, ElvModule } from './pages/elv_control_pages.mjs';
 import { DeviceGalleryScreen, DeviceUpdateScreen, OfflineRowsScreen } from './pages/elv_device_pages.mjs';
@@ -93,7 +93,7 @@ test('a control draft waits in the queue across a reload, reopens, and is delete
   await queue.expectEmpty();
 });
 
-test("a device's photos: shown, opened full size and one removed", opts, async (t) => {
+test("a device's photos: shown, opened full size, one added from the gallery and one removed", opts, async (t) => {
   const { page, module } = await inModule(t);
   await module.openMenuEntry('Onaylanmamış Kontroller');
   await byTestId(page, 'control-card-gallery-8101').first().click();
@@ -105,10 +105,20 @@ test("a device's photos: shown, opened full size and one removed", opts, async (
   await waitVisible(byTestId(page, 'full-network-image').first());
   await pressAppBarBack(page);
   await gallery.waitUntilShown();
+  const photo = Buffer.from(await (await fetch(`${SERVICES_URL}/images/belge/profil.png`)).arrayBuffer());
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'gallery-add').first().click();
+  await gallery.dialog.press('Galeri');
+  await (await chooser).setFiles({ name: 'kontrol.png', mimeType: 'image/png', buffer: photo });
+  await gallery.dialog.close('Tamam', 'Fotoğraf yüklendi.');
+  await waitVisible(gallery.photo(2));
+  const [sent] = await services.requestsTo('send-elv-control-photo/9001');
+  assert.ok(new URLSearchParams(sent.rawBody).get('imgdata').length > 100, 'the photo goes as Base64');
+
   await gallery.delete(0);
   await gallery.dialog.close('Tamam', 'Fotoğraf silindi.');
-  await waitVisible(gallery.photo(0));
-  assert.equal(await gallery.photoCount(), 1);
+  await waitVisible(gallery.photo(1));
+  assert.equal(await gallery.photoCount(), 2);
   const [removed] = await services.requestsTo('remove-elv-control-photo/9001');
   assert.match(new URLSearchParams(removed.rawBody).get('file_name'), /\/images\/elv\/9001_1\.jpg$/);
 });
