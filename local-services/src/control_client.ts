@@ -77,6 +77,8 @@ export interface ControlClient {
   elvEmptyAppointments(): Promise<void>;
   /** The invoice instructions received (their form fields), oldest first. */
   billingInstructions(): Promise<Record<string, string>[]>;
+  /** Approves a job notice that waits for approval. */
+  approveNotice(id: number): Promise<void>;
 }
 
 /** A control as the inspection stand-in keeps it. */
@@ -154,6 +156,9 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
     smsCodes: async () => (await call<{ codes: Record<string, string> }>('GET', 'sms-codes')).codes,
     registrations: async () =>
       (await call<{ registrations: RegistrationRecord[] }>('GET', 'registrations')).registrations,
+    approveNotice: async (id) => {
+      await call('POST', 'job-approve', { id });
+    },
   };
   return client;
 }

@@ -19,10 +19,12 @@ import { feedRoutes } from './feed';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
+import { jobBoardRoutes } from './job_board';
 import { notificationRoutes } from './notifications';
 import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
+import { publicationRoutes } from './publications';
 import { referenceRoutes } from './reference';
 import { surveyRoutes } from './surveys';
 import { registrationRoutes } from './registration';
@@ -53,6 +55,8 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   cvListRoutes,
   billingRoutes,
   elvPhotoRoutes,
+  publicationRoutes,
+  jobBoardRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {
