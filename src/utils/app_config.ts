@@ -61,14 +61,6 @@ export const AppConfig = {
   elvClientUser: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_USER, 'elvmobil'),
   /** Password of the app's client account at the inspection service (8 characters). */
   elvClientPassword: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_PASSWORD, 'vt*Lcl7!'),
-  /** The bank transfer lines of the printed receipt: the account holder's name line, the bank, its short name, the branch, the IBAN. */
-  receiptAccountHolder: setting(process.env.EXPO_PUBLIC_RECEIPT_ACCOUNT_HOLDER, 'Vantra Muhendisleri Odasi'),
-  receiptBankName: setting(process.env.EXPO_PUBLIC_RECEIPT_BANK_NAME, 'Ornek Katilim Bankasi A.S.'),
-  receiptBankShortName: setting(process.env.EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME, 'ORNEKBANK'),
-  receiptBranch: setting(process.env.EXPO_PUBLIC_RECEIPT_BRANCH, 'Ankara Kizilay'),
-  receiptIban: setting(process.env.EXPO_PUBLIC_RECEIPT_IBAN, 'TR00 0000 0000 0000 0000 0000 00'),
-  /** Dots across the receipt printer's paper (384 for 58 mm paper); the logo is fitted to it. */
-  receiptDotWidth: Number(setting(process.env.EXPO_PUBLIC_RECEIPT_DOT_WIDTH, '384')),
   /**
    * Test and bench builds only ("1"): the page offers the figures of the
    * inspection database to the bench. Production builds leave it unset.

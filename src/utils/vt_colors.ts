@@ -9,22 +9,3 @@ export const VtColors = {
   /** Icon background of a list card: 0xFFEAEAEA at 50 %. */
   listContainer: 'rgba(234, 234, 234, 0.5)',
 } as const;
-
-/**
- * The colour of a device's last tag on the device card and the past-control card
- * ("KIRMIZI", "SARI", "MAVI", "YESIL", compared exactly); any other value is grey.
- */
-export function tagStateColor(tag: string | null | undefined): string {
-  switch (tag) {
-    case 'KIRMIZI':
-      return VtColors.buttonColorRed;
-    case 'SARI':
-      return '#FFC107';
-    case 'MAVI':
-      return VtColors.buttonColorBlue;
-    case 'YESIL':
-      return '#4CAF50';
-    default:
-      return '#6C757D';
-  }
-}

@@ -1,7 +1,6 @@
 import BleManager from 'react-native-ble-manager';
-import { AppConfig } from '../../utils/app_config';
 import { BleTransport, type BleModule } from './ble_transport';
-import { SharedReceiptPrinter } from './printer_transport';
+import { RECEIPT_DOT_WIDTH, SharedReceiptPrinter } from './printer_transport';
 import type { ReceiptPrinter } from './receipt_printer';
 import type { RecordedJob } from './recording_transport';
 
@@ -9,7 +8,7 @@ let shared: ReceiptPrinter | null = null;
 
 /** The app's one receipt printer: Bluetooth Low Energy printers through the device's module. */
 export function receiptPrinter(): ReceiptPrinter {
-  shared ??= new SharedReceiptPrinter(new BleTransport(BleManager as unknown as BleModule), AppConfig.receiptDotWidth);
+  shared ??= new SharedReceiptPrinter(new BleTransport(BleManager as unknown as BleModule), RECEIPT_DOT_WIDTH);
   return shared;
 }
 
@@ -21,3 +20,4 @@ export function recordedJobs(): readonly RecordedJob[] {
 // The page's other needs of the printer load with it, in this one piece.
 export { loadReceiptLogo } from './receipt_logo';
 export { encodeReceipt } from './receipt_encoder';
+export { RECEIPT_DOT_WIDTH } from './printer_transport';

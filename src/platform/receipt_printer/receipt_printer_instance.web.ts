@@ -1,5 +1,5 @@
 import { AppConfig } from '../../utils/app_config';
-import { SharedReceiptPrinter } from './printer_transport';
+import { RECEIPT_DOT_WIDTH, SharedReceiptPrinter } from './printer_transport';
 import type { ReceiptPrinter } from './receipt_printer';
 import { RecordingTransport, type RecordedJob, type RecorderFailure } from './recording_transport';
 
@@ -20,7 +20,7 @@ interface RecorderHook {
 export function receiptPrinter(): ReceiptPrinter {
   if (shared !== null) return shared;
   recorder = new RecordingTransport();
-  shared = new SharedReceiptPrinter(recorder, AppConfig.receiptDotWidth);
+  shared = new SharedReceiptPrinter(recorder, RECEIPT_DOT_WIDTH);
   if (AppConfig.benchHooks) {
     const transport = recorder;
     const hook: RecorderHook = {
@@ -41,3 +41,4 @@ export function recordedJobs(): readonly RecordedJob[] {
 // The page's other needs of the printer load with it, in this one piece.
 export { loadReceiptLogo } from './receipt_logo';
 export { encodeReceipt } from './receipt_encoder';
+export { RECEIPT_DOT_WIDTH } from './printer_transport';

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../../provider/page_context';
-import { QR_SCAN_SETTINGS, SCAN_CANCELLED } from '../../qr_reader/qr_scan';
+import { QR_SCAN_SETTINGS, SCAN_CANCELLED } from '../../qr_reader/qr_scan_settings';
 
 /**
  * The elevator (or tag) code of a scanned text: everything after the first

@@ -4,7 +4,7 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
-import { tagStateColor } from '../../../../utils/vt_colors';
+import { tagStateColor } from '../elv_tag_colors';
 import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';

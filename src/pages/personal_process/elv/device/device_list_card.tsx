@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApplicationElevator } from '../../../../model/personnel_process_models/elv_models/application_elevator_model';
-import { tagStateColor } from '../../../../utils/vt_colors';
+import { tagStateColor } from '../elv_tag_colors';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../widgets/vt_outline_button';

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB, Icon } from 'react-native-paper';
 import type { FoundPrinter, ReceiptPrinter } from '../../../../../platform/receipt_printer/receipt_printer';
-import { PRINTER_CONNECTED, PRINTER_DISCONNECTED } from '../../../../../platform/receipt_printer/receipt_printer';
 import type { PageProps } from '../../../../../utils/route_types';
 import { Logger } from '../../../../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../../bloc/use_subject';
@@ -19,6 +18,9 @@ import { PrintPageBloc } from './print_page_bloc';
 export const PRINTER_SCAN_MS = 4000;
 
 const logger = new Logger('PrintPage');
+// The printer's connection states (its own constants load with the printer's piece).
+const PRINTER_CONNECTED = 1;
+const PRINTER_DISCONNECTED = 0;
 const materialRed = '#F44336';
 const materialGreen = '#4CAF50';
 

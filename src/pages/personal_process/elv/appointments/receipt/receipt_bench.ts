@@ -1,5 +1,4 @@
 import type { ReceiptObjectModel } from '../../../../../model/personnel_process_models/elv_models/elv_receipt_model';
-import { AppConfig } from '../../../../../utils/app_config';
 import { receiptBankSettings, receiptLines } from './receipt_lines';
 
 // The receipt's figure in a test or bench build of the web app (the build
@@ -18,14 +17,14 @@ export interface ReceiptBenchFigures {
 }
 
 async function runReceiptBench(runs = 5): Promise<ReceiptBenchFigures> {
-  const { loadReceiptLogo, encodeReceipt } = await import('../../../../../platform/receipt_printer/receipt_printer_instance');
+  const { loadReceiptLogo, encodeReceipt, RECEIPT_DOT_WIDTH } = await import('../../../../../platform/receipt_printer/receipt_printer_instance');
   // One warm-up: the PNG decoder's first load.
-  await encodeReceipt(receiptLines(BENCH_RECEIPT, await loadReceiptLogo(), receiptBankSettings()), AppConfig.receiptDotWidth);
+  await encodeReceipt(receiptLines(BENCH_RECEIPT, await loadReceiptLogo(), receiptBankSettings()), RECEIPT_DOT_WIDTH);
   const buildAndEncodeMs: number[] = [];
   let bytes = 0;
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();
-    const encoded = await encodeReceipt(receiptLines(BENCH_RECEIPT, await loadReceiptLogo(), receiptBankSettings()), AppConfig.receiptDotWidth);
+    const encoded = await encodeReceipt(receiptLines(BENCH_RECEIPT, await loadReceiptLogo(), receiptBankSettings()), RECEIPT_DOT_WIDTH);
     buildAndEncodeMs.push(performance.now() - start);
     bytes = encoded.length;
   }
