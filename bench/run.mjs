@@ -39,6 +39,7 @@ import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
+import { benchOffline } from './elv_offline_browser.mjs';
 import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
@@ -334,6 +335,7 @@ async function main() {
   let lastFeedEntry;
   let feedEntries = 0;
   let controls;
+  let offline;
   let jobs;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
@@ -558,6 +560,8 @@ async function main() {
       await context.close();
     }
     if (wants('elv')) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    // The work kept on the phone: with the inspection figures, or alone (BENCH_ONLY=offline).
+    if (wants('elv') || wants('offline')) offline = await benchOffline({ browser, appUrl: web.url, control, runs: RUNS });
     if (wants('registration')) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
     if (wants('publications')) publications = await benchPublications({ browser, appUrl: web.url, control, runs: RUNS });
     if (wants('jobs')) jobs = await benchJobBoard({ browser, appUrl: web.url, control, runs: RUNS });
@@ -648,6 +652,14 @@ async function main() {
           timing('"İleri" → 200-question checklist, first group drawn', controls.open),
           timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
           timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
+        ]),
+    ...(offline === undefined
+      ? []
+      : [
+          timing(`"Kuyruktaki İşlemler" → ${offline.queueSize} drafts (200 questions each) read, first cards drawn`, offline.queueDrawn),
+          timing('  one draft deleted ("Sil") → its card gone', offline.queueDelete),
+          timing('record card tapped → 60-item, 10-product form drawn over its record', offline.formOpen),
+          timing('  "Çevrimdışı Kaydet" (60 items, 10 products) → message shown', offline.formSave),
         ]),
   ];
   const head = ['metric', 'value (median)', 'runs (ms)'];

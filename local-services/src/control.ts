@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 import { jsonAnswer, jsonBody, type AppEnv } from './http';
 import { elvFieldState, issueElvToken } from './elv_service';
+import { elvDeviceState } from './elv_service/device_seed';
 import { billingState } from './member_service/billing';
 import { decide } from './elv_service/controls_state';
 import { CONTROL_PREFIX } from './control_client';
@@ -120,6 +121,8 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     const { cancellations, savedPersons } = elvFieldState(runtime);
     return jsonAnswer({ cancellations, savedPersons });
   });
+  // The devices' accepted updates and registered tags.
+  control.get('/elv-devices', () => jsonAnswer(elvDeviceState(runtime)));
   control.post('/elv-field/empty-appointments', () => {
     elvFieldState(runtime).emptyList = true;
     return jsonAnswer({ ok: true });

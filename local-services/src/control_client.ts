@@ -71,6 +71,8 @@ export interface ControlClient {
   elvCancelReports(): Promise<Record<string, unknown>[]>;
   /** The field work received: appointment cancellations and saved building persons, oldest first. */
   elvField(): Promise<{ cancellations: Record<string, unknown>[]; savedPersons: Record<string, unknown>[] }>;
+  /** The devices' accepted updates (whole bodies) and registered tags. */
+  elvDevices(): Promise<{ updates: Record<string, unknown>[]; tags: Record<string, unknown>[] }>;
   /** Makes the engineer's appointment list empty until the next reset. */
   elvEmptyAppointments(): Promise<void>;
   /** The invoice instructions received (their form fields), oldest first. */
@@ -144,6 +146,8 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
       (await call<{ reports: Record<string, unknown>[] }>('GET', 'elv-cancel-reports')).reports,
     elvField: async () =>
       call<{ cancellations: Record<string, unknown>[]; savedPersons: Record<string, unknown>[] }>('GET', 'elv-field'),
+    elvDevices: async () =>
+      call<{ updates: Record<string, unknown>[]; tags: Record<string, unknown>[] }>('GET', 'elv-devices'),
     elvEmptyAppointments: async () => {
       await call('POST', 'elv-field/empty-appointments', {});
     },

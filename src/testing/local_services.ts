@@ -67,6 +67,7 @@ export function withLocalServices(): LocalServices {
     elvControls: () => control().elvControls(),
     elvCancelReports: () => control().elvCancelReports(),
     elvField: () => control().elvField(),
+    elvDevices: () => control().elvDevices(),
     elvEmptyAppointments: () => control().elvEmptyAppointments(),
     billingInstructions: () => control().billingInstructions(),
     smsCodes: () => control().smsCodes(),

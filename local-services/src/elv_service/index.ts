@@ -10,7 +10,7 @@ import { areaState, type ServiceRuntime } from '../state';
 import {
   ACCEPTED_VERSIONS, APPOINTMENT, APPOINTMENT_ID, APPROVERS, CANCEL_REASONS, CONTRACTS,
   DEVICE_TAGS, ELV_ENGINEER, ELV_ENGINEER_PASSWORD, MAINTAINERS, ODD_MAINTAINER_DISTRICT, UNREGISTERED_DEVICE,
-  checklistOf, elevatorInfo,
+  checklistOf,
 } from './seed';
 import { answersOf, controlsIn, controlsOfDevice, findStored, isLate, keepSavedControl, missingSaveKey } from './controls_state';
 import { REPORT_PATH } from './paths';
@@ -18,6 +18,10 @@ import {
   EMPTY_LIST_MESSAGE, FIELD_APPOINTMENTS, NO_APPOINTMENT_MESSAGE, TAG_WITHOUT_APPOINTMENT, appointmentList, fieldBuildings,
 } from './field_seed';
 import { reportPdf } from './report';
+import {
+  NO_RESULT_DEVICE, NO_RESULT_MESSAGE, REFUSED_UPDATE_DEVICE, REFUSED_UPDATE_MESSAGE, USED_TAG_CODE, USED_TAG_MESSAGE,
+  deviceInfo, elvDeviceState, misorderedUpdateKey,
+} from './device_seed';
 
 /** Codes and messages of the service's refusals. */
 export const ELV_CODES = {
@@ -323,7 +327,9 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
     const body = await checkedBody(c, { cihazId: isInt });
     if (body instanceof Response) return body;
     const id = body.cihazId as number;
-    return id in DEVICE_TAGS ? answer(elevatorInfo(id)) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    if (id === NO_RESULT_DEVICE) return answer(undefined, NO_RESULT_MESSAGE);
+    const info = deviceInfo(runtime, id);
+    return info !== null ? answer(info) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
   });
 
   service.put('/api/service/cihaz/guncelle', async (c) => {
@@ -332,6 +338,10 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
       cihazTeknikOzellikleri: Array.isArray, cihazGuvenlikEkipmanlari: Array.isArray,
     });
     if (body instanceof Response) return body;
+    const misordered = misorderedUpdateKey(body);
+    if (misordered !== null) return refusal(ELV_CODES.badRequest, ELV_MESSAGES.badField(misordered));
+    if (body.cihazId === REFUSED_UPDATE_DEVICE) return refusal(ELV_CODES.badRequest, REFUSED_UPDATE_MESSAGE);
+    elvDeviceState(runtime).updates.push(body);
     return answer(undefined, 'Cihaz bilgileri güncellendi.');
   });
 
@@ -340,6 +350,11 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
     if (!clientAccountOk(runtime, headers)) return refusal(ELV_CODES.clientRefused, ELV_MESSAGES.clientRefused);
     const body = await checkedBody(c, { cihazId: isInt, rezerveKimlikNo: isText, userId: isText });
     if (body instanceof Response) return body;
+    const tags = elvDeviceState(runtime).tags;
+    if (body.rezerveKimlikNo === USED_TAG_CODE) {
+      return refusal(ELV_CODES.badRequest, USED_TAG_MESSAGE);
+    }
+    tags.push(body);
     return answer(undefined, 'Karekod etiketi tescil edildi.');
   });
 

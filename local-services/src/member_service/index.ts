@@ -8,6 +8,7 @@ import { accountSettingsRoutes } from './account_settings';
 import { requireMember } from './auth';
 import { calendarRoutes } from './calendar';
 import { billingRoutes } from './billing';
+import { elvPhotoRoutes } from './elv_photos';
 import { boardRoutes } from './boards';
 import { cvListRoutes } from './cv_lists';
 import { checkInRoutes } from './checkin';
@@ -53,6 +54,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   accountSettingsRoutes,
   cvListRoutes,
   billingRoutes,
+  elvPhotoRoutes,
   publicationRoutes,
   jobBoardRoutes,
 ];

@@ -1,13 +1,22 @@
 import { Logger } from '../../utils/logger';
 import { ControlSaveDbModel } from '../../model/personnel_process_models/elv_models/control_save_db_model';
 import { DeviceDbModel } from '../../model/personnel_process_models/elv_models/device_db_model';
-import type { SqlDatabase, SqlStatement, SqlValue } from './sql_database';
+import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql_database';
 
 // The inspection module's local database: one offline control draft and one
 // offline device record per device. Table and column names are this file's own
 // constants; every value, the device id included, is a bound argument.
 
 export const elvDatabaseVersion = 4;
+
+/**
+ * A row of a list read: its record, or none for a row that does not read (an
+ * older file's); the device id, the table's key, always reads.
+ */
+export interface ListedRow<T> {
+  deviceId: number;
+  model: T | null;
+}
 
 const controlsTable = 'elv_controls';
 const deviceTable = 'elv_device_specifications';
@@ -132,6 +141,11 @@ export class ElvDatabase {
     return rows.map((row) => ControlSaveDbModel.fromDbValues(row));
   }
 
+  /** Every draft; one that does not read stands by its device id, and only the failure (which names the column) is logged. */
+  async listControls(): Promise<ListedRow<ControlSaveDbModel>[]> {
+    return this.listRows(controlsTable, (row) => ControlSaveDbModel.fromDbValues(row));
+  }
+
   async deleteControl(deviceId: number): Promise<number> {
     return (await (await this.db()).run(`DELETE FROM ${controlsTable} WHERE device_id=?`, [deviceId])).changes;
   }
@@ -158,6 +172,24 @@ export class ElvDatabase {
   async getDeviceSpecificationList(): Promise<DeviceDbModel[]> {
     const rows = await (await this.db()).all(`SELECT * FROM ${deviceTable}`);
     return rows.map((row) => DeviceDbModel.fromDbValues(row));
+  }
+
+  /** Every device record; one that does not read stands by its device id. */
+  async listDeviceSpecifications(): Promise<ListedRow<DeviceDbModel>[]> {
+    return this.listRows(deviceTable, (row) => DeviceDbModel.fromDbValues(row));
+  }
+
+  private async listRows<T>(table: string, read: (row: SqlRow) => T): Promise<ListedRow<T>[]> {
+    const rows = await (await this.db()).all(`SELECT * FROM ${table}`);
+    return rows.map((row) => {
+      const deviceId = Number(row.device_id);
+      try {
+        return { deviceId, model: read(row) };
+      } catch (error) {
+        this.logger.info(`a row of ${table} does not read: ${String(error)}`);
+        return { deviceId, model: null };
+      }
+    });
   }
 
   async deleteDeviceSpecification(deviceId: number): Promise<number> {

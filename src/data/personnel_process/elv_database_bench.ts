@@ -4,6 +4,10 @@ import {
   type ChecklistGroup,
 } from '../../model/personnel_process_models/elv_models/control_save';
 import type { ControlSaveDbModel } from '../../model/personnel_process_models/elv_models/control_save_db_model';
+import {
+  DeviceTechnicalSpecifications,
+  type CihazGuvenlikEkipmanDeger,
+} from '../../model/personnel_process_models/elv_models/device_model';
 import { ElvDatabase } from './elv_database';
 
 // Figures of the inspection database in a test or bench build of the web app
@@ -87,7 +91,35 @@ export async function runElvDatabaseBench(
   return { openMs, version, insertMs, updateMs, readMs, questions: count };
 }
 
-/** Makes the bench reachable from the page as `__elvDatabaseBench`. */
+/** Writes `count` drafts of `questions` questions each (devices 1 to `count`), for the queue's figures. */
+export async function seedElvQueue(
+  { count = 100, groups = 30, questions = 200 }: { count?: number; groups?: number; questions?: number } = {},
+  database: ElvDatabase = ElvDatabase.instance,
+): Promise<number> {
+  for (let deviceId = 1; deviceId <= count; deviceId += 1) {
+    await upsert(database, benchDraft(deviceId, `taslak ${deviceId}`, groups, questions));
+  }
+  return (await database.getControlList()).length;
+}
+
+/** Writes a device's offline record: a value for each of `values`' item ids and a choice for each product. */
+export async function seedElvDeviceRecord(
+  { deviceId, values, equipment }: { deviceId: number; values: [number, string][]; equipment: CihazGuvenlikEkipmanDeger[] },
+  database: ElvDatabase = ElvDatabase.instance,
+): Promise<void> {
+  await database.deleteDeviceSpecification(deviceId);
+  await database.saveDeviceSpecification({
+    deviceId,
+    buildingName: 'Gül Apt.',
+    devicePlace: 'Büyük Blok',
+    deviceSpecifications: values.map(([id, value]) => DeviceTechnicalSpecifications.reported(id, value)),
+    guvenlikEkipmanDeger: equipment,
+  });
+}
+
+/** Makes the bench reachable from the page as `__elvDatabaseBench`, `__elvSeedQueue` and `__elvSeedDeviceRecord`. */
 export function installElvDatabaseBench(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): void {
   target.__elvDatabaseBench = runElvDatabaseBench;
+  target.__elvSeedQueue = seedElvQueue;
+  target.__elvSeedDeviceRecord = seedElvDeviceRecord;
 }

@@ -16,7 +16,8 @@ type PersonalProcessOwnRoutes = {
   QueueProcessListPage: ResultParam | undefined;
   DeviceDbRecordsPage: ResultParam | undefined;
   CihazTescilPage: { deviceId: number } & ResultParam;
-  DeviceUpdatePage: { deviceId: number; devicePlace: string | null; buildingName: string | null } & ResultParam;
+  /** `isDbRecord`: opened from the offline records, which go on with the record without asking. Closes with `true` once updated online. */
+  DeviceUpdatePage: { deviceId: number; devicePlace: string | null; buildingName: string | null; isDbRecord?: boolean } & ResultParam;
   DeviceGalleryPage: { deviceId: number } & ResultParam;
   BuildingInfoPage: { buildingId: number } & ResultParam;
   /** With a listed control when opened from a control card. */

@@ -25,3 +25,15 @@ export async function scanElevatorCode(context: PageContext): Promise<ElevatorSc
     return { kind: 'failed', message: format ? 'Tarama iptal edildi.' : 'Bilinmeyen hata' };
   }
 }
+
+/** What one scan gives a page: the code to send, a snack-bar text, or nothing (cancelled). */
+export type ElevatorCodeRead = { kind: 'code'; code: string } | { kind: 'snack'; message: string } | { kind: 'none' };
+
+/** Scans once and reads the code by the "qr=" rule; an empty scan and a failed scanner give their snack-bar texts. */
+export async function readElevatorCode(context: PageContext): Promise<ElevatorCodeRead> {
+  const outcome = await scanElevatorCode(context);
+  if (outcome.kind === 'cancelled') return { kind: 'none' };
+  if (outcome.kind === 'failed') return { kind: 'snack', message: outcome.message };
+  const code = elevatorCodeOf(outcome.text);
+  return code === null ? { kind: 'snack', message: 'Qr kodu format hatası' } : { kind: 'code', code };
+}

@@ -76,6 +76,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
             margin={styles.margin8}
             onPress={() => void push('DeviceGalleryPage', { deviceId: control.cihazId })}
             accessibilityLabel="Galeri"
+            testID={`control-card-gallery-${control.kontrolId}`}
           />
         ) : null}
         <CircleBorderIconButton

@@ -130,7 +130,7 @@ describe('error routing on the navigator', () => {
     await settle();
     expect(stackNames()).toEqual(['/', '/elvRootPage', 'AppointmentListPage', 'BuildingInfoPage', 'CihazTescilPage']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ deviceId: 17 });
-    expect(screen.getByText('Cihaz 17')).toBeTruthy();
+    expect(screen.getByText('Cihaz Tescilleme')).toBeTruthy();
 
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('BuildingInfoPage');

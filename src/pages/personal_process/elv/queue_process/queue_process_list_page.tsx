@@ -1,9 +1,87 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListedRow } from '../../../../data/personnel_process/elv_database';
+import type { ControlSaveDbModel } from '../../../../model/personnel_process_models/elv_models/control_save_db_model';
 import type { PageProps } from '../../../../utils/route_types';
+import { useAfterInit } from '../../../../bloc/after_init';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../bloc/use_subject';
+import { StateLayers } from '../../../../widgets/state_layers';
+import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { controlDraftSaved } from '../controls/control_draft_events';
+import { useElvPageContext } from '../helpers/elv_page_context';
+import { confirmRowDelete, OfflineRowCard, orDash } from '../widgets/offline_row_card';
+import { QueueProcessListBloc } from './queue_process_list_bloc';
 
-/** The control drafts kept in the local database. It stands in until its feature is built. */
-export function QueueProcessListPage(_props: PageProps<PersonalProcessRoutes['QueueProcessListPage']>): React.JSX.Element {
-  return <PlaceholderPage title="Kuyruktaki İşlemler" />;
+/** One draft: tapped, it opens the control from the draft; a draft that does not read can only be deleted. */
+export function QueueProcessListCard({ row, bloc }: { row: ListedRow<ControlSaveDbModel>; bloc: QueueProcessListBloc }) {
+  const context = useElvPageContext();
+  const draft = row.model;
+  return (
+    <OfflineRowCard
+      title={draft?.buildingName ?? '-'}
+      height={150}
+      iconSize={30}
+      lines={[
+        ['Asansör Yeri:\t', orDash(draft?.devicePlace)],
+        ['Randevu ID:\t', orDash(draft?.appointmentId)],
+        ['Cihaz ID:\t', String(row.deviceId)],
+        ['Kayıt Tarihi:\t', orDash(draft?.saveDate)],
+      ]}
+      onPress={
+        draft === null
+          ? undefined
+          : () =>
+              void context.navigator.push('ControlAddPage', {
+                isFromDb: true,
+                controlSaveDbModel: draft,
+                isFollowUpControl: false,
+              })
+      }
+      onDelete={() => confirmRowDelete(context, () => void bloc.deleteControl(row.deviceId))}
+      testID={`queue-card-${row.deviceId}`}
+    />
+  );
 }
+
+/** "Kuyruktaki İşlemler": the controls saved on the phone, reopened or deleted from here. */
+export function QueueProcessListPage({
+  createBloc = () => new QueueProcessListBloc(),
+}: PageProps<PersonalProcessRoutes['QueueProcessListPage']> & { createBloc?: () => QueueProcessListBloc }): React.JSX.Element {
+  const bloc = useBloc(createBloc);
+  const event = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const isEmpty = useSubjectValue(bloc.isEmpty, false);
+
+  useAfterInit(() => void bloc.fetchList());
+  // Every offline save of a reopened draft (a failed one writes no row) shows its new save time here.
+  useEffect(() => {
+    const subscription = controlDraftSaved.subscribe(() => void bloc.fetchList());
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  return (
+    <View style={styles.page} testID="queue-process-list-page">
+      <VtAppBar title="Kuyruktaki İşlemler" />
+      <StateLayers
+        loading={loading}
+        error={event?.kind === 'error' ? event.error : null}
+        onRetry={() => void bloc.fetchList()}
+        isEmpty={isEmpty}
+        emptyMessage="Veri bulunamadı!"
+      >
+        {event?.kind === 'value' ? (
+          <FlatList
+            data={event.value}
+            keyExtractor={(row) => String(row.deviceId)}
+            renderItem={({ item }) => <QueueProcessListCard row={item} bloc={bloc} />}
+          />
+        ) : null}
+      </StateLayers>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -12,7 +12,7 @@ import { VtButton } from '../../../../../widgets/vt_button';
 import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
 import { ElvDialogUtils } from '../../helpers/elv_dialog_utils';
 import { useElvPageContext } from '../../helpers/elv_page_context';
-import { elevatorCodeOf, scanElevatorCode } from '../../elevator_qr_code';
+import { readElevatorCode } from '../../elevator_qr_code';
 import { QrCodeAppointmentBloc } from './qr_code_appointment_bloc';
 
 const logger = new Logger('_QrCodeAppointmentPageState');
@@ -76,19 +76,14 @@ export function QrCodeAppointmentPage({
   });
 
   const scan = async () => {
-    const outcome = await scanElevatorCode(context);
-    if (bloc.isDisposed || outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'failed') {
-      logger.info(`ERROR ${outcome.message}`);
-      setSnack(outcome.message);
+    const read = await readElevatorCode(context);
+    if (bloc.isDisposed || read.kind === 'none') return;
+    if (read.kind === 'snack') {
+      logger.info(`ERROR ${read.message}`);
+      setSnack(read.message);
       return;
     }
-    const code = elevatorCodeOf(outcome.text);
-    if (code === null) {
-      setSnack('Qr kodu format hatası');
-      return;
-    }
-    void bloc.fetchAppointmentDetail(code);
+    void bloc.fetchAppointmentDetail(read.code);
   };
 
   return (

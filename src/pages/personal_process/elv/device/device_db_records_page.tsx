@@ -1,9 +1,0 @@
-import React from 'react';
-import type { PageProps } from '../../../../utils/route_types';
-import type { PersonalProcessRoutes } from '../../personal_process_route_types';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
-
-/** The device records kept in the local database. It stands in until its feature is built. */
-export function DeviceDbRecordsPage(_props: PageProps<PersonalProcessRoutes['DeviceDbRecordsPage']>): React.JSX.Element {
-  return <PlaceholderPage title="Cihaz Özellik Kayıtları" />;
-}

@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import React from 'react';
+import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
+import { DeviceTechnicalSpecifications } from '../../../../model/personnel_process_models/elv_models/device_model';
+import { openNodeSqlDatabase } from '../../../../testing/node_sql_database';
+import { controlDraftSaved } from '../controls/control_draft_events';
+import { DeviceDbRecordsBloc } from '../device/device_db_records/device_db_records_bloc';
+import { DeviceDbRecordsPage } from '../device/device_db_records/device_db_records_page';
+import { renderElvPage, settle } from '../elv_page_fixtures';
+import { QueueProcessListBloc } from '../queue_process/queue_process_list_bloc';
+import { QueueProcessListPage } from '../queue_process/queue_process_list_page';
+
+let dir: string;
+const opened: { close(): void }[] = [];
+let db: ElvDatabase;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'elv-rows-'));
+  db = new ElvDatabase(async () => {
+    const file = openNodeSqlDatabase(join(dir, 'elv.db'));
+    opened.push(file);
+    return file;
+  });
+});
+
+afterEach(() => {
+  opened.splice(0).forEach((file) => file.close());
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const draft = (deviceId: number, devicePlace: string | null, saveDate = '26 12 2026 10:15') =>
+  db.saveControl({
+    appointmentId: 301, deviceId, buildingName: 'Kızılay İş Merkezi', cityId: 6, countyId: 1231, saveDate, devicePlace,
+    controlSave: { ...ControlSave.create(), deviceId },
+  });
+const record = (deviceId: number, devicePlace: string | null) =>
+  db.saveDeviceSpecification({
+    deviceId, buildingName: devicePlace === null ? null : 'Kızılay İş Merkezi', devicePlace,
+    deviceSpecifications: [DeviceTechnicalSpecifications.reported(31, '800')], guvenlikEkipmanDeger: [],
+  });
+
+/** The two lists of rows kept on the phone, one design over two tables. */
+const lists = [
+  {
+    name: 'the control queue',
+    table: 'elv_controls',
+    row: draft,
+    unreadable: "INSERT INTO elv_controls (device_id, appointment_id, building_name, city_id, county_id, save_date, control_save) VALUES (?, 301, 'B', 6, 1, 'd', 'not json')",
+    card: 'queue-card',
+    render: () => renderElvPage(<QueueProcessListPage params={{}} createBloc={() => new QueueProcessListBloc(db)} />),
+    readList: () => jest.spyOn(db, 'listControls'),
+    failDelete: () => jest.spyOn(db, 'deleteControl').mockRejectedValueOnce(new Error('database is locked')),
+    opened: (navigator: { push: jest.Mock }) => navigator.push.mock.calls[0],
+    expectedOpen: (deviceId: number) => ['ControlAddPage', expect.objectContaining({ isFromDb: true, isFollowUpControl: false, controlSaveDbModel: expect.objectContaining({ deviceId }) })],
+  },
+  {
+    name: 'the device records',
+    table: 'elv_device_specifications',
+    row: record,
+    unreadable: "INSERT INTO elv_device_specifications (device_id, device_specifications) VALUES (?, '{oops')",
+    card: 'device-record-card',
+    render: () => renderElvPage(<DeviceDbRecordsPage params={{}} createBloc={() => new DeviceDbRecordsBloc(db)} />),
+    readList: () => jest.spyOn(db, 'listDeviceSpecifications'),
+    failDelete: () => jest.spyOn(db, 'deleteDeviceSpecification').mockRejectedValueOnce(new Error('database is locked')),
+    opened: (navigator: { push: jest.Mock }) => navigator.push.mock.calls[0],
+    expectedOpen: (deviceId: number) => ['DeviceUpdatePage', { deviceId, devicePlace: null, buildingName: '', isDbRecord: true }],
+  },
+];
+
+async function confirmDelete(card: string) {
+  fireEvent.press(screen.getByTestId(`${card}-delete`));
+  fireEvent.press(await screen.findByText('Sil'));
+  await settle(2);
+}
+
+describe.each(lists)('$name', (list) => {
+  it('shows only "Veri bulunamadı!" without rows', async () => {
+    list.render();
+    expect(await screen.findByText('Veri bulunamadı!')).toBeTruthy();
+  });
+
+  it('lists an unreadable row by its device id among the readable ones; it deletes, and the last delete empties the list without a read', async () => {
+    await list.row(9001, null);
+    await (await db.db()).run(list.unreadable, [9002]);
+    const reads = list.readList();
+    const { navigator } = list.render();
+    await screen.findByTestId(`${list.card}-9002`);
+    expect(screen.getByTestId(`${list.card}-9001`)).toBeTruthy();
+    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId(`${list.card}-9001`));
+    await settle();
+    expect(list.opened(navigator)).toEqual(list.expectedOpen(9001));
+
+    await confirmDelete(`${list.card}-9002`);
+    expect(screen.queryByTestId(`${list.card}-9002`)).toBeNull();
+    await confirmDelete(`${list.card}-9001`);
+    expect(screen.getByText('Veri bulunamadı!')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(await (await db.db()).all(`SELECT * FROM ${list.table}`)).toEqual([]);
+  });
+
+  it('a failed read shows "Tekrar Dene", which reads again', async () => {
+    await list.row(9001, 'A Blok');
+    list.readList().mockRejectedValueOnce(new Error('disk I/O error'));
+    list.render();
+    fireEvent.press(await screen.findByText('Tekrar Dene'));
+    expect(await screen.findByTestId(`${list.card}-9001`)).toBeTruthy();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+  });
+
+  it('a failed delete keeps the card and the row, and ends the loading', async () => {
+    await list.row(9001, 'A Blok');
+    list.failDelete();
+    list.render();
+    await screen.findByTestId(`${list.card}-9001`);
+    await confirmDelete(`${list.card}-9001`);
+    expect(screen.getByTestId(`${list.card}-9001`)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(await (await db.db()).all(`SELECT * FROM ${list.table}`)).toHaveLength(1);
+  });
+});
+
+it('the queue reads again when a reopened draft is saved offline, with its new save time', async () => {
+  await draft(9001, 'A Blok');
+  renderElvPage(<QueueProcessListPage params={{}} createBloc={() => new QueueProcessListBloc(db)} />);
+  expect(await screen.findByText('26 12 2026 10:15')).toBeTruthy();
+  await db.deleteControl(9001);
+  await draft(9001, 'A Blok', '26 12 2026 11:40');
+  controlDraftSaved.next(9001);
+  expect(await screen.findByText('26 12 2026 11:40')).toBeTruthy();
+});
+
+it('the records read again once the form reports an update, and the sent record is gone', async () => {
+  await record(9001, 'A Blok');
+  const { navigator } = renderElvPage(<DeviceDbRecordsPage params={{}} createBloc={() => new DeviceDbRecordsBloc(db)} />);
+  await screen.findByTestId('device-record-card-9001');
+  navigator.push.mockImplementationOnce(async () => {
+    await db.deleteDeviceSpecification(9001);
+    return true;
+  });
+  fireEvent.press(screen.getByTestId('device-record-card-9001'));
+  await waitFor(() => expect(screen.getByText('Veri bulunamadı!')).toBeTruthy());
+});

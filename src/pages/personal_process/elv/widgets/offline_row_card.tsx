@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { VtColors } from '../../../../utils/vt_colors';
+import { VtTextStyles } from '../../../../utils/vt_theme';
+import { FaIcon } from '../../../../widgets/fa_icon';
+import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
+import { ElvMenuItems } from '../elv_menu_items';
+import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
+import type { ElvPageContext } from '../helpers/elv_page_context';
+
+const labelGrey = '#B3B5B7';
+const trash = { codePoint: 0xf1f8, style: 'solid' } as const;
+
+/** The shown text of an optional column. */
+export const orDash = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? '-' : String(value);
+
+/** Asks before deleting a row kept on the phone; "Sil" runs the delete. */
+export function confirmRowDelete(context: ElvPageContext, onDelete: () => void): void {
+  ElvDialogUtils.showConfirmDialog(
+    context,
+    'İşlemi silmek istediğinize emin misiniz?',
+    'Sil',
+    onDelete,
+    <FaIcon codePoint={trash.codePoint} style="solid" size={18} color={VtColors.buttonColorRed} />,
+  );
+}
+
+/** A row kept on the phone: the list icon, an optional title, labelled lines, and a delete button. */
+export function OfflineRowCard({
+  title,
+  lines,
+  height,
+  iconSize,
+  onPress,
+  onDelete,
+  testID,
+}: {
+  title?: string;
+  lines: [label: string, value: string][];
+  height: number;
+  iconSize?: number;
+  onPress?: () => void;
+  onDelete: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} disabled={onPress === undefined} style={[styles.card, { height }]} testID={testID}>
+      <View style={styles.iconBox}>
+        <FaIcon codePoint={ElvMenuItems.queueProcess.icon} style="solid" size={iconSize ?? 24} color={VtColors.listIcon} />
+      </View>
+      <View style={styles.middle}>
+        {title !== undefined ? <Text style={VtTextStyles.titleMedium}>{title}</Text> : null}
+        {lines.map(([label, value]) => (
+          <Text key={label} numberOfLines={1}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </Text>
+        ))}
+      </View>
+      <CircleBorderIconButton
+        icon={trash}
+        iconSize={18}
+        iconColor={VtColors.buttonColorRed}
+        borderColor={VtColors.buttonColorRed}
+        margin={styles.delete}
+        onPress={onDelete}
+        accessibilityLabel="Sil"
+        testID={`${testID}-delete`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginVertical: 4, elevation: 1 },
+  iconBox: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: VtColors.listContainer },
+  middle: { flex: 1, paddingHorizontal: 12, gap: 4 },
+  label: { color: labelGrey, fontSize: 12 },
+  value: { fontWeight: 'bold' },
+  delete: { marginHorizontal: 12 },
+});
