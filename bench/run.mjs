@@ -13,9 +13,10 @@
 //   - tapping the 200th event, whose description the services set to 200 KB of
 //     HTML → the description drawn to its end;
 //   - registration with a full-member draft holding 6 MB of attachments (a 4 MB
-//     and a 2 MB PDF): "Kaydet ve Devam Et" on page 3 → page 4 shown (the whole
-//     draft written), and "Devam Et" on the membership-type page → the wizard's
-//     page 1 shown with the draft restored.
+//     and a 2 MB PDF): "Kaydet ve Devam Et" on page 3 → page 4 shown (the draft
+//     written: its form, the attachments being stored already), and "Devam Et"
+//     on the membership-type page → the wizard's page 1 shown with the draft
+//     restored (its form; the attachments follow in the background).
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
@@ -203,7 +204,7 @@ async function pressUntilShown(page, pressId, shownId) {
 /**
  * A full-member draft with 6 MB of attachments, made once through the wizard,
  * then `runs` times: reopen the wizard (the restore) and step from page 3 to
- * page 4 (the whole draft written).
+ * page 4 (the draft written).
  */
 async function registrationDraftFigures(browser, web, control, runs) {
   await control.reset();

@@ -97,7 +97,7 @@ test('an SMS the service does not send keeps the send step', opts, async (t) => 
 });
 
 test('a registered identity number is stopped with the sign-in dialog', opts, async (t) => {
-  const { page, login, form } = await openExternalForm(t);
+  const { login, form } = await openExternalForm(t);
   await form.fill({ ...PERSON, tckn: FULL_MEMBER.tckn });
   await form.save();
   await form.dialog.expectText('Girdiğiniz TC Kimlik numarasına ait kayıt bulunmaktadır. Lütfen şifrenizle giriş yapınız..');

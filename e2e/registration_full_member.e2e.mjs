@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { pdfOf, pngOf } from './support/files.mjs';
-import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
+import { browserSession, requestForm, services } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';

@@ -5,6 +5,8 @@ import { ManualTimers } from '../testing/node_fetch';
 import { AppConfig } from '../utils/app_config';
 import { Level, RootLogger } from '../utils/logger';
 import { ElvApi } from './elv_api';
+import './elv/reference_lists_operations';
+import './elv/session_operations';
 import { ElvAuthorizationError } from './elv_authorization_error';
 import { ElvUtils } from './elv_utils';
 import { handleUnauthorized } from './unauthorized';

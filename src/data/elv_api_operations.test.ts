@@ -5,6 +5,12 @@ import { DeviceTechnicalSpecifications } from '../model/personnel_process_models
 import { withLocalServices } from '../testing/local_services';
 import { AppConfig } from '../utils/app_config';
 import type { ElvApi } from './elv_api';
+import './elv/appointment_operations';
+import './elv/building_operations';
+import './elv/control_operations';
+import './elv/device_operations';
+import './elv/reference_lists_operations';
+import './elv/session_operations';
 import { ElvAuthorizationError } from './elv_authorization_error';
 
 const services = withLocalServices();

@@ -27,6 +27,11 @@ export function pathOf(uri: string): string {
   return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
 }
 
+/** The kind of a failure without its text: its class name. */
+function reasonKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 export interface Exchange {
   fetchFn: typeof fetch;
   timers: Timers;
@@ -35,27 +40,45 @@ export interface Exchange {
   headers: Record<string, string>;
   body?: string;
   timeoutMs: number;
+  /** What the failures may name of the request; its path when not given. */
+  shownAs?: string;
+  /**
+   * A quiet exchange's connection failure carries only the kind of the reason,
+   * not its text, which may repeat the address.
+   */
+  quiet?: boolean;
 }
 
 /**
  * Sends one request and reads its answer, whatever its status. A broken connection
  * is a `ConnectionFailure`, no answer in time a `TimeoutFailure`; both name the path
- * only. The request is not aborted when time runs out; its late answer is dropped.
+ * only (or `shownAs`). The request is not aborted when time runs out; its late answer is dropped.
  */
-export async function exchange({ fetchFn, timers, method, uri, headers, body, timeoutMs }: Exchange): Promise<HttpResponse> {
-  const path = pathOf(uri);
+export async function exchange({
+  fetchFn,
+  timers,
+  method,
+  uri,
+  headers,
+  body,
+  timeoutMs,
+  shownAs,
+  quiet = false,
+}: Exchange): Promise<HttpResponse> {
+  const path = shownAs ?? pathOf(uri);
+  const failed = (error: unknown) => new ConnectionFailure(path, quiet ? reasonKind(error) : error);
   const answer = (async (): Promise<HttpResponse> => {
     let response: Response;
     try {
       response = await fetchFn(uri, { method, headers, body });
     } catch (error) {
-      throw new ConnectionFailure(path, error);
+      throw failed(error);
     }
     let bytes: Uint8Array;
     try {
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
-      throw new ConnectionFailure(path, error);
+      throw failed(error);
     }
     return { status: response.status, contentType: response.headers.get('content-type'), bytes };
   })();

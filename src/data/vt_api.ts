@@ -161,7 +161,17 @@ export class VtApi {
         .join('&');
     }
 
-    const response = await exchange({ fetchFn: this.fetchFn, timers: this.timers, method, uri, headers, body, timeoutMs });
+    const response = await exchange({
+      fetchFn: this.fetchFn,
+      timers: this.timers,
+      method,
+      uri,
+      headers,
+      body,
+      timeoutMs,
+      shownAs: path,
+      quiet,
+    });
     if (response.status !== 200) {
       if (response.status === 401 && on401 === 'signOut') reportUnauthorized('member');
       throw new OxaStatusError(response.status, decodeBody(response.bytes, response.contentType));

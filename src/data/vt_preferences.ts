@@ -1,8 +1,9 @@
 import { Logger } from '../utils/logger';
-import { isJsonObject, parseJson, type JsonObject } from '../model/json_reader';
+import { type JsonObject } from '../model/json_reader';
 import { User } from '../model/user';
 import { openPlainStore, type KeyValueStore } from './key_value_store';
 import { openDraftStore } from './draft_store';
+import { RegistrationDraft } from './registration_draft';
 import { openProtectedStore } from './protected_store';
 import { StoredSignIn } from './stored_sign_in';
 
@@ -14,6 +15,17 @@ export const PrefKeys = {
   studentMemberFormData: 'studentMemberFormData',
   externalMemberFormData: 'externalMemberFormData',
 } as const;
+
+export type DraftKey =
+  | typeof PrefKeys.originalMemberFormData
+  | typeof PrefKeys.studentMemberFormData
+  | typeof PrefKeys.externalMemberFormData;
+
+const draftErrorTexts: Record<DraftKey, string> = {
+  originalMemberFormData: 'OriginalMemberFormData Prefs Error ',
+  studentMemberFormData: 'StudentMemberFormData Prefs Error ',
+  externalMemberFormData: 'ExternalMemberFormData Prefs Error ',
+};
 
 export type HomeType = 'timeline' | 'grid';
 
@@ -72,53 +84,40 @@ export class VtPreferences {
     return this.openers.plain().setItem(PrefKeys.homeType, homeType);
   }
 
-  private async getDraft(key: string, errorText: string): Promise<JsonObject | null> {
-    try {
-      const text = await this.openers.drafts().getItem(key);
-      if (text === null) return null;
-      const json = parseJson(text);
-      if (!isJsonObject(json)) throw new Error(`${key} is not a JSON object`);
-      return json;
-    } catch (error) {
-      this.logger.info(errorText, error);
-      return null;
-    }
-  }
-
-  private setDraft(key: string, map: JsonObject): Promise<boolean> {
-    return this.openers.drafts().setItem(key, JSON.stringify(map));
+  /** A registration draft under `key`; `fileKeys` name the form's file maps, whose files are stored apart. */
+  registrationDraft(key: DraftKey, fileKeys: readonly string[] = []): RegistrationDraft {
+    return new RegistrationDraft(() => this.openers.drafts(), key, fileKeys, this.logger, draftErrorTexts[key]);
   }
 
   getOriginalMemberFormData(): Promise<JsonObject | null> {
-    return this.getDraft(PrefKeys.originalMemberFormData, 'OriginalMemberFormData Prefs Error ');
+    return this.registrationDraft(PrefKeys.originalMemberFormData).read();
   }
 
   getStudentMemberFormData(): Promise<JsonObject | null> {
-    return this.getDraft(PrefKeys.studentMemberFormData, 'StudentMemberFormData Prefs Error ');
+    return this.registrationDraft(PrefKeys.studentMemberFormData).read();
   }
 
   getExternalMemberFormData(): Promise<JsonObject | null> {
-    return this.getDraft(PrefKeys.externalMemberFormData, 'ExternalMemberFormData Prefs Error ');
+    return this.registrationDraft(PrefKeys.externalMemberFormData).read();
   }
 
   setOriginalMemberFormData(map: JsonObject): Promise<boolean> {
-    return this.setDraft(PrefKeys.originalMemberFormData, map);
+    return this.registrationDraft(PrefKeys.originalMemberFormData).write(map);
   }
 
   setStudentMemberFormData(map: JsonObject): Promise<boolean> {
-    return this.setDraft(PrefKeys.studentMemberFormData, map);
+    return this.registrationDraft(PrefKeys.studentMemberFormData).write(map);
   }
 
   setExternalMemberFormData(map: JsonObject): Promise<boolean> {
-    return this.setDraft(PrefKeys.externalMemberFormData, map);
+    return this.registrationDraft(PrefKeys.externalMemberFormData).write(map);
   }
 
-  /** Removes the three registration drafts, one after another; touches no other key. */
+  /** Removes the three registration drafts with their attachments, one after another; touches no other key. */
   async deleteAllMemberFormData(): Promise<boolean> {
-    const drafts = this.openers.drafts();
-    await drafts.removeItem(PrefKeys.externalMemberFormData);
-    await drafts.removeItem(PrefKeys.studentMemberFormData);
-    await drafts.removeItem(PrefKeys.originalMemberFormData);
+    for (const key of [PrefKeys.externalMemberFormData, PrefKeys.studentMemberFormData, PrefKeys.originalMemberFormData]) {
+      await this.registrationDraft(key).remove();
+    }
     return true;
   }
 }

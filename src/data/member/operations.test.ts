@@ -1,30 +1,11 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
+import { join } from 'path';
+import { callsWithoutTheirModule, loadOperationModules } from '../../testing/operations_check';
 import { addOperations, installedOperations, VtApi } from '../vt_api';
-import './account_operations';
-import './communication_operations';
-import './contact_change_operations';
-import './dues_operations';
-import './external_profile_operations';
-import './settings_operations';
-import './events_operations';
-import './home_operations';
-import './notifications_operations';
-import './profile_operations';
-import './registration_lists_operations';
 
 // The feature operations join `VtApi` at run time when their module is loaded,
 // while the compiler sees them everywhere. These checks keep the two in step.
 
-const SRC = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+const features = loadOperationModules(__dirname);
 
 describe('the feature operations', () => {
   it('installs every operation of every feature module on the client', () => {
@@ -33,10 +14,8 @@ describe('the feature operations', () => {
       byFeature.set(feature, [...(byFeature.get(feature) ?? []), name]);
       expect(typeof (VtApi.prototype as unknown as Record<string, unknown>)[name]).toBe('function');
     }
-    expect([...byFeature.keys()].sort()).toEqual([
-      'account', 'communication', 'contact_change', 'dues', 'events', 'external_profile', 'home', 'notifications', 'profile',
-      'registration_lists', 'settings',
-    ]);
+    expect([...byFeature.keys()].sort()).toEqual(features);
+    expect(features).toEqual(expect.arrayContaining(['account', 'events', 'profile', 'registration']));
     expect(byFeature.get('account')).toEqual(['login', 'getUser', 'sendResetPasswordCode', 'resetPassword']);
   });
 
@@ -49,20 +28,14 @@ describe('the feature operations', () => {
   });
 
   it('finds the module of every operation a source file calls imported by that file', () => {
-    const names = [...installedOperations().keys()];
-    const call = new RegExp(`(?:\\bapi|\\.api|api\\(\\w*\\))\\.(${names.join('|')})\\(`, 'g');
-    const missing: string[] = [];
-    for (const path of sourceFiles(SRC)) {
-      const file = relative(SRC, path);
-      if (file.startsWith(join('data', 'member')) || file === join('data', 'vt_api.ts')) continue;
-      const text = readFileSync(path, 'utf8');
-      // Only files that reach the member client (the inspection client has operations of the same names).
-      if (!/\bVtApi\b|\.api\(/.test(text)) continue;
-      for (const [, name] of text.matchAll(call)) {
-        const module = `${installedOperations().get(name)}_operations'`;
-        if (!text.includes(`/member/${module}`) && !text.includes(`./${module}`)) missing.push(`${file}: ${name}`);
-      }
-    }
-    expect(missing).toEqual([]);
+    expect(
+      callsWithoutTheirModule({
+        operations: installedOperations(),
+        folder: '/member/',
+        isClient: (file) => file.startsWith(join('data', 'member')) || file === join('data', 'vt_api.ts'),
+        // Only files that reach the member client (the inspection client has operations of the same names).
+        reaches: /\bVtApi\b|\.api\(/,
+      }),
+    ).toEqual([]);
   });
 });

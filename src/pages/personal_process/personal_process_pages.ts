@@ -3,7 +3,15 @@
 // pages, its client with every record, and the database. Everything reaches it
 // through personal_process_routes.ts, so none of it is shared with another
 // piece of code that loads on its own, and none of it joins the app's first
-// bundle.
+// bundle. It brings every operation of the client, for the callers that get
+// their client from here (the engineer's login state, the test opener).
+
+import '../../data/elv/appointment_operations';
+import '../../data/elv/building_operations';
+import '../../data/elv/control_operations';
+import '../../data/elv/device_operations';
+import '../../data/elv/reference_lists_operations';
+import '../../data/elv/session_operations';
 
 export { ElvApi } from '../../data/elv_api';
 export { installElvDatabaseBench } from '../../data/personnel_process/elv_database_bench';

@@ -1,4 +1,5 @@
 import { ElvApi } from '../../data/elv_api';
+import '../../data/elv/session_operations';
 import type { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../bloc/bloc';
 

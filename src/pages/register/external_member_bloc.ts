@@ -2,8 +2,7 @@ import type { VtSubject } from '../../bloc/vt_subject';
 import { MembershipCheck, RegisterFormBloc, type DraftKind, type RegisterFormBlocDeps } from './register_form_bloc';
 
 export const externalDraft: DraftKind = {
-  read: (preferences) => preferences.getExternalMemberFormData(),
-  write: (preferences, json) => preferences.setExternalMemberFormData(json),
+  key: 'externalMemberFormData',
   officeKeys: [],
   fileKeys: [],
 };

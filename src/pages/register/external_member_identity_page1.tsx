@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
 import { CityCountyData, type City, type County } from '../../utils/city_county_data';
 import { DialogUtils } from '../../widgets/dialog_utils';
@@ -8,26 +7,25 @@ import { useSubjectListener } from '../../bloc/use_subject';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDropdownMenuButtonGeneric } from '../../widgets/vt_dropdown_menu_button_generic';
-import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtForm } from '../../widgets/vt_form';
 import { VtPhoneTextFormField } from '../../widgets/vt_phone_text_form_field';
-import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
+import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { ExternalMemberBloc } from './external_member_bloc';
-import { IdentityNoTexts, validateIdentityNo } from './identity_no';
+import { IdentityNoTexts } from './identity_no';
+import { IdentityNoField } from './identity_no_field';
 import { useRegisterBloc } from './register_bloc_holder';
+import { useRegisterPageForm } from './use_register_page_form';
 import { cityItem, countyItem, textOf } from './register_fields';
 
 /** The one page of the external person's registration. */
 export function ExternalMemberIdentityPage1(): React.JSX.Element {
   const context = usePageContext();
   const bloc = useRegisterBloc(ExternalMemberBloc);
-  const form = useVtForm();
-  const pageMap = useRef<RegisterFormMap>({});
-  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const { form, initial, answers, keep, put, saveFields } = useRegisterPageForm(bloc);
   const [city, setCity] = useState<City | null>(() => CityCountyData.findCity(textOf(initial, 'city')));
   const [county, setCounty] = useState<County | null>(() =>
     CityCountyData.findCounty(city, textOf(initial, 'county')),
   );
-  const [, redraw] = useState(0);
   /** Set while the answer to this page's own check is awaited. */
   const awaitingAnswer = useRef(false);
 
@@ -40,7 +38,7 @@ export function ExternalMemberIdentityPage1(): React.JSX.Element {
           onTapConfirmButton: () => context.navigator.popUntilRoot(),
         });
       } else {
-        bloc.updateMap(pageMap.current);
+        bloc.updateMap(answers());
         void bloc.completeForm();
       }
     },
@@ -49,36 +47,16 @@ export function ExternalMemberIdentityPage1(): React.JSX.Element {
   const validateAndSave = () => {
     // A check or completion that still runs makes a second press do nothing.
     if (awaitingAnswer.current || bloc.isStepRunning) return;
-    if (!form.validate()) {
-      form.setAutovalidate(true);
-      redraw((n) => n + 1);
-      return;
-    }
-    form.save();
+    if (!saveFields()) return;
     awaitingAnswer.current = true;
-    void bloc.checkMember(Number(pageMap.current.identity_no));
-  };
-
-  const put = (key: string) => (value: unknown) => {
-    pageMap.current[key] = value;
+    void bloc.checkMember(Number(answers().identity_no));
   };
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="external-identity-page">
       <VtForm form={form}>
         <FormSectionTitle text="Nüfus Bilgileri" />
-        <VtTextFormField
-          label="TC Kimlik No"
-          required
-          maxLines={1}
-          maxLength={11}
-          keyboardType="number"
-          inputFormatters={[digitsOnly]}
-          validator={validateIdentityNo}
-          initialValue={textOf(initial, 'identity_no')}
-          onSaved={put('identity_no')}
-          testID="reg-identity-no"
-        />
+        <IdentityNoField initial={initial} onSaved={put('identity_no')} />
         <VtTextFormField label="Adı" required maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'name')} onSaved={put('name')} testID="reg-name" />
         <VtTextFormField label="Soyadı" required maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'surname')} onSaved={put('surname')} testID="reg-surname" />
         <VtTextFormField label="Adresi" required maxLines={5} keyboardType="multiline" autoCapitalize="characters" initialValue={textOf(initial, 'address')} onSaved={put('address')} testID="reg-address" />
@@ -93,8 +71,8 @@ export function ExternalMemberIdentityPage1(): React.JSX.Element {
             setCounty(null);
           }}
           onSaved={(value) => {
-            pageMap.current.city = value?.CityName ?? null;
-            pageMap.current.bolge_kodu = value?.CityCode ?? null;
+            keep('city', value?.CityName ?? null);
+            keep('bolge_kodu', value?.CityCode ?? null);
           }}
           testID="reg-city"
         />
@@ -105,9 +83,7 @@ export function ExternalMemberIdentityPage1(): React.JSX.Element {
           itemBuilder={countyItem}
           initialValue={county}
           onChanged={setCounty}
-          onSaved={(value) => {
-            pageMap.current.county = value?.CountyName ?? null;
-          }}
+          onSaved={(value) => keep('county', value?.CountyName ?? null)}
           testID="reg-county"
         />
         <VtPhoneTextFormField label="Cep Telefonu" required initialValue={textOf(initial, 'cell_phone')} onSaved={put('cell_phone')} testID="reg-cell-phone" />

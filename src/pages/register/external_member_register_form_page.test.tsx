@@ -88,6 +88,28 @@ describe('ExternalMemberRegisterFormPage', () => {
     expect(api.checkMembership).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a blank', '1 000000146', IdentityNoTexts.invalid],
+    ['a letter', '1000000014a', IdentityNoTexts.invalid],
+    ['a point', '1000000.146', IdentityNoTexts.invalid],
+    ['a minus', '-1000000146', IdentityNoTexts.invalid],
+    ['ten digits', '1000000014', IdentityNoTexts.wrongLength],
+  ])('takes an identity number with %s as typed and answers the check', async (_case, typed, message) => {
+    const { api } = await setUp();
+    fireEvent.changeText(screen.getByTestId('reg-identity-no'), typed);
+    expect(screen.getByTestId('reg-identity-no').props.value).toBe(typed);
+    expect(screen.getByTestId('reg-identity-no').props.keyboardType).toBe('numeric');
+    await press('reg-save');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(api.checkMembership).not.toHaveBeenCalled();
+  });
+
+  it('keeps the identity number to 11 characters', async () => {
+    await setUp();
+    fireEvent.changeText(screen.getByTestId('reg-identity-no'), '100000001460');
+    expect(screen.getByTestId('reg-identity-no').props.value).toBe('10000000146');
+  });
+
   it('says so when the draft cannot be written, and a new press tries again', async () => {
     const { stores, navigator, answer } = await setUp();
     stores.draftStore.refused.add(PrefKeys.externalMemberFormData);

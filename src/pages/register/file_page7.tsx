@@ -1,12 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Base64File, Base64FileSlots } from '../../model/base64_file';
 import { fileSlotsOf, type RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { useSubjectValue } from '../../bloc/use_subject';
 import { FormSectionTitle } from '../../widgets/form_section_title';
-import { LoadingDialog } from '../../widgets/loading_view';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
@@ -68,11 +66,12 @@ export function checkFilePage(state: FilePageState): { message: string; pageMap:
 
 /** Reads the page's starting state; clears the service record in the form map itself when not needed. */
 export function initialFilePageState(formMap: RegisterFormMap): FilePageState {
-  const diploma = fileSlotsOf(formMap, 'diploma_files') ?? {};
-  const card = fileSlotsOf(formMap, 'identity_card_files') ?? {};
+  // Copies: the page's picks reach the form map when the page is saved.
+  const diploma = { ...fileSlotsOf(formMap, 'diploma_files') };
+  const card = { ...fileSlotsOf(formMap, 'identity_card_files') };
   const retiredOrUnemployed = formMap.is_retired === true || formMap.is_unemployed === true;
   if (!retiredOrUnemployed) formMap.retired_or_unemployed_files = null;
-  const record = retiredOrUnemployed ? (fileSlotsOf(formMap, 'retired_or_unemployed_files') ?? {}) : {};
+  const record = retiredOrUnemployed ? { ...fileSlotsOf(formMap, 'retired_or_unemployed_files') } : {};
   return {
     diploma,
     card,
@@ -83,37 +82,40 @@ export function initialFilePageState(formMap: RegisterFormMap): FilePageState {
   };
 }
 
+/** Removes every file of a slot map, in place (the page's slots hold it). */
+function emptySlots(slots: Base64FileSlots): void {
+  for (const slot of Object.keys(slots)) delete slots[slot];
+}
+
 /** Page 7, the last page of the full-member application: the documents. */
 export function FilePage7(): React.JSX.Element {
   const context = usePageContext();
   const bloc = useRegisterBloc(OriginalBloc);
-  const loading = useSubjectValue(bloc.isLoading, false);
   // The file maps are filled by the slots as files are picked, without a redraw.
-  const files = useRef<FilePageState | null>(null);
-  files.current ??= initialFilePageState(bloc.currentRegisterFormDataMap);
-  const [cardMode, setCardMode] = useState(files.current.cardMode);
-  const [recordMode, setRecordMode] = useState(files.current.recordMode);
-  const state: FilePageState = { ...files.current, cardMode, recordMode };
+  const [files] = useState(() => initialFilePageState(bloc.currentRegisterFormDataMap));
+  const [cardMode, setCardMode] = useState(files.cardMode);
+  const [recordMode, setRecordMode] = useState(files.recordMode);
+  const state: FilePageState = { ...files, cardMode, recordMode };
 
   const into = (key: 'diploma' | 'card' | 'record') => (slot: string, file: Base64File) => {
-    if (files.current !== null) files.current[key][slot] = file;
+    files[key][slot] = file;
   };
 
   // Switching the mode drops the files attached so far.
   const switchCard = (mode: FileMode) => {
-    if (mode === cardMode || files.current === null) return;
-    files.current.card = {};
+    if (mode === cardMode) return;
+    emptySlots(files.card);
     setCardMode(mode);
   };
   const switchRecord = (mode: FileMode) => {
-    if (mode === recordMode || files.current === null) return;
-    files.current.record = {};
+    if (mode === recordMode) return;
+    emptySlots(files.record);
     setRecordMode(mode);
   };
 
   const validateAndSave = () => {
-    if (bloc.isStepRunning || files.current === null) return;
-    const { message, pageMap } = checkFilePage({ ...files.current, cardMode, recordMode });
+    if (bloc.isStepRunning) return;
+    const { message, pageMap } = checkFilePage({ ...files, cardMode, recordMode });
     if (message !== '') {
       DialogUtils.showInfoDialog(context, message, { title: 'Uyarı' });
       return;
@@ -164,7 +166,6 @@ export function FilePage7(): React.JSX.Element {
         ) : null}
         <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
       </ScrollView>
-      {loading ? <LoadingDialog /> : null}
     </View>
   );
 }

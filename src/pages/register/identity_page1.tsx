@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
 import { CityCountyData } from '../../utils/city_county_data';
 import { DialogUtils } from '../../widgets/dialog_utils';
@@ -9,12 +8,13 @@ import { useSubjectListener } from '../../bloc/use_subject';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
-import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtForm } from '../../widgets/vt_form';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { IdentityNoTexts } from './identity_no';
 import { OriginalBloc } from './original_bloc';
 import { PopulationFields } from './population_fields';
 import { useRegisterBloc } from './register_bloc_holder';
+import { useRegisterPageForm } from './use_register_page_form';
 import { CheckBoxRow, textOf } from './register_fields';
 
 /** The handicaps text: each ticked entry followed by a comma, in the list's order. */
@@ -31,12 +31,9 @@ export function handicapTicks(text: string): Map<string, boolean> {
 export function IdentityPage1(): React.JSX.Element {
   const context = usePageContext();
   const bloc = useRegisterBloc(OriginalBloc);
-  const form = useVtForm();
-  const pageMap = useRef<RegisterFormMap>({});
-  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const { form, initial, answers, keep, put, saveFields } = useRegisterPageForm(bloc);
   const [birthCity] = useState(() => CityCountyData.findCity(textOf(initial, 'birth_place')));
   const [ticks, setTicks] = useState(() => handicapTicks(textOf(initial, 'handicaps') ?? ''));
-  const [, redraw] = useState(0);
   const awaitingAnswer = useRef(false);
 
   useSubjectListener(bloc.memberExists, {
@@ -49,33 +46,24 @@ export function IdentityPage1(): React.JSX.Element {
           onTapConfirmButton: () => void context.navigator.push('LoginPage'),
         });
       } else {
-        bloc.updateMap(pageMap.current);
+        bloc.updateMap(answers());
         void bloc.nextPage();
       }
     },
   });
 
-  const put = (key: string, value: unknown) => {
-    pageMap.current[key] = value;
-  };
-
   const validateAndSave = () => {
     if (awaitingAnswer.current || bloc.isStepRunning) return;
-    if (!form.validate()) {
-      form.setAutovalidate(true);
-      redraw((n) => n + 1);
-      return;
-    }
-    pageMap.current.handicaps = handicapsText(ticks);
-    form.save();
+    if (!saveFields()) return;
+    keep('handicaps', handicapsText(ticks));
     awaitingAnswer.current = true;
-    void bloc.checkMember(Number(pageMap.current.identity_no));
+    void bloc.checkMember(Number(answers().identity_no));
   };
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="identity-page">
       <VtForm form={form}>
-        <PopulationFields initial={initial} onValue={put} birthCity={birthCity} />
+        <PopulationFields initial={initial} onValue={keep} birthCity={birthCity} />
         <VtDivider height={0} />
         <FormSectionTitle text="Engellilik Durumu" />
         {FormData.handicapList.map((entry) => (
@@ -93,9 +81,7 @@ export function IdentityPage1(): React.JSX.Element {
           required={false}
           maxLines={1}
           initialValue={textOf(initial, 'handicapped_rate')}
-          onSaved={(value) => {
-            pageMap.current.handicapped_rate = value;
-          }}
+          onSaved={put('handicapped_rate')}
           style={styles.noInset}
           testID="reg-handicapped-rate"
         />

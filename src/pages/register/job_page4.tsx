@@ -1,26 +1,24 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RegisterFormMap } from '../../model/register_form_map';
 import { CityCountyData, type City, type County } from '../../utils/city_county_data';
 import { FormData } from '../../utils/form_data';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtDropdownMenuButtonGeneric } from '../../widgets/vt_dropdown_menu_button_generic';
-import { useVtForm, VtForm } from '../../widgets/vt_form';
+import { VtForm } from '../../widgets/vt_form';
 import { VtPhoneTextFormField } from '../../widgets/vt_phone_text_form_field';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
+import { useRegisterPageForm } from './use_register_page_form';
 import { CheckBoxRow, cityItem, countyItem, textOf } from './register_fields';
 
 /** Page 4 of the full-member application: the workplace; every field is optional. */
 export function JobPage4(): React.JSX.Element {
   const bloc = useRegisterBloc(OriginalBloc);
-  const form = useVtForm();
-  const pageMap = useRef<RegisterFormMap>({});
-  const [initial] = useState(() => ({ ...bloc.currentRegisterFormDataMap }));
+  const { form, initial, keep, put, saveAndGoOn } = useRegisterPageForm(bloc);
   const [city, setCity] = useState<City | null>(() => CityCountyData.findCity(textOf(initial, 'workplace_city')));
   const [county, setCounty] = useState<County | null>(() =>
     CityCountyData.findCounty(city, textOf(initial, 'workplace_county')),
@@ -29,30 +27,19 @@ export function JobPage4(): React.JSX.Element {
   const [unemployed, setUnemployed] = useState(() => initial.is_unemployed === true);
   const [retired, setRetired] = useState(() => initial.is_retired === true);
 
-  const validateAndSave = () => {
-    if (bloc.isStepRunning) return;
-    if (!form.validate()) {
-      form.setAutovalidate(true);
-      return;
-    }
-    pageMap.current.work_type = workType ?? '';
-    pageMap.current.is_unemployed = unemployed;
-    pageMap.current.is_retired = retired;
-    form.save();
-    bloc.updateMap(pageMap.current);
-    void bloc.nextPage();
-  };
-
-  const putText = (key: string) => (value: string) => {
-    pageMap.current[key] = value;
-  };
+  const validateAndSave = () =>
+    saveAndGoOn(() => {
+      keep('work_type', workType ?? '');
+      keep('is_unemployed', unemployed);
+      keep('is_retired', retired);
+    });
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="job-page">
       <VtForm form={form}>
         <FormSectionTitle text="İş Bilgileri" />
-        <VtTextFormField label="İş Yeri Adı" required={false} maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'workplace_name')} onSaved={putText('workplace_name')} testID="reg-workplace-name" />
-        <VtTextFormField label="İş Yeri Adresi" required={false} maxLines={4} keyboardType="multiline" autoCapitalize="characters" initialValue={textOf(initial, 'workplace_address')} onSaved={putText('workplace_address')} testID="reg-workplace-address" />
+        <VtTextFormField label="İş Yeri Adı" required={false} maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'workplace_name')} onSaved={put('workplace_name')} testID="reg-workplace-name" />
+        <VtTextFormField label="İş Yeri Adresi" required={false} maxLines={4} keyboardType="multiline" autoCapitalize="characters" initialValue={textOf(initial, 'workplace_address')} onSaved={put('workplace_address')} testID="reg-workplace-address" />
         <VtDropdownMenuButtonGeneric<City>
           label="İş Yeri İl"
           required={false}
@@ -63,9 +50,7 @@ export function JobPage4(): React.JSX.Element {
             setCity(value);
             setCounty(null);
           }}
-          onSaved={(value) => {
-            pageMap.current.workplace_city = value?.CityName ?? '';
-          }}
+          onSaved={(value) => keep('workplace_city', value?.CityName ?? '')}
           testID="reg-workplace-city"
         />
         <VtDropdownMenuButtonGeneric<County>
@@ -75,12 +60,10 @@ export function JobPage4(): React.JSX.Element {
           itemBuilder={countyItem}
           initialValue={county}
           onChanged={setCounty}
-          onSaved={(value) => {
-            pageMap.current.workplace_county = value?.CountyName ?? '';
-          }}
+          onSaved={(value) => keep('workplace_county', value?.CountyName ?? '')}
           testID="reg-workplace-county"
         />
-        <VtPhoneTextFormField label="İş Yeri Telefonu" required={false} initialValue={textOf(initial, 'workplace_phone')} onSaved={putText('workplace_phone')} testID="reg-workplace-phone" />
+        <VtPhoneTextFormField label="İş Yeri Telefonu" required={false} initialValue={textOf(initial, 'workplace_phone')} onSaved={put('workplace_phone')} testID="reg-workplace-phone" />
         {FormData.workTypeRadioList.map((entry) => (
           <VtRadioListTile<string> key={entry} title={entry} value={entry} groupValue={workType} onChanged={setWorkType} testID={`reg-work-type-${entry}`} />
         ))}

@@ -1,9 +1,8 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
-import { useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { useSubjectEvent } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
-import { LoadingDialog } from '../../widgets/loading_view';
 import type { OriginalBloc } from './original_bloc';
 
 /** Two offices are the same choice when their names are equal. */
@@ -34,7 +33,6 @@ export function OfficeListLayers({
   children: (offices: IlTemsilcilikleri[]) => ReactNode;
 }): React.JSX.Element {
   const event = useSubjectEvent(bloc.temsilcilikList);
-  const loading = useSubjectValue(bloc.isLoading, false);
 
   useEffect(() => {
     void bloc.getTemsilcilikList(cityId);
@@ -48,7 +46,6 @@ export function OfficeListLayers({
   return (
     <View style={styles.layers}>
       {body}
-      {loading ? <LoadingDialog /> : null}
     </View>
   );
 }

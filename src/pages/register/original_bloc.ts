@@ -4,8 +4,7 @@ import type { University } from '../../model/university';
 import { MembershipCheck, RegisterFormBloc, UniversityLists, type DraftKind, type RegisterFormBlocDeps } from './register_form_bloc';
 
 export const originalDraft: DraftKind = {
-  read: (preferences) => preferences.getOriginalMemberFormData(),
-  write: (preferences, json) => preferences.setOriginalMemberFormData(json),
+  key: 'originalMemberFormData',
   officeKeys: ['appointment_place', 'delivery_point'],
   fileKeys: ['diploma_files', 'identity_card_files', 'retired_or_unemployed_files'],
 };

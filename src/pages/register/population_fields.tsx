@@ -6,8 +6,8 @@ import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtDropdownMenuButton } from '../../widgets/vt_dropdown_menu_button';
 import { VtDropdownMenuButtonGeneric } from '../../widgets/vt_dropdown_menu_button_generic';
 import { VtFormDatePicker } from '../../widgets/vt_form_date_picker';
-import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
-import { validateIdentityNo } from './identity_no';
+import { VtTextFormField } from '../../widgets/vt_text_form_field';
+import { IdentityNoField } from './identity_no_field';
 import { cityItem, textOf } from './register_fields';
 
 /**
@@ -29,18 +29,7 @@ export function PopulationFields({
   return (
     <>
       <FormSectionTitle text="Nüfus Bilgileri" />
-      <VtTextFormField
-        label="TC Kimlik No"
-        required
-        maxLines={1}
-        maxLength={11}
-        keyboardType="number"
-        inputFormatters={[digitsOnly]}
-        validator={validateIdentityNo}
-        initialValue={textOf(initial, 'identity_no')}
-        onSaved={put('identity_no')}
-        testID="reg-identity-no"
-      />
+      <IdentityNoField initial={initial} onSaved={put('identity_no')} />
       <VtTextFormField label="Adı" required maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'name')} onSaved={put('name')} testID="reg-name" />
       <VtTextFormField label="Soyadı" required maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'surname')} onSaved={put('surname')} testID="reg-surname" />
       <VtTextFormField label="Anne Adı" required maxLines={1} autoCapitalize="characters" initialValue={textOf(initial, 'mother_name')} onSaved={put('mother_name')} testID="reg-mother-name" />

@@ -1,7 +1,10 @@
 import { VtApi } from '../../data/vt_api';
-import { PrefKeys, VtPreferences } from '../../data/vt_preferences';
+import { PrefKeys, VtPreferences, type DraftKey } from '../../data/vt_preferences';
 import { Base64File } from '../../model/base64_file';
 import { memoryOpeners } from '../../testing/fixtures';
+import { withLocalServices } from '../../testing/local_services';
+import { ManualTimers } from '../../testing/node_fetch';
+import { Level, RootLogger, type LogRecord } from '../../utils/logger';
 import { ExternalMemberBloc } from './external_member_bloc';
 import { OriginalBloc } from './original_bloc';
 import type { RegisterFormBloc } from './register_form_bloc';
@@ -82,13 +85,46 @@ describe('the wizard frame', () => {
     await bloc.initData();
     bloc.updateMap(formMap);
     await bloc.nextPage();
-    const key = [...stores.draftStore.values.keys()][0];
-    expect(JSON.parse(stores.draftStore.values.get(key)!)).toEqual(stored);
+    const key = [...stores.draftStore.values.keys()].find((each) => each.endsWith('FormData'))!;
+    // The form's own entry holds no file; the draft as a whole reads back in JSON form.
+    expect(stores.draftStore.values.get(key)).not.toContain('base64');
+    expect(await deps.preferences.registrationDraft(key as DraftKey).read()).toEqual(stored);
 
     const reopened = make(deps);
     await reopened.initData();
+    await reopened.attachmentsRestored;
     // Records come back as records, an empty file map as a plain empty map, null as null.
     expect(reopened.currentRegisterFormDataMap).toEqual(formMap);
+  });
+
+  it('restores the form before the attachments are read, and a forward step keeps them', async () => {
+    const { stores, deps } = setup();
+    const first = new OriginalBloc(deps);
+    await first.initData();
+    first.updateMap({ name: 'ZEHRA', diploma_files: { '0': Base64File.pdf('JVBE') } });
+    await first.nextPage();
+
+    // The attachments' read waits until the test lets it go.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = stores.draftStore.getItem.bind(stores.draftStore);
+    jest.spyOn(stores.draftStore, 'getItem').mockImplementation(async (key) => {
+      if (key.includes('.attachment.')) await gate;
+      return read(key);
+    });
+    const reopened = new OriginalBloc(deps);
+    await reopened.initData();
+    expect(reopened.isInitializing.value).toBe(false);
+    expect(reopened.currentRegisterFormDataMap.name).toBe('ZEHRA');
+    reopened.updateMap({ surname: 'DEMİR' });
+    const step = reopened.nextPage();
+    release();
+    await step;
+    expect(await deps.preferences.getOriginalMemberFormData()).toEqual({
+      name: 'ZEHRA',
+      surname: 'DEMİR',
+      diploma_files: { '0': { type: 'pdf', base64: 'JVBE' } },
+    });
   });
 
   it('starts empty and keeps a draft whose slot is no file object', async () => {
@@ -167,5 +203,41 @@ describe('the wizard frame', () => {
     for (const subject of [bloc.isLoading, bloc.formData, bloc.universityList, bloc.temsilcilikList, bloc.memberExists]) {
       expect(subject.isClosed).toBe(true);
     }
+  });
+});
+
+describe('the membership check over the network', () => {
+  const services = withLocalServices();
+  const NUMBER = '10000000146';
+  let records: LogRecord[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    records = [];
+    RootLogger.level = Level.ALL;
+    stop = RootLogger.onRecord((record) => records.push(record));
+  });
+  afterEach(() => {
+    stop();
+    RootLogger.level = Level.OFF;
+  });
+
+  it.each([
+    ['a lost connection', { drop: true }, 0],
+    ['a time-out', { delayMs: 300 }, 20_000],
+  ])('counts %s as no member and logs neither the number nor the path', async (_case, answer, waitMs) => {
+    const timers = new ManualTimers();
+    await services.fault({ path: `check-membership/${NUMBER}`, ...answer });
+    const bloc = new ExternalMemberBloc({ api: services.api(timers), preferences: new VtPreferences(memoryOpeners()) });
+    const checked = bloc.checkMember(Number(NUMBER));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    timers.advance(waitMs);
+    await checked;
+    expect(bloc.memberExists.value).toBe(false);
+    const log = records.map((record) => record.message).join('\n');
+    expect(log).toMatch(/ERROR: \w+: (SocketException|TimeoutException)/);
+    expect(log).not.toContain(NUMBER);
+    expect(log).not.toContain('check-membership/');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    bloc.dispose();
   });
 });

@@ -3,17 +3,17 @@ import type { VtSubject } from '../../bloc/vt_subject';
 import '../../data/member/registration_lists_operations';
 import '../../data/member/registration_operations';
 import { VtApi } from '../../data/vt_api';
-import { VtPreferences } from '../../data/vt_preferences';
+import type { DraftParts, RegistrationDraft } from '../../data/registration_draft';
+import { VtPreferences, type DraftKey } from '../../data/vt_preferences';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
-import type { JsonObject } from '../../model/json_reader';
-import { formMapToJson, restoreFormRecords, type RegisterFormMap } from '../../model/register_form_map';
+import { Base64File } from '../../model/base64_file';
+import { fileSlotsOf, formMapToJson, restoreFormRecords, type RegisterFormMap } from '../../model/register_form_map';
 import type { University } from '../../model/university';
 import type { Logger } from '../../utils/logger';
 
-/** How a wizard reads and writes its draft, and which records the draft holds. */
+/** Where a wizard keeps its draft, and which records the draft holds. */
 export interface DraftKind {
-  read(preferences: VtPreferences): Promise<JsonObject | null>;
-  write(preferences: VtPreferences, json: JsonObject): Promise<boolean>;
+  key: DraftKey;
   officeKeys: readonly string[];
   fileKeys: readonly string[];
 }
@@ -41,7 +41,10 @@ export abstract class RegisterFormBloc extends Bloc {
   /** One event per completion whose draft could not be written. */
   readonly draftNotSaved = this.subject<number>();
 
+  private readonly stored: RegistrationDraft;
   private map: RegisterFormMap = {};
+  /** The restore of the draft's attachments; settled once they are in the form map. */
+  private attachments: Promise<void> = Promise.resolve();
   private stepRunning = false;
   private refusals = 0;
 
@@ -56,6 +59,7 @@ export abstract class RegisterFormBloc extends Bloc {
     super(name, preferences);
     this.api = deps.api ?? new VtApi();
     this.preferences = preferences;
+    this.stored = preferences.registrationDraft(draft.key, draft.fileKeys);
   }
 
   /** The form map itself, shared by reference with the pages and the verification page. */
@@ -67,19 +71,43 @@ export abstract class RegisterFormBloc extends Bloc {
     return this.currentPageIndexStream.value;
   }
 
+  /**
+   * Restores the draft: its form at once, its attachments after, in the
+   * background (a forward step waits for them before it writes).
+   */
   async initData(): Promise<void> {
     this.isInitializing.add(true);
     try {
-      const stored = await this.draft.read(this.preferences);
-      if (stored !== null) {
-        const restored = restoreFormRecords({ ...stored }, this.draft.officeKeys, this.draft.fileKeys);
+      const parts = await this.stored.readParts();
+      if (parts !== null) {
+        const restored = restoreFormRecords({ ...parts.form }, this.draft.officeKeys, this.draft.fileKeys);
         this.map = restored;
         this.formData.add(restored);
+        this.attachments = this.restoreAttachments(parts);
       }
     } catch (error) {
       this.logger.info(`STACKTRACE ${(error as Error)?.stack ?? String(error)}`);
     } finally {
       this.isInitializing.add(false);
+    }
+  }
+
+  /** Settles once the restored draft's attachments are in the form map. */
+  get attachmentsRestored(): Promise<void> {
+    return this.attachments;
+  }
+
+  /** Puts the draft's attachments into the form map; files that cannot be read are left out and logged. */
+  private async restoreAttachments(parts: DraftParts): Promise<void> {
+    try {
+      const attachments = await parts.attachments();
+      for (const [fileKey, files] of Object.entries(attachments)) {
+        const current = fileSlotsOf(this.map, fileKey) ?? {};
+        this.map[fileKey] = { ...Base64File.slotsFromJson(files), ...current };
+      }
+      if (Object.keys(attachments).length > 0) this.formData.add(this.map);
+    } catch (error) {
+      this.logger.info(`STACKTRACE ${(error as Error)?.stack ?? String(error)}`);
     }
   }
 
@@ -90,8 +118,10 @@ export abstract class RegisterFormBloc extends Bloc {
 
   /** Writes the draft; false when the store refused it or failed. */
   private async writeDraft(): Promise<boolean> {
+    // A draft written before its attachments are back would drop them.
+    await this.attachments;
     try {
-      const written = await this.draft.write(this.preferences, formMapToJson(this.map));
+      const written = await this.stored.write(formMapToJson(this.map));
       if (!written) throw new Error('the store refused the draft');
       return true;
     } catch (error) {

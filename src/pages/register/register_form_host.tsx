@@ -23,7 +23,8 @@ export interface RegisterFormHostProps<B extends RegisterFormBloc> {
 
 /**
  * The host of a registration wizard: restores the draft, shows one page at a
- * time over a step indicator, and opens the SMS verification once the last page
+ * time over a step indicator, covers it with the loading dialog while a step
+ * writes (or a check or list runs), and opens the SMS verification once the last page
  * completed the form.
  */
 export function RegisterFormHost<B extends RegisterFormBloc>({
@@ -38,6 +39,8 @@ export function RegisterFormHost<B extends RegisterFormBloc>({
   const [currentStep] = useState(() => new VtSubject<number>(0));
   const initializing = useSubjectValue(bloc.isInitializing, true);
   const pageIndex = useSubjectValue(bloc.currentPageIndexStream, 0);
+  // Raised while a forward step writes the draft, a membership check or a page's list runs.
+  const loading = useSubjectValue(bloc.isLoading, false);
 
   useEffect(() => {
     void bloc.initData();
@@ -84,6 +87,7 @@ export function RegisterFormHost<B extends RegisterFormBloc>({
               <StepIndicator pageIndex={currentStep} stepCount={pages.length} onStepTapped={onStepTapped} />
             </View>
           </View>
+          {loading ? <LoadingDialog /> : null}
         </RegisterBlocHolder>
       )}
     </View>

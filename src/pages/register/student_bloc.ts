@@ -3,8 +3,7 @@ import type { VtSubject } from '../../bloc/vt_subject';
 import { RegisterFormBloc, UniversityLists, type DraftKind, type RegisterFormBlocDeps } from './register_form_bloc';
 
 export const studentDraft: DraftKind = {
-  read: (preferences) => preferences.getStudentMemberFormData(),
-  write: (preferences, json) => preferences.setStudentMemberFormData(json),
+  key: 'studentMemberFormData',
   officeKeys: [],
   fileKeys: ['student_card_files', 'identity_card_files', 'portrait_files'],
 };

@@ -1,12 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Base64File, Base64FileSlots } from '../../model/base64_file';
 import { fileSlotsOf, type RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { useSubjectValue } from '../../bloc/use_subject';
 import { FormSectionTitle } from '../../widgets/form_section_title';
-import { LoadingDialog } from '../../widgets/loading_view';
 import { VtButton } from '../../widgets/vt_button';
 import { HalfPhotoSlot, Note, PhotoPair } from './file_slots';
 import { useRegisterBloc } from './register_bloc_holder';
@@ -42,19 +40,18 @@ export function checkStudentFiles(files: StudentFiles): { message: string; pageM
 export function StudentFilePage4(): React.JSX.Element {
   const context = usePageContext();
   const bloc = useRegisterBloc(StudentBloc);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  // The file maps are filled by the slots as photos are picked, without a redraw.
+  // The file maps (copies, merged when the page is saved) are filled by the slots
+  // as photos are picked, without a redraw.
   const [files] = useState<StudentFiles>(() => {
     const map = bloc.currentRegisterFormDataMap;
     return {
-      studentCard: fileSlotsOf(map, 'student_card_files') ?? {},
-      identityCard: fileSlotsOf(map, 'identity_card_files') ?? {},
-      portrait: fileSlotsOf(map, 'portrait_files') ?? {},
+      studentCard: { ...fileSlotsOf(map, 'student_card_files') },
+      identityCard: { ...fileSlotsOf(map, 'identity_card_files') },
+      portrait: { ...fileSlotsOf(map, 'portrait_files') },
     };
   });
-  const holder = useRef(files);
   const into = (key: keyof StudentFiles) => (slot: string, file: Base64File) => {
-    holder.current[key][slot] = file;
+    files[key][slot] = file;
   };
 
   const validateAndSave = () => {
@@ -81,7 +78,6 @@ export function StudentFilePage4(): React.JSX.Element {
         <Note text="Vesikalık formatında fotoğraf yükleyiniz" />
         <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
       </ScrollView>
-      {loading ? <LoadingDialog /> : null}
     </View>
   );
 }

@@ -57,6 +57,27 @@ describe('StudentRegisterFormPage', () => {
     expect(bloc().currentPageIndex).toBe(1);
   });
 
+  it('covers the page with the loading dialog while a forward step writes the draft', async () => {
+    const { stores } = await setUp({
+      identity_no: '10000000146', name: 'CAN', surname: 'ER', mother_name: 'A', father_name: 'B', birth_place: 'ADANA',
+      birth_date: '2004-05-06', blood_type: 'O Rh+', gender: 'Erkek',
+    });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const write = stores.draftStore.setItem.bind(stores.draftStore);
+    jest.spyOn(stores.draftStore, 'setItem').mockImplementation(async (key, value) => {
+      await gate;
+      return write(key, value);
+    });
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    await press('reg-save');
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await act(async () => release());
+    await screen.findByTestId('student-education-page');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
   it('page 4 asks for the student card and the card back, then completes without a portrait', async () => {
     const jpg = { type: 'jpg', base64: '/9j/' };
     const { bloc, navigator } = await setUp({ cell_phone: '5321234567', identity_card_files: { '0': jpg } });

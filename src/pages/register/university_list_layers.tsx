@@ -2,9 +2,8 @@ import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { University } from '../../model/university';
 import type { VtSubject } from '../../bloc/vt_subject';
-import { useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { useSubjectEvent } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
-import { LoadingDialog } from '../../widgets/loading_view';
 
 /** A wizard bloc that offers the university list. */
 export interface UniversityListSource {
@@ -30,7 +29,6 @@ export function UniversityListLayers({
   children: (universities: University[]) => ReactNode;
 }): React.JSX.Element {
   const event = useSubjectEvent(bloc.universityList);
-  const loading = useSubjectValue(bloc.isLoading, false);
   const fetched = useEffectEvent(onFetched);
 
   useEffect(() => {
@@ -49,7 +47,6 @@ export function UniversityListLayers({
   return (
     <View style={styles.layers}>
       {body}
-      {loading ? <LoadingDialog /> : null}
     </View>
   );
 }

@@ -9,6 +9,8 @@ export interface RegisterPageForm {
   initial: RegisterFormMap;
   /** Keeps `value` under `key` among this page's answers, merged into the application as the page is saved. */
   keep: (key: string, value: unknown) => void;
+  /** This page's answers kept so far. */
+  answers: () => RegisterFormMap;
   /** A field's save callback that keeps its value under `key`. */
   put: (key: string) => (value: unknown) => void;
   /**
@@ -54,5 +56,7 @@ export function useRegisterPageForm(bloc: RegisterFormBloc): RegisterPageForm {
   };
   const put = (key: string) => (value: unknown) => keep(key, value);
 
-  return { form, initial, keep, put, saveFields, saveAndGoOn };
+  const answers = () => pageMap.current;
+
+  return { form, initial, answers, keep, put, saveFields, saveAndGoOn };
 }

@@ -1,4 +1,5 @@
 import { ElvApi } from '../../../../data/elv_api';
+import '../../../../data/elv/control_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';

@@ -1,4 +1,5 @@
 import { ElvApi } from '../../../../data/elv_api';
+import '../../../../data/elv/control_operations';
 import { ElvUtils } from '../../../../data/elv_utils';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';

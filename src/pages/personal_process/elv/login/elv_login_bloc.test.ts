@@ -5,6 +5,7 @@ import { ElvUser } from '../../../../model/personnel_process_models/elv_models/e
 import { MemoryStore } from '../../../../testing/fixtures';
 import { withLocalServices } from '../../../../testing/local_services';
 import { ElvLoginBloc } from './elv_login_bloc';
+import '../../../../data/elv/session_operations';
 
 const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781, adi: 'Gökhan', il: 6 });
 

@@ -1,3 +1,4 @@
+// The module's client type; its operations join it from the module's own piece.
 import type { ElvApi } from '../../../../data/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../failures';
