@@ -35,6 +35,21 @@ const testOnlyZones = [
   { target: './src', from: './src/**/*_fixtures.{ts,tsx}', message: TEST_ONLY_MESSAGE },
 ];
 
+// The package roots load every function and every locale; deep imports keep the bundle small.
+const packageRootPaths = [
+  { name: 'date-fns', message: "Import the function itself, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/tr'." },
+  { name: 'lodash', message: "Import the function itself, e.g. 'lodash/isEqual'." },
+];
+// Pages use the house controls rather than the UI library's own.
+const houseControlPaths = [
+  {
+    name: 'react-native-paper',
+    importNames: ['Appbar'],
+    message: "Use VtAppBar and VtAppBarAction (src/widgets/vt_app_bar.tsx): the house app bar, whose back reads \"Geri\".",
+  },
+];
+
 module.exports = defineConfig([
   {
     ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'web-build/**', '.e2e-tmp/**'],
@@ -47,17 +62,14 @@ module.exports = defineConfig([
       // A type and a const of the same name (a record and its reader) is intended;
       // the compiler catches real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
-      // The package roots load every function and every locale; deep imports keep the bundle small.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import the function itself, e.g. 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/tr'." },
-            { name: 'lodash', message: "Import the function itself, e.g. 'lodash/isEqual'." },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: packageRootPaths }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/vt_app_bar.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...packageRootPaths, ...houseControlPaths] }],
     },
   },
   {

@@ -20,7 +20,7 @@
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
-// BENCH_PARTS=registration measures only the registration figures.
+// BENCH_PARTS=registration measures only the registration figures; BENCH_ONLY=jobs only the job list's.
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -35,6 +35,7 @@ import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
+import { benchJobBoard } from './job_board_browser.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
 
@@ -305,6 +306,7 @@ async function main() {
   let lastFeedEntry;
   let feedEntries = 0;
   let controls;
+  let jobs;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
   const elvOpen = [];
@@ -315,7 +317,8 @@ async function main() {
   let draftFigures = { toNext: [], toRestored: [] };
   // BENCH_ONLY=elv measures only the inspection database and controls; BENCH_PARTS=registration only the registration.
   const onlyElv = process.env.BENCH_ONLY === 'elv';
-  const onlyRegistration = process.env.BENCH_PARTS === 'registration';
+  const onlyJobs = process.env.BENCH_ONLY === 'jobs';
+  const onlyRegistration = process.env.BENCH_PARTS === 'registration' || onlyJobs;
   const memberRuns = onlyElv || onlyRegistration ? 0 : RUNS;
   try {
     for (let run = 0; run < (onlyRegistration ? 0 : RUNS); run += 1) {
@@ -477,7 +480,8 @@ async function main() {
       await context.close();
     }
     if (!onlyRegistration) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
-    if (!onlyElv) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
+    if (!onlyElv && !onlyJobs) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
+    if (!onlyElv && (onlyJobs || !onlyRegistration)) jobs = await benchJobBoard({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -487,7 +491,7 @@ async function main() {
   const nodeLines = await benchElvDbNode();
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
-  const registrationRows = onlyElv ? [] : [
+  const registrationRows = onlyElv || onlyJobs ? [] : [
     timing('registration, 6 MB draft: "Kaydet ve Devam Et" → next page', draftFigures.toNext),
     timing('registration, 6 MB draft: wizard opened → draft restored', draftFigures.toRestored),
   ];
@@ -524,6 +528,13 @@ async function main() {
           fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
           fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
           fineTiming('  draft read-back', elvRead),
+        ]),
+    ...(jobs === undefined
+      ? []
+      : [
+          timing('"İş İlanları" tapped → first notice drawn', jobs.toFirst),
+          timing(`notices scrolled until the last of ${jobs.count} is drawn (3 pages)`, jobs.toLast),
+          timing('"Filtreyi Uygula" (one sector) → filtered first page drawn', jobs.toFiltered),
         ]),
     ...(controls === undefined
       ? []

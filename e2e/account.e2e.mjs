@@ -14,20 +14,14 @@ import {
   ProfilePage,
   SettingsPage,
 } from './pages/account_pages.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, login, home };
+  const app = await openSignedIn(start, t, { account });
+  return app;
 }
 
 /** Opens the profile from the side menu's avatar. */

@@ -1,24 +1,17 @@
 // Boards and commissions: the two lists, and a group's members paged to the end.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitVisible } from './pages/common.mjs';
 import { BoardsPage } from './pages/boards_page.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedIn(t) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home, boards: new BoardsPage(app.page) };
+  const app = await openSignedIn(start, t);
+  return { ...app, boards: new BoardsPage(app.page) };
 }
 
 test('the boards list opens a group whose members page to the end', opts, async (t) => {

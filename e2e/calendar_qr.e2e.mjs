@@ -3,13 +3,11 @@
 // The browser's clock is the machine's (today 2026-12-21).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestHeader, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { CalendarPage } from './pages/calendar_page.mjs';
 import { CalendarQrPage } from './pages/calendar_qr_page.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { QrReaderPage } from './pages/qr_reader_page.mjs';
 import { QrScannerPage } from './pages/qr_scanner_page.mjs';
 
@@ -17,13 +15,8 @@ const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedIn(t) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home };
+  const app = await openSignedIn(start, t);
+  return app;
 }
 
 /** Opens a page from the home page's side menu ("MenuItemType.agenda"). */

@@ -6,8 +6,7 @@ import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ContactsPage } from './pages/contacts_page.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { QrScannerPage } from './pages/qr_scanner_page.mjs';
 
 const start = browserSession();
@@ -20,12 +19,8 @@ const FULL_MEMBER_CODE = '3f6b2c1e-8a4d-4e7b-9c2f-1d5e8a7b6c40';
 const FULL_MEMBER_UYE_ID = 30517;
 
 async function openBook(t, account) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+  const app = await openSignedIn(start, t, { account });
+  const { home } = app;
   await home.menuButton.click();
   await home.sideMenuRow('MenuItemType.kisiler').click();
   const contacts = new ContactsPage(app.page);

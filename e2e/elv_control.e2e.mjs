@@ -5,8 +5,7 @@ import { test } from 'node:test';
 import { APP_URL, browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, field, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ChecklistScreen, checkedState, ControlAddScreen, ElvModule } from './pages/elv_control_pages.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: 3 * TEST_TIMEOUT_MS };
@@ -15,20 +14,53 @@ const POSITION = { latitude: 39.9208, longitude: 32.8541 };
 
 /** The engineer member in the module's menu; the browser grants the position unless `position` is null. */
 async function inModule(t, { position = POSITION } = {}) {
-  const app = await start(t);
-  if (position !== null) {
-    await app.context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
-    await app.context.setGeolocation(position);
-  }
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(ENGINEER.tckn, ENGINEER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+  const app = await openSignedIn(start, t, {
+    account: ENGINEER,
+    beforeSignIn: async ({ context }) => {
+      if (position === null) return;
+      await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
+      await context.setGeolocation(position);
+    },
+  });
   const module = new ElvModule(app.page);
-  await module.open(home);
-  return { ...app, home, module };
+  await module.open(app.home);
+  return { ...app, module };
 }
+
+/** The engineer on the checklist of a new control of device 9001. */
+async function onChecklist(t) {
+  const app = await inModule(t);
+  await app.module.openTestOpener();
+  await app.module.openerAction('new', 9001);
+  const entry = new ControlAddScreen(app.page);
+  await entry.waitUntilShown();
+  await entry.chooseApprover(0);
+  await entry.pickCompany('DİĞER');
+  await entry.maintainerJoinedWith('ali veli', 'teknisyen');
+  await entry.next();
+  const checklist = new ChecklistScreen(app.page);
+  await checklist.waitUntilShown(9001);
+  return { ...app, entry, checklist };
+}
+
+test("the browser's back on the checklist asks first: \"İptal\" keeps the answers, \"Kaydettim, çıkalım!\" leaves", opts, async (t) => {
+  const { page, entry, checklist } = await onChecklist(t);
+  await checklist.tick(0, 1);
+  const exitTitle = 'Çıkmak istediğinize emin misiniz?';
+
+  await page.goBack({ waitUntil: 'commit' });
+  await checklist.dialog.expectText(exitTitle);
+  await checklist.dialog.close('İptal', exitTitle);
+  await checklist.waitUntilShown(9001);
+  assert.equal(await checklist.isTicked(0, 1), true, 'the answers are still there');
+
+  // Asked again by the browser's back, not let through once cancelled.
+  await page.goBack({ waitUntil: 'commit' });
+  await checklist.dialog.expectText(exitTitle);
+  await checklist.dialog.close('Kaydettim, çıkalım!', exitTitle);
+  await entry.waitUntilShown();
+  await waitHidden(byTestId(page, 'control-questions-page').first());
+});
 
 const lastBody = async (suffix) => JSON.parse((await services.requestsTo(suffix)).at(-1).rawBody);
 

@@ -5,8 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FULL_MEMBER, INSPECTION_ENGINEER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { backButton, ElvLoginPage, ElvMenuPage, PersonnelProcessPage, rowText } from './pages/elv_pages.mjs';
 import { waitVisible } from './pages/common.mjs';
 
@@ -14,13 +13,8 @@ const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedInMember(t, account) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home };
+  const app = await openSignedIn(start, t, { account });
+  return app;
 }
 
 async function openPersonnelProcess(page, home) {

@@ -8,8 +8,7 @@ import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } 
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ChooseExamPlacePage } from './pages/choose_exam_place_page.mjs';
 import { EventDetailPage } from './pages/event_detail_page.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { WebViewPage } from './pages/web_view_page.mjs';
 
 const start = browserSession();
@@ -42,17 +41,15 @@ function paymentAddress(account, eventId, scope) {
 }
 
 async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
   // The payment site is not part of the test: its frame gets a blank page.
-  await app.page.route(`${WEB_SITE}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Ödeme</title>' }),
-  );
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home, detail: new EventDetailPage(app.page) };
+  const app = await openSignedIn(start, t, {
+    account,
+    beforeSignIn: ({ page }) =>
+      page.route(`${WEB_SITE}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Ödeme</title>' }),
+      ),
+  });
+  return { ...app, detail: new EventDetailPage(app.page) };
 }
 
 /** Scrolls the feed until the card is shown, then opens it. */

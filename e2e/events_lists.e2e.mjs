@@ -2,14 +2,12 @@
 // event search, reached from the home page's menu grid.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, pullDown, text, TOUCH_SCREEN, waitHidden, waitVisible } from './pages/common.mjs';
 import { EventListPage } from './pages/event_list_page.mjs';
 import { EventSearchPage } from './pages/event_search_page.mjs';
 import { EventsHomePage } from './pages/events_home_page.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
@@ -19,13 +17,8 @@ const queryOf = (record) => Object.fromEntries(record.query);
 const eventRequests = async () => (await services.requestsTo('mobile-user/events')).map(queryOf);
 
 /** Signs in as a full member and opens a grid entry ("activities" or "courses") of the home page. */
-async function openFromGrid(t, entry) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+async function openFromGrid(t, entry, startOptions) {
+  const app = await openSignedIn(start, t, { startOptions });
   const card = byTestId(app.page, `home-grid-MenuItemType.${entry}`).first();
   // The feed is the stored home type at first; the app bar's switch shows the grid.
   if (!(await card.isVisible())) await waitVisible(byTestId(app.page, 'home-type-switch').first()).then((b) => b.click());
@@ -153,4 +146,22 @@ test('searching with an empty field asks for a term and sends nothing', opts, as
   const [sent] = (await eventRequests()).slice(before);
   assert.deepEqual([sent.page, sent.Category, sent.EventType, sent.Search], ['1', '0', null, 'seminer']);
   await waitHidden(text(page, 'Veri bulunamadı!'));
+});
+
+test('an event list on a touch screen refreshes from its first page when pulled down at its top', opts, async (t) => {
+  const { events, page } = await openFromGrid(t, 'activities', TOUCH_SCREEN);
+  await events.waitUntilShown('Öne Çıkan Etkinlikler');
+  await waitVisible(events.typeCard(4));
+  await events.typeCard(4).click();
+  const list = new EventListPage(page);
+  await list.waitForTitle('Çevrimiçi Seminerler');
+  await waitVisible(list.list);
+  await page.waitForFunction(() => document.querySelector('[data-testid^="event-card-"]') !== null);
+  const before = (await eventRequests()).length;
+
+  await pullDown(page, list.list, { touch: true, whilePulled: () => waitVisible(byTestId(page, 'pull-refresh-spinner').first()) });
+  for (let i = 0; i < 50 && (await eventRequests()).length === before; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual((await eventRequests()).slice(before).map((q) => [q.page, q.EventType]), [['1', '4']]);
+  await waitHidden(byTestId(page, 'pull-refresh-spinner').first());
+  await waitVisible(list.list);
 });

@@ -3,13 +3,11 @@
 // deleted topic.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { solidPng } from './support/png.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, pressAppBarBack, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ForumPage } from './pages/forum_page.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 3 };
@@ -19,13 +17,9 @@ const LONG = { eventId: 142, term: 'Yetki Sorunları', name: 'Meslek Alanları v
 const OWN = { eventId: 141, term: 'Danışma Kurulu', name: 'Ankara Şubesi Danışma Kurulu Toplantısı' };
 
 async function openForum(t, event) {
-  const app = await start(t);
+  const app = await openSignedIn(start, t);
+  const { home } = app;
   const { page } = app;
-  const login = new LoginPage(page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(page);
-  await home.waitUntilShown();
   await home.menuButton.click();
   await home.sideMenuRow('MenuItemType.activities').click();
   await waitVisible(byTestId(page, 'event-search-action').first(), 30_000);
@@ -94,17 +88,22 @@ test('a forum pages to its end, takes a text and a picture comment, and a commen
   assert.match(await forum.picture(1702).getAttribute('src'), /\/images\/forum\/[0-9a-f]{32}\.png\?x=\d{4}-/);
 });
 
-test('a comment is deleted, a refused delete keeps the editor open, and a deleted topic leaves the forum', opts, async (t) => {
-  const { page, forum } = await openForum(t, LONG);
+/** Deletes one's comment 1708 from its editor, leaves by `leave`, and finds it gone from the forum. */
+async function deleteComment1708(forum, leave) {
   await waitVisible(forum.editButton(1708));
   await forum.editButton(1708).click();
   await waitVisible(forum.editor);
   await forum.editorButton('delete').click();
   await forum.dialog.expectText('Yorumunuz silindi.');
-  await forum.dialog.close('Tamam', 'Yorumunuz silindi.');
+  await leave();
   await forum.waitUntilShown();
   await waitVisible(forum.card(1707));
   assert.equal(await forum.card(1708).isVisible(), false);
+}
+
+test('a comment is deleted, a refused delete keeps the editor open, and a deleted topic leaves the forum', opts, async (t) => {
+  const { page, forum } = await openForum(t, LONG);
+  await deleteComment1708(forum, () => forum.dialog.close('Tamam', 'Yorumunuz silindi.'));
 
   // The service refuses the next delete.
   await services.fault({ method: 'POST', path: 'mobile-user/forum-delete/1714', errorCode: 409, message: 'Yanıtı olan yorum silinemez.' });
@@ -131,4 +130,13 @@ test('deleting one’s own topic closes the editor and the forum, back on the ev
   await waitHidden(forum.root);
   await waitVisible(text(page, OWN.name));
   assert.equal((await services.requestsTo('mobile-user/forum-delete/18')).length, 1);
+});
+
+test('a comment deleted, its dialog closed beside it, then the arrow: the comment is gone from the forum', opts, async (t) => {
+  const { page, forum } = await openForum(t, LONG);
+  await deleteComment1708(forum, async () => {
+    await forum.dialog.dismissBeside('Yorumunuz silindi.');
+    await waitVisible(forum.editor);
+    await pressAppBarBack(page);
+  });
 });

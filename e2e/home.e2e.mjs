@@ -5,8 +5,7 @@ import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
@@ -16,13 +15,8 @@ const NEWEST = { id: 3145, title: 'Aidat ödemelerinde yıl sonu hatırlatması'
 const OLDEST = { id: 3101, title: 'Oda kimlik kartı başvuruları mobil uygulamada' };
 
 async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, login, home };
+  const app = await openSignedIn(start, t, { account });
+  return app;
 }
 
 const timelinePages = async () =>

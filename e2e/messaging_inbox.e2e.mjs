@@ -3,22 +3,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { byTestId, pressAppBarBack, text, waitVisible } from './pages/common.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { CommunicationPage, MessagePage, scrollUntil, SendMessagePage, TopicPage } from './pages/messaging_pages.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home };
+  const app = await openSignedIn(start, t, { account });
+  return app;
 }
 
 async function openHub(home, page) {
@@ -130,4 +124,27 @@ test('an event\'s "Mesaj Gönder" opens the topics of its unit', opts, async (t)
   await topics.waitUntilShown('Etkinlik Birimi');
   await waitVisible(topics.topic(5001));
   assert.equal(queryOf((await services.requestsTo('mobile-user/inbox'))[0]).inbox, '16');
+});
+
+test('a new message whose dialog is closed beside it, then the arrow: the new topic is listed', opts, async (t) => {
+  const { page, home } = await openSignedIn(start, t);
+  const hub = await openHub(home, page);
+  await waitVisible(hub.unit(22));
+  await hub.unit(22).click();
+  const topics = new TopicPage(page);
+  await topics.waitUntilShown('Muayene Kuruluşu');
+  await topics.emptyPlus.click();
+  const form = new SendMessagePage(page);
+  await form.waitUntilShown();
+  await form.title.fill('Teklif talebi');
+  await form.body.fill('Binamız için muayene teklifi rica ederiz.');
+  await form.send.click();
+  await form.dialog.expectText('Mesajınız Gönderildi');
+  await form.dialog.dismissBeside('Mesajınız Gönderildi');
+  await form.waitUntilShown();
+  assert.equal(await byTestId(page, 'app-bar-back').last().getAttribute('aria-label'), 'Geri');
+  await pressAppBarBack(page);
+
+  await waitVisible(text(page, 'Teklif talebi'));
+  assert.deepEqual((await services.requestsTo('mobile-user/inbox')).map((r) => queryOf(r).page), ['0', '0']);
 });

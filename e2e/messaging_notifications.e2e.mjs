@@ -1,11 +1,9 @@
 // The notifications paged to the end, and each kind of link.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { byTestId, pullDown, text, TOUCH_SCREEN, waitHidden, waitVisible } from './pages/common.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { NotificationsPage, scrollUntil } from './pages/messaging_pages.mjs';
 
 const start = browserSession();
@@ -14,13 +12,9 @@ const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 /** Seeded notifications by their link: none, a number, a padded number, a web address, another scheme. */
 const BY_LINK = { none: 8000, number: 8001, paddedNumber: 8002, web: 8003, otherScheme: 8004 };
 
-async function openNotifications(t) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+async function openNotifications(t, startOptions) {
+  const app = await openSignedIn(start, t, { startOptions });
+  const { home } = app;
   await home.bell.click();
   const notifications = new NotificationsPage(app.page);
   await notifications.waitUntilShown();
@@ -66,4 +60,24 @@ test('each kind of link: nothing, the applications, a browser window, "Url Hatas
 
   await notifications.card(BY_LINK.otherScheme).click();
   await notifications.dialog.expectText('Url Hatası');
+});
+
+test('the notifications refresh from page 1 when pulled down at the top, by a finger or the mouse', opts, async (t) => {
+  const { page, notifications } = await openNotifications(t, TOUCH_SCREEN);
+  const pages = async () => (await services.requestsTo('mobile-user/notifications')).map((r) => Object.fromEntries(r.query).page);
+  const spinner = byTestId(page, 'pull-refresh-spinner').first();
+  for (const touch of [true, false]) {
+    const before = (await pages()).length;
+    await pullDown(page, notifications.list, { touch, whilePulled: () => waitVisible(spinner) });
+    for (let i = 0; i < 50 && (await pages()).length === before; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual((await pages()).slice(before), ['1'], touch ? 'a finger' : 'the mouse');
+    await waitHidden(spinner);
+    await waitVisible(notifications.card(BY_LINK.none));
+  }
+
+  // A drag shorter than the pull distance refreshes nothing.
+  const before = (await pages()).length;
+  await pullDown(page, notifications.list, { touch: true, distance: 30 });
+  await page.waitForTimeout(300);
+  assert.equal((await pages()).length, before);
 });

@@ -5,8 +5,7 @@ import { test } from 'node:test';
 import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { CvSectionPages, ProfilePage } from './pages/profile_page.mjs';
 
 const start = browserSession();
@@ -15,17 +14,13 @@ const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 const GOKHAN = { tckn: '34567890128', password: '112233' };
 
 async function openProfile(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+  const app = await openSignedIn(start, t, { account });
+  const { home } = app;
   await home.openSideMenu();
   await byTestId(app.page, 'drawer-avatar').first().click();
   const profile = new ProfilePage(app.page);
   await profile.waitUntilShown();
-  return { ...app, home, login, profile, cv: new CvSectionPages(app.page) };
+  return { ...app, profile, cv: new CvSectionPages(app.page) };
 }
 
 const profileReads = async () => (await services.requestsTo('mobile-user/profile')).length;

@@ -11,19 +11,15 @@ import {
   browserSession,
 } from './support/session.mjs';
 import { HomePage } from './pages/home_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { LoginPage } from './pages/login_page.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
 
 async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, login, home };
+  const app = await openSignedIn(start, t, { account });
+  return app;
 }
 
 for (const [who, account] of [

@@ -1,24 +1,17 @@
 // Surveys: one answered back and forth and sent from the list, and one opened from the feed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, waitHidden, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { SurveyPage } from './pages/survey_page.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedIn(t) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home, surveys: new SurveyPage(app.page) };
+  const app = await openSignedIn(start, t);
+  return { ...app, surveys: new SurveyPage(app.page) };
 }
 
 test('a survey of three questions is answered back and forth and sent; the list reloads', opts, async (t) => {

@@ -25,7 +25,7 @@ import type { PartnershipsRoutes } from './pages/partnerships/partnerships_route
 import type { ProfileRoutes } from './pages/profile/profile_route_types';
 import type { AccountRoutes } from './pages/profile/account_route_types';
 import type { CvListRoutes } from './pages/profile/cv_list_route_types';
-import type { ResultParam } from './utils/route_types';
+import type { MergedRoutes, RepeatedRouteNames, ResultParam, UniqueRouteNames } from './utils/route_types';
 
 // Every route the navigator knows, with its arguments: the root route "/" and
 // each feature's own routes. Only types, so the navigator and the pages can
@@ -36,34 +36,42 @@ export type RootRoutes = {
   '/': ResultParam | undefined;
 };
 
-export type AppRoutes = RootRoutes &
-  ForgotPasswordRoutes &
-  RegisterRoutes &
-  PersonalProcessRoutes &
-  CommonRoutes &
-  ActivitiesRoutes &
-  CoursesRoutes &
-  CalendarRoutes &
-  QrReaderRoutes &
-  EventsRoutes &
-  ForumRoutes &
-  CommunicationRoutes &
-  NewsRoutes &
-  NotificationsRoutes &
-  MuayeneKurulusuRoutes &
-  ContactsRoutes &
-  KurullarKomisyonlarRoutes &
-  SurveyRoutes &
-  JobEngineerRoutes &
-  MagazinesRoutes &
-  VantraTvRoutes &
-  DictionaryRoutes &
-  SpecialitiesRoutes &
-  DigitalDocumentsRoutes &
-  PartnershipsRoutes &
-  ProfileRoutes &
-  AccountRoutes &
-  CvListRoutes;
+/** Every feature's route table, each once. */
+type RouteTables = [
+  RootRoutes,
+  ForgotPasswordRoutes,
+  RegisterRoutes,
+  PersonalProcessRoutes,
+  CommonRoutes,
+  ActivitiesRoutes,
+  CoursesRoutes,
+  CalendarRoutes,
+  QrReaderRoutes,
+  EventsRoutes,
+  ForumRoutes,
+  CommunicationRoutes,
+  NewsRoutes,
+  NotificationsRoutes,
+  MuayeneKurulusuRoutes,
+  ContactsRoutes,
+  KurullarKomisyonlarRoutes,
+  SurveyRoutes,
+  JobEngineerRoutes,
+  MagazinesRoutes,
+  VantraTvRoutes,
+  DictionaryRoutes,
+  SpecialitiesRoutes,
+  DigitalDocumentsRoutes,
+  PartnershipsRoutes,
+  ProfileRoutes,
+  AccountRoutes,
+  CvListRoutes,
+];
+
+export type AppRoutes = MergedRoutes<RouteTables>;
+
+/** A route name declared in two tables does not compile (the later page would win silently). */
+export type AppRouteNamesAreUnique = UniqueRouteNames<RepeatedRouteNames<RouteTables>>;
 
 /** The routes that are pushed above the root. */
 export type PushedRoute = Exclude<keyof AppRoutes, '/'>;

@@ -25,6 +25,7 @@ import { SplashPage } from './splash_page';
 import { UserRepository } from './user_repository';
 import { AppConfig } from './utils/app_config';
 import { AppNavigator, navigationRef } from './utils/app_navigator';
+import { browserHistory } from './utils/browser_history';
 import { AppLocalizationsProvider } from './utils/app_localizations';
 import { initLogging } from './utils/logger';
 import { useSubjectValue } from './bloc/use_subject';
@@ -108,6 +109,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
                 <PageContextHolder.Provider value={shell.context}>
                   <NavigationContainer
                     ref={navigationRef}
+                    linking={browserHistory}
                     theme={navigationTheme}
                     documentTitle={{ formatter: () => 'Vantra Mobil' }}
                     onStateChange={(state) => shell.navigator.handleStateChange(state)}

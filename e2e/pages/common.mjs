@@ -71,9 +71,54 @@ export class Dialog {
     await target.click();
   }
 
+  /** Taps beside the dialog (top left of the window) and waits for its `message` to go away. */
+  async dismissBeside(message) {
+    await this.page.mouse.click(6, 6);
+    await waitHidden(text(this.page, message));
+  }
+
   /** Presses `label` and waits for the dialog's `message` to go away. */
   async close(label, message) {
     await this.press(label);
     if (message) await waitHidden(text(this.page, message));
   }
+}
+
+/** Presses the app bar's back arrow of the page on top. */
+export async function pressAppBarBack(page) {
+  const back = byTestId(page, 'app-bar-back').last();
+  await waitVisible(back);
+  await back.click();
+}
+
+/** A touch screen for `start(t, TOUCH_SCREEN)`: touch events, as on a phone. */
+export const TOUCH_SCREEN = { contextOptions: { hasTouch: true, isMobile: true } };
+
+/**
+ * Drags `list` down from near its top by `distance` pixels in steps, by a finger
+ * (`touch`, through the browser's input protocol) or the mouse. `whilePulled`
+ * runs before letting go (to see the spinner).
+ */
+export async function pullDown(page, list, { touch = false, distance = 160, whilePulled } = {}) {
+  const box = await list.boundingBox();
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 40);
+  const steps = 8;
+  if (touch) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy) => [{ x, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / steps) });
+    }
+    if (whilePulled) await whilePulled();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps });
+  if (whilePulled) await whilePulled();
+  await page.mouse.up();
 }

@@ -36,11 +36,13 @@ export async function latestResetCode(tckn) {
 }
 
 /**
- * Opens the app in a fresh browser context (empty storage: a first start).
+ * Opens the app in a fresh browser context (empty storage: a first start);
+ * `contextOptions` add to the context's settings (`{ hasTouch: true }` for a touch screen).
  * Collects page errors and console errors in `problems`.
  */
-export async function openApp(browser, { context } = {}) {
-  const ownContext = context ?? (await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' }));
+export async function openApp(browser, { context, contextOptions } = {}) {
+  const ownContext =
+    context ?? (await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR', ...contextOptions }));
   const page = await ownContext.newPage();
   const problems = [];
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));

@@ -151,7 +151,7 @@ export class PagedBloc<T, A = undefined> extends Bloc {
         if (this.isStale(listing)) return;
         this.args = args;
       }
-      const page = await this.source.fetchPage(this.firstPage, token, this.args);
+      const page = await this.fetch(this.firstPage, token, this.args);
       if (this.isStale(listing)) return;
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
@@ -177,7 +177,7 @@ export class PagedBloc<T, A = undefined> extends Bloc {
     this.publish();
     try {
       const args = this.args;
-      const page = await this.source.fetchPage(this.pageCounter, await this.token(), args);
+      const page = await this.fetch(this.pageCounter, await this.token(), args);
       if (this.isStale(listing)) return;
       if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
       this.rows.pop();
@@ -195,6 +195,12 @@ export class PagedBloc<T, A = undefined> extends Bloc {
     if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'failed') this.rows.pop();
     this.busy = false;
     await this.getNextPage();
+  }
+
+  /** Asks for a page; a list without arguments of its own is called with the page and the token only. */
+  private fetch(page: number, accessToken: string | null, args: A): Promise<Page<T>> {
+    if (this.listingArgs) return this.source.fetchPage(page, accessToken, args);
+    return (this.source.fetchPage as (page: number, accessToken: string | null) => Promise<Page<T>>).call(this.source, page, accessToken);
   }
 
   /** Whether the list holds no rows (nothing loaded yet, or an empty or failed first page). */

@@ -6,6 +6,21 @@ export const navigationRef = createNavigationContainerRef<AppRoutes>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The mark on the navigator's own multi-page pops (sign-out, back to a module root): no page may hold them up. */
+const APP_LEAVE = 'vtAppLeave';
+
+function markedAppLeave<A extends object>(action: A): A {
+  return { ...action, [APP_LEAVE]: true };
+}
+
+/**
+ * Whether a page's removal is the app's own (a sign-out, a return to a module's
+ * root, a replace) rather than the user leaving it by a back road.
+ */
+export function isAppLeave(action: object): boolean {
+  return (action as Record<string, unknown>)[APP_LEAVE] === true;
+}
+
 function collectResultIds(state: AnyState | undefined, into: Set<string>): Set<string> {
   for (const route of state?.routes ?? []) {
     const id = (route.params as ResultParam | undefined)?.resultId;
@@ -58,12 +73,16 @@ export class AppNavigator {
     this.preload = preload;
   }
 
-  /** Closes the top page with a result for whoever pushed it. */
+  /**
+   * Closes the top page with a result for whoever pushed it. Without a value the
+   * result stored before (by `setResult` or an earlier pop) stays: a page that
+   * saved something and is then left by its back arrow still reports the change.
+   */
   pop(result?: unknown): void {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     const id = (route?.params as ResultParam | undefined)?.resultId;
     const entry = id !== undefined ? this.pending.get(id) : undefined;
-    if (entry) entry.result = result;
+    if (entry && result !== undefined) entry.result = result;
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   }
 
@@ -76,7 +95,7 @@ export class AppNavigator {
   /** Pops every page and dialog above the root route "/". */
   popUntilRoot(): void {
     this.beforeRootPop?.();
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(markedAppLeave(StackActions.popToTop()));
   }
 
   /**
@@ -92,7 +111,7 @@ export class AppNavigator {
     if (index < 0) return;
     this.beforeRootPop?.();
     const count = routes.length - 1 - index;
-    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0) navigationRef.dispatch(markedAppLeave(StackActions.pop(count)));
   }
 
   /**
@@ -104,7 +123,7 @@ export class AppNavigator {
     const current = navigationRef.getCurrentRoute();
     const inherited = (current?.params as ResultParam | undefined)?.resultId;
     const resultId = inherited ?? `r${this.nextId++}`;
-    navigationRef.dispatch(StackActions.replace(name as string, { ...(params ?? {}), resultId }));
+    navigationRef.dispatch(markedAppLeave(StackActions.replace(name as string, { ...(params ?? {}), resultId })));
   }
 
   /** Runs before every pop to the root or to a named route (the dialog host closes its dialogs there). */

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import type { FlashListRef } from '@shopify/flash-list';
 import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
 import type { PagedBloc } from '../bloc/paged_bloc';
@@ -9,6 +10,7 @@ import { VtThemeColors } from '../utils/vt_theme';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
+import { PullToRefresh } from './pull_to_refresh';
 import { VtList } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
@@ -118,8 +120,37 @@ export function PagedList<T>({
   });
   logger.info(`------build: ${listName}`);
 
+  const atTop = useRef(true);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = nativeEvent.contentOffset.y <= 0;
     if (isNearEnd(nativeEvent)) bloc.nextPageSink.next();
+  };
+
+  // A new listing (a search, a filter, a reload) starts at the top, not where the last one was left.
+  const listRef = useRef<FlashListRef<ListItem<T>>>(null);
+  const emptied = rows.length === 0;
+  useEffect(() => {
+    if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [emptied]);
+
+  // Rows that change while the page lies hidden under another one (a filter page
+  // that reloads the list) are laid out afresh once the list shows again: the
+  // browser's list does not draw rows it received while it had no size.
+  const [generation, setGeneration] = useState(0);
+  const hidden = useRef(false);
+  const changedWhileHidden = useRef(false);
+  useEffect(() => {
+    if (hidden.current) changedWhileHidden.current = true;
+  }, [rows]);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.height === 0) {
+      hidden.current = true;
+      return;
+    }
+    const redraw = hidden.current && changedWhileHidden.current;
+    hidden.current = false;
+    changedWhileHidden.current = false;
+    if (redraw) setGeneration((n) => n + 1);
   };
 
   const onRefresh = () => {
@@ -130,22 +161,25 @@ export function PagedList<T>({
   };
 
   return (
-    <VtList
-      testID={testID}
-      data={rows}
-      keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
-      renderItem={({ item, index }) => (
-        <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+    <PullToRefresh enabled={refreshable} refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
+      {(refreshControl) => (
+        <VtList
+          key={generation}
+          ref={listRef}
+          onLayout={onLayout}
+          testID={testID}
+          data={rows}
+          keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
+          renderItem={({ item, index }) => (
+            <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+        />
       )}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        refreshable ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[VtThemeColors.secondary]} />
-        ) : undefined
-      }
-    />
+    </PullToRefresh>
   );
 }
 

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
@@ -8,25 +9,49 @@ export function VtBackAction({ onPress }: { onPress: () => void }): React.JSX.El
   return <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" accessibilityLabel="Geri" onPress={onPress} />;
 }
 
-/** The app bar of a page: the back button (when the page can go back), the title at the start, actions. */
+/** An icon button of the app bar, in the bar's icon colour. */
+export function VtAppBarAction({
+  icon,
+  onPress,
+  accessibilityLabel,
+  testID,
+  color = VtThemeColors.appBarIcon,
+}: {
+  icon: React.ComponentProps<typeof Appbar.Action>['icon'];
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  color?: string;
+}): React.JSX.Element {
+  return <Appbar.Action icon={icon} color={color} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID} />;
+}
+
+/**
+ * The app bar of every page: the back button (when the page can go back; by
+ * default it pops the page, keeping a result stored before), the title at the
+ * start (or `content` in its place), actions.
+ */
 export function VtAppBar({
   title,
   back = true,
   onBack,
   actions,
+  content,
+  style,
 }: {
   title: string;
   back?: boolean;
   onBack?: () => void;
   actions?: ReactNode;
+  /** Drawn in place of the title (a search field); the title is then left out. */
+  content?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const context = usePageContext();
   return (
-    <Appbar.Header style={{ backgroundColor: VtThemeColors.primary }} statusBarHeight={0}>
-      {back ? (
-        <VtBackAction onPress={onBack ?? (() => context.navigator.pop())} />
-      ) : null}
-      <Appbar.Content title={title} titleStyle={{ color: '#FFFFFF' }} testID="app-bar-title" />
+    <Appbar.Header style={[{ backgroundColor: VtThemeColors.primary }, style]} statusBarHeight={0}>
+      {back ? <VtBackAction onPress={onBack ?? (() => context.navigator.pop())} /> : null}
+      {content ?? <Appbar.Content title={title} titleStyle={{ color: '#FFFFFF' }} testID="app-bar-title" />}
       {actions}
     </Appbar.Header>
   );

@@ -322,4 +322,4 @@ declare module '../vt_api' {
   interface VtApi extends JobBoardOperations {}
 }
 
-addOperations('jobBoard', jobBoardOperations);
+addOperations('job_board', jobBoardOperations);

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import Pdf from 'react-native-pdf';
 import type { PageProps } from '../../utils/route_types';
 import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { fileUri, sharePdf } from './pdf_share';
 
 /** A local PDF file, full screen, with a share action. */
@@ -20,9 +18,8 @@ export function PdfViewerPage({ params }: PageProps<CommonRoutes['PdfViewerPage'
       <VtAppBar
         title="Document"
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon="share-variant"
-            color={VtThemeColors.appBarIcon}
             accessibilityLabel="Paylaş"
             testID="pdf-share"
             onPress={() => void sharePdf(path, shareText)}

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import type { PageProps } from '../../utils/route_types';
 import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtTextStyles } from '../../utils/vt_theme';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { sharePdf } from './pdf_share';
 
 /** The addresses a browser may show in a frame: web, object and PDF data addresses; never scripts. */
@@ -25,9 +25,8 @@ export function PdfViewerPage({ params }: PageProps<CommonRoutes['PdfViewerPage'
       <VtAppBar
         title="Document"
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon="share-variant"
-            color={VtThemeColors.appBarIcon}
             accessibilityLabel="Paylaş"
             testID="pdf-share"
             onPress={() => void sharePdf(path, shareText)}

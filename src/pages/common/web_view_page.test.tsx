@@ -1,42 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { LoginBloc } from '../login/login_bloc';
-import { PageContextHolder, type PageContext } from '../../provider/page_context';
+import { Linking } from 'react-native';
 import type { AppRoutes } from '../../app_route_types';
+import { pressSystemBack } from '../../testing/back_handler_mock';
+import { renderOnNavigator } from '../../testing/navigator_harness';
 import { renderPage } from '../../testing/render';
-import { AppNavigator, navigationRef } from '../../utils/app_navigator';
-import { AppLocalizationsProvider } from '../../utils/app_localizations';
-import { vtTheme } from '../../utils/vt_theme';
-import { DialogHost, DialogStack } from '../../widgets/dialog_host';
+import { type AppNavigator, navigationRef } from '../../utils/app_navigator';
 import { EmptyPage } from './empty_page';
 import { WebViewPage } from './web_view_page';
 
-// Android's system back action: the handlers added last are asked first, as on a device.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      },
-      mockPressBack: () => {
-        for (const handler of [...handlers].reverse()) if (handler()) return true;
-        return false;
-      },
-    },
-  };
-});
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const BackHandler = require('react-native/Libraries/Utilities/BackHandler').default as { mockPressBack: () => boolean };
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../testing/back_handler_mock') as typeof import('../../testing/back_handler_mock')).backHandlerMock(),
+);
 
 const payment = { title: 'Ödeme Sayfası', url: 'https://odeme.vantra.org/pay?token=ab12', resultId: 'r7' };
 
@@ -96,37 +72,11 @@ describe('WebViewPage', () => {
 });
 
 describe('WebViewPage on the navigator', () => {
-  const Stack = createNativeStackNavigator<AppRoutes>();
-
   function setUp() {
-    const navigator = new AppNavigator();
-    const dialogs = new DialogStack();
-    const context: PageContext = {
-      navigator,
-      dialogs,
-      loginBloc: { logout: jest.fn() } as unknown as LoginBloc,
-    };
-    render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <PaperProvider theme={vtTheme}>
-          <AppLocalizationsProvider>
-            <PageContextHolder.Provider value={context}>
-              <NavigationContainer ref={navigationRef} onStateChange={(state) => navigator.handleStateChange(state)}>
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="/">{() => <Text>Ana Sayfa</Text>}</Stack.Screen>
-                  <Stack.Screen name="EmptyPage">{() => <EmptyPage />}</Stack.Screen>
-                  <Stack.Screen name="WebViewPage">
-                    {({ route }) => <WebViewPage params={route.params as AppRoutes['WebViewPage']} />}
-                  </Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-              <DialogHost stack={dialogs} />
-            </PageContextHolder.Provider>
-          </AppLocalizationsProvider>
-        </PaperProvider>
-      </SafeAreaProvider>,
-    );
-    return navigator;
+    return renderOnNavigator({
+      EmptyPage: () => <EmptyPage />,
+      WebViewPage: ({ params }) => <WebViewPage params={params as AppRoutes['WebViewPage']} />,
+    }).navigator;
   }
 
   /** Pushes a page below and the web page over it; collects what each caller gets. */
@@ -144,7 +94,7 @@ describe('WebViewPage on the navigator', () => {
 
   it.each([
     ['the app bar', () => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!)],
-    ['the system back action', () => expect(BackHandler.mockPressBack()).toBe(true)],
+    ['the system back action', () => expect(pressSystemBack()).toBe(true)],
   ])('going back by %s gives true once and keeps the page below', async (_way, goBack) => {
     const navigator = setUp();
     const results = await openWebPage(navigator);

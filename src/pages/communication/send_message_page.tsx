@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { VtAppBar } from '../../widgets/vt_app_bar';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
@@ -47,14 +47,15 @@ export function SendMessagePage({
 
   return (
     <View style={styles.page} testID="send-message-page">
-      <Appbar.Header style={{ backgroundColor: VtThemeColors.primary }} statusBarHeight={0}>
-        <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" onPress={() => context.navigator.pop()} />
-        <Appbar.Content title="Yeni Mesaj" titleStyle={{ color: '#FFFFFF' }} testID="app-bar-title" />
+      <VtAppBar
+        title="Yeni Mesaj"
+        actions={
         <Pressable style={styles.sendButton} accessibilityRole="button" testID="send-message-send" onPress={sendMessage}>
           <FaIcon codePoint={0xf1d8} style="regular" size={20} color={VtThemeColors.primary} />
           <Text style={styles.sendText}>Gönder</Text>
         </Pressable>
-      </Appbar.Header>
+        }
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <VtForm form={form}>
           <View style={styles.recipient}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
 import type { PageProps } from '../../utils/route_types';
@@ -9,7 +8,7 @@ import { VtThemeColors } from '../../utils/vt_theme';
 import { EmptyViewPlus } from '../../widgets/empty_view';
 import { FaIcon } from '../../widgets/fa_icon';
 import { PagedListLayers } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import type { CommunicationRoutes } from './communication_route_types';
 import { TopicBloc } from './topic_bloc';
 import { TopicList } from './topic_list';
@@ -42,7 +41,7 @@ export function TopicPage({
       <VtAppBar
         title={title}
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             testID="topic-page-new"
             accessibilityLabel="Yeni Mesaj"
             icon={() => <FaIcon codePoint={0xf055} style="solid" color={VtThemeColors.appBarIcon} />}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
@@ -11,7 +10,7 @@ import { EmptyView } from '../../widgets/empty_view';
 import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingOverlay } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { ContactsListBloc } from './contacts_list_bloc';
 import { ContactsListCard } from './contacts_list_card';
 import type { ContactsRoutes } from './contacts_route_types';
@@ -39,7 +38,7 @@ export function ContactsListPage({
       <VtAppBar
         title={CONTACTS_TITLE}
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon={({ size }) => <FaIcon codePoint={0xf067} style="solid" size={size} color={VtThemeColors.appBarIcon} />}
             onPress={() => void openAddPage()}
             accessibilityLabel="Kişi ekle"

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
 import { VtColors } from '../../utils/vt_colors';
-import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtIconTextButton } from '../../widgets/vt_icon_text_button';
@@ -72,16 +71,16 @@ export function ChooseExamPlaceDialog({
 
   return (
     <View style={styles.page} testID="choose-exam-place-page">
-      <Appbar.Header style={{ backgroundColor: VtThemeColors.primary }} statusBarHeight={0}>
-        <Appbar.Action
-          icon="close"
-          color={VtThemeColors.appBarIcon}
-          accessibilityLabel="Kapat"
-          testID="exam-place-close"
-          onPress={() => context.navigator.pop()}
-        />
-        <Appbar.Content title="" />
-      </Appbar.Header>
+      <VtAppBar
+        title=""
+        back={false}
+        content={
+          <>
+            <VtAppBarAction icon="close" accessibilityLabel="Kapat" testID="exam-place-close" onPress={() => context.navigator.pop()} />
+            <View style={styles.barSpace} />
+          </>
+        }
+      />
       <Text style={styles.heading}>Lütfen Sınav Yerini Seçiniz</Text>
       <VtDivider height={16} />
       <View style={styles.list}>{list}</View>
@@ -99,6 +98,7 @@ export function ChooseExamPlaceDialog({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  barSpace: { flex: 1 },
   heading: { fontSize: 22, color: '#000000DE', paddingHorizontal: 16, paddingTop: 16 },
   list: { flex: 1 },
   button: { margin: 16 },

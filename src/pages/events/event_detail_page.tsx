@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import type { Event } from '../../model/event';
 import type { User } from '../../model/user';
 import type { LoginBloc } from '../login/login_bloc';
@@ -13,11 +12,11 @@ import { DialogUtils } from '../../widgets/dialog_utils';
 import { Logger } from '../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
-import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
+import { VtTextStyles } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtHtmlWidget } from '../../widgets/vt_html_widget';
 import { EventDetailAttendanceBoxComponent } from './event_detail_attendance_box_component';
@@ -99,17 +98,15 @@ export function EventDetailPage({
   const actions = (
     <>
       {event !== null && showsForumAction(event) ? (
-        <Appbar.Action
+        <VtAppBarAction
           icon={({ size, color }) => <FaIcon codePoint={0xf086} style="solid" size={size} color={color} />}
-          color={VtThemeColors.appBarIcon}
           accessibilityLabel="Forum"
           testID="event-forum-action"
           onPress={() => void openForum(context, event.forum_id!)}
         />
       ) : null}
-      <Appbar.Action
+      <VtAppBarAction
         icon={({ size, color }) => <FaIcon codePoint={0xf1e0} style="solid" size={size} color={color} />}
-        color={VtThemeColors.appBarIcon}
         accessibilityLabel="Paylaş"
         testID="event-share-action"
         onPress={share}

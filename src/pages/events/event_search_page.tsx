@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { EventsRoutes } from './events_route_types';
@@ -9,7 +8,7 @@ import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
-import { VtBackAction } from '../../widgets/vt_app_bar';
+import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
@@ -46,8 +45,9 @@ export function EventSearchPage({
   return (
     <EventCategoryTypeProvider isActivity={isActivity}>
       <View style={styles.page} testID="event-search-page">
-        <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-          <VtBackAction onPress={() => context.navigator.pop()} />
+        <VtAppBar
+          title="Ara"
+          content={
           <View style={styles.pill}>
             <TextInput
               ref={field}
@@ -66,7 +66,8 @@ export function EventSearchPage({
               <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
             </Pressable>
           </View>
-        </Appbar.Header>
+          }
+        />
         <EventListLayers
           bloc={bloc}
           onRetry={() => bloc.querySink.next(text)}
@@ -79,7 +80,6 @@ export function EventSearchPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  appBar: { backgroundColor: VtThemeColors.primary },
   pill: {
     flex: 1,
     flexDirection: 'row',

@@ -55,7 +55,8 @@ describe('SendTopicPage deletes', () => {
     expect(api.deleteTopic).toHaveBeenCalledWith(isTopic ? 17 : 1702, 'tok');
     expect(dialogTitle()).toBe(title);
     expect(dialogText()).toBe(text);
-    expect(navigator.setResult.mock.calls).toEqual(closesWith === undefined ? [] : [['r3', true]]);
+    // Stored at once, so the arrow or a back road gives the opener the same as "Tamam".
+    expect(navigator.setResult.mock.calls).toEqual(closesWith === undefined ? [] : [['r3', closesWith]]);
     expect(login.logout).toHaveBeenCalledTimes(answer instanceof OxaStatusError ? 1 : 0);
     if (text !== undefined) await act(async () => fireEvent.press(screen.getByText('Tamam')));
     expect(navigator.pop.mock.calls).toEqual(closesWith === undefined ? [] : [[closesWith]]);

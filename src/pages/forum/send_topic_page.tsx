@@ -18,7 +18,7 @@ import { useVtForm, VtForm } from '../../widgets/vt_form';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { ENTRY_SENT_TEXT, paperPlane } from './forum_texts';
 import { DoNothingError } from './do_nothing_error';
-import { LEAVE_FORUM, type ForumRoutes } from './forum_route_types';
+import { LEAVE_FORUM, type ForumRoutes, type SendTopicResult } from './forum_route_types';
 import { photoDataUri } from './forum_photo';
 import { signedInUser } from './forum_user';
 import { SendTopicBloc } from './send_topic_bloc';
@@ -45,7 +45,8 @@ export function SendTopicPage({
   const [user] = useState(() => signedInUser(context.loginBloc));
   const bloc = useBloc(createBloc);
   const form = useVtForm();
-  const [changed, setChanged] = useState(false);
+  // What the opener gets however the page is closed (its dialog's "Tamam", the arrow, a back road).
+  const [result, setResult] = useState<SendTopicResult | undefined>(undefined);
   const saved = useRef({ title: entry.title, message: entry.messageBody ?? '' });
   const photo = useSubjectEvent(bloc.photo);
   const busy = useSubjectValue(bloc.isLoading, false);
@@ -54,12 +55,12 @@ export function SendTopicPage({
     if (user === null) context.navigator.popUntilRoot();
   });
   useEffect(() => {
-    if (changed) context.navigator.setResult(resultId, true);
-  }, [changed, context, resultId]);
+    if (result !== undefined) context.navigator.setResult(resultId, result);
+  }, [result, context, resultId]);
 
   useSubjectListener(bloc.sendResult, {
     onValue: () => {
-      setChanged(true);
+      setResult(true);
       // The topic's change reaches the forum's opener through the forum (it hears `true` for the topic).
       DialogUtils.showInfoDialog(context, ENTRY_SENT_TEXT, { onTapConfirmButton: () => context.navigator.pop(true) });
     },
@@ -72,9 +73,10 @@ export function SendTopicPage({
   });
   const onDeleted = {
     onValue: (answer: { message: string | null }) => {
-      setChanged(true);
+      const deleted: SendTopicResult = isTopic ? LEAVE_FORUM : true;
+      setResult(deleted);
       DialogUtils.showInfoDialog(context, answer.message ?? '', {
-        onTapConfirmButton: () => context.navigator.pop(isTopic ? LEAVE_FORUM : true),
+        onTapConfirmButton: () => context.navigator.pop(deleted),
       });
     },
     onError: (error: unknown) => DialogUtils.showErrorDialog(context, error),

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { NotificationBadge } from '../../model/notification_badge';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
-import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { CircleBorderIconButton } from './circle_border_icon_button';
@@ -105,7 +104,12 @@ export function HomePage({
 
   return (
     <View style={styles.page} testID="home-page">
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+      <VtAppBar
+        title="Vantra Mobil"
+        back={false}
+        style={styles.bar}
+        content={
+          <>
         <CircleBorderIconButton
           icon={{ codePoint: 0xf0c9, style: 'solid' }}
           iconSize={24}
@@ -121,8 +125,10 @@ export function HomePage({
             Vantra Mobil
           </Text>
         </View>
-        {external ? null : <HomeTypeSwitch bloc={bloc} />}
-      </Appbar.Header>
+          </>
+        }
+        actions={external ? null : <HomeTypeSwitch bloc={bloc} />}
+      />
       <View style={styles.body}>
         {external ? (
           <HomeExternalGrid bloc={bloc} />
@@ -141,7 +147,7 @@ export function HomePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: VtThemeColors.primary, paddingHorizontal: 0 },
+  bar: { paddingHorizontal: 0 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleText: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   switchButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },

@@ -1,9 +1,9 @@
 import type { ControlModel } from '../../model/personnel_process_models/elv_models/control_model';
-import type { ResultParam } from '../../utils/route_types';
+import type { MergedRoutes, RepeatedRouteNames, ResultParam, UniqueRouteNames } from '../../utils/route_types';
 import type { ControlsRoutes } from './elv/controls/controls_route_types';
 
 /** The routes of this feature and their arguments. */
-export type PersonalProcessRoutes = {
+type PersonalProcessOwnRoutes = {
   PersonnelProcessHomePage: ResultParam | undefined;
   AsansorTaramaWebViewPage: ResultParam | undefined;
   /** The inspection module's root: its login page or its menu. Every module page returns to it. */
@@ -24,7 +24,13 @@ export type PersonalProcessRoutes = {
   UnApprovedControlsListPage: { isRejected: boolean } & ResultParam;
   PendingApprovalControlsListPage: ResultParam | undefined;
   CompletedControlsListPage: ResultParam | undefined;
-} & ControlsRoutes;
+};
+
+/** The routes of this feature and of its controls. */
+export type PersonalProcessRoutes = MergedRoutes<[PersonalProcessOwnRoutes, ControlsRoutes]>;
+
+/** A name declared both here and among the controls does not compile. */
+export type PersonalProcessRouteNamesAreUnique = UniqueRouteNames<RepeatedRouteNames<[PersonalProcessOwnRoutes, ControlsRoutes]>>;
 
 /** The route every page of the inspection module is pushed above. */
 export const ELV_ROOT_ROUTE = '/elvRootPage' satisfies keyof PersonalProcessRoutes;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { ImageSource } from '../../data/upload_photo_service';
 import { useUserRepoProvider } from '../../provider/app_providers';
 import { usePageContext, type PageContext } from '../../provider/page_context';
@@ -14,7 +13,7 @@ import { VtThemeColors } from '../../utils/vt_theme';
 import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { DoNothingError, ProfileBloc } from './profile_bloc';
 import { Cv } from './profile_cards/cv';
 import { InfoCard } from './profile_cards/info_card';
@@ -71,7 +70,7 @@ export function ProfilePage({
       <VtAppBar
         title="Geri"
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon={() => <FaIcon codePoint={0xf013} style="solid" size={20} color={VtThemeColors.appBarIcon} />}
             accessibilityLabel="Ayarlar"
             testID="profile-settings"

@@ -30,10 +30,14 @@ export class BlocRegistry<T> {
   private readonly blocs = new Map<string, T>();
   private next = 0;
 
-  add(bloc: T): string {
-    const key = String(++this.next);
+  /** A key no other bloc has had. */
+  newKey(): string {
+    this.next += 1;
+    return String(this.next);
+  }
+
+  set(key: string, bloc: T): void {
     this.blocs.set(key, bloc);
-    return key;
   }
 
   get(key: string): T | undefined {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../../bloc/use_subject';
 import type { MinimumSalaryModel } from '../../../model/minimum_salary_model';
@@ -10,6 +10,7 @@ import { ErrorView } from '../../../widgets/error_view';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { isNearEnd } from '../../../widgets/paged_list';
 import { LoadingView } from '../../../widgets/loading_view';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { NotificationList } from '../member_job_engineer/notification_list';
@@ -94,6 +95,7 @@ export function JobEngineerHome({
   const rows = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
   const [refreshing, setRefreshing] = useState(false);
+  const atTop = useRef(true);
   useAfterInit(() => {
     bloc.firstPageSink.next();
     void bloc.getMinSalary();
@@ -105,31 +107,36 @@ export function JobEngineerHome({
   return (
     <View style={styles.page} testID={isCompany ? 'company-job-home' : 'member-job-home'}>
       <VtAppBar title="İş & Mühendis" actions={actions} />
-      <ScrollView
-        alwaysBounceVertical
-        contentContainerStyle={styles.column}
-        onScroll={({ nativeEvent }) => {
-          if (isNearEnd(nativeEvent)) bloc.nextPageSink.next();
-        }}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[VtThemeColors.secondary]} />}
-      >
-        <MenuStrip items={items} />
-        {isCompany ? <VtDivider height={1} /> : null}
-        <SalaryLine bloc={bloc} />
-        <VtDivider height={1} />
-        <Text style={styles.heading}>{isCompany ? 'Son Bildirimler' : 'Bildirimler'}</Text>
-        {rows === undefined ? null : rows.kind === 'error' ? (
-          <ErrorView error={rows.error} onRetry={() => bloc.firstPageSink.next()} />
-        ) : (
-          <NotificationList bloc={bloc} rows={rows.value} isCompany={isCompany} inColumn />
+      <PullToRefresh enabled refreshing={refreshing} onRefresh={refresh} atTop={atTop}>
+        {(refreshControl) => (
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={styles.column}
+            onScroll={({ nativeEvent }) => {
+              atTop.current = nativeEvent.contentOffset.y <= 0;
+              if (isNearEnd(nativeEvent)) bloc.nextPageSink.next();
+            }}
+            scrollEventThrottle={16}
+            refreshControl={refreshControl}
+          >
+            <MenuStrip items={items} />
+            {isCompany ? <VtDivider height={1} /> : null}
+            <SalaryLine bloc={bloc} />
+            <VtDivider height={1} />
+            <Text style={styles.heading}>{isCompany ? 'Son Bildirimler' : 'Bildirimler'}</Text>
+            {rows === undefined ? null : rows.kind === 'error' ? (
+              <ErrorView error={rows.error} onRetry={() => bloc.firstPageSink.next()} />
+            ) : (
+              <NotificationList bloc={bloc} rows={rows.value} isCompany={isCompany} inColumn />
+            )}
+            {loading ? (
+              <View style={styles.loading}>
+                <LoadingView />
+              </View>
+            ) : null}
+          </ScrollView>
         )}
-        {loading ? (
-          <View style={styles.loading}>
-            <LoadingView />
-          </View>
-        ) : null}
-      </ScrollView>
+      </PullToRefresh>
     </View>
   );
 }

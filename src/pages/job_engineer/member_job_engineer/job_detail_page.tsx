@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { OxaError } from '../../../failures';
@@ -9,10 +9,9 @@ import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { VtColors } from '../../../utils/vt_colors';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { ErrorView } from '../../../widgets/error_view';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { LoadingView } from '../../../widgets/loading_view';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { StateLayers } from '../../../widgets/state_layers';
+import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtIconTextButton } from '../../../widgets/vt_icon_text_button';
 import { VtLongText } from '../../../widgets/vt_long_text';
@@ -96,6 +95,7 @@ export function JobDetailPage({
   const [snack, setSnack] = useState<string | null>(null);
   useAfterInit(() => void bloc.fetchDetail());
   const detail = useSubjectEvent(bloc.detail);
+  const loading = useSubjectValue(bloc.loading, false);
   const favorite = useSubjectValue(bloc.isFavorite, false);
   const appointed = useSubjectValue(bloc.isAppointed, false);
 
@@ -121,7 +121,7 @@ export function JobDetailPage({
 
   const star =
     detail?.kind === 'value' ? (
-      <Appbar.Action
+      <VtAppBarAction
         icon={() => <FaIcon codePoint={0xf005} style={favorite ? 'solid' : 'regular'} size={20} color="#90CAF9" />}
         onPress={() => void bloc.toggleFavoriteStatus(!favorite)}
         accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
@@ -132,11 +132,12 @@ export function JobDetailPage({
   return (
     <View style={styles.page} testID="job-detail-page">
       <VtAppBar title="İlan Detayı" onBack={back} actions={star} />
-      {detail === undefined ? (
-        <LoadingView />
-      ) : detail.kind === 'error' ? (
-        <ErrorView error={detail.error} onRetry={() => void bloc.fetchDetail()} />
-      ) : (
+      <StateLayers
+        loading={detail === undefined || (detail.kind === 'error' && loading)}
+        error={detail?.kind === 'error' ? detail.error : undefined}
+        onRetry={() => void bloc.fetchDetail()}
+      >
+        {detail?.kind !== 'value' ? null : (
         <ScrollView contentContainerStyle={styles.content}>
           <JobHeader job={detail.value} mark={appointed ? <Text style={styles.small}>Başvuruldu</Text> : null} />
           <VtDivider height={16} />
@@ -159,7 +160,8 @@ export function JobDetailPage({
             />
           )}
         </ScrollView>
-      )}
+        )}
+      </StateLayers>
       <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3000}>
         {snack ?? ''}
       </Snackbar>

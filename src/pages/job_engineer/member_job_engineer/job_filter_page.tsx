@@ -131,7 +131,7 @@ function FilterBody({ bloc, close }: { bloc: JobListBloc; close: () => void }): 
   );
 }
 
-/** "Filtrele": writes every choice into the job list's bloc; applying reloads the list and closes the page once. */
+/** "Filtrele": writes every choice into the job list's bloc at once; "Filtreyi Uygula" reloads the list and closes the page, once. */
 export function JobFilterPage({ params }: PageProps<JobEngineerRoutes['JobFilterPage']>): React.JSX.Element {
   const close = usePageCloser(params.resultId);
   const bloc = jobListBlocs.get(params.blocKey);

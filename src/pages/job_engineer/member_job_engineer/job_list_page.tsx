@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import type { ListItem } from '../../../bloc/list_item';
 import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc } from '../../../bloc/use_subject';
@@ -9,7 +8,7 @@ import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { JobCard } from '../common/job_card';
 import { SearchCard } from '../common/search_card';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -42,8 +41,11 @@ export function JobListPage({
 }: PageProps<JobEngineerRoutes['JobListPage']> & { createBloc?: () => JobListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const { navigator } = usePageContext();
-  const [key] = useState(() => jobListBlocs.add(bloc));
-  useEffect(() => () => jobListBlocs.remove(key), [key]);
+  const [key] = useState(() => jobListBlocs.newKey());
+  useEffect(() => {
+    jobListBlocs.set(key, bloc);
+    return () => jobListBlocs.remove(key);
+  }, [key, bloc]);
   const [text, setText] = useState('');
   useAfterInit(() => bloc.firstPageSink.next());
 
@@ -57,7 +59,7 @@ export function JobListPage({
       <VtAppBar
         title="İş İlanları"
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon={({ size }) => <FaIcon codePoint={0xf0b0} style="solid" size={size * 0.8} color="#FFFFFF" />}
             onPress={() => void navigator.push('JobFilterPage', { blocKey: key })}
             accessibilityLabel="Filtrele"

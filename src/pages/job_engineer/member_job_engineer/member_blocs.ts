@@ -1,3 +1,4 @@
+import '../../../data/member/job_board_operations';
 import { Bloc } from '../../../bloc/bloc';
 import { LatestAnswer } from '../../../bloc/latest_answer';
 import { PagedBloc } from '../../../bloc/paged_bloc';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Appbar } from 'react-native-paper';
 import { usePageContext, type PageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { FaIcon } from '../../../widgets/fa_icon';
+import { VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { JobEngineerHome, type JobEngineerMenuItem } from '../common/job_engineer_home';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import type { NotificationListBloc } from './notification_list_bloc';
@@ -35,7 +35,7 @@ export function MemberJobEngineerPage({
       isCompany={false}
       createBloc={createBloc}
       actions={
-        <Appbar.Action
+        <VtAppBarAction
           icon={({ size }) => <FaIcon codePoint={0xf0a1} style="solid" size={size * 0.8} color="#FFFFFF" />}
           onPress={() => void navigator.push('CompanyJobEngineerPage')}
           accessibilityLabel="Firma"

@@ -1,15 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAfterInit } from '../../../bloc/after_init';
-import { useBloc, useSubjectEvent } from '../../../bloc/use_subject';
+import { useBloc, useSubjectEvent, useSubjectValue } from '../../../bloc/use_subject';
 import type { UserAppointmentModel } from '../../../model/user_appointment_model';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
 import { VtThemeColors } from '../../../utils/vt_theme';
-import { ErrorView } from '../../../widgets/error_view';
-import { LoadingView } from '../../../widgets/loading_view';
 import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtCard } from '../../../widgets/vt_card';
 import { VtDivider } from '../../../widgets/vt_divider';
@@ -82,14 +81,16 @@ export function AppointmentDetailPage({
   const { navigator } = usePageContext();
   useAfterInit(() => void bloc.fetchDetail(params.id));
   const detail = useSubjectEvent(bloc.detail);
+  const loading = useSubjectValue(bloc.loading, false);
   return (
     <View style={styles.detailPage} testID="appointment-detail-page">
       <VtAppBar title="Randevu Bilgileri" />
-      {detail === undefined ? (
-        <LoadingView />
-      ) : detail.kind === 'error' ? (
-        <ErrorView error={detail.error} onRetry={() => void bloc.fetchDetail(params.id)} />
-      ) : (
+      <StateLayers
+        loading={detail === undefined || (detail.kind === 'error' && loading)}
+        error={detail?.kind === 'error' ? detail.error : undefined}
+        onRetry={() => void bloc.fetchDetail(params.id)}
+      >
+        {detail?.kind !== 'value' ? null : (
         <ScrollView contentContainerStyle={styles.detail}>
           <View style={styles.numberRow}>
             <Text style={[styles.bold, styles.flex]}>{`İlan Numarası: ${detail.value.jobCode}`}</Text>
@@ -117,7 +118,8 @@ export function AppointmentDetailPage({
           <Text style={styles.bold}>Mesaj</Text>
           <VtLongText text={detail.value.appointment.appointmentMessage ?? ''} />
         </ScrollView>
-      )}
+        )}
+      </StateLayers>
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Appbar } from 'react-native-paper';
 import type { IconData } from '../../../utils/icon_utils';
 import { VtThemeColors } from '../../../utils/vt_theme';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 
 const plusIcon: IconData = { codePoint: 0xf067, style: 'solid' };
 
@@ -24,7 +23,7 @@ export function CvSectionAppBar({
       title={title}
       onBack={onBack}
       actions={
-        <Appbar.Action
+        <VtAppBarAction
           icon={() => <FaIcon codePoint={icon.codePoint} style={icon.style} size={20} color={VtThemeColors.appBarIcon} />}
           onPress={onAction}
           accessibilityLabel="Ekle"

@@ -1,6 +1,6 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Dialog, Menu } from 'react-native-paper';
+import React, { memo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Menu } from 'react-native-paper';
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import { ControlSave, type ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
@@ -10,12 +10,13 @@ import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
-import { VtThemeColors } from '../../../../utils/vt_theme';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { ErrorView } from '../../../../widgets/error_view';
 import { FaIcon } from '../../../../widgets/fa_icon';
 import { LoadingDialog } from '../../../../widgets/loading_view';
+import { useLeaveGuard } from '../../../../widgets/leave_guard';
 import { VtAlert } from '../../../../widgets/vt_alert';
+import { VtAppBar, VtAppBarAction } from '../../../../widgets/vt_app_bar';
 import { VtButton } from '../../../../widgets/vt_button';
 import { VtDropdownMenuButton } from '../../../../widgets/vt_dropdown_menu_button';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
@@ -171,20 +172,8 @@ export function ControlQuestionsPage({
       )
       .then((answer) => answer === true);
 
-  const leave = async () => {
-    if (await showExitDialog()) context.navigator.pop();
-  };
-  const leaveRef = useRef(leave);
-  useEffect(() => {
-    leaveRef.current = leave;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void leaveRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The unsaved answers are lost once the page is gone: every back road asks first.
+  useLeaveGuard(true, showExitDialog);
 
   const showRevisionDialog = (): Promise<string | undefined> => {
     const dialogForm = createVtForm();
@@ -416,16 +405,18 @@ export function ControlQuestionsPage({
 
   return (
     <View style={styles.page} testID="control-questions-page">
-      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-        <Appbar.BackAction color={VtThemeColors.appBarIcon} onPress={() => void leave()} testID="app-bar-back" />
-        <View style={styles.flex} />
+      <VtAppBar
+        title=""
+        content={<View style={styles.flex} />}
+        actions={
+          <>
         <BarAction text={'Çevrimiçi\nKaydet'} codePoint={0xf1d8} size={12} onPress={pressOnline} testID="control-save-online" />
         <BarAction text={'Çevrimdışı\nKaydet'} codePoint={0xf0c7} onPress={pressOffline} testID="control-save-offline" />
         <BarAction text="Ara" codePoint={0xf002} onPress={() => void openSearch()} testID="control-search" />
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
-          anchor={<Appbar.Action icon="dots-vertical" color="#FFFFFF" onPress={() => setMenuOpen(true)} testID="control-menu" />}
+          anchor={<VtAppBarAction icon="dots-vertical" color="#FFFFFF" onPress={() => setMenuOpen(true)} testID="control-menu" />}
         >
           <Menu.Item
             title="Asansör Bilgileri"
@@ -440,7 +431,9 @@ export function ControlQuestionsPage({
             }}
           />
         </Menu>
-      </Appbar.Header>
+          </>
+        }
+      />
       <View style={styles.page}>{body()}</View>
       {busy?.kind === 'value' && busy.value ? <LoadingDialog /> : null}
     </View>
@@ -506,7 +499,6 @@ function BarAction({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: VtThemeColors.primary },
   content: { padding: 16, gap: 8 },
   dates: { flexDirection: 'row', gap: 8 },
   flex: { flex: 1 },

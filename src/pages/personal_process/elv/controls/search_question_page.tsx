@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import {
   SearchQuestion,
   type Question,
@@ -69,8 +69,9 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
 
   return (
     <View style={styles.page} testID="search-question-page">
-      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-        <Appbar.BackAction color={VtThemeColors.appBarIcon} onPress={() => context.navigator.pop()} testID="app-bar-back" />
+      <VtAppBar
+        title="Arama"
+        content={
         <View style={styles.pill}>
           <TextInput
             ref={field}
@@ -88,7 +89,8 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
             <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
           </Pressable>
         </View>
-      </Appbar.Header>
+        }
+      />
       <View style={styles.page}>
         <FlatList
           data={results}
@@ -115,7 +117,6 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: VtThemeColors.primary },
   pill: {
     flex: 1,
     flexDirection: 'row',

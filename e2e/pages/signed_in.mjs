@@ -1,0 +1,21 @@
+// The road into the app that most browser flows start with: a fresh session, the
+// login page, a member's sign-in, the home page.
+import { FULL_MEMBER } from '../support/accounts.mjs';
+import { HomePage } from './home_page.mjs';
+import { LoginPage } from './login_page.mjs';
+
+/**
+ * Starts the app by `start` (a `browserSession()`), signs `account` in and waits
+ * for the home page. `beforeSignIn(app)` runs once the session is open (to route
+ * an outside site, say); `startOptions` go to `start` (a touch screen). Gives the session with its `login` and `home` pages.
+ */
+export async function openSignedIn(start, t, { account = FULL_MEMBER, beforeSignIn, startOptions } = {}) {
+  const app = await start(t, startOptions);
+  if (beforeSignIn) await beforeSignIn(app);
+  const login = new LoginPage(app.page);
+  await login.waitUntilShown(60_000);
+  await login.signIn(account.tckn, account.password);
+  const home = new HomePage(app.page);
+  await home.waitUntilShown();
+  return { ...app, login, home };
+}
