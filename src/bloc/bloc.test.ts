@@ -1,6 +1,7 @@
 import { Bloc, type RunOptions, type TokenSource } from './bloc';
 import { LatestAnswer } from './latest_answer';
 import { PressGuard } from './press_guard';
+import { deferred, type Deferred } from '../testing/deferred';
 import { Level, RootLogger, type LogRecord } from '../utils/logger';
 import type { VtSubject } from './vt_subject';
 
@@ -127,19 +128,9 @@ describe('Bloc guard and latest answer', () => {
     }
   }
 
-  function deferred(): { promise: Promise<string>; resolve: (v: string) => void; reject: (e: unknown) => void } {
-    let resolve!: (v: string) => void;
-    let reject!: (e: unknown) => void;
-    const promise = new Promise<string>((ok, fail) => {
-      resolve = ok;
-      reject = fail;
-    });
-    return { promise, resolve, reject };
-  }
-
   it('ignores a press while the same write runs, and sends again after the answer', async () => {
     const bloc = new GuardedBloc();
-    const first = deferred();
+    const first = deferred<string>();
     const call = jest.fn(() => first.promise);
     const one = bloc.save(call);
     await bloc.save(call);
@@ -153,12 +144,12 @@ describe('Bloc guard and latest answer', () => {
   });
 
   it.each([
-    ['an answer', (d: ReturnType<typeof deferred>) => d.resolve('old')],
-    ['a failure', (d: ReturnType<typeof deferred>) => d.reject(new Error('old failure'))],
+    ['an answer', (d: Deferred<string>) => d.resolve('old')],
+    ['a failure', (d: Deferred<string>) => d.reject(new Error('old failure'))],
   ])('drops %s of a read overtaken by a newer one and keeps the busy flag for the newer read', async (_name, settle) => {
     const bloc = new GuardedBloc();
-    const older = deferred();
-    const newer = deferred();
+    const older = deferred<string>();
+    const newer = deferred<string>();
     const seen = events(bloc.answer);
     const a = bloc.read(() => older.promise);
     const b = bloc.read(() => newer.promise);

@@ -13,6 +13,8 @@ export interface StateLayersProps {
   /** Nothing to show once the load is over: the empty text is drawn in place of the children. */
   isEmpty?: boolean;
   emptyMessage?: string;
+  /** The empty layer in place of `EmptyView(emptyMessage)` (one with a plus that adds a first entry). */
+  emptyView?: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -26,11 +28,12 @@ export function StateLayers({
   onRetry,
   isEmpty = false,
   emptyMessage = '',
+  emptyView,
   children,
 }: StateLayersProps): React.JSX.Element {
   let body: React.ReactNode = children;
   if (!loading && error !== undefined && error !== null) body = <ErrorView error={error} onRetry={onRetry} />;
-  else if (!loading && isEmpty) body = <EmptyView message={emptyMessage} />;
+  else if (!loading && isEmpty) body = emptyView ?? <EmptyView message={emptyMessage} />;
   return (
     <View style={styles.fill}>
       {body}

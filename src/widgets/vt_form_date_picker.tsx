@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useState } from 'react';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { VtDateUtils } from '../utils/vt_date_utils';
-import { pickerLocale } from './picker_locale';
+import { dateDialogProps, openPickerDialog, useReportStartOnce } from './picker_field';
 import { useVtTextController, VtTextFormField, type VtTextController } from './vt_text_form_field';
 
 // A read-only form field whose date comes from the date dialog. It tells its
@@ -72,21 +71,10 @@ export function VtFormDatePicker({
     if (controller === undefined) ownController.setText(initialText ?? '');
   }
 
-  const latest = useRef({ onChanged, initialText });
-  useEffect(() => {
-    latest.current = { onChanged, initialText };
-  });
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    latest.current.onChanged(latest.current.initialText ?? null);
-  }, []);
+  useReportStartOnce(onChanged, initialText);
 
   const open = () => {
-    if (!enabled) return;
-    Keyboard.dismiss();
-    setDialog(datePickerDates(new Date(), appointment));
+    if (enabled) openPickerDialog(() => setDialog(datePickerDates(new Date(), appointment)));
   };
 
   const accept = (picked: Date) => {
@@ -111,15 +99,9 @@ export function VtFormDatePicker({
       />
       {dialog !== null ? (
         <DatePickerModal
-          locale={pickerLocale}
-          mode="single"
-          visible
-          date={dialog.initial}
-          validRange={{ startDate: dialog.first, endDate: dialog.last }}
-          startYear={dialog.first.getFullYear()}
-          endYear={dialog.last.getFullYear()}
+          {...dateDialogProps(dialog, dialog.initial)}
           onDismiss={() => setDialog(null)}
-          onConfirm={({ date }) => {
+          onConfirm={({ date }: { date: Date | undefined }) => {
             setDialog(null);
             if (date !== undefined) accept(date);
           }}

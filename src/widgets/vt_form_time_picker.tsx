@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useState } from 'react';
 import { TimePickerModal } from 'react-native-paper-dates';
-import { pickerLocale, timePickerTexts } from './picker_locale';
+import { openPickerDialog, timeDialogProps, useReportStartOnce } from './picker_field';
 import { useVtTextController, VtTextFormField } from './vt_text_form_field';
 
 // A read-only, always required form field whose time of day comes from the time
@@ -35,22 +34,13 @@ export function VtFormTimePicker({ onChanged, initialText, label, testID }: VtFo
   const [lastPicked, setLastPicked] = useState<TimeOfDay | null>(null);
   const [dialog, setDialog] = useState<TimeOfDay | null>(null);
 
-  const latest = useRef({ onChanged, initialText });
-  useEffect(() => {
-    latest.current = { onChanged, initialText };
-  });
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    latest.current.onChanged(latest.current.initialText ?? null);
-  }, []);
+  useReportStartOnce(onChanged, initialText);
 
-  const open = () => {
-    Keyboard.dismiss();
-    const now = new Date();
-    setDialog({ hours: now.getHours(), minutes: now.getMinutes() });
-  };
+  const open = () =>
+    openPickerDialog(() => {
+      const now = new Date();
+      setDialog({ hours: now.getHours(), minutes: now.getMinutes() });
+    });
 
   const accept = (picked: TimeOfDay) => {
     if (lastPicked !== null && lastPicked.hours === picked.hours && lastPicked.minutes === picked.minutes) return;
@@ -65,12 +55,7 @@ export function VtFormTimePicker({ onChanged, initialText, label, testID }: VtFo
       <VtTextFormField label={label} required controller={controller} trailingIcon={clockIcon} onPress={open} testID={testID} />
       {dialog !== null ? (
         <TimePickerModal
-          locale={pickerLocale}
-          visible
-          hours={dialog.hours}
-          minutes={dialog.minutes}
-          use24HourClock
-          {...timePickerTexts}
+          {...timeDialogProps(dialog.hours, dialog.minutes)}
           onDismiss={() => setDialog(null)}
           onConfirm={({ hours, minutes }) => {
             setDialog(null);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
+import { openPickerDialog, useReportStartOnce } from './picker_field';
 import { calendarIcon } from './vt_form_date_picker';
 import { useVtTextController, VtTextFormField } from './vt_text_form_field';
 
@@ -31,22 +32,13 @@ export function VtFormYearPicker({ onChanged, initialText, label = defaultYearPi
   const [dialogOpen, setDialogOpen] = useState(false);
   const [thisYear, setThisYear] = useState(() => new Date().getFullYear());
 
-  const latest = useRef({ onChanged, initialText });
-  useEffect(() => {
-    latest.current = { onChanged, initialText };
-  });
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    latest.current.onChanged(latest.current.initialText ?? null);
-  }, []);
+  useReportStartOnce(onChanged, initialText);
 
-  const open = () => {
-    Keyboard.dismiss();
-    setThisYear(new Date().getFullYear());
-    setDialogOpen(true);
-  };
+  const open = () =>
+    openPickerDialog(() => {
+      setThisYear(new Date().getFullYear());
+      setDialogOpen(true);
+    });
 
   const accept = (year: number) => {
     setDialogOpen(false);

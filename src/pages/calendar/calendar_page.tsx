@@ -5,7 +5,6 @@ import type { CalendarRoutes } from './calendar_route_types';
 import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { useBloc } from '../../bloc/use_subject';
-import { ErrorView } from '../../widgets/error_view';
 import { CalendarPageFrame } from './calendar_page_frame';
 import { CalendarBloc } from './calendar_bloc';
 import { CalendarList } from './calendar_list';
@@ -30,9 +29,7 @@ export function CalendarPage({
   const { event, entries, busy, user, markedDays, handlers } = useCalendarEntries(bloc, 'CalendarPage');
 
   let content: React.ReactNode = null;
-  if (event?.kind === 'error') {
-    content = <ErrorView error={event.error} onRetry={() => void bloc.fetchList(terms)} />;
-  } else if (entries !== null) {
+  if (entries !== null) {
     content = (
       <ScrollView contentContainerStyle={styles.scroll} testID="calendar-scroll">
         <EventCalendar
@@ -55,7 +52,7 @@ export function CalendarPage({
   }
 
   return (
-    <CalendarPageFrame testID="calendar-page" busy={busy}>
+    <CalendarPageFrame testID="calendar-page" busy={busy} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.fetchList(terms)}>
       {content}
     </CalendarPageFrame>
   );

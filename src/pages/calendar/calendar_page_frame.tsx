@@ -1,30 +1,32 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingOverlay } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 
-/** The frame of both calendar pages: the "Takvim" app bar and a body with the spinner over it while busy. */
+/** The frame of both calendar pages: the "Takvim" app bar and a body with its states (spinner, failure with "Tekrar Dene"). */
 export function CalendarPageFrame({
   testID,
   busy,
+  error,
+  onRetry,
   children,
 }: {
   testID: string;
   busy: boolean;
+  error: unknown;
+  onRetry: () => void;
   children: ReactNode;
 }): React.JSX.Element {
   return (
     <View style={styles.page} testID={testID}>
       <VtAppBar title="Takvim" />
-      <View style={styles.body}>
+      <StateLayers loading={busy} error={error} onRetry={onRetry}>
         {children}
-        <LoadingOverlay visible={busy} />
-      </View>
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
 });

@@ -5,7 +5,6 @@ import type { CalendarRoutes } from './calendar_route_types';
 import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { useBloc } from '../../bloc/use_subject';
-import { ErrorView } from '../../widgets/error_view';
 import { CalendarPageFrame } from './calendar_page_frame';
 import { CalendarList } from './calendar_list';
 import { CalendarQrBloc } from './calendar_qr_bloc';
@@ -35,9 +34,7 @@ export function CalendarQrPage({
   const { event, entries, busy, user, markedDays, handlers } = useCalendarEntries(bloc, 'CalendarQrPage');
 
   let content: React.ReactNode = null;
-  if (event?.kind === 'error') {
-    content = <ErrorView error={event.error} onRetry={() => void bloc.fetchQrList(code)} />;
-  } else if (entries !== null) {
+  if (entries !== null) {
     const { chosen } = handlers;
     content = (
       <ScrollView contentContainerStyle={styles.scroll} testID="calendar-qr-scroll">
@@ -63,7 +60,7 @@ export function CalendarQrPage({
   }
 
   return (
-    <CalendarPageFrame testID="calendar-qr-page" busy={busy}>
+    <CalendarPageFrame testID="calendar-qr-page" busy={busy} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.fetchQrList(code)}>
       {content}
     </CalendarPageFrame>
   );

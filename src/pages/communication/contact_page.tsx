@@ -4,7 +4,7 @@ import type { InboxListModel } from '../../model/inbox_list_model';
 import { usePageContext } from '../../provider/page_context';
 import { VtListCard } from '../../widgets/vt_list_card';
 import type { ContactBloc } from './contact_bloc';
-import { WholeListLayers } from './list_layers';
+import { WholeListLayers } from '../../widgets/whole_list_layers';
 
 /** One unit of the chamber; a tap opens the member's topics with it. */
 export function ContactCard({ model }: { model: InboxListModel }): React.JSX.Element {

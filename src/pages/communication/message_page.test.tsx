@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { OxaStatusError } from '../../failures';
+import { deferred } from '../../testing/deferred';
 import { renderPage } from '../../testing/render';
-import { fakeCommunicationApi, message, topic } from './communication_fixtures';
+import { fakeCommunicationApi, message, sent, topic } from './communication_fixtures';
 import { MessageBloc } from './message_bloc';
 import { MessagePage } from './message_page';
 
@@ -61,5 +62,23 @@ describe('MessagePage', () => {
     expect(screen.getByTestId('message-reply').props.value).toBe('merhaba');
     expect(dialogs.open).toHaveLength(0);
     expect(fakes.getInboxRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a press while the reply runs, and shows the spinner of the read that follows it until its answer', async () => {
+    const { fakes } = await setUp();
+    const reply = deferred<ReturnType<typeof sent>>();
+    const reread = deferred<{ data: never[]; lastPage: number }>();
+    fakes.replyMessage.mockReturnValueOnce(reply.promise);
+    fakes.getInboxRead.mockReturnValueOnce(reread.promise);
+    await type('merhaba');
+    await send();
+    await send();
+    expect(fakes.replyMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => reply.resolve(sent()));
+    expect(fakes.getInboxRead).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => reread.resolve({ data: [], lastPage: 0 }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

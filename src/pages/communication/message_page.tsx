@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectListener } from '../../bloc/use_subject';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
+import { LoadingOverlay } from '../../widgets/loading_view';
 import { PagedListLayers } from '../../widgets/paged_list';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { useVtTextController, VtTextFormField } from '../../widgets/vt_text_form_field';
@@ -22,6 +23,7 @@ export function MessagePage({
   const context = usePageContext();
   const bloc = useBloc(() => createBloc(topic.MessageId));
   const reply = useVtTextController('');
+  const sending = useSubjectValue(bloc.isSending, false);
 
   useSubjectListener(bloc.sendResult, {
     onValue: () => {
@@ -43,26 +45,29 @@ export function MessagePage({
   return (
     <View style={styles.page} testID="message-page">
       <VtAppBar title={topic.RecipientName} />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderEmpty={() => null}
-        renderList={(rows) => (
-          <View style={styles.body}>
+      <View style={styles.body}>
+        <PagedListLayers
+          bloc={bloc}
+          onRetry={() => bloc.firstPageSink.next()}
+          renderEmpty={() => null}
+          renderList={(rows) => (
             <View style={styles.body}>
-              <MessageList bloc={bloc} rows={rows} />
-            </View>
-            <View style={styles.replyBar}>
-              <View style={styles.field}>
-                <VtTextFormField hint="Mesajınızı yazın" required={false} controller={reply} testID="message-reply" style={styles.fieldSpacing} />
+              <View style={styles.body}>
+                <MessageList bloc={bloc} rows={rows} />
               </View>
-              <Pressable style={styles.send} accessibilityRole="button" accessibilityLabel="Gönder" testID="message-send" onPress={onSendButtonTap}>
-                <FaIcon codePoint={0xf1d8} style="regular" size={16} color="#FFFFFF" />
-              </Pressable>
+              <View style={styles.replyBar}>
+                <View style={styles.field}>
+                  <VtTextFormField hint="Mesajınızı yazın" required={false} controller={reply} testID="message-reply" style={styles.fieldSpacing} />
+                </View>
+                <Pressable style={styles.send} accessibilityRole="button" accessibilityLabel="Gönder" testID="message-send" onPress={onSendButtonTap}>
+                  <FaIcon codePoint={0xf1d8} style="regular" size={16} color="#FFFFFF" />
+                </Pressable>
+              </View>
             </View>
-          </View>
-        )}
-      />
+          )}
+        />
+        <LoadingOverlay visible={sending} />
+      </View>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { Temsilcilikler } from '../../model/temsilcilikler';
 import { usePageContext } from '../../provider/page_context';
 import { VtListCard } from '../../widgets/vt_list_card';
-import { WholeListLayers } from './list_layers';
+import { WholeListLayers } from '../../widgets/whole_list_layers';
 import type { TemsilciliklerListBloc } from './temsilcilikler_list_bloc';
 
 /** One office by its name; a tap opens its details. */

@@ -9,9 +9,8 @@ import { useBloc, useSubjectEvent, useSubjectListener } from '../../bloc/use_sub
 import { VtColors } from '../../utils/vt_colors';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
-import { LoadingView } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import { VtAlert } from '../../widgets/vt_alert';
 import { VtAppBar } from '../../widgets/vt_app_bar';
@@ -79,58 +78,56 @@ export function ContactsDetailPage({
   return (
     <View style={styles.page} testID="contacts-detail-page">
       <VtAppBar title={CONTACTS_TITLE} onBack={() => context.navigator.pop(changed ? true : undefined)} />
-      {detail === undefined ? (
-        <LoadingView />
-      ) : detail.kind === 'error' ? (
-        <ErrorView error={detail.error} onRetry={() => void bloc.fetchDetail(uuid)} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.photoRing}>
-            {detail.value.profilePhotoFileName !== null ? (
-              <Image source={{ uri: detail.value.profilePhotoFileName }} style={styles.photo} testID="contact-photo" />
-            ) : null}
-          </View>
-          <Text style={[VtTextStyles.titleMedium, styles.name]} testID="contact-name">
-            {contactFullName(detail.value)}
-          </Text>
-          <VtDivider height={8} />
-          <Row
-            codePoint={0xf095}
-            iconStyle="solid"
-            text={detail.value.gsmNo ?? ''}
-            onPress={detail.value.gsmNo !== null ? () => void UrlLauncherUtils.callPhone(detail.value.gsmNo ?? '') : undefined}
-            testID="contact-phone"
-          />
-          <Row
-            codePoint={0xf0e0}
-            iconStyle="regular"
-            text={detail.value.email ?? ''}
-            onPress={detail.value.email !== null ? () => void UrlLauncherUtils.sendEmail(detail.value.email ?? '') : undefined}
-            testID="contact-email"
-          />
-          <Row
-            codePoint={0xf328}
-            iconStyle="solid"
-            text={detail.value.notlar ?? ''}
-            editable={detail.value.notlar !== REPRESENTATIVE_NOTE}
-            onPress={
-              detail.value.notlar !== REPRESENTATIVE_NOTE
-                ? () => ContactDialog.contactDialog(context, true, note.current, updateContact, detail.value.uuid)
-                : undefined
-            }
-            testID="contact-note"
-          />
-          <View style={styles.gap} />
-          <VtIconTextButton
-            text="Sil"
-            icon={{ codePoint: 0xf1f8, style: 'solid' }}
-            backgroundColor={VtColors.buttonColorRed}
-            style={styles.delete}
-            onPress={() => showDeleteDialog(detail.value)}
-            testID="contact-delete"
-          />
-        </ScrollView>
-      )}
+      <StateLayers loading={detail === undefined} error={detail?.kind === 'error' ? detail.error : undefined} onRetry={() => void bloc.fetchDetail(uuid)}>
+        {detail?.kind !== 'value' ? null : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.photoRing}>
+              {detail.value.profilePhotoFileName !== null ? (
+                <Image source={{ uri: detail.value.profilePhotoFileName }} style={styles.photo} testID="contact-photo" />
+              ) : null}
+            </View>
+            <Text style={[VtTextStyles.titleMedium, styles.name]} testID="contact-name">
+              {contactFullName(detail.value)}
+            </Text>
+            <VtDivider height={8} />
+            <Row
+              codePoint={0xf095}
+              iconStyle="solid"
+              text={detail.value.gsmNo ?? ''}
+              onPress={detail.value.gsmNo !== null ? () => void UrlLauncherUtils.callPhone(detail.value.gsmNo ?? '') : undefined}
+              testID="contact-phone"
+            />
+            <Row
+              codePoint={0xf0e0}
+              iconStyle="regular"
+              text={detail.value.email ?? ''}
+              onPress={detail.value.email !== null ? () => void UrlLauncherUtils.sendEmail(detail.value.email ?? '') : undefined}
+              testID="contact-email"
+            />
+            <Row
+              codePoint={0xf328}
+              iconStyle="solid"
+              text={detail.value.notlar ?? ''}
+              editable={detail.value.notlar !== REPRESENTATIVE_NOTE}
+              onPress={
+                detail.value.notlar !== REPRESENTATIVE_NOTE
+                  ? () => ContactDialog.contactDialog(context, true, note.current, updateContact, detail.value.uuid)
+                  : undefined
+              }
+              testID="contact-note"
+            />
+            <View style={styles.gap} />
+            <VtIconTextButton
+              text="Sil"
+              icon={{ codePoint: 0xf1f8, style: 'solid' }}
+              backgroundColor={VtColors.buttonColorRed}
+              style={styles.delete}
+              onPress={() => showDeleteDialog(detail.value)}
+              testID="contact-delete"
+            />
+          </ScrollView>
+        )}
+      </StateLayers>
     </View>
   );
 }

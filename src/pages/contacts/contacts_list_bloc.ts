@@ -2,6 +2,7 @@ import '../../data/member/contacts_operations';
 import { VtApi } from '../../data/vt_api';
 import type { ContactModel } from '../../model/contact_model';
 import { Bloc, type TokenSource } from '../../bloc/bloc';
+import { PressGuard } from '../../bloc/press_guard';
 
 /** The address book: the list, one entry, and the add (or note change) and removal of an entry. */
 export class ContactsListBloc extends Bloc {
@@ -13,8 +14,8 @@ export class ContactsListBloc extends Bloc {
   readonly deleteResult = this.subject<boolean>();
   readonly detail = this.subject<ContactModel>();
   private readonly api: VtApi;
-  private adding = false;
-  private deleting = false;
+  private readonly adding = new PressGuard();
+  private readonly deleting = new PressGuard();
 
   constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
     super('ContactsListBloc', preferences);
@@ -40,30 +41,20 @@ export class ContactsListBloc extends Bloc {
   }
 
   /** Adds the member of `code` with the note, or renews the note; a press while one runs is ignored. */
-  async addContact(code: string, note: string): Promise<void> {
-    if (this.adding) return;
-    this.adding = true;
-    try {
-      await this.run(this.isContactAdd, async () => this.api.addContact(code, await this.token(), note), {
-        busy: this.isLoading,
-        log: 'ERROR: ',
-      });
-    } finally {
-      this.adding = false;
-    }
+  addContact(code: string, note: string): Promise<void> {
+    return this.run(this.isContactAdd, async () => this.api.addContact(code, await this.token(), note), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
+      guard: this.adding,
+    });
   }
 
   /** Removes the contact of member id `uyeId`; a press while one runs is ignored. */
-  async deleteContact(uyeId: number): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      await this.run(this.deleteResult, async () => this.api.deleteContact(uyeId, await this.token()), {
-        busy: this.isLoading,
-        log: 'ERROR: ',
-      });
-    } finally {
-      this.deleting = false;
-    }
+  deleteContact(uyeId: number): Promise<void> {
+    return this.run(this.deleteResult, async () => this.api.deleteContact(uyeId, await this.token()), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
+      guard: this.deleting,
+    });
   }
 }

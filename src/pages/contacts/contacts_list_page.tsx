@@ -6,10 +6,8 @@ import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { EmptyView } from '../../widgets/empty_view';
-import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
-import { LoadingOverlay } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { ContactsListBloc } from './contacts_list_bloc';
 import { ContactsListCard } from './contacts_list_card';
@@ -46,28 +44,25 @@ export function ContactsListPage({
           />
         }
       />
-      <View style={styles.body}>
-        {list === undefined ? null : list.kind === 'error' ? (
-          <ErrorView error={list.error} onRetry={onRetry} />
-        ) : (
+      <StateLayers
+        loading={loading}
+        error={list?.kind === 'error' ? list.error : undefined}
+        onRetry={onRetry}
+        isEmpty={empty}
+        emptyMessage="Veri bulunamadı!"
+      >
+        {list?.kind === 'value' ? (
           <ScrollView testID="contacts-list">
             {list.value.map((contact) => (
               <ContactsListCard key={contact.id} contact={contact} reload={onRetry} />
             ))}
           </ScrollView>
-        )}
-        <LoadingOverlay visible={loading} />
-        {empty ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <EmptyView message="Veri bulunamadı!" />
-          </View>
         ) : null}
-      </View>
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
 });

@@ -33,8 +33,10 @@ async function setUp(photos: UploadPhotoService = fakePhotos()) {
   openers.protectedStore.values.set('accessToken', access_token);
   const bloc = new EventDetailBloc(services.api(), new VtPreferences(openers), photos);
   const busy: boolean[] = [];
+  const uploading: boolean[] = [];
   bloc.isLoading.listen({ onValue: (value) => busy.push(value) });
-  return { bloc, busy };
+  bloc.isUploading.listen({ onValue: (value) => uploading.push(value) });
+  return { bloc, busy, uploading };
 }
 
 const events = <T>(subject: VtSubject<T>): SubjectEvent<T>[] => {
@@ -96,25 +98,25 @@ describe('EventDetailBloc', () => {
 
   it('sends the cropped photo from the chosen source with the payment token', async () => {
     const photos = fakePhotos();
-    const { bloc, busy } = await setUp(photos);
+    const { bloc, uploading } = await setUp(photos);
     const token = paymentToken(member.id, 152);
     await bloc.uploadPhoto('gallery', 152, token);
     expect(photos.pickImage).toHaveBeenCalledWith('gallery');
     expect(photos.cropImage).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///picked.jpg' }));
     expect(bloc.uploadAnswer.value.errorCode).toBe(200);
     expect(await uploads()).toEqual([expect.objectContaining({ eventId: 152, token, imageType: 'jpeg' })]);
-    expect(busy).toEqual([false, true, false]);
+    expect(uploading).toEqual([false, true, false]);
   });
 
   it.each([
     ['pick', { pick: false }],
     ['crop', { crop: false }],
   ])('ends a cancelled %s as DoNothingError without sending anything', async (_step, options) => {
-    const { bloc, busy } = await setUp(fakePhotos(options));
+    const { bloc, uploading } = await setUp(fakePhotos(options));
     await bloc.uploadPhoto('camera', 152, 'token');
     expect(events(bloc.uploadAnswer)[0]).toEqual({ kind: 'error', error: expect.any(DoNothingError) });
     expect(await requests('event-send-file')).toEqual([]);
-    expect(busy).toEqual([false, true, false]);
+    expect(uploading).toEqual([false, true, false]);
   });
 
   it('publishes a refused upload as a failure', async () => {

@@ -24,7 +24,12 @@ export class DoNothingError extends Error {
  */
 export class EventDetailBloc extends Bloc {
   readonly detail = this.subject<Event>();
+  /** The event's read. Every operation has a busy flag of its own, so one ending never hides another's spinner. */
   readonly isLoading = this.subject<boolean>(false);
+  readonly isReadingDues = this.subject<boolean>(false);
+  readonly isReadingExamPlaces = this.subject<boolean>(false);
+  readonly isSending = this.subject<boolean>(false);
+  readonly isUploading = this.subject<boolean>(false);
   /** How each attendance answer ended; a refused one ("result" false) leaves the user status alone. */
   readonly attendanceAnswer = this.subject<AttendanceOutcome>();
   /** The member's own answer: the loaded event's, then every answer the service recorded. */
@@ -62,20 +67,20 @@ export class EventDetailBloc extends Bloc {
         this.attendanceAnswer.add(outcome);
         if (outcome.saved) this.userStatus.add(outcome.userStatus);
       },
-      { busy: this.isLoading, log: 'sendEventAttendanceRequest ' },
+      { busy: this.isSending, log: 'sendEventAttendanceRequest ' },
     );
   }
 
   fetchAidatBorcu(): Promise<void> {
     return this.run(this.aidatBorcu, async () => this.api.getAidatBorcu(await this.token()), {
-      busy: this.isLoading,
+      busy: this.isReadingDues,
       log: 'fetchAidatBorcu ',
     });
   }
 
   chooseExamPlace(): Promise<void> {
     return this.run(this.examPlace, async () => this.api.getExamPlaces(await this.token()), {
-      busy: this.isLoading,
+      busy: this.isReadingExamPlaces,
       log: 'chooseExamPlace ',
     });
   }
@@ -94,7 +99,7 @@ export class EventDetailBloc extends Bloc {
         if (this.isDisposed) throw new DoNothingError();
         return this.api.sendEventFile(eventId, photoBase64(cropped), paymentToken, await this.token());
       },
-      { busy: this.isLoading, log: 'UPLOAD PHOTO ', trace: true },
+      { busy: this.isUploading, log: 'UPLOAD PHOTO ', trace: true },
     );
   }
 }

@@ -13,9 +13,9 @@ import { Logger } from '../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles } from '../../utils/vt_theme';
-import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtHtmlWidget } from '../../widgets/vt_html_widget';
@@ -73,7 +73,10 @@ export function EventDetailPage({
   const [paymentToken] = useState(() => (user === null ? '' : paymentTokenOf(user.id, eventId)));
   const registration = useEventRegistration(bloc, { user, eventId, paymentToken });
   const detail = useSubjectEvent(bloc.detail);
-  const busy = useSubjectValue(bloc.isLoading, false);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const readingDues = useSubjectValue(bloc.isReadingDues, false);
+  const sending = useSubjectValue(bloc.isSending, false);
+  const uploading = useSubjectValue(bloc.isUploading, false);
   const userStatus = useSubjectValue(bloc.userStatus, 0);
   const event = detail?.kind === 'value' ? detail.value : null;
 
@@ -115,9 +118,7 @@ export function EventDetailPage({
   );
 
   let body: React.ReactNode = null;
-  if (user !== null && detail?.kind === 'error') {
-    body = <ErrorView error={detail.error} onRetry={() => void bloc.fetchDetail(eventId)} />;
-  } else if (user !== null && event !== null) {
+  if (user !== null && event !== null) {
     body = (
       <EventDetailBody
         event={event}
@@ -133,8 +134,14 @@ export function EventDetailPage({
   return (
     <View style={styles.page} testID="event-detail-page">
       <VtAppBar title={isActivity ? 'ETKİNLİKLER' : 'KURSLAR'} actions={actions} />
-      <View style={styles.page}>{body}</View>
-      {busy ? <LoadingDialog /> : null}
+      <StateLayers
+        loading={loading || readingDues}
+        error={user !== null && detail?.kind === 'error' ? detail.error : undefined}
+        onRetry={() => void bloc.fetchDetail(eventId)}
+      >
+        {body}
+      </StateLayers>
+      {sending || uploading ? <LoadingDialog /> : null}
     </View>
   );
 }

@@ -5,8 +5,7 @@ import type { Event } from '../../model/event';
 import { useAfterInit } from '../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { ErrorView } from '../../widgets/error_view';
-import { LoadingOverlay } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventGrid } from './event_grid';
 import { EventHorizontalList } from './event_horizontal_list';
@@ -47,8 +46,7 @@ export function EventsHomeView({ config, services = {} }: { config: EventsHomeCo
   useAfterInit(() => void bloc.fetchList());
 
   let content: React.JSX.Element | null = null;
-  if (data?.kind === 'error') content = <ErrorView error={data.error} onRetry={() => void bloc.fetchList()} />;
-  else if (data?.kind === 'value') {
+  if (data?.kind === 'value') {
     const strips = data.value;
     content = (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="events-home-content">
@@ -63,17 +61,15 @@ export function EventsHomeView({ config, services = {} }: { config: EventsHomeCo
   return (
     <View style={styles.page} testID="events-home">
       <VtAppBar title={config.title} actions={<EventSearchAction args={EventSearchOpeners.fromHomePage(config.isActivity)} />} />
-      <View style={styles.body}>
+      <StateLayers loading={loading} error={data?.kind === 'error' ? data.error : undefined} onRetry={() => void bloc.fetchList()}>
         {content}
-        <LoadingOverlay visible={loading} />
-      </View>
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
   content: { flexGrow: 1, paddingVertical: 8 },
   stripTitle: { fontSize: 16, fontWeight: 'bold', color: VtThemeColors.primary, marginHorizontal: 12, marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import type { DiscussionModel } from '../../model/discussion_model';
 import type { SendResponse } from '../../model/send_response';
 import type { TokenSource } from '../../bloc/bloc';
 import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
+import { PressGuard } from '../../bloc/press_guard';
 import { pickForumPhoto } from './forum_photo';
 
 export interface ForumServices {
@@ -17,15 +18,18 @@ export interface ForumServices {
  * One event forum, page by page from 0: the topic is the first row, the
  * comments follow. It also sends text comments and picks the photo of a
  * picture comment. A further page is asked for while the page number is below
- * the latest answer's `last_page`.
+ * the latest answer's `last_page`. The comment and the photo pick have busy
+ * flags of their own, so the read that follows a comment shows its spinner.
  */
 export class DiscussionBloc extends PagedBloc<DiscussionModel> {
   readonly sendResult = this.subject<SendResponse>();
   /** The picked photo as standard Base64; empty until one is picked. */
   readonly photo = this.subject<string>('');
+  readonly isSending = this.subject<boolean>(false);
+  readonly isPickingPhoto = this.subject<boolean>(false);
   private readonly api: VtApi;
   private readonly photos: UploadPhotoService;
-  private sending = false;
+  private readonly sending = new PressGuard();
 
   constructor(
     readonly forumId: number,
@@ -45,23 +49,18 @@ export class DiscussionBloc extends PagedBloc<DiscussionModel> {
   }
 
   /** Sends a text comment as typed; a press while one is on its way is ignored. */
-  async send(forumId: number, message: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.run(this.sendResult, async () => this.api.send('', message, forumId, await this.token(), '', undefined), {
-        busy: this.isLoading,
-        log: 'ERROR: ',
-      });
-    } finally {
-      this.sending = false;
-    }
+  send(forumId: number, message: string): Promise<void> {
+    return this.run(this.sendResult, async () => this.api.send('', message, forumId, await this.token(), '', undefined), {
+      busy: this.isSending,
+      log: 'ERROR: ',
+      guard: this.sending,
+    });
   }
 
   /** Picks and crops a photo; a cancel arrives on `photo` as a `DoNothingError`. */
   pickPhoto(source: ImageSource): Promise<void> {
     return this.run(this.photo, () => pickForumPhoto(this.photos, source), {
-      busy: this.isLoading,
+      busy: this.isPickingPhoto,
       log: 'PICK PHOTO ',
       trace: true,
     });

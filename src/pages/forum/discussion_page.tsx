@@ -7,9 +7,8 @@ import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
-import { LoadingOverlay } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { useVtTextController, VtTextFormField } from '../../widgets/vt_text_form_field';
 import { DiscussionBloc } from './discussion_bloc';
@@ -38,6 +37,8 @@ export function DiscussionPage({
   const reply = useVtTextController('');
   const rows = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
+  const sending = useSubjectValue(bloc.isSending, false);
+  const picking = useSubjectValue(bloc.isPickingPhoto, false);
 
   useAfterInit(() => {
     if (user === null) {
@@ -98,7 +99,11 @@ export function DiscussionPage({
   return (
     <View style={styles.page} testID="discussion-page">
       <VtAppBar title="Forum" />
-      <View style={styles.body}>
+      <StateLayers
+        loading={loading || sending || picking}
+        error={rows?.kind === 'error' ? rows.error : undefined}
+        onRetry={() => bloc.firstPageSink.next()}
+      >
         {rows?.kind === 'value' && hasRows ? (
           <>
             <DiscussionList bloc={bloc} rows={rows.value} changes={changes} />
@@ -117,18 +122,14 @@ export function DiscussionPage({
               <IconButton icon={({ size, color }) => <FaIcon codePoint={paperPlane} style="regular" size={size} color={color} />} mode="contained" size={20} onPress={onSendButtonTap} testID="forum-send-button" />
             </View>
           </>
-        ) : rows?.kind === 'error' ? (
-          <ErrorView error={rows.error} onRetry={() => bloc.firstPageSink.next()} />
         ) : null}
-        <LoadingOverlay visible={loading} />
-      </View>
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
   replyBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 4 },
   replyField: { flex: 1 },
   fieldSpacing: { marginBottom: 0 },

@@ -6,6 +6,7 @@ import type { VtApi } from '../../data/vt_api';
 import { OxaError, OxaStatusError } from '../../failures';
 import { DiscussionModel } from '../../model/discussion_model';
 import { failAsClient } from '../../testing/client_failure';
+import { deferred } from '../../testing/deferred';
 import { renderPage } from '../../testing/render';
 import type { LoginBloc } from '../login/login_bloc';
 import { DiscussionBloc } from './discussion_bloc';
@@ -113,6 +114,25 @@ describe('DiscussionPage', () => {
     expect(api.send).toHaveBeenCalledWith('', ' Merhaba ', 17, 'tok', '', undefined);
     expect(dialogText()).toBe(MESSAGE_SENT_TEXT);
     expect(api.fetchDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a press while the comment runs, and shows the spinner of the read that follows it until its answer', async () => {
+    const { api } = setUp();
+    await screen.findByTestId('forum-topic');
+    const comment = deferred<{ id: number }>();
+    const reread = deferred<{ data: DiscussionModel[]; lastPage: number }>();
+    api.send.mockReturnValueOnce(comment.promise);
+    fireEvent.changeText(screen.getByTestId('forum-reply-field'), 'Merhaba');
+    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
+    expect(api.send).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    api.fetchDetail.mockReturnValueOnce(reread.promise);
+    await act(async () => comment.resolve({ id: 5000 }));
+    expect(api.fetchDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => reread.resolve({ data: [entry(17, 2001)], lastPage: 1 }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([

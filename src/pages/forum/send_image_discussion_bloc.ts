@@ -2,13 +2,14 @@ import '../../data/member/forum_operations';
 import { VtApi } from '../../data/vt_api';
 import type { SendResponse } from '../../model/send_response';
 import { Bloc, type TokenSource } from '../../bloc/bloc';
+import { PressGuard } from '../../bloc/press_guard';
 
 /** Sends a comment with its picture to a forum. */
 export class SendImageDiscussionBloc extends Bloc {
   readonly sendResult = this.subject<SendResponse>();
   readonly isLoading = this.subject<boolean>(false);
   private readonly api: VtApi;
-  private sending = false;
+  private readonly sending = new PressGuard();
 
   constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
     super('SendImageDiscussionBloc', preferences);
@@ -16,16 +17,11 @@ export class SendImageDiscussionBloc extends Bloc {
   }
 
   /** A press while one send is on its way is ignored. */
-  async send(forumId: number, message: string, picture: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.run(this.sendResult, async () => this.api.send('', message, forumId, await this.token(), picture, undefined), {
-        busy: this.isLoading,
-        log: 'ERROR: ',
-      });
-    } finally {
-      this.sending = false;
-    }
+  send(forumId: number, message: string, picture: string): Promise<void> {
+    return this.run(this.sendResult, async () => this.api.send('', message, forumId, await this.token(), picture, undefined), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
+      guard: this.sending,
+    });
   }
 }

@@ -4,6 +4,7 @@ import { VtApi } from '../../data/vt_api';
 import type { GeneralResponse } from '../../model/general_response';
 import type { SendResponse } from '../../model/send_response';
 import { Bloc, type TokenSource } from '../../bloc/bloc';
+import { PressGuard } from '../../bloc/press_guard';
 import { pickForumPhoto } from './forum_photo';
 
 /** Changes or deletes one's own forum entry (the topic or a comment) and its picture. */
@@ -16,7 +17,8 @@ export class SendTopicBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
   private readonly api: VtApi;
   private readonly photos: UploadPhotoService;
-  private writing = false;
+  /** The entry's writes (save, delete, picture delete) run one at a time: a press while one runs is ignored. */
+  private readonly writing = new PressGuard();
 
   constructor({
     api = new VtApi(),
@@ -28,25 +30,12 @@ export class SendTopicBloc extends Bloc {
     this.photos = photos;
   }
 
-  /** Runs one write at a time; a press while a write is on its way is ignored. */
-  private async once(write: () => Promise<void>): Promise<void> {
-    if (this.writing) return;
-    this.writing = true;
-    try {
-      await write();
-    } finally {
-      this.writing = false;
-    }
-  }
-
   /** Saves the entry `updateId` with the present photo (the empty text when none was picked). */
   send(title: string, message: string, updateId: number): Promise<void> {
-    return this.once(() =>
-      this.run(
-        this.sendResult,
-        async () => this.api.send(title, message, 0, await this.token(), this.pickedPhoto(), updateId),
-        { busy: this.isLoading, log: 'ERROR: ' },
-      ),
+    return this.run(
+      this.sendResult,
+      async () => this.api.send(title, message, 0, await this.token(), this.pickedPhoto(), updateId),
+      { busy: this.isLoading, log: 'ERROR: ', guard: this.writing },
     );
   }
 
@@ -73,17 +62,18 @@ export class SendTopicBloc extends Bloc {
   }
 
   delete(id: number): Promise<void> {
-    return this.once(() =>
-      this.run(this.deleteResult, async () => this.api.deleteTopic(id, await this.token()), { busy: this.isLoading, log: 'ERROR: ' }),
-    );
+    return this.run(this.deleteResult, async () => this.api.deleteTopic(id, await this.token()), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
+      guard: this.writing,
+    });
   }
 
   deleteImage(id: number): Promise<void> {
-    return this.once(() =>
-      this.run(this.deleteImageResult, async () => this.api.deleteImage(id, await this.token()), {
-        busy: this.isLoading,
-        log: 'ERROR: ',
-      }),
-    );
+    return this.run(this.deleteImageResult, async () => this.api.deleteImage(id, await this.token()), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
+      guard: this.writing,
+    });
   }
 }

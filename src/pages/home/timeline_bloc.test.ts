@@ -1,20 +1,11 @@
 import { OxaStatusError } from '../../failures';
 import type { Timeline } from '../../model/timeline';
+import { deferred } from '../../testing/deferred';
 import { fakeHomeApi, storedPreferences, timeline } from './home_fixtures';
 import { TimelineBloc } from './timeline_bloc';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A call the test answers later. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const entryA = timeline({ Id: 1, Likes: 4, Liked: false });
 const entryB = timeline({ Id: 2, Likes: 9, Liked: true });

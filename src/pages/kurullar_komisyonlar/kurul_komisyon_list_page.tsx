@@ -2,14 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
-import { EmptyView } from '../../widgets/empty_view';
-import { ErrorView } from '../../widgets/error_view';
-import { LoadingOverlay } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtListCard } from '../../widgets/vt_list_card';
+import { WholeListLayers } from '../../widgets/whole_list_layers';
 import { KurulKomisyonBloc } from './kurul_komisyon_bloc';
 import type { KurullarKomisyonlarRoutes } from './kurullar_komisyonlar_route_types';
 
@@ -23,20 +21,17 @@ export function KurulKomisyonListPage({
   useAppLocalizations();
   const context = usePageContext();
   const bloc = useBloc(() => createBloc(params.listType));
-  const list = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
   useAfterInit(() => void bloc.fetchList());
 
   return (
     <View style={styles.page} testID="kurul-komisyon-list-page">
       <VtAppBar title={params.title} />
-      <View style={styles.body}>
-        {list === undefined ? null : list.kind === 'error' ? (
-          <ErrorView error={list.error} onRetry={() => void bloc.fetchList()} />
-        ) : (
+      <WholeListLayers
+        bloc={bloc}
+        onRetry={() => void bloc.fetchList()}
+        renderList={(groups) => (
           <ScrollView testID="kurul-komisyon-list">
-            {list.value.map((group) => (
+            {groups.map((group) => (
               <VtListCard
                 key={group.groupId}
                 icon={{ codePoint: 0xf19c, style: 'solid' }}
@@ -47,18 +42,11 @@ export function KurulKomisyonListPage({
             ))}
           </ScrollView>
         )}
-        <LoadingOverlay visible={loading} />
-        {empty ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <EmptyView message="Veri bulunamadı!" />
-          </View>
-        ) : null}
-      </View>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
 });

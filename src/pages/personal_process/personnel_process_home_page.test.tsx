@@ -61,6 +61,19 @@ describe('PersonnelProcessHomePage', () => {
     expect(await services.requests(CHECK)).toHaveLength(2);
   });
 
+  it('keeps "Tekrar Dene" under the retry\'s spinner, which takes no touches', async () => {
+    await services.fault({ path: CHECK, returnCode: 426, message: 'Uygulamanızın yeni sürümünü yükleyiniz.' });
+    open(memberWith([{ app_id: 1 }]));
+    expect(await screen.findByText('Tekrar Dene')).toBeTruthy();
+    await services.fault({ path: CHECK, returnCode: 426, message: 'Uygulamanızın yeni sürümünü yükleyiniz.', delayMs: 200 });
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+    expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(await services.requests(CHECK)).toHaveLength(2);
+  });
+
   it('shows code 401 of the check as a technical error and signs nobody out', async () => {
     await services.fault({ path: CHECK, returnCode: 401, message: 'x' });
     const { elvLoginBloc, loginBloc, navigator } = open(memberWith([{ app_id: 1 }]));

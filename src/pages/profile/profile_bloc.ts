@@ -5,6 +5,7 @@ import type { GeneralResponse } from '../../model/general_response';
 import type { Profile } from '../../model/profile';
 import type { UserRepository } from '../../user_repository';
 import { Bloc } from '../../bloc/bloc';
+import { LatestAnswer } from '../../bloc/latest_answer';
 import '../../data/member/account_operations';
 import { apiOf, type ProfileServices } from './common/profile_services';
 
@@ -17,17 +18,17 @@ export class DoNothingError extends Error {
 }
 
 /**
- * The profile page's logic: the profile read and the photo upload. Reads may
- * overlap (a card's reload while another runs): only the answer to the latest
- * one is shown. The busy flag stays up while any read or upload runs.
+ * The profile page's logic: the profile read and the photo upload, each with a
+ * busy flag of its own. Reads may overlap (a card's reload while another runs):
+ * only the answer to the latest one is shown.
  */
 export class ProfileBloc extends Bloc {
   readonly isLoading = this.subject<boolean>();
+  readonly isUploading = this.subject<boolean>(false);
   readonly data = this.subject<Profile>();
   readonly uploadPhotoResponse = this.subject<GeneralResponse>();
   private readonly api: VtApi;
-  private latestRead = 0;
-  private running = 0;
+  private readonly reads = new LatestAnswer();
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -38,35 +39,16 @@ export class ProfileBloc extends Bloc {
     this.api = apiOf(services);
   }
 
-  private async busy(work: () => Promise<void>): Promise<void> {
-    this.running += 1;
-    this.isLoading.add(true);
-    try {
-      await work();
-    } finally {
-      this.running -= 1;
-      if (this.running === 0) this.isLoading.add(false);
-    }
-  }
-
   fetchProfile(): Promise<void> {
-    const request = ++this.latestRead;
-    return this.busy(async () => {
-      try {
-        const profile = await this.api.getProfile(await this.token());
-        if (request === this.latestRead) this.data.add(profile);
-      } catch (error) {
-        if (request !== this.latestRead) return;
-        this.logger.info(String(error));
-        this.data.addError(error);
-      }
-    });
+    return this.run(this.data, async () => this.api.getProfile(await this.token()), { busy: this.isLoading, latest: this.reads });
   }
 
   /** Picks, crops and sends a new photo, then reads the account again so every view shows it. */
   uploadPhoto(source: ImageSource, userId: number): Promise<void> {
-    return this.busy(async () => {
-      try {
+    // The failure and its stack only are logged: never the photo or the token.
+    return this.run(
+      this.uploadPhotoResponse,
+      async () => {
         const picked = await this.photoService.pickImage(source);
         if (picked === null) throw new DoNothingError();
         const cropped = await this.photoService.cropImage(picked);
@@ -76,12 +58,9 @@ export class ProfileBloc extends Bloc {
         const answer = await this.api.uploadProfilePhoto(userId, cropped.base64, accessToken);
         const user = await this.api.getUser(accessToken);
         await this.userRepository.setUser(user);
-        this.uploadPhotoResponse.add(answer);
-      } catch (error) {
-        // The failure and its stack only: never the photo or the token.
-        this.logger.info(`UPLOAD PHOTO ${String(error)}`, undefined, (error as Error | undefined)?.stack);
-        this.uploadPhotoResponse.addError(error);
-      }
-    });
+        return answer;
+      },
+      { busy: this.isUploading, log: 'UPLOAD PHOTO ', trace: true },
+    );
   }
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { OxaError, OxaStatusError } from '../../failures';
 import { failAsClient } from '../../testing/client_failure';
+import { deferred } from '../../testing/deferred';
 import type { Profile } from '../../model/profile';
 import { ProfileBloc } from './profile_bloc';
 import { ProfilePage } from './profile_page';
@@ -162,6 +163,28 @@ describe('ProfilePage photo', () => {
     expect(api.uploadProfilePhoto).toHaveBeenCalledWith(users.member.id, '/9j/4AAQ', 'tok');
     expect(repository.setUser).toHaveBeenCalledWith(expect.objectContaining({ profile_photo_file_name: 'http://img/new.jpg' }));
     expect(screen.queryByTestId('error-dialog')).toBeNull();
+  });
+
+  it('covers the page while the photo goes up, while a reload shows the spinner that takes no touches', async () => {
+    const api = fakeProfileApi();
+    const upload = deferred<{ errorCode: number; message: string }>();
+    api.uploadProfilePhoto.mockReturnValueOnce(upload.promise);
+    const { navigator } = await changePhoto({ api });
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    upload.resolve({ errorCode: 200, message: 'ok' });
+    await settle();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+
+    const reread = deferred<Profile>();
+    api.getProfile.mockReturnValueOnce(reread.promise);
+    navigator.push.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('cv-card-address-edit'));
+    await settle();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+    reread.resolve(profiles.female);
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('sends nothing and shows nothing when the pick is cancelled', async () => {

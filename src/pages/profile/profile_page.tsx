@@ -10,9 +10,9 @@ import { useAfterInit } from '../../bloc/after_init';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { ErrorView } from '../../widgets/error_view';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { DoNothingError, ProfileBloc } from './profile_bloc';
 import { Cv } from './profile_cards/cv';
@@ -35,7 +35,8 @@ export function ProfilePage({
   const { userRepository } = useUserRepoProvider();
   const bloc = useBloc(() => createBloc(userRepository));
   const event = useSubjectEvent(bloc.data);
-  const busy = useSubjectValue(bloc.isLoading, false);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const uploading = useSubjectValue(bloc.isUploading, false);
   const user = useSignedInUser(context);
 
   useSubjectListener(bloc.uploadPhotoResponse, {
@@ -48,9 +49,7 @@ export function ProfilePage({
   const onRetry = () => void bloc.fetchProfile();
 
   let body: React.ReactNode = null;
-  if (event?.kind === 'error') {
-    body = <ErrorView error={event.error} onRetry={onRetry} />;
-  } else if (event?.kind === 'value') {
+  if (event?.kind === 'value') {
     const profile = event.value;
     body = (
       <ScrollView contentContainerStyle={styles.scroll} testID="profile-scroll">
@@ -78,8 +77,10 @@ export function ProfilePage({
           />
         }
       />
-      <View style={styles.page}>{body}</View>
-      {busy ? <LoadingDialog /> : null}
+      <StateLayers loading={loading} error={event?.kind === 'error' ? event.error : undefined} onRetry={onRetry}>
+        {body}
+      </StateLayers>
+      {uploading ? <LoadingDialog /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/bloc';
+import { PressGuard } from '../../bloc/press_guard';
 import type { VtSubject } from '../../bloc/vt_subject';
 import '../../data/member/registration_lists_operations';
 import '../../data/member/registration_operations';
@@ -45,7 +46,8 @@ export abstract class RegisterFormBloc extends Bloc {
   private map: RegisterFormMap = {};
   /** The restore of the draft's attachments; settled once they are in the form map. */
   private attachments: Promise<void> = Promise.resolve();
-  private stepRunning = false;
+  private readonly steps = new PressGuard();
+  private readonly checks = new PressGuard();
   private refusals = 0;
 
   protected constructor(
@@ -131,21 +133,13 @@ export abstract class RegisterFormBloc extends Bloc {
   }
 
   /** Runs a forward step unless one runs already. */
-  protected async step(work: () => Promise<void>): Promise<void> {
-    if (this.stepRunning) return;
-    this.stepRunning = true;
-    try {
-      await work();
-    } finally {
-      this.stepRunning = false;
-    }
+  protected step(work: () => Promise<void>): Promise<void> {
+    return this.steps.run(work);
   }
-
-  private checkRunning = false;
 
   /** Whether a forward step or a membership check runs; pages ignore their button meanwhile. */
   get isStepRunning(): boolean {
-    return this.stepRunning || this.checkRunning;
+    return this.steps.isRunning || this.checks.isRunning;
   }
 
   /**
@@ -154,13 +148,8 @@ export abstract class RegisterFormBloc extends Bloc {
    * forward right from it.
    */
   protected async check(work: () => Promise<void>): Promise<void> {
-    if (this.checkRunning || this.stepRunning) return;
-    this.checkRunning = true;
-    try {
-      await this.loading(work);
-    } finally {
-      this.checkRunning = false;
-    }
+    if (this.steps.isRunning) return;
+    await this.checks.run(() => this.loading(work));
   }
 
   nextPage(): Promise<void> {

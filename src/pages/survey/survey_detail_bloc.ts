@@ -2,6 +2,7 @@ import '../../data/member/surveys_operations';
 import { VtApi } from '../../data/vt_api';
 import type { SurveyQuestion } from '../../model/survey_question';
 import { Bloc, type TokenSource } from '../../bloc/bloc';
+import { PressGuard } from '../../bloc/press_guard';
 
 /** The questions of one survey and the send of its answers. */
 export class SurveyDetailBloc extends Bloc {
@@ -9,8 +10,10 @@ export class SurveyDetailBloc extends Bloc {
   /** The answer's "result": true when the service kept the answers. */
   readonly sendResult = this.subject<boolean>();
   readonly isLoading = this.subject<boolean>(false);
+  /** The send's own busy flag: the questions' read has `isLoading`. */
+  readonly isSending = this.subject<boolean>(false);
   private readonly api: VtApi;
-  private sending = false;
+  private readonly sending = new PressGuard();
 
   constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
     super('SurveyDetailBloc', preferences);
@@ -26,17 +29,10 @@ export class SurveyDetailBloc extends Bloc {
   }
 
   /** Sends the answers ("q1" .. "qN"); a press while a send runs is ignored. */
-  async sendSurvey(surveyId: number, answers: Record<string, string>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.attempt(
-        this.sendResult,
-        async () => this.sendResult.add(await this.api.sendSurvey(surveyId, answers, await this.token())),
-        { busy: this.isLoading },
-      );
-    } finally {
-      this.sending = false;
-    }
+  sendSurvey(surveyId: number, answers: Record<string, string>): Promise<void> {
+    return this.run(this.sendResult, async () => this.api.sendSurvey(surveyId, answers, await this.token()), {
+      busy: this.isSending,
+      guard: this.sending,
+    });
   }
 }

@@ -6,9 +6,8 @@ import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '.
 import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { EmptyView } from '../../widgets/empty_view';
-import { ErrorView } from '../../widgets/error_view';
-import { LoadingDialog, LoadingView } from '../../widgets/loading_view';
+import { LoadingDialog } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { QuestionsView } from './questions_view';
 import { SurveyDetailBloc } from './survey_detail_bloc';
@@ -26,7 +25,8 @@ export function SurveyDetailPage({
   const { id, title, resultId } = params;
   const bloc = useBloc(createBloc);
   const questions = useSubjectEvent(bloc.questions);
-  const busy = useSubjectValue(bloc.isLoading, false);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const sending = useSubjectValue(bloc.isSending, false);
   const [changed, setChanged] = useState(false);
   useAfterInit(() => void bloc.fetchDetail(id));
   useSubjectListener(bloc.questions, { onError: (error) => DialogUtils.showErrorDialog(context, error) });
@@ -37,16 +37,18 @@ export function SurveyDetailPage({
   return (
     <View style={styles.page} testID="survey-detail-page">
       <VtAppBar title={title} onBack={() => context.navigator.pop(changed ? true : undefined)} />
-      {questions === undefined ? (
-        <LoadingView />
-      ) : questions.kind === 'error' ? (
-        <ErrorView error={questions.error} onRetry={() => void bloc.fetchDetail(id)} />
-      ) : questions.value.length === 0 ? (
-        <EmptyView message={NO_QUESTION_TEXT} />
-      ) : (
-        <QuestionsView questions={questions.value} surveyId={id} bloc={bloc} needsUpdate={setChanged} />
-      )}
-      {busy && questions !== undefined ? <LoadingDialog /> : null}
+      <StateLayers
+        loading={questions === undefined || loading}
+        error={questions?.kind === 'error' ? questions.error : undefined}
+        onRetry={() => void bloc.fetchDetail(id)}
+        isEmpty={questions?.kind === 'value' && questions.value.length === 0}
+        emptyMessage={NO_QUESTION_TEXT}
+      >
+        {questions?.kind === 'value' ? (
+          <QuestionsView questions={questions.value} surveyId={id} bloc={bloc} needsUpdate={setChanged} />
+        ) : null}
+      </StateLayers>
+      {sending ? <LoadingDialog /> : null}
     </View>
   );
 }

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useState } from 'react';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 import { ElvVtDateUtils } from '../../../utils/elv_vt_date_utils';
+import { dateDialogProps, openPickerDialog, timeDialogProps, useReportStartOnce } from '../../../widgets/picker_field';
 import { calendarIcon } from '../../../widgets/vt_form_date_picker';
-import { pickerLocale, timePickerTexts } from '../../../widgets/picker_locale';
 import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';
 
 // A read-only, required date-and-time field: a tap opens the kit's date dialog
@@ -45,21 +44,9 @@ export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }
   const controller = useVtTextController(displayText(initialValue));
   const [step, setStep] = useState<Step | null>(null);
 
-  const latest = useRef({ onChanged, initialValue });
-  useEffect(() => {
-    latest.current = { onChanged, initialValue };
-  });
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    latest.current.onChanged(latest.current.initialValue ?? null);
-  }, []);
+  useReportStartOnce(onChanged, initialValue);
 
-  const open = () => {
-    Keyboard.dismiss();
-    setStep({ kind: 'date', range: dateTimePickerRange(new Date(), initialValue) });
-  };
+  const open = () => openPickerDialog(() => setStep({ kind: 'date', range: dateTimePickerRange(new Date(), initialValue) }));
 
   const confirm = (day: Date, hours: number, minutes: number, range: PickerRange) => {
     const picked = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
@@ -80,27 +67,16 @@ export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }
       />
       {step?.kind === 'date' ? (
         <DatePickerModal
-          locale={pickerLocale}
-          mode="single"
-          visible
-          date={step.range.start}
-          validRange={{ startDate: step.range.first, endDate: step.range.last }}
-          startYear={step.range.first.getFullYear()}
-          endYear={step.range.last.getFullYear()}
+          {...dateDialogProps(step.range, step.range.start)}
           onDismiss={() => setStep(null)}
-          onConfirm={({ date }) => {
+          onConfirm={({ date }: { date: Date | undefined }) => {
             setStep(date !== undefined ? { kind: 'time', range: step.range, day: date } : null);
           }}
         />
       ) : null}
       {step?.kind === 'time' ? (
         <TimePickerModal
-          locale={pickerLocale}
-          visible
-          hours={step.range.start.getHours()}
-          minutes={step.range.start.getMinutes()}
-          use24HourClock
-          {...timePickerTexts}
+          {...timeDialogProps(step.range.start.getHours(), step.range.start.getMinutes())}
           onDismiss={() => setStep(null)}
           onConfirm={({ hours, minutes }) => {
             setStep(null);

@@ -5,8 +5,7 @@ import { useBloc, useSubjectEvent, useSubjectValue } from '../../../bloc/use_sub
 import { useUserRepoProvider } from '../../../provider/app_providers';
 import type { UserRepository } from '../../../user_repository';
 import type { PageProps } from '../../../utils/route_types';
-import { ErrorView } from '../../../widgets/error_view';
-import { LoadingView } from '../../../widgets/loading_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { ProfileBloc } from '../profile_bloc';
 import type { ProfileRoutes } from '../profile_route_types';
@@ -22,24 +21,16 @@ export function ChamberFee({
   const busy = useSubjectValue(bloc.isLoading, false);
   useAfterInit(() => void bloc.fetchProfile());
 
-  let body: React.ReactNode = null;
-  if (event?.kind === 'error') body = <ErrorView error={event.error} onRetry={() => void bloc.fetchProfile()} />;
-  else if (event?.kind === 'value') body = <FeeInfoPage profile={event.value} />;
-
   return (
     <View style={styles.page} testID="chamber-fee-page">
       <VtAppBar title="Oda Aidatları" />
-      <View style={styles.body}>{body}</View>
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <LoadingView />
-        </View>
-      ) : null}
+      <StateLayers loading={busy} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.fetchProfile()}>
+        {event?.kind === 'value' ? <FeeInfoPage profile={event.value} /> : null}
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
 });

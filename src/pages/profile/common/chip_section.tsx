@@ -8,8 +8,8 @@ import { useAfterInit } from '../../../bloc/after_init';
 import { DialogUtils } from '../../../widgets/dialog_utils';
 import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
-import { ErrorView } from '../../../widgets/error_view';
-import { LoadingDialog, LoadingView } from '../../../widgets/loading_view';
+import { LoadingDialog } from '../../../widgets/loading_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { ChipsEditContent } from '../chips_edit_content';
 import { WrapChipCard } from '../wrap_chip_card';
@@ -89,11 +89,6 @@ export function ChipListPage({
     markChanged();
   };
 
-  let body: React.ReactNode = null;
-  if (event?.kind === 'error') body = <ErrorView error={event.error} onRetry={() => void bloc.fetchList()} />;
-  else if (event?.kind === 'value' && event.value.length === 0) body = <EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open([])} />;
-  else if (event?.kind === 'value') body = <WrapChipCard items={event.value} />;
-
   return (
     <View style={styles.page} testID={testID}>
       <CvSectionAppBar
@@ -105,14 +100,15 @@ export function ChipListPage({
           if (current !== null) void open(current);
         }}
       />
-      <View style={styles.page}>
-        {body}
-        {loading ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
-        ) : null}
-      </View>
+      <StateLayers
+        loading={loading}
+        error={event?.kind === 'error' ? event.error : undefined}
+        onRetry={() => void bloc.fetchList()}
+        isEmpty={event?.kind === 'value' && event.value.length === 0}
+        emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open([])} />}
+      >
+        {event?.kind === 'value' ? <WrapChipCard items={event.value} /> : null}
+      </StateLayers>
     </View>
   );
 }

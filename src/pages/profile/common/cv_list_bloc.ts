@@ -1,4 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
+import { LatestAnswer } from '../../../bloc/latest_answer';
 import '../../../data/member/profile_operations';
 import type { VtApi } from '../../../data/vt_api';
 import { apiOf, type ProfileServices } from './profile_services';
@@ -7,16 +8,15 @@ import { apiOf, type ProfileServices } from './profile_services';
 export type CvListRead<T> = (api: VtApi, accessToken: string | null) => Promise<T[]>;
 
 /**
- * The list side of a CV section: its entries, the busy flag and whether the last
- * load brought none. Loads may overlap (a reload after a change, a retry); only
- * the answer to the latest one is shown, an older one arriving later is dropped.
+ * The list side of a CV section: its entries and the busy flag. Loads may
+ * overlap (a reload after a change, a retry); only the answer to the latest one
+ * is shown, an older one arriving later is dropped.
  */
 export class CvListBloc<T> extends Bloc {
   readonly isLoading = this.subject<boolean>();
-  readonly isEmpty = this.subject<boolean>(false);
   readonly data = this.subject<T[]>();
   private readonly api: VtApi;
-  private latestRequest = 0;
+  private readonly reads = new LatestAnswer();
 
   constructor(
     name: string,
@@ -27,21 +27,17 @@ export class CvListBloc<T> extends Bloc {
     this.api = apiOf(services);
   }
 
-  async fetchList(): Promise<void> {
-    const request = ++this.latestRequest;
-    const isLatest = () => request === this.latestRequest;
-    this.isLoading.add(true);
-    try {
-      const list = await this.read(this.api, await this.token());
-      if (!isLatest()) return;
-      this.data.add(list);
-      this.isEmpty.add(list.length === 0);
-    } catch (error) {
-      if (!isLatest()) return;
-      this.logger.info(`fetchList ${String(error)}`);
-      this.data.addError(error);
-    } finally {
-      if (isLatest()) this.isLoading.add(false);
-    }
+  fetchList(): Promise<void> {
+    return this.run(this.data, async () => this.read(this.api, await this.token()), {
+      busy: this.isLoading,
+      latest: this.reads,
+      log: 'fetchList ',
+    });
+  }
+
+  /** Whether the latest answer was an empty list (false while none came or the read failed). */
+  get isEmpty(): boolean {
+    const event = this.data.latestEvent;
+    return event?.kind === 'value' && event.value.length === 0;
   }
 }

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAfterInit } from '../../../bloc/after_init';
 import { useSubjectEvent, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
-import { ErrorView } from '../../../widgets/error_view';
-import { LoadingView } from '../../../widgets/loading_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import type { CvListBloc } from './cv_list_bloc';
 import { CvSectionAppBar } from './cv_section_app_bar';
 import { useChangedResult } from './page_closer';
@@ -31,7 +30,6 @@ export interface CvListPageProps<T> {
 export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, testID }: CvListPageProps<T>): React.JSX.Element {
   const event = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
   const { markChanged, back } = useChangedResult(resultId);
   useAfterInit(() => void bloc.fetchList());
 
@@ -42,42 +40,29 @@ export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, 
     markChanged();
   };
 
-  let body: React.ReactNode = null;
-  if (event?.kind === 'error') {
-    body = <ErrorView error={event.error} onRetry={() => void bloc.fetchList()} />;
-  } else if (event?.kind === 'value') {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID={`${testID}-list`}>
-        {event.value.map((entry, index) => (
-          <React.Fragment key={index}>{renderCard(entry, index, (edited) => void open(edited))}</React.Fragment>
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
     <View style={styles.page} testID={testID}>
       <CvSectionAppBar title={title} onAction={() => void open(null)} onBack={back} />
-      <View style={styles.body}>
-        {body}
-        {loading ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
+      <StateLayers
+        loading={loading}
+        error={event?.kind === 'error' ? event.error : undefined}
+        onRetry={() => void bloc.fetchList()}
+        isEmpty={event?.kind === 'value' && event.value.length === 0}
+        emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open(null)} />}
+      >
+        {event?.kind === 'value' ? (
+          <ScrollView contentContainerStyle={styles.list} testID={`${testID}-list`}>
+            {event.value.map((entry, index) => (
+              <React.Fragment key={index}>{renderCard(entry, index, (edited) => void open(edited))}</React.Fragment>
+            ))}
+          </ScrollView>
         ) : null}
-        {empty ? (
-          <View style={[StyleSheet.absoluteFill, styles.emptyLayer]}>
-            <EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open(null)} />
-          </View>
-        ) : null}
-      </View>
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1 },
   list: { paddingVertical: 4 },
-  emptyLayer: { backgroundColor: '#F5F5F5' },
 });

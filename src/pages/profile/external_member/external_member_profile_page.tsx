@@ -11,9 +11,8 @@ import { usePageContext } from '../../../provider/page_context';
 import type { UserRepository } from '../../../user_repository';
 import type { PageProps } from '../../../utils/route_types';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { ErrorView } from '../../../widgets/error_view';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { LoadingView } from '../../../widgets/loading_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import type { ProfileRoutes } from '../profile_route_types';
@@ -59,10 +58,8 @@ export function ExternalMemberProfilePage({
     if (result === true) void bloc.fetchProfile();
   };
 
-  let body: React.ReactNode;
-  if (event === undefined) body = <LoadingView />;
-  else if (event.kind === 'error') body = <ErrorView error={event.error} onRetry={() => void bloc.fetchProfile()} />;
-  else {
+  let body: React.ReactNode = null;
+  if (event?.kind === 'value') {
     const profile = event.value;
     const photo = profile.profile_photo_file_name;
     const id = profile.id;
@@ -109,14 +106,15 @@ export function ExternalMemberProfilePage({
           />
         }
       />
-      <View style={styles.fill}>{body}</View>
+      <StateLayers loading={event === undefined} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.fetchProfile()}>
+        {body}
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
   body: { padding: 16, alignItems: 'center' },
   avatar: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#DDDDDD', overflow: 'hidden', marginBottom: 8 },
   avatarImage: { width: 120, height: 120 },

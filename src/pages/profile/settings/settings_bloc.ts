@@ -1,6 +1,7 @@
 import '../../../data/member/settings_operations';
 import { VtApi } from '../../../data/vt_api';
 import { Bloc } from '../../../bloc/bloc';
+import { LatestAnswer } from '../../../bloc/latest_answer';
 import type { SettingsPreferences } from '../../../model/settings_preferences';
 
 /**
@@ -10,7 +11,7 @@ import type { SettingsPreferences } from '../../../model/settings_preferences';
  */
 export class SettingsBloc extends Bloc {
   readonly data = this.subject<SettingsPreferences>();
-  private latest = 0;
+  private readonly requests = new LatestAnswer();
 
   constructor(private readonly api: VtApi = new VtApi()) {
     super('SettingsBloc');
@@ -32,15 +33,7 @@ export class SettingsBloc extends Bloc {
     return this.latestOnly(async (token) => this.api.setPreferences(values, token), 'ERROR: ');
   }
 
-  private async latestOnly(call: (token: string | null) => Promise<SettingsPreferences>, log: string): Promise<void> {
-    const request = ++this.latest;
-    try {
-      const record = await call(await this.token());
-      if (request === this.latest) this.data.add(record);
-    } catch (error) {
-      if (request !== this.latest) return;
-      this.logger.info(`${log}${String(error)}`);
-      this.data.addError(error);
-    }
+  private latestOnly(call: (token: string | null) => Promise<SettingsPreferences>, log: string): Promise<void> {
+    return this.run(this.data, async () => call(await this.token()), { latest: this.requests, log });
   }
 }

@@ -1,14 +1,42 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';
-import type { VtSubject } from '../../../../bloc/vt_subject';
+import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
+import type { SubjectEvent, VtSubject } from '../../../../bloc/vt_subject';
 import { useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
-import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
 import { ControlListCard } from './control_list_card';
+
+/**
+ * The states of a control list: the spinner before the first answer, the
+ * failure with "Tekrar Dene", the answer's message when it holds no list, or
+ * one card per control.
+ */
+export function ControlListLayers({
+  event,
+  onRetry,
+  renderCard,
+}: {
+  event: SubjectEvent<ControlListModel> | undefined;
+  onRetry: () => void;
+  renderCard: (control: ControlModel) => React.ReactElement;
+}): React.JSX.Element {
+  const controls = event?.kind === 'value' ? event.value.result : null;
+  return (
+    <StateLayers loading={event === undefined} error={event?.kind === 'error' ? event.error : undefined} onRetry={onRetry}>
+      {event?.kind !== 'value' ? null : controls === null ? (
+        <View style={styles.centre}>
+          <Text>{event.value.message}</Text>
+        </View>
+      ) : (
+        <FlatList data={controls} keyExtractor={(item) => String(item.kontrolId)} renderItem={({ item }) => renderCard(item)} />
+      )}
+    </StateLayers>
+  );
+}
 
 /** The body shared by the pending and completed lists: read-only cards of the answer's controls. */
 export function ReadOnlyControlList({
@@ -23,31 +51,10 @@ export function ReadOnlyControlList({
   const context = useElvPageContext();
   useSubjectListener(data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   const event = useSubjectEvent(data);
-
-  const body = () => {
-    if (event === undefined) return <LoadingView />;
-    if (event.kind === 'error') return <ErrorView error={event.error} onRetry={onRetry} />;
-    const controls = event.value.result;
-    if (controls === null) {
-      return (
-        <View style={styles.centre}>
-          <Text>{event.value.message}</Text>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={controls}
-        keyExtractor={(item) => String(item.kontrolId)}
-        renderItem={({ item }) => <ControlListCard control={item} isReadOnly />}
-      />
-    );
-  };
-
   return (
     <View style={styles.page}>
       <VtAppBar title={title} />
-      <View style={styles.page}>{body()}</View>
+      <ControlListLayers event={event} onRetry={onRetry} renderCard={(control) => <ControlListCard control={control} isReadOnly />} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { CompanyContractListModel } from '../../../../model/personnel_proce
 import type { ControlSaveDbModel } from '../../../../model/personnel_process_models/elv_models/control_save_db_model';
 import type { MaintainerListModel } from '../../../../model/personnel_process_models/elv_models/maintainer_list_model';
 import { Bloc } from '../../../../bloc/bloc';
+import { PressGuard } from '../../../../bloc/press_guard';
 
 export class NoDraftError extends Error {
   constructor(deviceId: number) {
@@ -28,6 +29,8 @@ export class ControlAddBloc extends Bloc {
   readonly maintainerData = this.subject<MaintainerListModel>();
   readonly contractData = this.subject<CompanyContractListModel>();
   readonly draft = this.subject<ControlSaveDbModel>();
+  /** "İleri": its checks, the position read and the opening of the checklist run once per press; a press meanwhile is ignored. */
+  readonly forward = new PressGuard();
 
   private readonly api: ElvApi;
   private readonly database: ElvDatabase;

@@ -13,7 +13,7 @@ import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/u
 import { VtColors } from '../../../../utils/vt_colors';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { LoadingOverlay } from '../../../../widgets/loading_view';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
@@ -64,7 +64,6 @@ export function ControlAddPage({
   const current = useRef<{ latitude: number | null; longitude: number | null }>({ latitude: null, longitude: null });
   const latitudeText = useVtTextController(view.latitudeText);
   const longitudeText = useVtTextController(view.longitudeText);
-  const pressing = useRef(false);
   const [signedOut, setSignedOut] = useState(false);
   const engineer = elvLoginBloc.elvCurrentUser;
 
@@ -148,15 +147,7 @@ export function ControlAddPage({
     void bloc.fetchApproverAndMaintainerList(state.cityId, state.countyId, state.deviceId);
   });
 
-  const save = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await runSave();
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const save = () => bloc.forward.run(runSave);
 
   const runSave = async () => {
     const state = entry.current;
@@ -377,11 +368,7 @@ export function ControlAddPage({
             />
           </VtForm>
         </ScrollView>
-        {loading?.kind === 'value' && loading.value ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={loading?.kind === 'value' && loading.value} />
       </View>
     </View>
   );

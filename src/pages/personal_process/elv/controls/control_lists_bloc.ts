@@ -42,9 +42,15 @@ abstract class EngineerListBloc extends Bloc {
   }
 }
 
-/** The engineer's saved controls (unapproved and rejected), reopening one, and sending one to approval. */
+/**
+ * The engineer's saved controls (unapproved and rejected), reopening one, and
+ * sending one to approval. The list's read, the reopening and the send each
+ * raise a busy flag of their own.
+ */
 export class UnApprovedControlsListBloc extends EngineerListBloc {
   readonly isLoading = this.subject<boolean>(false);
+  readonly isOpening = this.subject<boolean>(false);
+  readonly isSending = this.subject<boolean>(false);
   readonly data = this.subject<ControlListModel>();
   readonly controlWrapper = this.subject<ControlWrapper>();
   readonly sendToApprovalResponse = this.subject<ReturnMessageModel>();
@@ -72,7 +78,7 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
     return this.run(
       this.controlWrapper,
       async () => new ControlWrapper(control, await this.database.getControlById(control.cihazId)),
-      { busy: this.isLoading },
+      { busy: this.isOpening },
     );
   }
 
@@ -84,7 +90,7 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
         const { token, engineer } = await this.signIn();
         return this.api.sendToApproval(controlId, engineer.kullaniciAdi, token, timeoutReason);
       },
-      { busy: this.isLoading },
+      { busy: this.isSending },
     );
   }
 }

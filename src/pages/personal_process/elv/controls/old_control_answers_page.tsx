@@ -9,8 +9,7 @@ import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
 import { EmptyView } from '../../../../widgets/empty_view';
-import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
@@ -79,33 +78,28 @@ export function OldControlAnswersFrame({
   testID: string;
 }): React.JSX.Element {
   const { question, answer, loading } = state;
-  const content = () => {
-    if (state.signedOut || question === undefined) return null;
-    if (question.kind === 'error') return <ErrorView error={question.error} onRetry={state.fetch} />;
-    const groups = question.value.result ?? [];
-    if (groups.length === 0) return <EmptyView message="Sorulara ulaşılamadı!" />;
-    return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <OldControlAnswersCard control={control} />
-        {answer?.kind !== 'value' ? null : answer.value.result === null ? (
-          <EmptyView message="Cevaplara ulaşılamadı!" />
-        ) : (
-          renderAnswers(answer.value, groups)
-        )}
-      </ScrollView>
-    );
-  };
+  const groups = !state.signedOut && question?.kind === 'value' ? (question.value.result ?? []) : null;
   return (
     <View style={styles.page} testID={testID}>
       <VtAppBar title={control.binaAdi ?? ''} />
-      <View style={styles.page}>
-        {content()}
-        {loading?.kind === 'value' && loading.value ? (
-          <View style={StyleSheet.absoluteFill}>
-            <LoadingView />
-          </View>
-        ) : null}
-      </View>
+      <StateLayers
+        loading={loading?.kind === 'value' && loading.value}
+        error={!state.signedOut && question?.kind === 'error' ? question.error : undefined}
+        onRetry={state.fetch}
+        isEmpty={groups !== null && groups.length === 0}
+        emptyMessage="Sorulara ulaşılamadı!"
+      >
+        {groups === null ? null : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <OldControlAnswersCard control={control} />
+            {answer?.kind !== 'value' ? null : answer.value.result === null ? (
+              <EmptyView message="Cevaplara ulaşılamadı!" />
+            ) : (
+              renderAnswers(answer.value, groups)
+            )}
+          </ScrollView>
+        )}
+      </StateLayers>
     </View>
   );
 }

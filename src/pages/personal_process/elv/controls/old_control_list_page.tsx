@@ -1,17 +1,16 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
 import { VtColors } from '../../../../utils/vt_colors';
-import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
 import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
+import { ControlListLayers } from './approved_control_lists';
 import { LabelValue } from './control_widgets';
 import type { ControlsRoutes } from './controls_route_types';
 import { OldControlListBloc } from './old_control_blocs';
@@ -92,37 +91,20 @@ export function OldControlListPage({
   const event = useSubjectEvent(bloc.data);
   const onPdfTap = (controlId: number) => void bloc.createPdfUrl(controlId);
 
-  const body = () => {
-    if (event === undefined) return <LoadingView />;
-    if (event.kind === 'error') return <ErrorView error={event.error} onRetry={() => void bloc.fetchList(params.deviceId)} />;
-    const controls = event.value.result;
-    if (controls === null) {
-      return (
-        <View style={styles.centre}>
-          <Text>{event.value.message}</Text>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={controls}
-        keyExtractor={(item) => String(item.kontrolId)}
-        renderItem={({ item }) => <OldControlListCard control={item} onPdfTap={onPdfTap} />}
-      />
-    );
-  };
-
   return (
     <View style={styles.page} testID="old-control-list-page">
       <VtAppBar title="Geçmiş Kontroller" />
-      <View style={styles.page}>{body()}</View>
+      <ControlListLayers
+        event={event}
+        onRetry={() => void bloc.fetchList(params.deviceId)}
+        renderCard={(control) => <OldControlListCard control={control} onPdfTap={onPdfTap} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { margin: 8, borderWidth: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },

@@ -5,10 +5,10 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import { OxaError } from '../../../../failures';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
-import { ErrorView } from '../../../../widgets/error_view';
-import { LoadingView } from '../../../../widgets/loading_view';
+import { LoadingDialog } from '../../../../widgets/loading_view';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
@@ -80,40 +80,30 @@ export function UnApprovedControlsListPage({
   });
 
   const list = useSubjectEvent(bloc.data);
-  const busy = useSubjectEvent(bloc.isLoading);
+  const reading = useSubjectValue(bloc.isLoading, false);
+  const opening = useSubjectValue(bloc.isOpening, false);
+  const sending = useSubjectValue(bloc.isSending, false);
 
-  const body = () => {
-    if (list === undefined) return null;
-    if (list.kind === 'error') return <ErrorView error={list.error} onRetry={() => void bloc.fetchList()} />;
-    const controls = filterControls(list.value, isRejected);
-    if (controls === null || controls.length === 0) {
-      return (
-        <View style={styles.centre}>
-          <Text>{EMPTY_TEXT}</Text>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={controls}
-        keyExtractor={(item) => String(item.kontrolId)}
-        renderItem={({ item }) => <ControlListCard control={item} isReadOnly={false} />}
-      />
-    );
-  };
+  const controls = list?.kind === 'value' ? filterControls(list.value, isRejected) : null;
 
   return (
     <UnApprovedControlsBlocContext.Provider value={bloc}>
       <View style={styles.page} testID="un-approved-controls-page">
         <VtAppBar title={isRejected ? 'Reddedilmiş Kontroller' : 'Onaylanmamış Kontroller'} />
-        <View style={styles.page}>
-          {body()}
-          {busy?.kind === 'value' && busy.value ? (
-            <View style={StyleSheet.absoluteFill}>
-              <LoadingView />
+        <StateLayers loading={reading} error={list?.kind === 'error' ? list.error : undefined} onRetry={() => void bloc.fetchList()}>
+          {list?.kind !== 'value' ? null : controls === null || controls.length === 0 ? (
+            <View style={styles.centre}>
+              <Text>{EMPTY_TEXT}</Text>
             </View>
-          ) : null}
-        </View>
+          ) : (
+            <FlatList
+              data={controls}
+              keyExtractor={(item) => String(item.kontrolId)}
+              renderItem={({ item }) => <ControlListCard control={item} isReadOnly={false} />}
+            />
+          )}
+        </StateLayers>
+        {opening || sending ? <LoadingDialog /> : null}
       </View>
     </UnApprovedControlsBlocContext.Provider>
   );

@@ -1,0 +1,43 @@
+import React, { type ReactElement } from 'react';
+import type { VtSubject } from '../bloc/vt_subject';
+import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
+import { StateLayers } from './state_layers';
+
+/** What a whole-list bloc shows: the list, its busy flag and its empty flag. */
+export interface WholeListBloc<T> {
+  data: VtSubject<T[]>;
+  isLoading: VtSubject<boolean>;
+  isEmpty: VtSubject<boolean>;
+}
+
+/**
+ * The layers of a list read whole: nothing before the first answer, the
+ * failure with its retry, or the rows; the spinner while a read runs, over the
+ * last rows; and "Veri bulunamadı!" (or the given text) once a read found nothing.
+ */
+export function WholeListLayers<T>({
+  bloc,
+  onRetry,
+  renderList,
+  emptyMessage = 'Veri bulunamadı!',
+}: {
+  bloc: WholeListBloc<T>;
+  onRetry: () => void;
+  renderList: (rows: T[]) => ReactElement;
+  emptyMessage?: string;
+}): ReactElement {
+  const rows = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const empty = useSubjectValue(bloc.isEmpty, false);
+  return (
+    <StateLayers
+      loading={loading}
+      error={rows?.kind === 'error' ? rows.error : undefined}
+      onRetry={onRetry}
+      isEmpty={empty}
+      emptyMessage={emptyMessage}
+    >
+      {rows?.kind === 'value' ? renderList(rows.value) : null}
+    </StateLayers>
+  );
+}
