@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useAfterInit } from '../../../bloc/after_init';
 import type { ListItem } from '../../../bloc/list_item';
 import { useBloc } from '../../../bloc/use_subject';
@@ -10,7 +9,7 @@ import type { PageProps } from '../../../utils/route_types';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { MemberPhoto, MemberRow } from '../common/member_photo';
 import { SearchCard } from '../common/search_card';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -105,8 +104,11 @@ export function ApplicantListLayers({
 
 /** Keeps the bloc where its filter page finds it while the list is open. */
 function useRegistered(bloc: ApplicantListBloc): string {
-  const [key] = useState(() => applicantListBlocs.add(bloc));
-  useEffect(() => () => applicantListBlocs.remove(key), [key]);
+  const [key] = useState(() => applicantListBlocs.newKey());
+  useEffect(() => {
+    applicantListBlocs.set(key, bloc);
+    return () => applicantListBlocs.remove(key);
+  }, [key, bloc]);
   return key;
 }
 
@@ -124,7 +126,7 @@ export function ApplicantListPage({
       <VtAppBar
         title="İlana Başvuranlar"
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon={({ size }) => <FaIcon codePoint={0xf0b0} style="solid" size={size * 0.8} color="#FFFFFF" />}
             onPress={() => void navigator.push('ApplicantsFilterPage', { blocKey: key })}
             accessibilityLabel="Filtrele"

@@ -8,8 +8,7 @@ import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { VtColors } from '../../../utils/vt_colors';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
-import { ErrorView } from '../../../widgets/error_view';
-import { LoadingView } from '../../../widgets/loading_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAlert } from '../../../widgets/vt_alert';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
@@ -147,13 +146,13 @@ export function CompanyAppointmentInfoPage({
   return (
     <View style={styles.page} testID="company-appointment-info-page">
       <VtAppBar title="Randevu Bilgileri" onBack={back} />
-      {appointment === undefined ? (
-        <LoadingView />
-      ) : appointment.kind === 'error' ? (
-        <ErrorView error={appointment.error} onRetry={load} />
-      ) : (
-        content(appointment.value)
-      )}
+      <StateLayers
+        loading={appointment === undefined}
+        error={appointment?.kind === 'error' ? appointment.error : undefined}
+        onRetry={load}
+      >
+        {appointment?.kind === 'value' ? content(appointment.value) : null}
+      </StateLayers>
     </View>
   );
 }

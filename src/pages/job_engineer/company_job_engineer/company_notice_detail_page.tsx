@@ -8,9 +8,8 @@ import { usePageContext, type PageContext } from '../../../provider/page_context
 import type { PageProps } from '../../../utils/route_types';
 import { VtColors } from '../../../utils/vt_colors';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { ErrorView } from '../../../widgets/error_view';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { LoadingView } from '../../../widgets/loading_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAlert } from '../../../widgets/vt_alert';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
@@ -201,11 +200,12 @@ export function CompanyNoticeDetailPage({
   return (
     <View style={styles.page} testID="company-notice-detail-page">
       <VtAppBar title="İlan Detayı" onBack={back} actions={applicants} />
-      {detail === undefined ? (
-        <LoadingView />
-      ) : detail.kind === 'error' ? (
-        <ErrorView error={detail.error} onRetry={() => void bloc.fetchDetail()} />
-      ) : (
+      <StateLayers
+        loading={detail === undefined}
+        error={detail?.kind === 'error' ? detail.error : undefined}
+        onRetry={() => void bloc.fetchDetail()}
+      >
+        {detail?.kind !== 'value' ? null : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.body}>
             İlan Numarası : <Text style={styles.bold}>{detail.value.jobCode ?? ''}</Text>
@@ -239,7 +239,8 @@ export function CompanyNoticeDetailPage({
             ))}
           </View>
         </ScrollView>
-      )}
+        )}
+      </StateLayers>
     </View>
   );
 }

@@ -8,10 +8,9 @@ import type { IconData } from '../../../utils/icon_utils';
 import type { PageProps } from '../../../utils/route_types';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { VtCard } from '../../../widgets/vt_card';
 import { VtDivider } from '../../../widgets/vt_divider';
-import { Appbar } from 'react-native-paper';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import { CompanyNoticeListBloc } from './company_list_blocs';
 
@@ -66,7 +65,7 @@ export function NoticeTypeList(_props: PageProps<JobEngineerRoutes['NoticeTypeLi
       <VtAppBar
         title="İlanlarım"
         actions={
-          <Appbar.Action
+          <VtAppBarAction
             icon={({ size }) => <FaIcon codePoint={0xf067} style="solid" size={size * 0.8} color="#FFFFFF" />}
             onPress={() => void navigator.push('CompanyAddNoticePage', { job: null })}
             accessibilityLabel="İlan Ekle"

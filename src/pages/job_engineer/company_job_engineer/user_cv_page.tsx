@@ -1,17 +1,16 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../bloc/use_subject';
 import type { UserCvModel } from '../../../model/user_cv_model';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { StringUtils } from '../../../utils/string_utils';
-import { ErrorView } from '../../../widgets/error_view';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { LoadingView } from '../../../widgets/loading_view';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { StateLayers } from '../../../widgets/state_layers';
+import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import {
@@ -86,7 +85,7 @@ export function UserCvPage({
 
   const star =
     pool?.kind === 'value' ? (
-      <Appbar.Action
+      <VtAppBarAction
         icon={() => <FaIcon codePoint={0xf005} style={pool.value ? 'solid' : 'regular'} size={20} color="#90CAF9" />}
         onPress={() => void bloc.togglePoolStatus(!pool.value)}
         accessibilityLabel={pool.value ? 'Havuzdan çıkar' : 'Havuza ekle'}
@@ -94,10 +93,8 @@ export function UserCvPage({
       />
     ) : null;
 
-  let body: React.ReactNode;
-  if (cv === undefined) body = <LoadingView />;
-  else if (cv.kind === 'error') body = <ErrorView error={cv.error} onRetry={load} />;
-  else {
+  let body: React.ReactNode = null;
+  if (cv?.kind === 'value') {
     const parts = cvAppointmentParts(cv.value, params.isAppointment);
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="user-cv">
@@ -120,7 +117,9 @@ export function UserCvPage({
   return (
     <View style={styles.page} testID="user-cv-page">
       <VtAppBar title="" actions={star} />
-      {body}
+      <StateLayers loading={cv === undefined} error={cv?.kind === 'error' ? cv.error : undefined} onRetry={load}>
+        {body}
+      </StateLayers>
       <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3000}>
         {snack ?? ''}
       </Snackbar>
