@@ -20,7 +20,7 @@
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
-// BENCH_PARTS=registration measures only the registration figures; BENCH_ONLY=jobs only the job list's.
+// BENCH_PARTS=registration measures only the registration figures; BENCH_ONLY=jobs only the job board's.
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -36,6 +36,7 @@ import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { benchJobBoard } from './job_board_browser.mjs';
+import { benchApplicantCv } from './job_company_browser.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
 
@@ -307,6 +308,7 @@ async function main() {
   let feedEntries = 0;
   let controls;
   let jobs;
+  let jobCompany;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
   const elvOpen = [];
@@ -482,6 +484,7 @@ async function main() {
     if (!onlyRegistration) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
     if (!onlyElv && !onlyJobs) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
     if (!onlyElv && (onlyJobs || !onlyRegistration)) jobs = await benchJobBoard({ browser, appUrl: web.url, control, runs: RUNS });
+    if (!onlyElv && (onlyJobs || !onlyRegistration)) jobCompany = await benchApplicantCv({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -536,6 +539,7 @@ async function main() {
           timing(`notices scrolled until the last of ${jobs.count} is drawn (3 pages)`, jobs.toLast),
           timing('"Filtreyi Uygula" (one sector) → filtered first page drawn', jobs.toFiltered),
         ]),
+    ...(jobCompany === undefined ? [] : [timing("an applicant's tap → the CV drawn", jobCompany.toCv)]),
     ...(controls === undefined
       ? []
       : [
