@@ -90,6 +90,42 @@ test('the applicants of a notice are filtered and a CV is starred', opts, async 
   await waitVisible(company.text('CV Özgeçmiş Havuzunuza Eklendi'));
   const pool = await services.requestsTo('mobile-user/add-to-pool');
   assert.equal(Object.fromEntries(pool[0].form).user_id, '40001');
+
+  // An interview asked for from the CV: its place starts at the company's address.
+  await company.testId('request-appointment').click();
+  await waitVisible(company.text('Randevu Talebi Ekle'));
+  await waitVisible(company.text('İlan Numarası: 26000'));
+  assert.match(await company.input('appointment-place').inputValue(), /\S/);
+  await company.testId('appointment-date').click();
+  const today = await page.evaluate(() => new Date().getDate());
+  await page.locator('[data-testid^="react-native-paper-dates-day-"]').filter({ hasText: new RegExp(`^${today}$`) }).first().click();
+  await company.text('Kaydet').click();
+  await company.testId('appointment-hour').click();
+  await company.text('Tamam').click();
+  await company.input('appointment-message').fill('Özgeçmişinizle geliniz.');
+  await company.testId('appointment-send').click();
+  await company.confirmInfo('Randevu Talebi Oluşturuldu');
+  // The CV reloads: the application now has its interview.
+  await waitVisible(company.text('Randevu Bilgileri'));
+  const [request] = (await services.requestsTo('mobile-user/company-appointment')).map((r) => Object.fromEntries(r.form));
+  assert.equal(request.action, 'add');
+  assert.equal(request.id, '9001');
+  assert.equal(request.message, 'Özgeçmişinizle geliniz.');
+});
+
+test('the company notifications lead to the applicants and to an interview', opts, async (t) => {
+  const { company } = await asMehmet(t);
+  await waitVisible(company.testId('job-notification-8601'));
+  await company.testId('job-notification-8601').click();
+  await waitVisible(company.text('İlana Başvuranlar'));
+  const [query] = (await services.requestsTo('mobile-user/get-applicants')).map(queryOf);
+  assert.deepEqual(query, { page: '1', per_page: '20' });
+  await company.back();
+  await company.testId('job-notification-8602').click();
+  await waitVisible(company.text('Randevu Bilgileri'));
+  await company.back();
+  // A company interview whose address is no number leads nowhere.
+  assert.equal(await company.testId('job-notification-8603').isDisabled(), true);
 });
 
 test('an interview is changed and cancelled; the list reloads after each', opts, async (t) => {
