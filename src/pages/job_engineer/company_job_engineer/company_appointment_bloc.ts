@@ -2,6 +2,7 @@ import { LatestAnswer } from '../../../bloc/latest_answer';
 import { PressGuard } from '../../../bloc/press_guard';
 import type { CompanyAppointmentModel } from '../../../model/company_appointment_model';
 import type { CompanyProfile } from '../../../model/company_profile';
+import '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
 import { PlainJobBoardList, type JobBoardDeps } from '../common/job_board_blocs';
 
