@@ -1,7 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
+import { checkReleaseSettings } from './scripts/required_settings.cjs';
 
 // The app's shell settings. Service hosts and other build settings are read from
-// EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here.
+// EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here; a release build
+// without the service settings stops here (scripts/required_settings.cjs).
+
+// Every permission text the device projects carry is Turkish; the native
+// project check of `npm test` (scripts/native_projects.test.mjs) reads them.
+const LOCATION_TEXT = 'Kontrol yapılan asansörün konumunu kaydetmek için konum izniniz gerekiyor.';
+
 const config: ExpoConfig = {
   name: 'Vantra Mobil',
   slug: 'vantra-mobil',
@@ -13,7 +20,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'org.vantra.mobil', supportsTablet: false, requireFullScreen: true },
   web: { bundler: 'metro', output: 'single', name: 'Vantra Mobil', lang: 'tr' },
   plugins: [
-    'expo-secure-store',
+    // The store never asks for Face ID; its module carries the API, so the key keeps a text.
+    ['expo-secure-store', { faceIDPermission: 'Vantra Mobil Face ID kullanmaz.' }],
     'expo-sqlite',
     'expo-font',
     'expo-screen-orientation',
@@ -42,10 +50,21 @@ const config: ExpoConfig = {
     ],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Kontrol yapılan asansörün konumunu kaydetmek için konum izniniz gerekiyor.' },
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        // The app asks only while in use; the module carries the other requests, so their keys keep a text.
+        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: LOCATION_TEXT,
+        motionUsagePermission: 'Vantra Mobil hareket bilgilerinizi okumaz.',
+      },
     ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
 };
 
-export default config;
+// A function, so that Expo asks again in the mode it runs in (an export reads
+// the config once more after switching to production).
+export default (): ExpoConfig => {
+  checkReleaseSettings();
+  return config;
+};

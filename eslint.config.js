@@ -29,6 +29,9 @@ const layerZones = [
   })),
   { target: './src/widgets', from: './src/pages', message: 'A shared control does not know the pages.' },
 ];
+/** A library that only feature pages need, imported only through `road` (see the last block). */
+const lazyOnly = (name, road) => ({ name, message: `Loaded at start if imported here: use ${road}.` });
+
 const TEST_ONLY_MESSAGE = 'Test helpers and fixtures are for tests only.';
 const testOnlyZones = [
   { target: './src', from: './src/testing', message: TEST_ONLY_MESSAGE },
@@ -130,6 +133,52 @@ module.exports = defineConfig([
     files: ['e2e/**', 'bench/**'],
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
+    },
+  },
+  {
+    // Libraries that only feature pages need come through their one lazy module
+    // (README, "The start-up bundle"): a static import from a second page would
+    // put them into the start-up chunk. The files listed here are those modules.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/widgets/lazy_date_pickers.tsx',
+      'src/widgets/date_pickers.tsx',
+      'src/widgets/lazy_qr_code.tsx',
+      'src/widgets/lazy_image.tsx',
+      'src/widgets/lazy_tab_view.tsx',
+      'src/widgets/vt_tab_view.tsx',
+      'src/widgets/vt_list.tsx',
+      'src/data/upload_photo_service.ts',
+      'src/data/sqlite_modules.ts',
+      'src/pages/common/full_network_image_page.tsx',
+      'src/pages/calendar/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            lazyOnly('react-native-paper-dates', 'VtFormDatePicker, VtFormTimePicker or lazy_date_pickers.tsx'),
+            lazyOnly('react-native-qrcode-svg', 'LazyQrCode (lazy_qr_code.tsx)'),
+            lazyOnly('react-native-svg', 'a lazy module of its own, as lazy_qr_code.tsx'),
+            lazyOnly('expo-image', 'LazyImage (lazy_image.tsx)'),
+            lazyOnly('react-native-tab-view', 'LazyTabView (lazy_tab_view.tsx)'),
+            lazyOnly('@shopify/flash-list', 'VtList or PagedList'),
+            lazyOnly('expo-image-picker', 'UploadPhotoServiceImp'),
+            lazyOnly('expo-image-manipulator', 'UploadPhotoServiceImp'),
+            lazyOnly('expo-sqlite', 'loadSqlite (lazy_sqlite.ts)'),
+            lazyOnly('expo-sqlite/kv-store', 'loadSqlite (lazy_sqlite.ts)'),
+            lazyOnly('@openspacelabs/react-native-zoomable-view', 'the FullNetworkImagePage route'),
+            lazyOnly('react-native-calendars', 'the calendar pages'),
+            { name: 'date-fns', message: 'Dates as text come from VtDateUtils (date_pattern.ts).' },
+            { name: 'lodash', message: "Import the function itself, e.g. 'lodash/isEqual'." },
+          ],
+          patterns: [{ group: ['date-fns/*'], message: 'Dates as text come from VtDateUtils (date_pattern.ts); date-fns is for the calendar pages.' }],
+        },
+      ],
     },
   },
 ]);

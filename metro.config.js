@@ -1,4 +1,5 @@
-// Metro, the bundler, as Expo sets it up, with two additions.
+// Metro, the bundler, as Expo sets it up, with three additions.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { publicSettingsHash } = require('./scripts/public_settings.cjs');
 
@@ -12,5 +13,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+public-${publicSettingsHash(
 
 // expo-sqlite's web worker loads SQLite from a .wasm file, which the web build ships as an asset.
 if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
+
+// The photo view's zoomable-view imports `debounce` from the whole of lodash,
+// and the calendar's library imports lodash too: a module that two lazy chunks
+// share goes to the start-up chunk. The photo view gets
+// a small debounce of its own instead, so lodash comes with the calendar only.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-zoomable-view')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'lodash_debounce.js') };
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,7 +1,9 @@
 // `npm run bench`: figures of the exported web build in headless Chromium.
 //
-//   - initial JavaScript: the scripts that index.html loads, raw and gzip;
-//   - navigation → login page usable ("GİRİŞ YAP" shown, fields enabled);
+//   - initial JavaScript: the scripts that index.html loads, raw and gzip, beside
+//     the stack floor's (shared/floor-app, built by bench/floor_app.mjs) as ratios;
+//   - navigation → login page usable ("GİRİŞ YAP" shown, fields enabled), the
+//     app and the floor alternating in one run, and their ratio;
 //   - pressing "GİRİŞ YAP" (full member) → home page shown.
 //   - pressing "GİRİŞ YAP" → first feed page drawn, and scrolling the feed to its
 //     end until its last entry is drawn (all seeded entries, 3 pages);
@@ -11,7 +13,8 @@
 //     of the sign-in and feed requests, of the type's list request, from the
 //     page's resource timings) and the time the page waited with nothing in flight;
 //   - tapping the 200th event, whose description the services set to 200 KB of
-//     HTML → the description drawn to its end;
+//     HTML → the description drawn to its end; then with 5 MB of HTML → its
+//     start shown, the page's longest task while the rest draws, and its end;
 //   - registration with a full-member draft holding 6 MB of attachments (a 4 MB
 //     and a 2 MB PDF): "Kaydet ve Devam Et" on page 3 → page 4 shown (the draft
 //     written: its form, the attachments being stored already), and "Devam Et"
@@ -37,8 +40,10 @@ import { benchControls } from './elv_controls_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { benchJobBoard } from './job_board_browser.mjs';
 import { benchApplicantCv } from './job_company_browser.mjs';
+import { ensureFloorBuild } from './floor_app.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
+import { largeDescription } from '../e2e/support/descriptions.mjs';
 
 
 const HOST = '127.0.0.1';
@@ -163,13 +168,23 @@ function pictureDrawnSince({ testId, mark }) {
     : false;
 }
 
-/** About `kib` KiB of the markup event descriptions carry, ending in `marker`. */
-function largeDescription(kib, marker) {
-  const block =
-    '<p>Etkinlik <b>programı</b> ve <a href="https://vantra.org/e">ayrıntılar</a>&nbsp;için:<br>' +
-    'Kayıt <i>zorunludur</i>.</p><ul><li>Birinci oturum</li><li>İkinci oturum</li></ul>' +
-    '<div>Yer: Ankara &amp; İstanbul</div>\n';
-  return `${block.repeat(Math.ceil((kib * 1024) / block.length))}<p>${marker}</p>`;
+// Runs in the page: like `textDrawnSince`, reading only the last block of the
+// element (its whole text, megabytes here, would itself hold the page).
+function lastBlockDrawnSince({ testId, marker, mark }) {
+  const block = document.querySelector(`[data-testid="${testId}"]`)?.lastElementChild;
+  return block && block.getClientRects().length > 0 && block.textContent.includes(marker) && window[mark] !== undefined
+    ? performance.now() - window[mark]
+    : false;
+}
+
+// Runs in the page: keeps the longest task since the last reset in `window.__longestTask`.
+function watchLongTasks() {
+  window.__longestTask = 0;
+  if (window.__longTasks !== undefined) return;
+  window.__longTasks = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+  });
+  window.__longTasks.observe({ type: 'longtask' });
 }
 
 /** Marks the next press in the page as `window[mark]`. */
@@ -269,12 +284,15 @@ async function main() {
   const elvPort = servicesPort + 1;
   const buildDir = await ensureWebBuild({ serviceUrl, elvServiceUrl: `http://${HOST}:${elvPort}` });
   const scripts = initialScripts(buildDir);
+  const floorDir = await ensureFloorBuild();
+  const floorScripts = initialScripts(floorDir);
 
   const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
   const { controlClient } = await tsImport('../local-services/src/control_client.ts', import.meta.url);
   const control = controlClient(serviceUrl);
   const services = await startServices({ port: servicesPort, elvPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
+  const floorWeb = await startStaticServer({ root: floorDir });
   const browser = await launchChromium();
 
   const toLogin = [];
@@ -288,6 +306,10 @@ async function main() {
   const typeRequest = [];
   const typeIdle = [];
   const toDescription = [];
+  const toDescriptionStart = [];
+  const toBigStart = [];
+  const toBigEnd = [];
+  const bigLongestTask = [];
   const toNotifications = [];
   const notificationsRequest = [];
   const toProfile = [];
@@ -300,7 +322,9 @@ async function main() {
   const FORUM = { eventId: 142, term: 'Yetki Sorunları', topic: 17, lastEntry: 1744 };
   const DESCRIPTION_KIB = 200;
   const DESCRIPTION_END = 'Açıklamanın sonu.';
-  const description = largeDescription(DESCRIPTION_KIB, DESCRIPTION_END);
+  const BIG_START = 'Açıklamanın başı.';
+  const bigDescription = largeDescription(5 * 1024, DESCRIPTION_END, BIG_START);
+  const description = largeDescription(DESCRIPTION_KIB, DESCRIPTION_END, BIG_START);
   // The seeded type of 230 events and its 200th event; the feed's last entry.
   const LONG_TYPE = 4;
   let event200;
@@ -322,7 +346,20 @@ async function main() {
   const onlyJobs = process.env.BENCH_ONLY === 'jobs';
   const onlyRegistration = process.env.BENCH_PARTS === 'registration' || onlyJobs;
   const memberRuns = onlyElv || onlyRegistration ? 0 : RUNS;
+  // Navigation → "GİRİŞ YAP" shown, the floor and the app in turn, each in a fresh context.
+  const appStart = [];
+  const floorStart = [];
   try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [url, figures] of [[floorWeb.url, floorStart], [web.url, appStart]]) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        const page = await context.newPage();
+        await page.goto(url, { waitUntil: 'commit' });
+        const usableAt = await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 });
+        figures.push(await usableAt.jsonValue());
+        await context.close();
+      }
+    }
     for (let run = 0; run < (onlyRegistration ? 0 : RUNS); run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
@@ -451,6 +488,12 @@ async function main() {
       await control.eventDetails(event200, description);
       await markNextPress(page, '__detailAt');
       await page.locator(`[data-testid="event-card-${event200}"]`).click();
+      const detailStart = await page.waitForFunction(
+        textDrawnSince,
+        { testId: 'event-detail-details', marker: BIG_START, mark: '__detailAt' },
+        { polling: 'raf', timeout: 120_000 },
+      );
+      toDescriptionStart.push(await detailStart.jsonValue());
       const detailDrawn = await page.waitForFunction(
         textDrawnSince,
         { testId: 'event-detail-details', marker: DESCRIPTION_END, mark: '__detailAt' },
@@ -459,6 +502,29 @@ async function main() {
       toDescription.push(await detailDrawn.jsonValue());
       const [detail] = await page.evaluate(requestsSince, { mark: '__detailAt', parts: [`/mobile-user/events/${event200}`] });
       descriptionRequest.push(detail.end - detail.start);
+
+      // The same event with a 5 MB description: its start shown, the page's
+      // longest task while the rest draws, and the time to its end.
+      await control.eventDetails(event200, bigDescription);
+      await page.locator('[data-testid="app-bar-back"]').last().click();
+      await page.locator(`[data-testid="event-card-${event200}"]`).first().waitFor({ timeout: 60_000 });
+      await page.evaluate(watchLongTasks);
+      await markNextPress(page, '__bigAt');
+      await page.locator(`[data-testid="event-card-${event200}"]`).click();
+      const bigStart = await page.waitForFunction(
+        textDrawnSince,
+        { testId: 'event-detail-details', marker: BIG_START, mark: '__bigAt' },
+        { polling: 'raf', timeout: 120_000 },
+      );
+      toBigStart.push(await bigStart.jsonValue());
+      await page.evaluate(() => (window.__longestTask = 0));
+      const bigEnd = await page.waitForFunction(
+        lastBlockDrawnSince,
+        { testId: 'event-detail-details', marker: DESCRIPTION_END, mark: '__bigAt' },
+        { polling: 1000, timeout: 300_000 },
+      );
+      toBigEnd.push(await bigEnd.jsonValue());
+      bigLongestTask.push(await page.evaluate(() => window.__longestTask));
 
       // Forum 17: from the forum button to its first page drawn with the topic's picture, then paged to its end.
       await page.locator('[data-testid="app-bar-back"]').last().click();
@@ -488,12 +554,16 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await floorWeb.close();
     await services.close();
   }
 
   const nodeLines = await benchElvDbNode();
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const floorRaw = floorScripts.reduce((sum, s) => sum + s.raw, 0);
+  const floorGzip = floorScripts.reduce((sum, s) => sum + s.gzip, 0);
+  const ratio = (value) => `${value.toFixed(2)}x`;
   const registrationRows = onlyElv || onlyJobs ? [] : [
     timing('registration, 6 MB draft: "Kaydet ve Devam Et" → next page', draftFigures.toNext),
     timing('registration, 6 MB draft: wizard opened → draft restored', draftFigures.toRestored),
@@ -514,14 +584,25 @@ async function main() {
     ['type list scrolled to its 200th event', `${median(typeListScroll).toFixed(0)} ms`, typeListScroll.map((v) => v.toFixed(0)).join(' ')],
     timing('bell tapped → first notifications page drawn', toNotifications),
     timing("  notifications request's own time", notificationsRequest),
+    timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description, its start shown`, toDescriptionStart),
     timing(`event tapped → ${DESCRIPTION_KIB} KB HTML description drawn`, toDescription),
     timing("  event detail request's own time", descriptionRequest),
+    timing('event tapped → 5 MB HTML description, its start shown', toBigStart),
+    timing("  the page's longest task while the rest draws", bigLongestTask),
+    timing('  event tapped → 5 MB description drawn to its end', toBigEnd),
     timing('forum tapped → forum 17 first page drawn with its picture', toForum),
     timing('forum 17 paged to its end (45 entries, 3 pages)', forumToEnd),
   ];
   const rows = [
     ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
     ['initial JavaScript (gzip)', kib(gzip), ''],
+    ['  floor: initial JavaScript (raw)', kib(floorRaw), `${floorScripts.length} script(s)`],
+    ['  floor: initial JavaScript (gzip)', kib(floorGzip), ''],
+    ['  ratio to the floor, raw', ratio(raw / floorRaw), ''],
+    ['  ratio to the floor, gzip (goal ≤ 1.3x)', ratio(gzip / floorGzip), ''],
+    timing('navigation → "GİRİŞ YAP" shown, app', appStart),
+    timing('  floor, the same run, alternating', floorStart),
+    ['  start-up ratio to the floor (goal ≤ 1.15x)', ratio(median(appStart) / median(floorStart)), ''],
     ...memberRows,
     ...registrationRows,
     ...(elvOpen.length === 0

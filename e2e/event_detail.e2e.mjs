@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
+import { largeDescription } from './support/descriptions.mjs';
 import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ChooseExamPlacePage } from './pages/choose_exam_place_page.mjs';
@@ -236,5 +237,38 @@ test('an external user pays as an outside participant, or as an UMBRA member aft
     uploads.map(({ tckn, eventId, imageType }) => ({ tckn, eventId, imageType })),
     [{ tckn: EXTERNAL_USER.tckn, eventId: 164, imageType: 'jpeg' }],
   );
+  assert.deepEqual(pageErrors(app), []);
+});
+
+// Runs in the page: whether the scroller holding the event's description has left its top.
+function detailsScrolled() {
+  let node = document.querySelector('[data-testid="event-detail-details"]');
+  while (node !== null && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) {
+    node = node.parentElement;
+  }
+  return node !== null && node.scrollTop > 0;
+}
+
+test('a 5 MB description shows its start at once and the page answers while the rest draws', opts, async (t) => {
+  const first = 'Açıklamanın başı.';
+  const last = 'Açıklamanın sonu.';
+  await services.eventDetails(FEED.seminar.eventId, largeDescription(5 * 1024, last, first));
+  const app = await signedIn(t);
+  await openFromFeed(app, FEED.seminar);
+  const details = byTestId(app.page, 'event-detail-details').first();
+  await waitVisible(app.page.getByText(first).first(), 30_000);
+  const drawnToEnd = async () => (await details.textContent()).includes(last);
+  assert.equal(await drawnToEnd(), false, 'the whole description was drawn before its start showed');
+
+  // The page scrolls while the rest is drawn.
+  const box = await details.boundingBox();
+  await app.page.mouse.move(box.x + 20, Math.min(box.y + 20, 800));
+  await app.page.mouse.wheel(0, 1500);
+  await app.page.waitForFunction(detailsScrolled, null, { timeout: 30_000 });
+  assert.equal(await drawnToEnd(), false, 'the page answered only once the description was drawn');
+
+  // A tap while it draws: the arrow goes back to the feed.
+  await byTestId(app.page, 'app-bar-back').last().click();
+  await waitVisible(app.home.timeline, 30_000);
   assert.deepEqual(pageErrors(app), []);
 });

@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, Jest, the web export check, then the browser
-// tests, stopping at the first stage that fails. The last line is always "N passed, M failed", counting
+// `npm test`: type check, lint, Jest, the web export check, the native project check, the browser tests,
+// then the check that the start-up chunk stays lean, stopping at the first
+// stage that fails. The last line is always "N passed, M failed", counting
 // Jest's and the browser tests' own results (type check and lint count as one
 // each).
 import { spawn } from 'node:child_process';
@@ -115,5 +116,8 @@ await simpleStage('Lint', path.join(BIN, 'eslint'), [
 ]);
 await jestStage();
 await simpleStage('Web export', process.execPath, ['--test', path.join(ROOT, 'scripts', 'web_export.test.mjs')]);
+await simpleStage('Native projects', process.execPath, ['--test', path.join(ROOT, 'scripts', 'native_projects.test.mjs')]);
 await e2eStage();
+// Reads the export the browser tests just made.
+await simpleStage('Start-up chunk', process.execPath, ['--test', path.join(ROOT, 'scripts', 'start_chunk.test.mjs')]);
 finish(null);

@@ -13,11 +13,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const ADDRESSES = ['http://10.2.2.1:2221', 'http://10.2.2.2:2222'];
 
-function exportWeb(outDir, serviceUrl) {
+function exportWeb(outDir, serviceUrl, env = { VANTRA_TEST_BUILD: '1', EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl }) {
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let errors = '';
@@ -45,4 +45,25 @@ test('each web export holds only the service address it was given', { timeout: 1
     assert.ok(text.includes(address), `the bundle built for ${address} does not hold it`);
     assert.ok(!text.includes(other), `the bundle built for ${address} holds ${other}`);
   }
+});
+
+test('a release export without the service settings stops and names each one', { timeout: 60_000 }, async (t) => {
+  const work = mkdtempSync(path.join(tmpdir(), 'vantra-export-'));
+  t.after(() => rmSync(work, { recursive: true, force: true }));
+  const env = Object.fromEntries(Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).map((name) => [name, '']));
+  const given = { ...env, VANTRA_TEST_BUILD: '', EXPO_PUBLIC_ELV_SERVICE_URL: 'https://elv.example.org' };
+  const failure = await exportWeb(path.join(work, 'release'), null, given).then(() => null, (error) => error);
+  assert.ok(failure, 'the export went on without the settings');
+  const missing = failure.message.match(/not set: ([^.]*)\./)?.[1].split(', ');
+  assert.deepEqual(missing, [
+    'EXPO_PUBLIC_MEMBER_SERVICE_URL',
+    'EXPO_PUBLIC_ELV_REPORT_URL',
+    'EXPO_PUBLIC_ELV_SITE_HOST',
+    'EXPO_PUBLIC_ELV_CLIENT_USER',
+    'EXPO_PUBLIC_ELV_CLIENT_PASSWORD',
+    'EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE',
+    'EXPO_PUBLIC_ELV_SCAN_WORD_AFTER',
+  ]);
+  const written = readdirSync(work, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+  assert.deepEqual(written, [], 'the stopped export wrote files');
 });

@@ -42,7 +42,26 @@ describe("the app's sign-out on the 401 road", () => {
     expect(app.logout).not.toHaveBeenCalled();
     expect(app.popUntilRoot).not.toHaveBeenCalled();
     remove();
+  });
+
+  it('signs the engineer out once while several 401s of the inspection client arrive', async () => {
+    const app = shell();
+    let finish: () => void = () => undefined;
+    app.elvLoginBloc.logout.mockImplementation(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    const remove = registerSignOuts(app.context, app.elvLoginBloc);
+    reportUnauthorized('elv');
+    reportUnauthorized('elv');
     reportUnauthorized('elv');
     expect(app.elvLoginBloc.logout).toHaveBeenCalledTimes(1);
+    expect(app.popUntil).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    // Once that sign-out has ended, a later 401 signs out again.
+    reportUnauthorized('elv');
+    expect(app.elvLoginBloc.logout).toHaveBeenCalledTimes(2);
+    remove();
+    reportUnauthorized('elv');
+    expect(app.elvLoginBloc.logout).toHaveBeenCalledTimes(2);
   });
 });

@@ -34,6 +34,8 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // A build against local-services/: the settings not given here keep their local defaults.
+    VANTRA_TEST_BUILD: '1',
     EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
     EXPO_PUBLIC_ELV_SERVICE_URL: elvServiceUrl,
     EXPO_PUBLIC_ELV_REPORT_URL: elvServiceUrl,
@@ -45,7 +47,8 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
   const settings = publicSettingsHash(env);
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
     const stamp = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : {};
-    if (stamp.serviceUrl === serviceUrl && stamp.elvServiceUrl === elvServiceUrl && stamp.settings === settings) {
+    const same = stamp.serviceUrl === serviceUrl && stamp.elvServiceUrl === elvServiceUrl && stamp.settings === settings;
+    if (same && stamp.sourceMaps === true) {
       log(`e2e: reusing the web build in ${path.relative(ROOT, outDir)} (E2E_SKIP_BUILD=1)`);
       return outDir;
     }
@@ -58,8 +61,12 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
   log(`e2e: exporting the web build to ${path.relative(ROOT, outDir)} (service ${serviceUrl})`);
   const started = Date.now();
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
-  writeFileSync(stampFile, JSON.stringify({ serviceUrl, elvServiceUrl, settings, builtAt: new Date().toISOString() }));
+  // With source maps: the start-up chunk check (scripts/start_chunk.test.mjs) reads which modules each chunk holds.
+  await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], env);
+  writeFileSync(
+    stampFile,
+    JSON.stringify({ serviceUrl, elvServiceUrl, settings, sourceMaps: true, builtAt: new Date().toISOString() }),
+  );
   log(`e2e: export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;
 }

@@ -1,5 +1,9 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+// The picker and the manipulator load with the first photo picked or cropped:
+// only the pages that upload photos need them, never the start.
+const loadPicker = () => import('expo-image-picker');
+const loadManipulator = () => import('expo-image-manipulator');
 
 /** Where a photo comes from. */
 export type ImageSource = 'camera' | 'gallery';
@@ -60,6 +64,9 @@ export class UploadPhotoServiceImp implements UploadPhotoService {
     this.maxWidth = maxWidth;
     this.squareEditor = squareEditor;
     this.base64 = base64;
+    // Loaded while the page is open, so the browser's file chooser still opens
+    // within the tap that asked for it.
+    void loadPicker().catch(() => undefined);
   }
 
   async pickImage(source: ImageSource): Promise<PhotoFile | null> {
@@ -68,20 +75,22 @@ export class UploadPhotoServiceImp implements UploadPhotoService {
       ...(this.squareEditor ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
       quality: 1,
     };
+    const picker = await loadPicker();
     let result: ImagePicker.ImagePickerResult;
     if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       // A refused camera is the user's no, like a cancel.
       if (!permission.granted) return null;
-      result = await ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.back });
+      result = await picker.launchCameraAsync({ ...options, cameraType: picker.CameraType.back });
     } else {
-      result = await ImagePicker.launchImageLibraryAsync(options);
+      result = await picker.launchImageLibraryAsync(options);
     }
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (asset === undefined) return null;
     const narrow = asset.width <= this.maxWidth;
     if (narrow && !this.base64) return { uri: asset.uri, width: asset.width, height: asset.height };
 
+    const { ImageManipulator, SaveFormat } = await loadManipulator();
     const context = ImageManipulator.manipulate(asset.uri);
     if (!narrow) context.resize({ width: this.maxWidth });
     const scaled = await context.renderAsync();
@@ -92,6 +101,7 @@ export class UploadPhotoServiceImp implements UploadPhotoService {
   async cropImage(file: PhotoFile): Promise<PhotoFile | null> {
     // The decoded size, not the one reported with the file: the two can differ
     // when the picker reports the size before applying the photo's rotation.
+    const { ImageManipulator, SaveFormat } = await loadManipulator();
     const original = await ImageManipulator.manipulate(file.uri).renderAsync();
     const side = Math.min(original.width, original.height);
     const context = ImageManipulator.manipulate(original);

@@ -38,7 +38,8 @@ export interface OperationCallers {
   reaches: RegExp;
   /**
    * Files that hand their callers a client with every operation loaded: a file
-   * that imports one of them counts its imports as its own.
+   * that imports or names one of them (a bloc handed its client from there says
+   * so) counts its imports as its own.
    */
   carriers?: readonly string[];
 }
@@ -48,7 +49,7 @@ export function callsWithoutTheirModule(check: OperationCallers): string[] {
   const names = [...check.operations.keys()];
   const call = new RegExp(`(?:\\bapi|\\.api|api\\(\\w*\\)|Api\\(\\))\\.(${names.join('|')})\\(`, 'g');
   const carriers = (check.carriers ?? []).map((file) => ({
-    name: `${file.split('/').at(-1)!.replace(/\.tsx?$/, '')}'`,
+    name: file.split('/').at(-1)!.replace(/\.tsx?$/, ''),
     text: readFileSync(join(SRC, file), 'utf8'),
   }));
   const missing: string[] = [];

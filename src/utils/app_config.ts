@@ -1,6 +1,8 @@
 // Build settings of the app. Every value comes from an EXPO_PUBLIC_* variable at
 // build time; the defaults point at local-services/ so a development build works
-// out of the box. Production builds set every variable (see README).
+// out of the box. Production builds set every variable (see README): a release
+// bundle without the service settings stops at build time
+// (scripts/required_settings.cjs).
 //
 // Expo inlines EXPO_PUBLIC_* only when written as `process.env.EXPO_PUBLIC_X`,
 // so each read below names its variable in full.

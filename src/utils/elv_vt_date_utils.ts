@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { tr } from 'date-fns/locale/tr';
+import { formatDate, parseDate } from './date_pattern';
 import { Logger } from './logger';
 
 // Date texts of the inspection module: the service's "dd/MM/yyyy" dates and
@@ -31,14 +28,14 @@ class ElvDateFormatError extends Error {
 
 function read(text: string | null | undefined, pattern: string): Date {
   if (text === null || text === undefined) throw new ElvDateFormatError(`Trying to read ${pattern} from null`);
-  const date = parse(text, pattern, new Date(), { locale: tr });
-  if (!isValid(date)) throw new ElvDateFormatError(`Trying to read ${pattern} from "${text}"`);
+  const date = parseDate(text, pattern, true);
+  if (date === null) throw new ElvDateFormatError(`Trying to read ${pattern} from "${text}"`);
   return date;
 }
 
 function write(date: Date | null | undefined, pattern: string): string {
-  if (date === null || date === undefined || !isValid(date)) throw new ElvDateFormatError('No date to write');
-  return format(date, pattern, { locale: tr });
+  if (date === null || date === undefined) throw new ElvDateFormatError('No date to write');
+  return formatDate(date, pattern);
 }
 
 export const ElvVtDateUtils = {

@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { tr } from 'date-fns/locale/tr';
+import { formatDate, parseDate } from './date_pattern';
 import { Logger } from './logger';
 
 // Conversions between the member service's date texts and the texts shown to the
@@ -32,7 +29,7 @@ class DateFormatError extends Error {
 }
 
 function write(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: tr });
+  return formatDate(date, pattern);
 }
 
 /** Reads `text` under `pattern`, or throws when it does not match it exactly. */
@@ -40,8 +37,8 @@ function read(text: string | null | undefined, pattern: string): Date {
   if (text === null || text === undefined) {
     throw new DateFormatError(`Trying to read ${pattern} from null`);
   }
-  const date = parse(text, pattern, new Date(), { locale: tr });
-  if (!isValid(date) || write(date, pattern) !== text) {
+  const date = parseDate(text, pattern);
+  if (date === null || write(date, pattern) !== text) {
     throw new DateFormatError(`Trying to read ${pattern} from "${text}"`);
   }
   return date;

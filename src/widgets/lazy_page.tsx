@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { LoadingView } from './loading_view';
 
 /** A page whose code is loaded only when first needed; `preload` starts that early. */
@@ -15,6 +15,14 @@ export type LazyPage<P> = ComponentType<P> & {
  * mounted while loading keeps its fallback boundary, so it is never remounted.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyComponent(load, <LoadingView />);
+}
+
+/**
+ * A component whose code is loaded only when first drawn (or preloaded), drawn
+ * as `fallback` until then: the lazy modules of heavy libraries are made with it.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = (): Promise<ComponentType<P>> =>
@@ -30,7 +38,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const [Ready] = useState(() => loaded);
     if (Ready !== null) return <Ready {...props} />;
     return (
-      <Suspense fallback={<LoadingView />}>
+      <Suspense fallback={fallback}>
         <Suspended {...props} />
       </Suspense>
     );

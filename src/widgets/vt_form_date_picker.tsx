@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { useEffect, useState } from 'react';
+import { LazyDatePickerModal as DatePickerModal, preloadDatePickers } from './lazy_date_pickers';
 import { VtDateUtils } from '../utils/vt_date_utils';
 import { dateDialogProps, openPickerDialog, useReportStartOnce } from './picker_field';
 import { useVtTextController, VtTextFormField, type VtTextController } from './vt_text_form_field';
@@ -72,6 +72,7 @@ export function VtFormDatePicker({
   }
 
   useReportStartOnce(onChanged, initialText);
+  useEffect(preloadDatePickers, []);
 
   const open = () => {
     if (enabled) openPickerDialog(() => setDialog(datePickerDates(new Date(), appointment)));

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { useEffect, useState } from 'react';
+import { LazyTimePickerModal as TimePickerModal, preloadDatePickers } from './lazy_date_pickers';
 import { openPickerDialog, timeDialogProps, useReportStartOnce } from './picker_field';
 import { useVtTextController, VtTextFormField } from './vt_text_form_field';
 
@@ -35,6 +35,7 @@ export function VtFormTimePicker({ onChanged, initialText, label, testID }: VtFo
   const [dialog, setDialog] = useState<TimeOfDay | null>(null);
 
   useReportStartOnce(onChanged, initialText);
+  useEffect(preloadDatePickers, []);
 
   const open = () =>
     openPickerDialog(() => {

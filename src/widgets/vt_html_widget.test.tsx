@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PageContextHolder, type PageContext } from '../provider/page_context';
 import { UrlLauncherUtils } from './url_launcher_utils';
-import { htmlToRuns, VtHtmlWidget } from './vt_html_widget';
+import { createHtmlLayout, htmlToRuns, nextPieceEnd, VtHtmlWidget } from './vt_html_widget';
 
 jest.mock('./url_launcher_utils', () => ({
   UrlLauncherUtils: { launchUrl: jest.fn(async () => undefined) },
@@ -61,6 +61,34 @@ function largeDescription(): string {
   return block.repeat(Math.ceil((200 * 1024) / block.length));
 }
 
+describe('laying HTML out in pieces', () => {
+  const sample =
+    '<h2>Program</h2><p>Kayıt <b>zorunlu</b> &amp; ücretsiz.</p>  <ul><li>Bir</li><li>İki <a href="https://vantra.org/a">bağlantı</a></li></ul>' +
+    '<div>Yer:   Ankara</div><br><p>Son</p>  \n';
+
+  it.each([1, 3, 7, 16, 40, 1000])('gives the runs of the whole text when fed %s characters at a time', (size) => {
+    const layout = createHtmlLayout();
+    const runs = [];
+    for (let start = 0; start < sample.length; ) {
+      const end = nextPieceEnd(sample, start, size);
+      layout.write(sample.slice(start, end));
+      runs.push(...layout.take());
+      start = end;
+    }
+    layout.end();
+    runs.push(...layout.take());
+    expect(runs).toEqual(htmlToRuns(sample));
+  });
+
+  it.each([
+    ['before a tag', 'abc <b>x</b>', 0, 6, 4],
+    ['after a blank in a text without tags', 'bir iki üç', 0, 6, 4],
+    ['at the end', 'abc', 1, 10, 3],
+  ])('ends a piece %s', (_name, html, start, size, end) => {
+    expect(nextPieceEnd(html, start, size)).toBe(end);
+  });
+});
+
 describe('VtHtmlWidget', () => {
   const context = { navigator: {}, dialogs: {}, loginBloc: {} } as unknown as PageContext;
 
@@ -101,4 +129,27 @@ describe('VtHtmlWidget', () => {
     expect(text.split('Birinci oturum').length - 1).toBe(blocks);
     expect(runs.filter((run) => run.style.href !== undefined)).toHaveLength(blocks);
   });
+
+  it('draws a long text from its first screen to its end in blocks, links working in each', async () => {
+    const html = `<p>Başlangıç</p>${largeDescription()}<p>Açıklamanın <a href="https://vantra.org/son">sonu</a>.</p>`;
+    show(html);
+    expect(screen.getByTestId('html')).toHaveTextContent(/^Başlangıç/);
+    expect(screen.queryByText('sonu')).toBeNull();
+    await waitFor(() => expect(screen.getByText('sonu')).toBeOnTheScreen(), { timeout: 20_000 });
+    // The same text: only the line breaks where one block ends and the next begins are the blocks' edges.
+    expect(screen.getByTestId('html').children.length).toBeGreaterThan(1);
+    const blank = (text: string) => text.replace(/\s+/g, ' ').trim();
+    // Compared as a flag: a failure would print both texts whole.
+    expect(blank(textOf(html)) === blank(textContent(screen.getByTestId('html')))).toBe(true);
+    fireEvent.press(screen.getByText('sonu'));
+    expect(UrlLauncherUtils.launchUrl).toHaveBeenCalledWith(context, 'https://vantra.org/son');
+  });
 });
+
+/** The text of a drawn element, its blocks each ending a line. */
+function textContent(element: ReturnType<typeof screen.getByTestId>): string {
+  const walk = (node: unknown): string =>
+    typeof node === 'string' ? node : (node as { children: unknown[] }).children.map(walk).join('');
+  return element.children.map((child: unknown) => `${walk(child)}\n`).join('');
+}
+

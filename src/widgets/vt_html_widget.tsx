@@ -1,10 +1,11 @@
 import { decodeHTML } from 'entities';
 import { Parser } from 'htmlparser2';
-import { useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { usePageContext } from '../provider/page_context';
-import { UrlLauncherUtils } from './url_launcher_utils';
-import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
+import { VtTextStyles } from '../utils/vt_theme';
+import { HtmlBlock } from './html_block';
+import type { HtmlRun, HtmlRunStyle } from './html_runs';
 
 // HTML texts of the member service (event details, payment notes) shown as rich
 // text. htmlparser2 reads the markup (forgiving about unclosed and stray tags, as
@@ -14,21 +15,7 @@ import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
 // needs of the output so far (its last characters), so the time grows with the
 // size of the text, not its square.
 
-/** How a run of text is drawn. */
-export interface HtmlRunStyle {
-  bold?: boolean;
-  italic?: boolean;
-  underline?: boolean;
-  strike?: boolean;
-  /** Font size as a factor of the block's size (headings). */
-  scale?: number;
-  href?: string;
-}
-
-export interface HtmlRun {
-  text: string;
-  style: HtmlRunStyle;
-}
+export type { HtmlRun, HtmlRunStyle } from './html_runs';
 
 /** Character references decoded as a browser does; unknown ones stay as written. */
 export function decodeEntities(text: string): string {
@@ -63,7 +50,28 @@ interface RunBuilder {
 
 /** Lays an HTML text out as styled runs of one text: blocks become line breaks, lists get their marks. */
 export function htmlToRuns(html: string): HtmlRun[] {
+  const layout = createHtmlLayout();
+  layout.write(html);
+  layout.end();
+  return layout.take();
+}
+
+/**
+ * The layout of `htmlToRuns`, fed piece by piece: `write` more of the markup
+ * (any split; a piece that ends inside a text or an entity is best avoided,
+ * see `nextPieceEnd`), `end` once it is all written, and `take` the runs that
+ * nothing written later can change, in order. Together they are the runs of
+ * the whole text.
+ */
+export interface HtmlLayout {
+  write(html: string): void;
+  end(): void;
+  take(): HtmlRun[];
+}
+
+export function createHtmlLayout(): HtmlLayout {
   const runs: RunBuilder[] = [];
+  let ended = false;
   let pendingBreak = 0;
   const lists: { ordered: boolean; count: number }[] = [];
   const root: OpenTag = { name: '#root', style: {}, preformatted: false, dropped: false, blockBreak: 0, isList: false };
@@ -199,23 +207,68 @@ export function htmlToRuns(html: string): HtmlRun[] {
     }
   };
 
+  let pendingText = '';
+  const flushText = () => {
+    if (pendingText.length === 0) return;
+    const tag = top();
+    if (!tag.dropped) emit(pendingText, tag.style, tag.preformatted);
+    pendingText = '';
+  };
+
   const parser = new Parser(
     {
-      onopentag: (name, attributes) => openTag(name, attributes),
-      onclosetag: (name) => closeTag(name),
+      onopentag: (name, attributes) => {
+        flushText();
+        openTag(name, attributes);
+      },
+      onclosetag: (name) => {
+        flushText();
+        closeTag(name);
+      },
+      // A text may come in parts (markup written in pieces); it is laid out whole,
+      // so a character reference cut between two pieces still reads.
       ontext: (text) => {
-        const tag = top();
-        if (!tag.dropped) emit(text, tag.style, tag.preformatted);
+        pendingText += text;
       },
     },
     // Entities are decoded after blanks are collapsed, so "&#10;" stays a line break.
     { decodeEntities: false, recognizeSelfClosing: true },
   );
-  parser.end(html);
 
-  // Nothing hangs off the end of the block.
-  trimTrailing(' \n');
-  return runs.map((run) => ({ text: run.pieces.join(''), style: run.style }));
+  const finished = (run: RunBuilder): HtmlRun => ({ text: run.pieces.join(''), style: run.style });
+  return {
+    write: (html) => parser.write(html),
+    end: () => {
+      parser.end();
+      flushText();
+      // Nothing hangs off the end of the block.
+      trimTrailing(' \n');
+      ended = true;
+    },
+    take: () => {
+      if (ended) return runs.splice(0).map(finished);
+      // Later markup changes only the output's tail: it trims blanks off the end
+      // and extends the last run. A run before the last one holding more than
+      // blanks and line breaks is out of its reach, and so is all before it.
+      let keep = runs.length - 1;
+      while (keep > 0 && !/[^ \n]/.test(runs[keep].pieces.join(''))) keep -= 1;
+      return keep > 0 ? runs.splice(0, keep).map(finished) : [];
+    },
+  };
+}
+
+/**
+ * Where the piece of `html` that starts at `start` should end, about `size`
+ * long: before a tag, so no text or character reference is cut; in a long
+ * stretch without tags, after a blank.
+ */
+export function nextPieceEnd(html: string, start: number, size: number): number {
+  const limit = start + size;
+  if (limit >= html.length) return html.length;
+  const tag = html.lastIndexOf('<', limit);
+  if (tag > start) return tag;
+  const blank = html.slice(start, limit).search(/\s\S*$/);
+  return blank > 0 ? start + blank + 1 : limit;
 }
 
 function sameStyle(a: HtmlRunStyle, b: HtmlRunStyle): boolean {
@@ -236,58 +289,155 @@ export interface VtHtmlWidgetProps {
   testID?: string;
 }
 
-/** The styles of a run, from the sheet so the web draws each one from a class, not an inline style. */
-function runStyles(style: HtmlRunStyle, baseSize: number): StyleProp<TextStyle>[] {
-  const { bold, italic, underline, strike, scale, href } = style;
-  const underlined = underline === true || href !== undefined;
-  const list: StyleProp<TextStyle>[] = [];
-  if (bold) list.push(styles.bold);
-  if (italic) list.push(styles.italic);
-  if (underlined || strike) list.push(underlined && strike ? styles.underlineStrike : underlined ? styles.underline : styles.strike);
-  if (scale !== undefined) list.push({ fontSize: baseSize * scale });
-  if (href !== undefined) list.push(styles.link);
-  return list;
+/** Markup laid out per step of the drawing: small enough that a step never holds the page long. */
+const PIECE_SIZE = 8 * 1024;
+/** Layout time per step of the drawing, before the step's text is handed to React. */
+const STEP_BUDGET_MS = 12;
+/** Text laid out before the first draw: more than a screenful. */
+const FIRST_SCREEN_CHARS = 4000;
+/** A text block ends at the first line break after this many characters... */
+const BLOCK_CHARS = 2000;
+/** ...or at a blank after this many when no line break comes. */
+const LONG_LINE_CHARS = 8000;
+
+/**
+ * The drawing of one HTML text, piece by piece: the markup is laid out a piece
+ * at a time, and the runs are cut into blocks of text at line breaks, each
+ * block drawn once and kept, so a long text neither holds the page while it
+ * is laid out nor draws again what is drawn.
+ */
+class HtmlDrawing {
+  readonly blocks: HtmlRun[][] = [];
+  private readonly layout = createHtmlLayout();
+  private position = 0;
+  private open: HtmlRun[] = [];
+  private openChars = 0;
+  private taken = 0;
+  done = false;
+
+  constructor(private readonly html: string) {}
+
+  /** Lays out the next piece of markup. */
+  advance(): void {
+    if (this.done) return;
+    if (this.position < this.html.length) {
+      const end = nextPieceEnd(this.html, this.position, PIECE_SIZE);
+      this.layout.write(this.html.slice(this.position, end));
+      this.position = end;
+    }
+    if (this.position >= this.html.length) {
+      this.layout.end();
+      this.done = true;
+    }
+    for (const run of this.layout.take()) this.add(run);
+    if (this.done && this.open.length > 0) this.close();
+  }
+
+  /** Lays out until `chars` characters of text are ready (or the text ends). */
+  advanceUntil(chars: number): void {
+    while (!this.done && this.taken < chars) this.advance();
+  }
+
+  /** The blocks so far with the one still being filled. */
+  shown(): HtmlRun[][] {
+    return this.open.length > 0 ? [...this.blocks, [...this.open]] : this.blocks;
+  }
+
+  private add(run: HtmlRun): void {
+    this.taken += run.text.length;
+    let rest = run.text;
+    while (rest.length > 0) {
+      const cut = this.cutAt(rest);
+      if (cut < 0) {
+        this.push({ text: rest, style: run.style });
+        return;
+      }
+      // The line break or blank at the cut is the end of the block itself.
+      if (cut > 0) this.push({ text: rest.slice(0, cut), style: run.style });
+      this.close();
+      rest = rest.slice(cut + 1);
+    }
+  }
+
+  /** Where in `text` the open block ends (a line break or blank there), or -1. */
+  private cutAt(text: string): number {
+    const from = Math.max(0, BLOCK_CHARS - this.openChars);
+    if (from < text.length) {
+      const newline = text.indexOf('\n', from);
+      if (newline >= 0) return newline;
+    }
+    const longFrom = LONG_LINE_CHARS - this.openChars;
+    if (longFrom < text.length) {
+      const blank = text.indexOf(' ', Math.max(0, longFrom));
+      if (blank >= 0) return blank;
+    }
+    return -1;
+  }
+
+  private push(run: HtmlRun): void {
+    this.open.push(run);
+    this.openChars += run.text.length;
+  }
+
+  private close(): void {
+    this.blocks.push(this.open);
+    this.open = [];
+    this.openChars = 0;
+  }
 }
 
-/** An HTML text as rich text; a tap on a link opens its address. */
+/**
+ * The blocks of `html` drawn so far: a screenful at once, then the rest in
+ * steps of about `STEP_BUDGET_MS` of layout, each handed to React apart, with
+ * the page free to answer between them.
+ */
+function useHtmlBlocks(html: string): HtmlRun[][] {
+  const [drawing, setDrawing] = useState(() => startDrawing(html));
+  const [blocks, setBlocks] = useState(() => drawing.shown());
+  const [drawn, setDrawn] = useState(html);
+  if (drawn !== html) {
+    const next = startDrawing(html);
+    setDrawn(html);
+    setDrawing(next);
+    setBlocks(next.shown());
+  }
+  useEffect(() => {
+    if (drawing.done) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      const started = Date.now();
+      do drawing.advance();
+      while (!drawing.done && Date.now() - started < STEP_BUDGET_MS);
+      setBlocks(drawing.shown());
+      if (!drawing.done) timer = setTimeout(step, 0);
+    };
+    timer = setTimeout(step, 0);
+    return () => clearTimeout(timer);
+  }, [drawing]);
+  return blocks;
+}
+
+function startDrawing(html: string): HtmlDrawing {
+  const drawing = new HtmlDrawing(html);
+  drawing.advanceUntil(FIRST_SCREEN_CHARS);
+  return drawing;
+}
+
+/**
+ * An HTML text as rich text; a tap on a link opens its address. A long text
+ * shows its first screen at once and the rest in blocks, drawn in steps that
+ * leave the page free to answer.
+ */
 export function VtHtmlWidget({ html, style, testID }: VtHtmlWidgetProps) {
   const context = usePageContext();
-  const runs = useMemo(() => htmlToRuns(html ?? ''), [html]);
-  const baseStyle = StyleSheet.flatten([VtTextStyles.bodyMedium, style]);
-  const baseSize = baseStyle.fontSize ?? 14;
-  // A plain run is drawn as text of the block itself: thousands of runs stay cheap.
-  const children = useMemo(
-    () =>
-      runs.map((run, index) => {
-        const list = runStyles(run.style, baseSize);
-        if (list.length === 0) return run.text;
-        const { href } = run.style;
-        return (
-          <Text
-            key={index}
-            style={list}
-            accessibilityRole={href !== undefined ? 'link' : undefined}
-            onPress={href !== undefined ? () => void UrlLauncherUtils.launchUrl(context, href) : undefined}
-          >
-            {run.text}
-          </Text>
-        );
-      }),
-    [runs, baseSize, context],
-  );
-
+  const blocks = useHtmlBlocks(html ?? '');
+  const baseStyle = useMemo(() => StyleSheet.flatten([VtTextStyles.bodyMedium, style]), [style]);
+  if (blocks.length <= 1) return <HtmlBlock runs={blocks[0] ?? []} baseStyle={baseStyle} context={context} testID={testID} />;
   return (
-    <Text style={baseStyle} testID={testID}>
-      {children}
-    </Text>
+    <View testID={testID}>
+      {blocks.map((runs, index) => (
+        <HtmlBlock key={index} runs={runs} baseStyle={baseStyle} context={context} />
+      ))}
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  underline: { textDecorationLine: 'underline' },
-  strike: { textDecorationLine: 'line-through' },
-  underlineStrike: { textDecorationLine: 'underline line-through' },
-  link: { color: VtThemeColors.primaryDark },
-});

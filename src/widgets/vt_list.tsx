@@ -1,7 +1,16 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import React from 'react';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import React, { type ComponentType } from 'react';
+import { lazyComponent } from './lazy_page';
 
 export type VtListProps<T> = FlashListProps<T> & { ref?: React.Ref<FlashListRef<T>> };
+
+// FlashList loads with the first page that has a list, not at start: the login
+// page has none. Its load starts as soon as this file is first used (the home
+// page's chunk brings it), so a list rarely waits for it.
+const LazyFlashList = lazyComponent<VtListProps<unknown>>(
+  async () => (await import('@shopify/flash-list')).FlashList as ComponentType<VtListProps<unknown>>,
+);
+void LazyFlashList.preload()?.catch(() => undefined);
 
 /**
  * The one list of the app. Every long list goes through it, so the list
@@ -9,5 +18,5 @@ export type VtListProps<T> = FlashListProps<T> & { ref?: React.Ref<FlashListRef<
  * no state of its own that must survive scrolling away.
  */
 export function VtList<T>(props: VtListProps<T>): React.JSX.Element {
-  return <FlashList {...props} />;
+  return <LazyFlashList {...(props as VtListProps<unknown>)} />;
 }

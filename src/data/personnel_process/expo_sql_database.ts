@@ -1,3 +1,4 @@
+import { loadSqlite } from '../lazy_sqlite';
 import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
 
 // expo-sqlite behind the shared surface, on a device and in the browser (its
@@ -10,7 +11,7 @@ import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
  * origin keeps the file by name).
  */
 export async function openExpoSqlDatabase(name: string, directory: string | undefined): Promise<SqlDatabase> {
-  const SQLite = await import('expo-sqlite');
+  const { SQLite } = await loadSqlite();
   const db = await SQLite.openDatabaseAsync(name, undefined, directory);
   const bound = (args: readonly SqlValue[] | undefined): SqlValue[] => (args ? [...args] : []);
   return {

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../utils/route_types';
 import { useBloc } from '../../bloc/use_subject';
-import { VtThemeColors } from '../../utils/vt_theme';
+import { LazyTabView } from '../../widgets/lazy_tab_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { CommunicationRoutes } from './communication_route_types';
 import { ContactBloc } from './contact_bloc';
@@ -31,10 +30,9 @@ export function CommunicationPage({
   const contactBloc = useBloc(createContactBloc);
   const temsilciliklerListBloc = useBloc(createTemsilciliklerListBloc);
   const [index, setIndex] = useState(0);
-  const layout = useWindowDimensions();
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'contacts' ? (
+  const renderScene = (key: string) =>
+    key === 'contacts' ? (
       <ContactPage bloc={contactBloc} focused={index === 0} />
     ) : (
       <TemsilciliklerListPage bloc={temsilciliklerListBloc} focused={index === 1} />
@@ -43,27 +41,11 @@ export function CommunicationPage({
   return (
     <View style={styles.page} testID="communication-page">
       <VtAppBar title="İletişim" />
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor="#FFFFFF"
-            inactiveColor={VtThemeColors.onSecondary}
-          />
-        )}
-      />
+      <LazyTabView tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabBar: { backgroundColor: VtThemeColors.primary },
-  indicator: { backgroundColor: VtThemeColors.secondary },
 });

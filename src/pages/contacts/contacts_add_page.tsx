@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { usePageContext, type PageContext } from '../../provider/page_context';
@@ -7,6 +7,7 @@ import { Logger } from '../../utils/logger';
 import type { PageProps } from '../../utils/route_types';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { DialogUtils } from '../../widgets/dialog_utils';
+import { LazyQrCode } from '../../widgets/lazy_qr_code';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
 import { ContactDialog, NoteHolder } from './contact_dialog';
@@ -15,7 +16,6 @@ import type { ContactsRoutes } from './contacts_route_types';
 import { ADD_FAILED_TEXT, CONTACT_ADDED_TEXT, CONTACTS_TITLE, SCAN_CANCELLED_TEXT, SCAN_FAILED_TEXT } from './contacts_texts';
 
 // The QR code renderer loads with the first add page that draws it, not with the address book.
-const OwnQrCode = lazy(() => import('./own_qr_code'));
 
 /** The scanner's answer when the member backs out. */
 const SCAN_CANCELLED = '-1';
@@ -92,9 +92,7 @@ export function ContactsAddPage({
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.qr} testID="contacts-own-qr">
           {user ? (
-            <Suspense fallback={null}>
-              <OwnQrCode value={user.uuid} />
-            </Suspense>
+            <LazyQrCode value={user.uuid} size={200} quietZone={8} />
           ) : null}
         </View>
         <View style={styles.gap} />

@@ -1,17 +1,18 @@
 import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
+import { loadProfilePages } from './profile_pages_loader';
 import type { AccountRoutes } from './account_route_types';
 
-/** The account pages, each loaded when first opened. */
+/** The account pages loaded together when the first of them opens. */
 export const accountPages = {
-  ChangePasswordPage: lazyPage(async () => (await import('./settings/change_password/change_password_page')).ChangePasswordPage),
-  SettingsPage: lazyPage(async () => (await import('./settings/settings_page')).SettingsPage),
-  EmailAddPage: lazyPage(async () => (await import('./email/email_add_page')).EmailAddPage),
-  GsmAddPage: lazyPage(async () => (await import('./gsm/gsm_add_page')).GsmAddPage),
+  ChangePasswordPage: lazyPage(async () => (await loadProfilePages()).ChangePasswordPage),
+  SettingsPage: lazyPage(async () => (await loadProfilePages()).SettingsPage),
+  EmailAddPage: lazyPage(async () => (await loadProfilePages()).EmailAddPage),
+  GsmAddPage: lazyPage(async () => (await loadProfilePages()).GsmAddPage),
   ExemptionApplicationPage: lazyPage(
-    async () => (await import('./chamber_fee/exemption_application_page')).ExemptionApplicationPage,
+    async () => (await loadProfilePages()).ExemptionApplicationPage,
   ),
   CommunicationChangePage: lazyPage(
-    async () => (await import('./external_member/communication_change_page')).CommunicationChangePage,
+    async () => (await loadProfilePages()).CommunicationChangePage,
   ),
 } satisfies PageTable<AccountRoutes>;

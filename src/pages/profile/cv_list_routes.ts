@@ -1,15 +1,16 @@
 import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
+import { loadProfilePages } from './profile_pages_loader';
 import type { CvListRoutes } from './cv_list_route_types';
 
-/** The pages of the four list sections, each section loaded when first opened. */
+/** The pages of the four list sections loaded with the other profile pages. */
 export const cvListPages = {
-  ForeignLanguageListPage: lazyPage(async () => (await import('./foreign_language/foreign_language_pages')).ForeignLanguageListPage),
-  ForeignLanguageAddPage: lazyPage(async () => (await import('./foreign_language/foreign_language_pages')).ForeignLanguageAddPage),
-  ProjectsListPage: lazyPage(async () => (await import('./projects/projects_pages')).ProjectsListPage),
-  ProjectsAddPage: lazyPage(async () => (await import('./projects/projects_pages')).ProjectsAddPage),
-  MembershipsListPage: lazyPage(async () => (await import('./memberships/memberships_pages')).MembershipsListPage),
-  MembershipsAddPage: lazyPage(async () => (await import('./memberships/memberships_pages')).MembershipsAddPage),
-  CertificateListPage: lazyPage(async () => (await import('./certificate/certificate_pages')).CertificateListPage),
-  CertificateAddPage: lazyPage(async () => (await import('./certificate/certificate_pages')).CertificateAddPage),
+  ForeignLanguageListPage: lazyPage(async () => (await loadProfilePages()).ForeignLanguageListPage),
+  ForeignLanguageAddPage: lazyPage(async () => (await loadProfilePages()).ForeignLanguageAddPage),
+  ProjectsListPage: lazyPage(async () => (await loadProfilePages()).ProjectsListPage),
+  ProjectsAddPage: lazyPage(async () => (await loadProfilePages()).ProjectsAddPage),
+  MembershipsListPage: lazyPage(async () => (await loadProfilePages()).MembershipsListPage),
+  MembershipsAddPage: lazyPage(async () => (await loadProfilePages()).MembershipsAddPage),
+  CertificateListPage: lazyPage(async () => (await loadProfilePages()).CertificateListPage),
+  CertificateAddPage: lazyPage(async () => (await loadProfilePages()).CertificateAddPage),
 } satisfies PageTable<CvListRoutes>;

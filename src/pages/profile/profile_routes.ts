@@ -1,25 +1,26 @@
 import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
+import { loadProfilePages } from './profile_pages_loader';
 import type { ProfileRoutes } from './profile_route_types';
 
-/** The pages of this feature, each loaded when first opened. */
+/** The pages of this feature loaded together when the first of them opens. */
 export const profilePages = {
-  ProfilePage: lazyPage(async () => (await import('./profile_page')).ProfilePage),
-  ExternalMemberProfilePage: lazyPage(async () => (await import('./external_member/external_member_profile_page')).ExternalMemberProfilePage),
-  ChamberFee: lazyPage(async () => (await import('./chamber_fee/chamber_fee')).ChamberFee),
-  EducationListPage: lazyPage(async () => (await import('./education/education_pages')).EducationListPage),
-  EducationAddPage: lazyPage(async () => (await import('./education/education_pages')).EducationAddPage),
-  ExperienceListPage: lazyPage(async () => (await import('./experience/experience_pages')).ExperienceListPage),
-  ExperienceAddPage: lazyPage(async () => (await import('./experience/experience_pages')).ExperienceAddPage),
-  CommunicationAddPage: lazyPage(async () => (await import('./communication/communication_add_page')).CommunicationAddPage),
-  DrivingLicenceAddPage: lazyPage(async () => (await import('./driving_licence/driving_licence_add_page')).DrivingLicenceAddPage),
+  ProfilePage: lazyPage(async () => (await loadProfilePages()).ProfilePage),
+  ExternalMemberProfilePage: lazyPage(async () => (await loadProfilePages()).ExternalMemberProfilePage),
+  ChamberFee: lazyPage(async () => (await loadProfilePages()).ChamberFee),
+  EducationListPage: lazyPage(async () => (await loadProfilePages()).EducationListPage),
+  EducationAddPage: lazyPage(async () => (await loadProfilePages()).EducationAddPage),
+  ExperienceListPage: lazyPage(async () => (await loadProfilePages()).ExperienceListPage),
+  ExperienceAddPage: lazyPage(async () => (await loadProfilePages()).ExperienceAddPage),
+  CommunicationAddPage: lazyPage(async () => (await loadProfilePages()).CommunicationAddPage),
+  DrivingLicenceAddPage: lazyPage(async () => (await loadProfilePages()).DrivingLicenceAddPage),
   MilitarySituationAddPage: lazyPage(
-    async () => (await import('./military_situation/military_situation_add_page')).MilitarySituationAddPage,
+    async () => (await loadProfilePages()).MilitarySituationAddPage,
   ),
-  AbilitiesListPage: lazyPage(async () => (await import('./chip_sections')).AbilitiesListPage),
-  AbilitiesAddPage: lazyPage(async () => (await import('./chip_sections')).AbilitiesAddPage),
-  ComputerSkillsListPage: lazyPage(async () => (await import('./chip_sections')).ComputerSkillsListPage),
-  ComputerSkillsAddPage: lazyPage(async () => (await import('./chip_sections')).ComputerSkillsAddPage),
-  InterestsListPage: lazyPage(async () => (await import('./chip_sections')).InterestsListPage),
-  InterestsAddPage: lazyPage(async () => (await import('./chip_sections')).InterestsAddPage),
+  AbilitiesListPage: lazyPage(async () => (await loadProfilePages()).AbilitiesListPage),
+  AbilitiesAddPage: lazyPage(async () => (await loadProfilePages()).AbilitiesAddPage),
+  ComputerSkillsListPage: lazyPage(async () => (await loadProfilePages()).ComputerSkillsListPage),
+  ComputerSkillsAddPage: lazyPage(async () => (await loadProfilePages()).ComputerSkillsAddPage),
+  InterestsListPage: lazyPage(async () => (await loadProfilePages()).InterestsListPage),
+  InterestsAddPage: lazyPage(async () => (await loadProfilePages()).InterestsAddPage),
 } satisfies PageTable<ProfileRoutes>;

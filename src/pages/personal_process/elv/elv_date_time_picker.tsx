@@ -1,5 +1,9 @@
-import { useState } from 'react';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { useEffect, useState } from 'react';
+import {
+  LazyDatePickerModal as DatePickerModal,
+  LazyTimePickerModal as TimePickerModal,
+  preloadDatePickers,
+} from '../../../widgets/lazy_date_pickers';
 import { ElvVtDateUtils } from '../../../utils/elv_vt_date_utils';
 import { dateDialogProps, openPickerDialog, timeDialogProps, useReportStartOnce } from '../../../widgets/picker_field';
 import { calendarIcon } from '../../../widgets/vt_form_date_picker';
@@ -45,6 +49,7 @@ export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }
   const [step, setStep] = useState<Step | null>(null);
 
   useReportStartOnce(onChanged, initialValue);
+  useEffect(preloadDatePickers, []);
 
   const open = () => openPickerDialog(() => setStep({ kind: 'date', range: dateTimePickerRange(new Date(), initialValue) }));
 

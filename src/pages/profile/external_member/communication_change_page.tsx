@@ -41,7 +41,12 @@ export function CommunicationChangePage({
   const [first] = useState(() => ExternalProfileModel.clone(params.profile));
   const working = useRef(first);
   const [{ city: firstCity, county: firstCounty }] = useState(() => preselect(first.data));
-  const [city, setCity] = useState<City | null>(firstCity);
+  // Every province choice gives the district drop-down a new list with nothing
+  // chosen, even when the same province is chosen again.
+  const [districts, setDistricts] = useState<{ list: readonly County[] | null; initial: County | null }>(() => ({
+    list: firstCity?.county_list ?? null,
+    initial: firstCounty,
+  }));
 
   useSubjectListener(bloc.changeInfoResponse, {
     onValue: (answer) =>
@@ -85,15 +90,15 @@ export function CommunicationChangePage({
             itemBuilder={(entry) => ({ value: entry, label: entry.CityName })}
             initialValue={firstCity}
             required
-            onChanged={setCity}
+            onChanged={(entry) => setDistricts({ list: [...entry.county_list], initial: null })}
             onSaved={(entry) => saveData({ city: entry?.CityName })}
             testID="contact-city"
           />
           <VtDropdownMenuButtonGeneric<County>
             label="İlçe"
-            items={city?.county_list ?? null}
+            items={districts.list}
             itemBuilder={(entry) => ({ value: entry, label: entry.CountyName })}
-            initialValue={city === firstCity ? firstCounty : null}
+            initialValue={districts.initial}
             required
             onSaved={(entry) => saveData({ county: entry?.CountyName })}
             testID="contact-county"

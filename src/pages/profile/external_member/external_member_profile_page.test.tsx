@@ -10,6 +10,7 @@ import { fakePhotoService, fakeUserRepository, renderProfilePage, settle, users 
 import { CommunicationChangePage } from './communication_change_page';
 import { ExternalMemberProfilePage } from './external_member_profile_page';
 import { ExternalProfileBloc } from './external_profile_bloc';
+import { CityCountyData } from '../../../utils/city_county_data';
 
 const profileJson = {
   id: 1002, ad: 'Mehmet', soyad: 'Öztürk', email: 'mehmet@example.com', cinsiyet: null, gsm_no: null,
@@ -138,6 +139,22 @@ describe('CommunicationChangePage', () => {
     const { api } = showChange({ ...profileJson, data: { ...profileJson.data, city: 'Ankara' } });
     await save();
     expect(screen.getAllByText('Bu alanı boş bırakmayın.')).toHaveLength(2);
+    expect(api.changeExternalProfile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another province, then the first one again', ['İZMİR', 'ANKARA']],
+    ['the same province again', ['ANKARA']],
+  ])('empties the district on every province choice: %s', async (_case, provinces) => {
+    const { api } = showChange();
+    for (const name of provinces) {
+      await press('contact-city');
+      await press(`contact-city-item-${CityCountyData.cityCountyList.findIndex((city) => city.CityName === name)}`);
+    }
+    expect(screen.getByTestId('contact-city')).toHaveTextContent(/ANKARA/);
+    expect(screen.getByTestId('contact-county')).not.toHaveTextContent(/ÇANKAYA/);
+    await save();
+    expect(screen.getAllByText('Bu alanı boş bırakmayın.')).toHaveLength(1);
     expect(api.changeExternalProfile).not.toHaveBeenCalled();
   });
 

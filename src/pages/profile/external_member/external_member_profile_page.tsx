@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -12,6 +11,7 @@ import type { UserRepository } from '../../../user_repository';
 import type { PageProps } from '../../../utils/route_types';
 import { DialogUtils } from '../../../widgets/dialog_utils';
 import { FaIcon } from '../../../widgets/fa_icon';
+import { LazyImage as Image } from '../../../widgets/lazy_image';
 import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';

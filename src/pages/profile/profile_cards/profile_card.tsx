@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Surface } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 import type { Profile } from '../../../model/profile';
 import type { User } from '../../../model/user';
 import { usePageContext, type PageContext } from '../../../provider/page_context';
@@ -10,6 +8,8 @@ import { useSubjectEvent } from '../../../bloc/use_subject';
 import { VtThemeColors } from '../../../utils/vt_theme';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { VtDivider } from '../../../widgets/vt_divider';
+import { LazyImage as Image } from '../../../widgets/lazy_image';
+import { LazyQrCode as QRCode } from '../../../widgets/lazy_qr_code';
 import { duesAmount } from './cv_display_lines';
 
 const QR_SIZE = 100;

@@ -3,11 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { SubjectEvent, VtSubject } from '../../../../bloc/vt_subject';
-import { useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { useSubjectEvent } from '../../../../bloc/use_subject';
 import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
-import { ElvErrorUtils } from '../helpers/elv_error_utils';
-import { useElvPageContext } from '../helpers/elv_page_context';
 import { ControlListCard } from './control_list_card';
 
 /**
@@ -48,8 +46,6 @@ export function ReadOnlyControlList({
   data: VtSubject<ControlListModel>;
   onRetry: () => void;
 }): React.JSX.Element {
-  const context = useElvPageContext();
-  useSubjectListener(data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   const event = useSubjectEvent(data);
   return (
     <View style={styles.page}>

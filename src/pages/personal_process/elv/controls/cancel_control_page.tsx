@@ -4,7 +4,6 @@ import { Snackbar } from 'react-native-paper';
 import { isRefused, locationService, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
 import type { Approver } from '../../../../model/personnel_process_models/elv_models/approver_list_model';
 import type { CancelControlReason } from '../../../../model/personnel_process_models/elv_models/cancel_control_reasons_model';
-import { useProvided } from '../../../../provider/app_providers';
 import { Logger } from '../../../../utils/logger';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
@@ -18,8 +17,7 @@ import { VtButton } from '../../../../widgets/vt_button';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
-import { useElvPageContext } from '../helpers/elv_page_context';
-import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
+import { useElvPageContext, useSignedInEngineer } from '../helpers/elv_page_context';
 import { CancelControlBloc } from './cancel_control_bloc';
 import type { ControlsRoutes } from './controls_route_types';
 
@@ -41,14 +39,12 @@ export function CancelControlPage({
   location?: LocationService;
 }): React.JSX.Element {
   const context = useElvPageContext();
-  const { elvLoginBloc } = useProvided();
-  const engineer = elvLoginBloc.elvCurrentUser;
+  const { engineer, signedOut, engineerOrSignOut } = useSignedInEngineer();
   const bloc = useBloc(createBloc);
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [reason, setReason] = useState<CancelControlReason | null>(null);
   const [approver, setApprover] = useState<number | null>(null);
   const [snack, setSnack] = useState<string | null>(null);
-  const [signedOut, setSignedOut] = useState(false);
 
   const getCurrentLocation = async () => {
     try {
@@ -79,12 +75,7 @@ export function CancelControlPage({
   });
 
   useAfterInit(() => {
-    if (engineer === null) {
-      setSignedOut(true);
-      void elvLoginBloc.logout();
-      context.navigator.popUntil(ELV_ROOT_ROUTE);
-      return;
-    }
+    if (engineerOrSignOut() === null) return;
     void getCurrentLocation();
     fetchInitialData();
   });

@@ -1,11 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locationService, isRefused, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
+import { locationService, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
 import type { Approver } from '../../../../model/personnel_process_models/elv_models/approver_list_model';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
-import { useProvided } from '../../../../provider/app_providers';
 import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
-import { ErrorUtils } from '../../../../utils/error_utils';
 import { Logger } from '../../../../utils/logger';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
@@ -21,10 +19,10 @@ import { VtForm, useVtForm } from '../../../../widgets/vt_form';
 import { VtFormDatePicker } from '../../../../widgets/vt_form_date_picker';
 import { VtIconTextButton } from '../../../../widgets/vt_icon_text_button';
 import { useVtTextController, VtTextFormField } from '../../../../widgets/vt_text_form_field';
-import { useElvPageContext } from '../helpers/elv_page_context';
-import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
+import { useElvPageContext, useSignedInEngineer } from '../helpers/elv_page_context';
 import { ControlAddBloc } from './control_add_bloc';
 import { controlDraftSaved } from './control_draft_events';
+import { entryPosition } from './control_entry_position';
 import { EntryMessages, runEntryChecks } from './control_entry_checks';
 import { initialEntryState, positionText, type EntryState } from './control_entry_state';
 import { CheckRow } from './control_widgets';
@@ -55,7 +53,6 @@ export function ControlAddPage({
 }): React.JSX.Element {
   const args = params ?? {};
   const context = useElvPageContext();
-  const { elvLoginBloc } = useProvided();
   const bloc = useBloc(createBloc);
   const form = useVtForm();
     const [view, setView] = useState<EntryState>(() => initialEntryState(args));
@@ -64,8 +61,7 @@ export function ControlAddPage({
   const current = useRef<{ latitude: number | null; longitude: number | null }>({ latitude: null, longitude: null });
   const latitudeText = useVtTextController(view.latitudeText);
   const longitudeText = useVtTextController(view.longitudeText);
-  const [signedOut, setSignedOut] = useState(false);
-  const engineer = elvLoginBloc.elvCurrentUser;
+  const { engineer, signedOut, engineerOrSignOut } = useSignedInEngineer();
 
   const redraw = () => setView({ ...entry.current });
 
@@ -114,7 +110,6 @@ export function ControlAddPage({
       onValue: () => {
         if (!entry.current.isDraft && args.isFollowUpControl === true) setInitialContractDates();
       },
-      onError: (error) => ErrorUtils.checkAuthenticationError(context, error),
     },
     { replay: true },
   );
@@ -137,12 +132,7 @@ export function ControlAddPage({
 
   useAfterInit(() => {
     const state = entry.current;
-    if (engineer === null) {
-      setSignedOut(true);
-      void elvLoginBloc.logout();
-      context.navigator.popUntil(ELV_ROOT_ROUTE);
-      return;
-    }
+    if (engineerOrSignOut() === null) return;
     if (!state.isDraft && !args.controlModel) void getCurrentLocation();
     void bloc.fetchApproverAndMaintainerList(state.cityId, state.countyId, state.deviceId);
   });
@@ -163,33 +153,21 @@ export function ControlAddPage({
       DialogUtils.showInfoDialog(context, result.text);
       return;
     }
-    const permission = await permissionAskingOnce(location).catch(() => null);
-    const enabled = await location.serviceEnabled().catch(() => false);
-    logger.info(`location permission: ${String(permission)}`);
-    const refused = permission === null || isRefused(permission) || !enabled;
-    if (state.formLatitude === null || state.formLongitude === null) {
-      if (refused) {
-        DialogUtils.showInfoDialog(context, EntryMessages.location);
-        return;
-      }
+    const position = await entryPosition(location, state.formLatitude !== null && state.formLongitude !== null);
+    if (position.kind === 'refused') {
+      DialogUtils.showInfoDialog(context, EntryMessages.location);
+      return;
+    }
+    if (position.kind === 'readForPage') {
       await getCurrentLocation();
       // The reading just made is the control's position.
       if (current.current.latitude !== null && current.current.longitude !== null) {
         state.formLatitude = current.current.latitude;
         state.formLongitude = current.current.longitude;
       }
-    } else {
-      if (refused) {
-        DialogUtils.showInfoDialog(context, EntryMessages.location);
-        return;
-      }
-      try {
-        const reading = await location.currentPosition();
-        current.current = { latitude: reading.latitude, longitude: reading.longitude };
-        redraw();
-      } catch (error) {
-        logger.info(`position: ${String(error)}`);
-      }
+    } else if (position.position !== null) {
+      current.current = { latitude: position.position.latitude, longitude: position.position.longitude };
+      redraw();
     }
     state.controlSave = ControlSave.copyWith(state.controlSave, {
       maintainerAttendanceList: result.attendanceList,

@@ -14,6 +14,7 @@ import { withLocalServices } from '../../../../testing/local_services';
 import { handleUnauthorized } from '../../../../data/unauthorized';
 import type { JsonObject } from '../../../../model/json_reader';
 import { ControlQuestionsBloc } from './control_questions_bloc';
+import { controlDraftSaved } from './control_draft_events';
 import { group, listedControl } from './control_fixtures';
 import { onAuthorizationFailure } from './control_save_rules';
 
@@ -177,6 +178,22 @@ describe('the offline save', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ saveDate: '22 12 2026 14:30', buildingName: place.buildingName, cityId: 6 });
     expect(rows[0].controlSave.description).toBe('ikinci');
+  });
+
+  it('tells the entry page to read the draft again after a write that changed no row too', async () => {
+    const db = database();
+    const bloc = new ControlQuestionsBloc(null, false, false, { api: fakeApi([]).api, preferences: memoryPreferences(), database: db });
+    const told: number[] = [];
+    const subscription = controlDraftSaved.subscribe((deviceId) => told.push(deviceId));
+    try {
+      await bloc.saveControlOffline(place, record({ description: 'ilk' }));
+      jest.spyOn(db, 'updateControl').mockResolvedValue(0);
+      await bloc.saveControlOffline(place, record({ description: 'ikinci' }));
+      expect(bloc.offlineSaveResult.value).toBe(false);
+      expect(told).toEqual([9001, 9001]);
+    } finally {
+      subscription.unsubscribe();
+    }
   });
 
   it.each([

@@ -155,9 +155,10 @@ export class ControlQuestionsBloc extends Bloc {
         const row = draftRow(record, place, this.now());
         const existing = await this.database.getControlById(row.deviceId);
         const count = existing === null ? await this.database.saveControl(row) : await this.database.updateControl(row);
-        const saved = count >= 1;
-        if (saved) controlDraftSaved.next(row.deviceId);
-        return saved;
+        // The entry page reads the draft again whether a row changed or not, so it
+        // goes on with what is stored either way.
+        controlDraftSaved.next(row.deviceId);
+        return count >= 1;
       },
       { busy: this.isLoading },
     );

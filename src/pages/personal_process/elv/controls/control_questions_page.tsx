@@ -4,7 +4,6 @@ import { Dialog, Menu } from 'react-native-paper';
 import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import { ControlSave, type ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
-import { useProvided } from '../../../../provider/app_providers';
 import { ElvColorUtils } from '../../../../utils/elv_color_utils';
 import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
 import type { PageProps } from '../../../../utils/route_types';
@@ -25,7 +24,7 @@ import { VtOutlineButton } from '../../../../widgets/vt_outline_button';
 import { VtTextFormField } from '../../../../widgets/vt_text_form_field';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
-import { useElvPageContext } from '../helpers/elv_page_context';
+import { useElvPageContext, useSignedInEngineer } from '../helpers/elv_page_context';
 import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
 import { hasUnsetGroup, isTicked, starOf } from './control_answer_rules';
 import { ElvFormDateTimePicker } from '../elv_date_time_picker';
@@ -82,14 +81,12 @@ export function ControlQuestionsPage({
   createBloc = (p) => new ControlQuestionsBloc(p.controlModel, p.isFromDb, p.isFollowUpControl),
 }: PageProps<Params> & { createBloc?: (params: Params) => ControlQuestionsBloc }): React.JSX.Element {
   const context = useElvPageContext();
-  const { elvLoginBloc } = useProvided();
-  const engineer = elvLoginBloc.elvCurrentUser;
+  const { engineer, signedOut, engineerOrSignOut } = useSignedInEngineer();
   const bloc = useBloc(() => createBloc(params));
   const form = useVtForm();
   const fade = useBarFade();
   const [groupIndex, setGroupIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [signedOut, setSignedOut] = useState(false);
 
   // The page's own copy of the record and what the form holds.
   const [initial] = useState(() => openingValues(params));
@@ -108,10 +105,7 @@ export function ControlQuestionsPage({
   const [description, setDescription] = useState(initial.description);
 
   useSubjectListener(bloc.question, {
-    onError: (error) => {
-      ElvErrorUtils.checkAuthenticationError(context, error);
-      ElvErrorUtils.checkCihazTescilError(context, error, params.deviceId);
-    },
+    onError: (error) => ElvErrorUtils.checkCihazTescilError(context, error, params.deviceId),
   });
   useSubjectListener(bloc.previousDescription, {
     onValue: (text) => {
@@ -145,14 +139,10 @@ export function ControlQuestionsPage({
   });
 
   useAfterInit(() => {
-    if (engineer === null) {
-      setSignedOut(true);
-      void elvLoginBloc.logout();
-      context.navigator.popUntil(ELV_ROOT_ROUTE);
-      return;
-    }
+    const signedIn = engineerOrSignOut();
+    if (signedIn === null) return;
     if (params.isFromDb) bloc.updateAnswerFromDBValues(params.controlSave.controlAnswerList);
-    void bloc.fetchQuestionList(params.deviceId, params.latitude, params.longitude, engineer.kullaniciAdi);
+    void bloc.fetchQuestionList(params.deviceId, params.latitude, params.longitude, signedIn.kullaniciAdi);
   });
 
   const showExitDialog = (): Promise<boolean> =>

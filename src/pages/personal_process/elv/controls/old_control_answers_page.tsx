@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ControlAnswers, MinistryTestTitle } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
-import { useProvided } from '../../../../provider/app_providers';
 import { ElvColorUtils } from '../../../../utils/elv_color_utils';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
@@ -13,8 +12,7 @@ import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
-import { useElvPageContext } from '../helpers/elv_page_context';
-import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
+import { useElvPageContext, useSignedInEngineer } from '../helpers/elv_page_context';
 import { CheckRow } from './control_widgets';
 import type { ControlsRoutes } from './controls_route_types';
 import { BarStrip, GroupPages, useBarFade } from './group_pager';
@@ -32,27 +30,16 @@ export function pastQuestionTicks(group: QuestionTitle, pastGroups: readonly Min
 /** The shared set-up of the answers and unsuitability pages: the engineer, the bloc, the fetch and the error routing. */
 export function useOldControlAnswers(control: ControlModel, createBloc: () => OldControlAnswersBloc) {
   const context = useElvPageContext();
-  const { elvLoginBloc } = useProvided();
-  const engineer = elvLoginBloc.elvCurrentUser;
+  const { engineer, signedOut, engineerOrSignOut } = useSignedInEngineer();
   const bloc = useBloc(createBloc);
-  const [signedOut, setSignedOut] = useState(false);
   useSubjectListener(bloc.question, {
-    onError: (error) => {
-      ElvErrorUtils.checkAuthenticationError(context, error);
-      ElvErrorUtils.checkCihazTescilError(context, error, control.cihazId);
-    },
+    onError: (error) => ElvErrorUtils.checkCihazTescilError(context, error, control.cihazId),
   });
-  useSubjectListener(bloc.answer, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   const fetch = () => {
     if (engineer !== null) void bloc.fetchQuestionList(control.cihazId, control.kontrolId, engineer.kullaniciAdi);
   };
   useAfterInit(() => {
-    if (engineer === null) {
-      setSignedOut(true);
-      void elvLoginBloc.logout();
-      context.navigator.popUntil(ELV_ROOT_ROUTE);
-      return;
-    }
+    if (engineerOrSignOut() === null) return;
     fetch();
   });
   return {

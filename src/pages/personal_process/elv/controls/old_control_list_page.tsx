@@ -8,7 +8,6 @@ import { VtColors } from '../../../../utils/vt_colors';
 import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
-import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
 import { ControlListLayers } from './approved_control_lists';
 import { LabelValue } from './control_widgets';
@@ -80,10 +79,8 @@ export function OldControlListPage({
 }: PageProps<ControlsRoutes['OldControlListPage']> & { createBloc?: () => OldControlListBloc }): React.JSX.Element {
   const context = useElvPageContext();
   const bloc = useBloc(createBloc);
-  useSubjectListener(bloc.data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   useSubjectListener(bloc.pdfUrl, {
     onValue: (url) => void UrlLauncherUtils.launchUrl(context, url),
-    onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error),
   });
   useAfterInit(() => {
     void bloc.fetchList(params.deviceId);

@@ -11,7 +11,6 @@ import { LoadingDialog } from '../../../../widgets/loading_view';
 import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
-import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
 import { ControlListCard, UnApprovedControlsBlocContext } from './control_list_card';
@@ -37,7 +36,6 @@ export function UnApprovedControlsListPage({
   const bloc = useBloc(createBloc);
   const push = context.navigator.push.bind(context.navigator);
 
-  useSubjectListener(bloc.data, { onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error) });
   useSubjectListener(bloc.controlWrapper, {
     onValue: (wrapper) => {
       const control = wrapper.controlModel;
@@ -52,7 +50,6 @@ export function UnApprovedControlsListPage({
         () => void push('ControlAddPage', { controlModel: control, isFromDb: true, controlSaveDbModel: draft, isFollowUpControl: false }),
       );
     },
-    onError: (error) => ElvErrorUtils.checkAuthenticationError(context, error),
   });
   useSubjectListener(bloc.sendToApprovalResponse, {
     onValue: (reply) =>

@@ -10,11 +10,19 @@ export interface ElvSignOutContext {
   elvLoginBloc: { logout(): Promise<unknown> };
 }
 
+/** The login states whose sign-out is running: several 401s in a row sign out once. */
+const signingOut = new WeakSet<object>();
+
 /**
  * Signs the engineer out of the module (without waiting) and pops back to the
  * module's root, which then shows its login page. The member stays signed in.
+ * While one sign-out runs, another one does nothing.
  */
 export function signOutOfElvModule(context: ElvSignOutContext): void {
-  void context.elvLoginBloc.logout();
+  const loginBloc = context.elvLoginBloc;
+  if (signingOut.has(loginBloc)) return;
+  signingOut.add(loginBloc);
+  const done = Promise.resolve(loginBloc.logout());
   context.navigator.popUntil(ELV_ROOT_ROUTE);
+  void done.catch(() => undefined).finally(() => signingOut.delete(loginBloc));
 }
