@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import type { FlashListRef } from '@shopify/flash-list';
 import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
 import type { PagedBloc } from '../bloc/paged_bloc';
@@ -11,7 +10,7 @@ import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
 import { PullToRefresh } from './pull_to_refresh';
-import { VtList } from './vt_list';
+import { VtList, type VtListRef } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
 export const NEXT_PAGE_THRESHOLD = 500;
@@ -127,29 +126,30 @@ export function PagedList<T>({
   };
 
   // A new listing (a search, a filter, a reload) starts at the top, not where the last one was left.
-  const listRef = useRef<FlashListRef<ListItem<T>>>(null);
+  const listRef = useRef<VtListRef<ListItem<T>>>(null);
   const emptied = rows.length === 0;
   useEffect(() => {
     if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [emptied]);
 
-  // Rows that change while the page lies hidden under another one (a filter page
-  // that reloads the list) are laid out afresh once the list shows again: the
-  // browser's list does not draw rows it received while it had no size.
+  // A new listing that began while the page lay hidden under another one (a
+  // filter page that reloads the list) is laid out afresh once the list shows
+  // again: the browser's list does not draw the rows of a listing that began
+  // while it had no size. Rows added to a listing keep their place and scroll.
   const [generation, setGeneration] = useState(0);
   const hidden = useRef(false);
-  const changedWhileHidden = useRef(false);
+  const restartedWhileHidden = useRef(false);
   useEffect(() => {
-    if (hidden.current) changedWhileHidden.current = true;
-  }, [rows]);
+    if (hidden.current && emptied) restartedWhileHidden.current = true;
+  }, [emptied]);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.height === 0) {
       hidden.current = true;
       return;
     }
-    const redraw = hidden.current && changedWhileHidden.current;
+    const redraw = hidden.current && restartedWhileHidden.current;
     hidden.current = false;
-    changedWhileHidden.current = false;
+    restartedWhileHidden.current = false;
     if (redraw) setGeneration((n) => n + 1);
   };
 
