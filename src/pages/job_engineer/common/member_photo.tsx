@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StringUtils } from '../../../utils/string_utils';
 import { FaIcon } from '../../../widgets/fa_icon';
+import { LazyImage } from '../../../widgets/lazy_image';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png') as number;
 
@@ -21,7 +21,7 @@ export function MemberPhoto({ uri, fallback, testID }: { uri: string | null; fal
     );
   }
   return (
-    <Image
+    <LazyImage
       source={uri !== null ? { uri } : DEFAULT_AVATAR}
       style={styles.box}
       contentFit="cover"

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../bloc/use_subject';
 import type { CvPool } from '../../../model/cv_pool';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
-import { VtThemeColors } from '../../../utils/vt_theme';
+import { LazyTabView } from '../../../widgets/lazy_tab_view';
 import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { MemberPhoto, MemberRow } from '../common/member_photo';
@@ -86,10 +85,9 @@ export function OzgecmislerPage({
   const applicantListBloc = useBloc(createApplicantListBloc);
   const cvPoolListBloc = useBloc(createCvPoolListBloc);
   const [index, setIndex] = useState(0);
-  const layout = useWindowDimensions();
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'all' ? (
+  const renderScene = (key: string) =>
+    key === 'all' ? (
       <AllCvListPage bloc={applicantListBloc} focused={index === 0} />
     ) : (
       <CvPoolListPage bloc={cvPoolListBloc} focused={index === 1} />
@@ -98,21 +96,7 @@ export function OzgecmislerPage({
   return (
     <View style={styles.page} testID="ozgecmisler-page">
       <VtAppBar title="Özgeçmişler" />
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor="#FFFFFF"
-            inactiveColor={VtThemeColors.onSecondary}
-          />
-        )}
-      />
+      <LazyTabView tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </View>
   );
 }
@@ -120,6 +104,4 @@ export function OzgecmislerPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tab: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabBar: { backgroundColor: VtThemeColors.primary },
-  indicator: { backgroundColor: VtThemeColors.secondary },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { StringUtils } from '../../../utils/string_utils';
 import { FaIcon } from '../../../widgets/fa_icon';
+import { LazyImage } from '../../../widgets/lazy_image';
 import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
@@ -44,7 +44,7 @@ function CvHeader({ cv }: { cv: UserCvModel }): React.JSX.Element {
   return (
     <View style={styles.header}>
       <View style={styles.photo}>
-        {StringUtils.isNotNullNotEmpty(cv.resim) ? <Image source={{ uri: cv.resim }} style={styles.photoImage} /> : null}
+        {StringUtils.isNotNullNotEmpty(cv.resim) ? <LazyImage source={{ uri: cv.resim }} style={styles.photoImage} /> : null}
       </View>
       <Text style={styles.name}>{cv.appointment.longName ?? ''}</Text>
       <Text style={styles.school}>{cv.okul?.universite ?? ''}</Text>
