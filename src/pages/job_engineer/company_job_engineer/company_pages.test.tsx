@@ -118,6 +118,19 @@ describe('CompanyNoticeDetailPage', () => {
     expect(screen.getByText('İlan silindi')).toBeTruthy();
   });
 
+  it('reloads the notice and comes back changed after a saved edit, and not after a left one', async () => {
+    const { api, navigator } = await setUp(notice({ JobStatus: -1 }), async () => true);
+    navigator.push.mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.press(screen.getByText('Düzenle')));
+    expect(api.getJobDetail).toHaveBeenCalledTimes(1);
+    navigator.push.mockResolvedValueOnce(true);
+    await act(async () => fireEvent.press(screen.getByText('Düzenle')));
+    await act(settle);
+    expect(navigator.push).toHaveBeenLastCalledWith('CompanyAddNoticePage', { job: expect.objectContaining({ id: 7101 }) });
+    expect(api.getJobDetail).toHaveBeenCalledTimes(2);
+    expect(navigator.setResult).toHaveBeenCalledWith('r1', true);
+  });
+
   it('shows the applications and opens them with the appointment flag', async () => {
     const { navigator } = await setUp(notice({ JobStatus: 1 }), async () => true);
     await act(async () => fireEvent.press(screen.getByText('Sil')));
@@ -140,6 +153,32 @@ describe('the company forms', () => {
       web: null,
       position: 'p',
     });
+  });
+
+  it('saves an edited notice under its id with the chosen company\'s data', async () => {
+    const companies = [CompanyProfile.fromJson({ Id: 502, CompanyName: 'Marmara Tesisat', Phone: '0262', Email: null, Web: null })];
+    const api = { getCompanyProfile: jest.fn(async () => companies), addOrUpdateNotice: jest.fn(async () => true) };
+    const job = Job.fromJson({
+      Id: 7101, JobCode: 27101, CompanyId: 502, Company: 'Eski Ad', EMail: 'eski@x', Officer: 'Selin', City: 'KOCAELİ', County: 'GEBZE',
+      Position: 'Tesisat', Requirements: 'r', Description: 'd', WorkArea: 'w', Department: 'p', Experience: 6, PublishTo: 2,
+    });
+    const { navigator } = renderPage(
+      <CompanyAddNoticePage params={{ job, resultId: 'r1' }} createBloc={() => new CompanyAddNoticeBloc(deps(api))} />,
+    );
+    await act(settle);
+    expect(screen.getByText('İlanı Düzenle')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Kaydet'));
+      fireEvent.press(screen.getByText('Kaydet'));
+    });
+    await act(settle);
+    expect(api.addOrUpdateNotice).toHaveBeenCalledTimes(1);
+    const [sent, , id] = api.addOrUpdateNotice.mock.calls[0] as unknown as [Job, unknown, number];
+    expect(id).toBe(7101);
+    expect(sent).toMatchObject({ company: 'Marmara Tesisat', companyId: 502, phone: '0262', email: null, officer: 'Selin', experience: 6, publishTo: 2, jobCode: 27101 });
+    expect(screen.getByText('İlanınız Eklendi')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 
   it('offers "Firma Ekle" without companies and shows the form once one was saved', async () => {
