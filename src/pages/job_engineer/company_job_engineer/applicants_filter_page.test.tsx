@@ -38,7 +38,7 @@ describe('ApplicantsFilterPage', () => {
     unmount();
     // Opened again for the same list, the choice shows as made.
     const { navigator } = renderPage(<ApplicantsFilterPage params={{ blocKey: key, resultId: 'r2' }} />);
-    expect(screen.getByTestId('military-2')).toBeTruthy();
+    expect(screen.getByTestId('military-2').props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => {
       fireEvent.press(screen.getByText('Filtreyi Uygula'));
       fireEvent.press(screen.getByText('Filtreyi Uygula'));
