@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../bloc/use_subject';
 import type { CvPool } from '../../../model/cv_pool';
@@ -15,10 +15,12 @@ import { CvPoolListBloc } from './company_list_blocs';
 
 /** Runs `load` each time a tab is shown while its bloc holds no rows, so a tab shown again keeps what it loaded. */
 function useFirstShowing(focused: boolean, isEmpty: () => boolean, load: () => void): void {
+  const latest = useRef({ isEmpty, load });
+  useLayoutEffect(() => {
+    latest.current = { isEmpty, load };
+  });
   useEffect(() => {
-    if (focused && isEmpty()) load();
-    // The bloc and its load stay the same for the tab's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focused && latest.current.isEmpty()) latest.current.load();
   }, [focused]);
 }
 
