@@ -43,7 +43,7 @@ function setUp(options: PagedOptions = {}) {
   return { bloc, ...source, rows };
 }
 
-async function next(bloc: PagedBloc<string, unknown>) {
+async function next(bloc: Pick<PagedBloc<string>, 'nextPageSink'>) {
   bloc.nextPageSink.next();
   await flush();
 }
@@ -247,6 +247,63 @@ describe('PagedBloc paging modes', () => {
     expect(rows()).toEqual(rowsOf(0));
     await next(bloc);
     expect(calls[4].page).toBe(1);
+  });
+});
+
+describe('PagedBloc with a query and a first-page hook', () => {
+  /** A list whose first pages carry a term and whose hook keeps the latest first page's rows. */
+  class TermBloc extends PagedBloc<string, string> {
+    readonly firstPages: string[][] = [];
+    readonly asked: { page: number; term: string }[] = [];
+    constructor(source: ReturnType<typeof scriptedSource>, preferences: VtPreferences) {
+      super('DictionaryBloc', (page, token, term) => {
+        this.asked.push({ page, term });
+        return source.fetchPage(page, token);
+      }, { preferences });
+    }
+    protected override onFirstPage(page: Page<string>): void {
+      this.firstPages.push(page.rows);
+    }
+  }
+
+  function setUpTerm() {
+    const stores = memoryOpeners();
+    const source = scriptedSource();
+    const bloc = new TermBloc(source, new VtPreferences(stores));
+    return { bloc, calls: source.calls, rows: () => show(bloc.data.valueOrUndefined) };
+  }
+
+  it('keeps the term for further pages and for a refresh', async () => {
+    const { bloc, calls } = setUpTerm();
+    bloc.firstPageSink.next('pump');
+    await flush();
+    await calls[0].answer({ rows: rowsOf(1), lastPage: 2 });
+    await next(bloc);
+    await calls[1].answer({ rows: rowsOf(2), lastPage: 2 });
+    const refreshed = bloc.refresh();
+    await flush();
+    await calls[2].answer({ rows: rowsOf(1), lastPage: 2 });
+    await refreshed;
+    expect(bloc.asked).toEqual([
+      { page: 1, term: 'pump' },
+      { page: 2, term: 'pump' },
+      { page: 1, term: 'pump' },
+    ]);
+    expect(bloc.query).toBe('pump');
+  });
+
+  it('runs the hook only for the current listing: an older search changes neither the rows nor the hook', async () => {
+    const { bloc, calls, rows } = setUpTerm();
+    bloc.firstPageSink.next('old');
+    await flush();
+    bloc.firstPageSink.next('new');
+    await flush();
+    await calls[1].answer({ rows: ['n1'], lastPage: 1 });
+    await calls[0].answer({ rows: ['o1', 'o2'], lastPage: 5 });
+    expect(rows()).toEqual(['n1']);
+    expect(bloc.firstPages).toEqual([['n1']]);
+    await next(bloc);
+    expect(calls).toHaveLength(2);
   });
 });
 

@@ -13,7 +13,9 @@ export interface PagedOptions<A = undefined> {
    * Makes the arguments of a listing at each first load (a refresh included),
    * after the token is read; it may call the service first and fail with it.
    * The listing's further pages and their retries send the same arguments,
-   * even after the inputs they were made from changed.
+   * even after the inputs they were made from changed. Without it, a listing's
+   * arguments are the query its first page was asked with (a searched term),
+   * which a refresh keeps.
    */
   listingArgs?: (accessToken: string | null) => A | Promise<A>;
   /** The number of the first page: 1 for most lists, 0 for some. */
@@ -60,7 +62,8 @@ export class StreamSubscriber {
  * loads never mix and the page counter never skips.
  */
 export class PagedBloc<T, A = undefined> extends Bloc {
-  readonly firstPageSink = new Subject<void>();
+  /** A new listing; it carries the listing's query (a search term) where the list has one. */
+  readonly firstPageSink = new Subject<A | void>();
   readonly nextPageSink = new Subject<void>();
   readonly nextPageRetrySink = new Subject<void>();
   readonly refreshSink = new Subject<() => void>();
@@ -80,6 +83,8 @@ export class PagedBloc<T, A = undefined> extends Bloc {
   private readonly listingArgs: ((accessToken: string | null) => A | Promise<A>) | undefined;
   /** The arguments of the current listing. */
   private args: A = undefined as A;
+  /** The query of the latest first page: a refresh asks with it again. */
+  private currentQuery: A | undefined;
 
   private pageCounter: number;
   private lastPage: number | null = null;
@@ -104,7 +109,10 @@ export class PagedBloc<T, A = undefined> extends Bloc {
     this.logStackTrace = options.logStackTrace ?? true;
     this.listingArgs = options.listingArgs;
     this.pageCounter = this.firstPage;
-    this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
+    this.subscriber.listen(this.firstPageSink, (query) => {
+      this.currentQuery = query === undefined ? undefined : (query as A);
+      void this.getFirstPage();
+    });
     this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
     this.subscriber.listen(this.nextPageRetrySink, () => void this.retryLoadingNextPage());
     this.subscriber.listen(this.refreshSink, (completer) => void this.getFirstPage(completer));
@@ -150,9 +158,12 @@ export class PagedBloc<T, A = undefined> extends Bloc {
         const args = await this.listingArgs(token);
         if (this.isStale(listing)) return;
         this.args = args;
+      } else {
+        this.args = this.currentQuery as A;
       }
       const page = await this.fetch(this.firstPage, token, this.args);
       if (this.isStale(listing)) return;
+      this.onFirstPage(page);
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
       this.appendPage(page);
@@ -197,9 +208,20 @@ export class PagedBloc<T, A = undefined> extends Bloc {
     await this.getNextPage();
   }
 
+  /** The query of the latest first page (the searched term); undefined before the first. */
+  get query(): A | undefined {
+    return this.currentQuery;
+  }
+
+  /**
+   * Runs with the answer of a first page that belongs to the current listing,
+   * before its rows are appended; an older listing's answer never reaches it.
+   */
+  protected onFirstPage(_page: Page<T>): void {}
+
   /** Asks for a page; a list without arguments of its own is called with the page and the token only. */
   private fetch(page: number, accessToken: string | null, args: A): Promise<Page<T>> {
-    if (this.listingArgs) return this.source.fetchPage(page, accessToken, args);
+    if (this.listingArgs || args !== undefined) return this.source.fetchPage(page, accessToken, args);
     return (this.source.fetchPage as (page: number, accessToken: string | null) => Promise<Page<T>>).call(this.source, page, accessToken);
   }
 

@@ -10,13 +10,20 @@ import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
 import { PullToRefresh } from './pull_to_refresh';
+import { VtDivider } from './vt_divider';
 import { VtList, type VtListRef } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
 export const NEXT_PAGE_THRESHOLD = 500;
 
+/** What the list views use of a paged bloc, whatever query its first pages carry. */
+export type AnyPagedBloc<T> = Pick<
+  PagedBloc<T, unknown>,
+  'nextPageSink' | 'nextPageRetrySink' | 'data' | 'isLoading' | 'isEmpty' | 'refresh'
+>;
+
 export interface PagedListProps<T> {
-  bloc: PagedBloc<T, unknown>;
+  bloc: AnyPagedBloc<T>;
   rows: ListItem<T>[];
   /** The list's name for its trace lines ("TimelineList"). */
   listName: string;
@@ -24,6 +31,10 @@ export interface PagedListProps<T> {
   keyOf?: (value: T, index: number) => string;
   /** Whether a pull reloads from the first page; true unless the list starts over another way (a search). */
   refreshable?: boolean;
+  /** Drawn above the rows, scrolling with them (a carousel, a category strip). */
+  header?: ReactElement | null;
+  /** Divider lines between the rows. */
+  separated?: boolean;
   testID?: string;
 }
 
@@ -100,6 +111,8 @@ export function PagedList<T>({
   renderItem,
   keyOf,
   refreshable = true,
+  header,
+  separated = false,
   testID,
 }: PagedListProps<T>): ReactElement {
   const logger = useMemo(() => new Logger(`_${listName}State`), [listName]);
@@ -175,6 +188,8 @@ export function PagedList<T>({
           )}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={separated ? RowSeparator : undefined}
           contentContainerStyle={styles.content}
           refreshControl={refreshControl}
         />
@@ -188,6 +203,10 @@ export function PagedList<T>({
  * answer, the failure of a first page with its retry, or the list), the spinner
  * while a first page loads, and the empty view after an empty first page.
  */
+function RowSeparator(): ReactElement {
+  return <VtDivider height={1} />;
+}
+
 export function PagedListLayers<T>({
   bloc,
   onRetry,
@@ -195,7 +214,7 @@ export function PagedListLayers<T>({
   renderList,
   renderEmpty,
 }: {
-  bloc: PagedBloc<T, unknown>;
+  bloc: AnyPagedBloc<T>;
   onRetry: () => void;
   emptyMessage?: string;
   renderList: (rows: ListItem<T>[]) => ReactElement;
@@ -235,7 +254,11 @@ export function PagedListBody<T>({
   emptyMessage = 'Veri bulunamadı!',
   startOnMount = true,
   ...listProps
-}: Omit<PagedListProps<T>, 'rows'> & { emptyMessage?: string; startOnMount?: boolean }): ReactElement {
+}: Omit<PagedListProps<T>, 'rows' | 'bloc'> & {
+  bloc: PagedBloc<T>;
+  emptyMessage?: string;
+  startOnMount?: boolean;
+}): ReactElement {
   useEffect(() => {
     if (startOnMount) bloc.firstPageSink.next();
   }, [bloc, startOnMount]);

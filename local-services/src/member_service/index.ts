@@ -22,6 +22,7 @@ import { notificationRoutes } from './notifications';
 import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
+import { publicationRoutes } from './publications';
 import { referenceRoutes } from './reference';
 import { surveyRoutes } from './surveys';
 import { registrationRoutes } from './registration';
@@ -50,6 +51,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   registrationRoutes,
   accountSettingsRoutes,
   cvListRoutes,
+  publicationRoutes,
   jobBoardRoutes,
 ];
 
