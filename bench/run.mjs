@@ -25,7 +25,7 @@
 //
 // BENCH_ONLY=a,b measures only the parts named: member (sign-in, feed, events, profile, forum), elv (the
 // inspection database and controls), registration, publications (news, dictionary, a 2 MB PDF), jobs (the job
-// list); BENCH_PARTS=registration is the same as BENCH_ONLY=registration.
+// board: its list and an applicant's CV); BENCH_PARTS=registration is the same as BENCH_ONLY=registration.
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -44,6 +44,7 @@ import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
 import { benchJobBoard } from './job_board_browser.mjs';
+import { benchApplicantCv } from './job_company_browser.mjs';
 import { benchReceiptNode } from './receipt_node.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
@@ -337,6 +338,7 @@ async function main() {
   let controls;
   let offline;
   let jobs;
+  let jobCompany;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
   const elvOpen = [];
@@ -565,6 +567,7 @@ async function main() {
     if (wants('registration')) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
     if (wants('publications')) publications = await benchPublications({ browser, appUrl: web.url, control, runs: RUNS });
     if (wants('jobs')) jobs = await benchJobBoard({ browser, appUrl: web.url, control, runs: RUNS });
+    if (wants('jobs')) jobCompany = await benchApplicantCv({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -646,6 +649,7 @@ async function main() {
           timing(`notices scrolled until the last of ${jobs.count} is drawn (3 pages)`, jobs.toLast),
           timing('"Filtreyi Uygula" (one sector) → filtered first page drawn', jobs.toFiltered),
         ]),
+    ...(jobCompany === undefined ? [] : [timing("an applicant's tap → the CV drawn", jobCompany.toCv)]),
     ...(controls === undefined
       ? []
       : [

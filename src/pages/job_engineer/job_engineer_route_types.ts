@@ -1,3 +1,6 @@
+import type { CompanyAppointmentModel } from '../../model/company_appointment_model';
+import type { CompanyProfile } from '../../model/company_profile';
+import type { Job } from '../../model/job';
 import type { ResultParam } from '../../utils/route_types';
 
 /** The routes of this feature and their arguments. */
@@ -28,4 +31,23 @@ export type JobEngineerRoutes = {
   CompanyAppointmentPage: ResultParam | undefined;
   /** One company interview, by its id. */
   CompanyAppointmentInfoPage: { id: number } & ResultParam;
+  /** A company profile to change, or a new one for null. */
+  CompanyProfileAddPage: { profile: CompanyProfile | null } & ResultParam;
+  /** A notice to change, or a new one for null. */
+  CompanyAddNoticePage: { job: Job | null } & ResultParam;
+  /** The company's notices of the notice status `status`. */
+  CompanyNoticeListPage: { status: number } & ResultParam;
+  /** One of the company's notices, by its id. */
+  CompanyNoticeDetailPage: { id: number } & ResultParam;
+  /** The filter of the open applicant list whose bloc is kept under `blocKey`. */
+  ApplicantsFilterPage: { blocKey: string } & ResultParam;
+  /** A member's CV; `isAppointment` shows the interview card and lets the company ask for one. */
+  UserCvPage: { userId: number; appointmentId: number | null; isAppointment: boolean } & ResultParam;
+  /** An interview to change, or a new one for the application `applicationId` of notice number `jobCode`. */
+  AddAppointmentPage: {
+    appointment: CompanyAppointmentModel | null;
+    applicationId: number | null;
+    jobCode: number | null;
+    companyId: number;
+  } & ResultParam;
 };

@@ -23,4 +23,11 @@ export const jobEngineerPages = {
   ActiveJobApplicantsPage: lazyPage(async () => (await pages()).ActiveJobApplicantsPage),
   CompanyAppointmentPage: lazyPage(async () => (await pages()).CompanyAppointmentPage),
   CompanyAppointmentInfoPage: lazyPage(async () => (await pages()).CompanyAppointmentInfoPage),
+  CompanyProfileAddPage: lazyPage(async () => (await pages()).CompanyProfileAddPage),
+  CompanyAddNoticePage: lazyPage(async () => (await pages()).CompanyAddNoticePage),
+  CompanyNoticeListPage: lazyPage(async () => (await pages()).CompanyNoticeListPage),
+  CompanyNoticeDetailPage: lazyPage(async () => (await pages()).CompanyNoticeDetailPage),
+  ApplicantsFilterPage: lazyPage(async () => (await pages()).ApplicantsFilterPage),
+  UserCvPage: lazyPage(async () => (await pages()).UserCvPage),
+  AddAppointmentPage: lazyPage(async () => (await pages()).AddAppointmentPage),
 } satisfies PageTable<JobEngineerRoutes>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FaIcon } from '../../../widgets/fa_icon';
 
 /**
@@ -7,12 +7,15 @@ import { FaIcon } from '../../../widgets/fa_icon';
  * the icon at its end both close the keyboard and hand over the text as typed.
  */
 export function SearchCard({
+  label,
   hint,
   value,
   onChange,
   onSearch,
   testID,
 }: {
+  /** The field's label, shown above it. */
+  label?: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
@@ -25,15 +28,19 @@ export function SearchCard({
   };
   return (
     <View style={styles.card}>
-      <TextInput
-        style={styles.input}
-        placeholder={hint}
-        value={value}
-        onChangeText={onChange}
-        returnKeyType="search"
-        onSubmitEditing={search}
-        testID={testID}
-      />
+      <View style={styles.fill}>
+        {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+        <TextInput
+          style={styles.input}
+          placeholder={hint}
+          value={value}
+          onChangeText={onChange}
+          returnKeyType="search"
+          onSubmitEditing={search}
+          testID={testID}
+          accessibilityLabel={label}
+        />
+      </View>
       <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={testID ? `${testID}-icon` : undefined} style={styles.icon}>
         <FaIcon codePoint={0xf002} style="solid" size={18} color="#6C757D" />
       </Pressable>
@@ -43,6 +50,8 @@ export function SearchCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', margin: 8, borderRadius: 4, borderWidth: 1, borderColor: '#EAEAEA' },
+  fill: { flex: 1 },
+  label: { fontSize: 12, color: '#6C757D', paddingHorizontal: 12, paddingTop: 6 },
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
   icon: { padding: 12 },
 });
