@@ -1,10 +1,11 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerSignOuts } from './app_sign_out';
@@ -78,6 +79,16 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, primary: VtThemeColors.primary, background: '#FFFFFF' },
 };
 
+/**
+ * A page that another page covers is frozen until it is shown again: its state and its drawing are kept, but
+ * nothing below it renders meanwhile. On the web the stack hides a covered page, and a long list there would
+ * otherwise lay itself out again for its hidden size while the new page opens.
+ */
+function FrozenWhenCovered({ children }: { children: ReactNode }): React.JSX.Element {
+  const focused = useIsFocused();
+  return <Freeze freeze={!focused}>{children}</Freeze>;
+}
+
 /** The first route: the splash page until the start-up data is loaded, then the root page. */
 function FirstPage({ rootBloc }: { rootBloc: RootBloc }): React.JSX.Element {
   const loaded = useSubjectValue(rootBloc.dataLoaded, false);
@@ -115,12 +126,22 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
                     onStateChange={(state) => shell.navigator.handleStateChange(state)}
                   >
                     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="/">{() => <FirstPage rootBloc={members.rootBloc} />}</Stack.Screen>
+                      <Stack.Screen name="/">
+                        {() => (
+                          <FrozenWhenCovered>
+                            <FirstPage rootBloc={members.rootBloc} />
+                          </FrozenWhenCovered>
+                        )}
+                      </Stack.Screen>
                       {Object.entries(pages).map(([name, Page]) => {
                         const Component = Page as React.ComponentType<{ params: object }>;
                         return (
                           <Stack.Screen key={name} name={name as keyof AppRoutes}>
-                            {({ route }) => <Component params={(route.params as object | undefined) ?? {}} />}
+                            {({ route }) => (
+                              <FrozenWhenCovered>
+                                <Component params={(route.params as object | undefined) ?? {}} />
+                              </FrozenWhenCovered>
+                            )}
                           </Stack.Screen>
                         );
                       })}
