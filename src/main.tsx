@@ -9,6 +9,7 @@ import { Freeze } from 'react-freeze';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerSignOuts } from './app_sign_out';
+import { openProtectedStoreEarly } from './data/protected_store';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
 import { ElvPreferences } from './data/personnel_process/elv_preferences';
@@ -29,6 +30,7 @@ import { AppNavigator, navigationRef } from './utils/app_navigator';
 import { browserHistory } from './utils/browser_history';
 import { AppLocalizationsProvider } from './utils/app_localizations';
 import { initLogging } from './utils/logger';
+import { whenIdle } from './utils/when_idle';
 import { useSubjectValue } from './bloc/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
@@ -53,10 +55,13 @@ export interface RootMembers extends ProvidedValues {
   userRepository: UserRepository;
 }
 
-/** In a test or bench build only: the inspection database's figures, reachable from the page; loaded apart from the app. */
+/**
+ * In a test or bench build only: the inspection database's figures, reachable from the page; loaded apart from
+ * the app, after the start, so that its chunk never competes with the first page.
+ */
 function installBenchHooks(): void {
   if (!AppConfig.benchHooks) return;
-  void installElvBenchHooks();
+  whenIdle(() => void installElvBenchHooks());
 }
 
 export function createRootMembers(): RootMembers {
@@ -169,17 +174,26 @@ export async function lockPortrait(): Promise<void> {
 }
 
 /**
- * The entry. The root component is registered at once, as the platform expects,
- * and draws the app only after the orientation request has completed.
+ * The entry. The orientation request is sent at once and the root component is
+ * registered, as the platform expects; it draws the app only after the request
+ * has completed.
  */
-function Entry(): React.JSX.Element | null {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void lockPortrait().then(() => setReady(true));
-  }, []);
-  return ready ? <MyApp /> : null;
+function entryOf(orientation: Promise<void>): () => React.JSX.Element | null {
+  let done = false;
+  void orientation.then(() => {
+    done = true;
+  });
+  return function Entry(): React.JSX.Element | null {
+    const [ready, setReady] = useState(done);
+    useEffect(() => {
+      if (!ready) void orientation.then(() => setReady(true));
+    }, [ready]);
+    return ready ? <MyApp /> : null;
+  };
 }
 
 export function main(): void {
-  registerRootComponent(Entry);
+  // The stored sign-in's store opens while the app is set up; the splash page's loader reads it.
+  openProtectedStoreEarly();
+  registerRootComponent(entryOf(lockPortrait()));
 }
