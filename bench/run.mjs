@@ -23,7 +23,9 @@
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
-// BENCH_PARTS=registration measures only the registration figures.
+// BENCH_ONLY=a,b measures only the parts named: member (sign-in, feed, events, profile, forum), elv (the
+// inspection database and controls), registration, publications (news, dictionary, a 2 MB PDF), jobs (the job
+// list); BENCH_PARTS=registration is the same as BENCH_ONLY=registration.
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -37,8 +39,10 @@ import { startStaticServer } from '../e2e/static_server.mjs';
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
 import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { benchControls } from './elv_controls_browser.mjs';
+import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
+import { benchJobBoard } from './job_board_browser.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
 import { largeDescription } from '../e2e/support/descriptions.mjs';
@@ -329,6 +333,7 @@ async function main() {
   let lastFeedEntry;
   let feedEntries = 0;
   let controls;
+  let jobs;
   // The inspection database in the page: its first opening (creation at version
   // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
   const elvOpen = [];
@@ -337,10 +342,12 @@ async function main() {
   const elvRead = [];
   let elvVersion;
   let draftFigures = { toNext: [], toRestored: [] };
-  // BENCH_ONLY=elv measures only the inspection database and controls; BENCH_PARTS=registration only the registration.
-  const onlyElv = process.env.BENCH_ONLY === 'elv';
-  const onlyRegistration = process.env.BENCH_PARTS === 'registration';
-  const memberRuns = onlyElv || onlyRegistration ? 0 : RUNS;
+  const only = new Set(
+    [process.env.BENCH_ONLY, process.env.BENCH_PARTS].flatMap((v) => (v ?? '').split(',')).map((v) => v.trim()).filter(Boolean),
+  );
+  const wants = (part) => only.size === 0 || only.has(part);
+  const memberRuns = wants('member') ? RUNS : 0;
+  let publications;
   // Navigation → "GİRİŞ YAP" shown, the floor and the app in turn, each in a fresh context.
   const appStart = [];
   const floorStart = [];
@@ -355,7 +362,7 @@ async function main() {
         await context.close();
       }
     }
-    for (let run = 0; run < (onlyRegistration ? 0 : RUNS); run += 1) {
+    for (let run = 0; run < (wants('elv') ? RUNS : 0); run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url);
@@ -542,8 +549,10 @@ async function main() {
       );
       await context.close();
     }
-    if (!onlyRegistration) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
-    if (!onlyElv) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
+    if (wants('elv')) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (wants('registration')) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
+    if (wants('publications')) publications = await benchPublications({ browser, appUrl: web.url, control, runs: RUNS });
+    if (wants('jobs')) jobs = await benchJobBoard({ browser, appUrl: web.url, control, runs: RUNS });
   } finally {
     await browser.close();
     await web.close();
@@ -557,7 +566,13 @@ async function main() {
   const floorRaw = floorScripts.reduce((sum, s) => sum + s.raw, 0);
   const floorGzip = floorScripts.reduce((sum, s) => sum + s.gzip, 0);
   const ratio = (value) => `${value.toFixed(2)}x`;
-  const registrationRows = onlyElv ? [] : [
+  const publicationRows = publications === undefined ? [] : [
+    timing('"Haberler" tapped → carousel and first rows drawn', publications.toNews),
+    timing('  news scrolled to the end of their three pages', publications.newsToEnd),
+    timing('dictionary "Ara" → first page drawn with the term marked', publications.toMarked),
+    timing('document tapped → its 2 MB PDF shown', publications.toPdf),
+  ];
+  const registrationRows = !wants('registration') ? [] : [
     timing('registration, 6 MB draft: "Kaydet ve Devam Et" → next page', draftFigures.toNext),
     timing('registration, 6 MB draft: wizard opened → draft restored', draftFigures.toRestored),
   ];
@@ -598,6 +613,7 @@ async function main() {
     ['  start-up ratio to the floor (goal ≤ 1.15x)', ratio(median(appStart) / median(floorStart)), ''],
     ...memberRows,
     ...registrationRows,
+    ...publicationRows,
     ...(elvOpen.length === 0
       ? []
       : [
@@ -605,6 +621,13 @@ async function main() {
           fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
           fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
           fineTiming('  draft read-back', elvRead),
+        ]),
+    ...(jobs === undefined
+      ? []
+      : [
+          timing('"İş İlanları" tapped → first notice drawn', jobs.toFirst),
+          timing(`notices scrolled until the last of ${jobs.count} is drawn (3 pages)`, jobs.toLast),
+          timing('"Filtreyi Uygula" (one sector) → filtered first page drawn', jobs.toFiltered),
         ]),
     ...(controls === undefined
       ? []

@@ -18,6 +18,12 @@ import { imageRoutes, IMAGES_PREFIX } from './images';
 import { memberService, NOT_FOUND } from './member_service';
 import { FORUM_IMAGES_PREFIX, forumImageRoutes } from './member_service/forum';
 import { MEMBER_PREFIX } from './member_service/paths';
+import {
+  DOCUMENT_FILES_PREFIX,
+  documentFileRoutes,
+  PUBLICATION_PAGES_PREFIX,
+  publicationPageRoutes,
+} from './member_service/publication_files';
 import { recordRequests } from './record';
 import { createState, DEFAULT_ELV_CLIENT_PASSWORD, DEFAULT_ELV_CLIENT_USER, DEFAULT_FORUM_IMAGE_WORD, DEFAULT_PAYMENT_TOKEN_WORD, DEFAULT_RESET_CODE_TTL_MS, type ServiceRuntime, type ServiceState, type ServicesOptions } from './state';
 
@@ -46,6 +52,8 @@ export function createServices(options: ServicesOptions = {}): Services {
   app.use('*', recordRequests(runtime));
   app.route(FORUM_IMAGES_PREFIX, forumImageRoutes(runtime));
   app.route(IMAGES_PREFIX, imageRoutes());
+  app.route(DOCUMENT_FILES_PREFIX, documentFileRoutes());
+  app.route(PUBLICATION_PAGES_PREFIX, publicationPageRoutes());
   app.use(`${memberRoot}/*`, applyFaults(runtime));
   app.route(memberRoot, memberService(runtime));
 

@@ -9,6 +9,7 @@ import { parseFault } from './faults';
 import { pendingResetCodes } from './member_service/account';
 import { pendingContactPins } from './member_service/account_settings';
 import { issueToken } from './member_service/auth';
+import { approveNotice } from './member_service/job_board';
 import { requestOrigin } from './member_service/answers';
 import { EVENTS } from './member_service/seed_events';
 import { userJson } from './member_service/user';
@@ -36,6 +37,13 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   control.post('/reset', () => {
     resetState(state);
     return jsonAnswer({ ok: true });
+  });
+
+  // Approves a job notice waiting for approval: {"id": 7102}.
+  control.post('/job-approve', async (c) => {
+    const id = (await jsonBody(c))?.id;
+    if (typeof id !== 'number') return badRequest('"id" must be a number');
+    return approveNotice(state, id) ? jsonAnswer({ ok: true }) : badRequest('no notice of that id waits for approval');
   });
 
   control.get('/faults', () => jsonAnswer({ faults: state.faults }));

@@ -69,6 +69,8 @@ export interface ControlClient {
   elvControls(): Promise<ElvStoredControl[]>;
   /** The cannot-inspect reports received, oldest first. */
   elvCancelReports(): Promise<Record<string, unknown>[]>;
+  /** Approves a job notice that waits for approval. */
+  approveNotice(id: number): Promise<void>;
 }
 
 /** A control as the inspection stand-in keeps it. */
@@ -137,6 +139,9 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
     smsCodes: async () => (await call<{ codes: Record<string, string> }>('GET', 'sms-codes')).codes,
     registrations: async () =>
       (await call<{ registrations: RegistrationRecord[] }>('GET', 'registrations')).registrations,
+    approveNotice: async (id) => {
+      await call('POST', 'job-approve', { id });
+    },
   };
   return client;
 }

@@ -43,7 +43,7 @@ function setUp(options: PagedOptions = {}) {
   return { bloc, ...source, rows };
 }
 
-async function next(bloc: PagedBloc<string>) {
+async function next(bloc: Pick<PagedBloc<string>, 'nextPageSink'>) {
   bloc.nextPageSink.next();
   await flush();
 }
@@ -247,5 +247,107 @@ describe('PagedBloc paging modes', () => {
     expect(rows()).toEqual(rowsOf(0));
     await next(bloc);
     expect(calls[4].page).toBe(1);
+  });
+});
+
+describe('PagedBloc with a query and a first-page hook', () => {
+  /** A list whose first pages carry a term and whose hook keeps the latest first page's rows. */
+  class TermBloc extends PagedBloc<string, string> {
+    readonly firstPages: string[][] = [];
+    readonly asked: { page: number; term: string }[] = [];
+    constructor(source: ReturnType<typeof scriptedSource>, preferences: VtPreferences) {
+      super('DictionaryBloc', (page, token, term) => {
+        this.asked.push({ page, term });
+        return source.fetchPage(page, token);
+      }, { preferences });
+    }
+    protected override onFirstPage(page: Page<string>): void {
+      this.firstPages.push(page.rows);
+    }
+  }
+
+  function setUpTerm() {
+    const stores = memoryOpeners();
+    const source = scriptedSource();
+    const bloc = new TermBloc(source, new VtPreferences(stores));
+    return { bloc, calls: source.calls, rows: () => show(bloc.data.valueOrUndefined) };
+  }
+
+  it('keeps the term for further pages and for a refresh', async () => {
+    const { bloc, calls } = setUpTerm();
+    bloc.firstPageSink.next('pump');
+    await flush();
+    await calls[0].answer({ rows: rowsOf(1), lastPage: 2 });
+    await next(bloc);
+    await calls[1].answer({ rows: rowsOf(2), lastPage: 2 });
+    const refreshed = bloc.refresh();
+    await flush();
+    await calls[2].answer({ rows: rowsOf(1), lastPage: 2 });
+    await refreshed;
+    expect(bloc.asked).toEqual([
+      { page: 1, term: 'pump' },
+      { page: 2, term: 'pump' },
+      { page: 1, term: 'pump' },
+    ]);
+    expect(bloc.query).toBe('pump');
+  });
+
+  it('runs the hook only for the current listing: an older search changes neither the rows nor the hook', async () => {
+    const { bloc, calls, rows } = setUpTerm();
+    bloc.firstPageSink.next('old');
+    await flush();
+    bloc.firstPageSink.next('new');
+    await flush();
+    await calls[1].answer({ rows: ['n1'], lastPage: 1 });
+    await calls[0].answer({ rows: ['o1', 'o2'], lastPage: 5 });
+    expect(rows()).toEqual(['n1']);
+    expect(bloc.firstPages).toEqual([['n1']]);
+    await next(bloc);
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('PagedBloc with arguments fixed per listing', () => {
+  it('sends the first page’s arguments with further pages and retries; a refresh makes new ones', async () => {
+    const stores = memoryOpeners();
+    let term = 'a';
+    const sent: [number, string][] = [];
+    const bloc = new PagedBloc<string, string>(
+      'JobListBloc',
+      async (page, _token, args) => {
+        sent.push([page, args]);
+        if (page === 2 && sent.filter(([p]) => p === 2).length === 1) throw new Error('down');
+        return { rows: rowsOf(page), lastPage: 3 };
+      },
+      { preferences: new VtPreferences(stores), listingArgs: () => term },
+    );
+    bloc.firstPageSink.next();
+    await flush();
+    term = 'b';
+    await next(bloc);
+    bloc.nextPageRetrySink.next();
+    await flush();
+    await bloc.refresh();
+    expect(sent).toEqual([[1, 'a'], [2, 'a'], [2, 'a'], [1, 'b']]);
+    expect(bloc.isListEmpty()).toBe(false);
+  });
+
+  it('fails the first page when making its arguments fails', async () => {
+    const fetched: number[] = [];
+    const bloc = new PagedBloc<string, string>(
+      'JobListBloc',
+      async (page) => {
+        fetched.push(page);
+        return { rows: [], lastPage: 1 };
+      },
+      {
+        preferences: new VtPreferences(memoryOpeners()),
+        listingArgs: () => Promise.reject(new Error('filters down')),
+      },
+    );
+    bloc.firstPageSink.next();
+    await flush();
+    expect(bloc.data.latestEvent?.kind).toBe('error');
+    expect([fetched, bloc.isListEmpty()]).toEqual([[], true]);
   });
 });

@@ -8,7 +8,16 @@ export interface Page<T> {
   lastPage: number;
 }
 
-export interface PagedOptions {
+export interface PagedOptions<A = undefined> {
+  /**
+   * Makes the arguments of a listing at each first load (a refresh included),
+   * after the token is read; it may call the service first and fail with it.
+   * The listing's further pages and their retries send the same arguments,
+   * even after the inputs they were made from changed. Without it, a listing's
+   * arguments are the query its first page was asked with (a searched term),
+   * which a refresh keeps.
+   */
+  listingArgs?: (accessToken: string | null) => A | Promise<A>;
   /** The number of the first page: 1 for most lists, 0 for some. */
   firstPage?: number;
   /** Whether the page numbered `pageCounter` is still to come after `lastPage`. */
@@ -52,8 +61,9 @@ export class StreamSubscriber {
  * listing; answers that belong to an older listing are dropped, so rows of two
  * loads never mix and the page counter never skips.
  */
-export class PagedBloc<T> extends Bloc {
-  readonly firstPageSink = new Subject<void>();
+export class PagedBloc<T, A = undefined> extends Bloc {
+  /** A new listing; it carries the listing's query (a search term) where the list has one. */
+  readonly firstPageSink = new Subject<A | void>();
   readonly nextPageSink = new Subject<void>();
   readonly nextPageRetrySink = new Subject<void>();
   readonly refreshSink = new Subject<() => void>();
@@ -68,6 +78,13 @@ export class PagedBloc<T> extends Bloc {
   private readonly onRefresh: (() => void) | undefined;
   private readonly lastPageFromEveryAnswer: boolean;
   private readonly logStackTrace: boolean;
+  // Held as methods, so that a list of any arguments passes where the views take `PagedBloc<T, unknown>`.
+  private readonly source: { fetchPage(page: number, accessToken: string | null, args: A): Promise<Page<T>> };
+  private readonly listingArgs: ((accessToken: string | null) => A | Promise<A>) | undefined;
+  /** The arguments of the current listing. */
+  private args: A = undefined as A;
+  /** The query of the latest first page: a refresh asks with it again. */
+  private currentQuery: A | undefined;
 
   private pageCounter: number;
   private lastPage: number | null = null;
@@ -80,17 +97,22 @@ export class PagedBloc<T> extends Bloc {
 
   constructor(
     loggerName: string,
-    private readonly fetchPage: (page: number, accessToken: string | null) => Promise<Page<T>>,
-    options: PagedOptions = {},
+    fetchPage: (page: number, accessToken: string | null, args: A) => Promise<Page<T>>,
+    options: PagedOptions<A> = {},
   ) {
     super(loggerName, options.preferences);
+    this.source = { fetchPage };
     this.firstPage = options.firstPage ?? 1;
     this.hasPage = options.hasPage ?? ((lastPage, pageCounter) => lastPage >= pageCounter);
     this.onRefresh = options.onRefresh;
     this.lastPageFromEveryAnswer = options.lastPageFromEveryAnswer ?? false;
     this.logStackTrace = options.logStackTrace ?? true;
+    this.listingArgs = options.listingArgs;
     this.pageCounter = this.firstPage;
-    this.subscriber.listen(this.firstPageSink, () => void this.getFirstPage());
+    this.subscriber.listen(this.firstPageSink, (query) => {
+      this.currentQuery = query === undefined ? undefined : (query as A);
+      void this.getFirstPage();
+    });
     this.subscriber.listen(this.nextPageSink, () => void this.getNextPage());
     this.subscriber.listen(this.nextPageRetrySink, () => void this.retryLoadingNextPage());
     this.subscriber.listen(this.refreshSink, (completer) => void this.getFirstPage(completer));
@@ -131,8 +153,17 @@ export class PagedBloc<T> extends Bloc {
     this.rows = [];
     this.publish();
     try {
-      const page = await this.fetchPage(this.firstPage, await this.token());
+      const token = await this.token();
+      if (this.listingArgs) {
+        const args = await this.listingArgs(token);
+        if (this.isStale(listing)) return;
+        this.args = args;
+      } else {
+        this.args = this.currentQuery as A;
+      }
+      const page = await this.fetch(this.firstPage, token, this.args);
       if (this.isStale(listing)) return;
+      this.onFirstPage(page);
       this.lastPage = page.lastPage;
       this.isEmpty.add(page.rows.length === 0);
       this.appendPage(page);
@@ -156,7 +187,8 @@ export class PagedBloc<T> extends Bloc {
     this.rows.push(LoadingItem);
     this.publish();
     try {
-      const page = await this.fetchPage(this.pageCounter, await this.token());
+      const args = this.args;
+      const page = await this.fetch(this.pageCounter, await this.token(), args);
       if (this.isStale(listing)) return;
       if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
       this.rows.pop();
@@ -174,6 +206,28 @@ export class PagedBloc<T> extends Bloc {
     if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'failed') this.rows.pop();
     this.busy = false;
     await this.getNextPage();
+  }
+
+  /** The query of the latest first page (the searched term); undefined before the first. */
+  get query(): A | undefined {
+    return this.currentQuery;
+  }
+
+  /**
+   * Runs with the answer of a first page that belongs to the current listing,
+   * before its rows are appended; an older listing's answer never reaches it.
+   */
+  protected onFirstPage(_page: Page<T>): void {}
+
+  /** Asks for a page; a list without arguments of its own is called with the page and the token only. */
+  private fetch(page: number, accessToken: string | null, args: A): Promise<Page<T>> {
+    if (this.listingArgs || args !== undefined) return this.source.fetchPage(page, accessToken, args);
+    return (this.source.fetchPage as (page: number, accessToken: string | null) => Promise<Page<T>>).call(this.source, page, accessToken);
+  }
+
+  /** Whether the list holds no rows (nothing loaded yet, or an empty or failed first page). */
+  isListEmpty(): boolean {
+    return this.rows.length === 0;
   }
 
   /** Rows as they stand, for blocs that change an entry in place (likes). */

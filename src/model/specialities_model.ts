@@ -1,4 +1,4 @@
-import { defineRecord, J, opt, req, type RecordOf } from './json_reader';
+import { defineRecord, J, opt, optList, req, type RecordOf } from './json_reader';
 
 // Dates are "yyyy-MM-dd" texts.
 const fields = {
@@ -22,3 +22,12 @@ const fields = {
 /** One speciality certificate of the member; a missing required key fails the whole answer. */
 export type SpecialitiesModel = RecordOf<typeof fields>;
 export const SpecialitiesModel = defineRecord(fields);
+
+const responseFields = {
+  data: optList(J.record(SpecialitiesModel)),
+  last_page: req(J.int),
+};
+
+/** One page of the member's certificates; a missing `data` is an empty page. */
+export type SpecialitiesResponse = RecordOf<typeof responseFields>;
+export const SpecialitiesResponse = defineRecord(responseFields);

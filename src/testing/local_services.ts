@@ -68,6 +68,7 @@ export function withLocalServices(): LocalServices {
     elvCancelReports: () => control().elvCancelReports(),
     smsCodes: () => control().smsCodes(),
     registrations: () => control().registrations(),
+    approveNotice: (id) => control().approveNotice(id),
     tokenFor: async (tckn) => (await control().token(tckn)).access_token,
     api: (timers) => new VtApi({ baseUrl: control().url, fetchFn: nodeFetch, timers }),
     get elvUrl() {

@@ -26,6 +26,8 @@ export const AppConfig = {
   imageBaseUrl: stripSlash(setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${memberServiceUrl}/images`)),
   /** The chamber's web site: event share links and the payment pages start with it. */
   webSiteUrl: stripSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${memberServiceUrl}/site`)),
+  /** The chamber's book web site (https in production), opened in the app from the publications. */
+  bookSiteUrl: setting(process.env.EXPO_PUBLIC_BOOK_SITE_URL, `${memberServiceUrl}/pages/kitap`),
   /** Dues payment site. */
   paymentSiteUrl: stripSlash(setting(process.env.EXPO_PUBLIC_PAYMENT_SITE_URL, `${memberServiceUrl}/site`)),
   /** Host name of the member portal, shown in the dues notes. */

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
@@ -10,13 +10,20 @@ import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
 import { PullToRefresh } from './pull_to_refresh';
-import { VtList } from './vt_list';
+import { VtDivider } from './vt_divider';
+import { VtList, type VtListRef } from './vt_list';
 
 /** Less than this much content below the visible part asks for the next page. */
 export const NEXT_PAGE_THRESHOLD = 500;
 
+/** What the list views use of a paged bloc, whatever query its first pages carry. */
+export type AnyPagedBloc<T> = Pick<
+  PagedBloc<T, unknown>,
+  'nextPageSink' | 'nextPageRetrySink' | 'data' | 'isLoading' | 'isEmpty' | 'refresh'
+>;
+
 export interface PagedListProps<T> {
-  bloc: PagedBloc<T>;
+  bloc: AnyPagedBloc<T>;
   rows: ListItem<T>[];
   /** The list's name for its trace lines ("TimelineList"). */
   listName: string;
@@ -24,6 +31,10 @@ export interface PagedListProps<T> {
   keyOf?: (value: T, index: number) => string;
   /** Whether a pull reloads from the first page; true unless the list starts over another way (a search). */
   refreshable?: boolean;
+  /** Drawn above the rows, scrolling with them (a carousel, a category strip). */
+  header?: ReactElement | null;
+  /** Divider lines between the rows. */
+  separated?: boolean;
   testID?: string;
 }
 
@@ -59,6 +70,35 @@ export function PagedListItemView<T>({
   }
 }
 
+/** Whether less than 500 logical pixels of content remain below the visible part. */
+export function isNearEnd(event: NativeScrollEvent): boolean {
+  const below = event.contentSize.height - (event.contentOffset.y + event.layoutMeasurement.height);
+  return below < NEXT_PAGE_THRESHOLD;
+}
+
+/**
+ * The rows of a paged list drawn in a host's own scroll column (a home page
+ * that shows them under its menu): their height follows the rows. The host
+ * asks for further pages from its scroll events (`isNearEnd`).
+ */
+export function PagedRows<T>({
+  bloc,
+  rows,
+  renderItem,
+  keyOf,
+  testID,
+}: Pick<PagedListProps<T>, 'bloc' | 'rows' | 'renderItem' | 'keyOf' | 'testID'>): ReactElement {
+  return (
+    <View testID={testID} style={styles.content}>
+      {rows.map((item, index) => (
+        <React.Fragment key={item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`}>
+          <PagedListItemView item={item} index={index} renderItem={renderItem} onRetry={() => bloc.nextPageRetrySink.next()} />
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
 /**
  * The rows of a paged list: it asks for the next page while less than 500
  * logical pixels remain below the visible part, and, when `refreshable`, reloads
@@ -71,6 +111,8 @@ export function PagedList<T>({
   renderItem,
   keyOf,
   refreshable = true,
+  header,
+  separated = false,
   testID,
 }: PagedListProps<T>): ReactElement {
   const logger = useMemo(() => new Logger(`_${listName}State`), [listName]);
@@ -93,8 +135,35 @@ export function PagedList<T>({
   const atTop = useRef(true);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     atTop.current = nativeEvent.contentOffset.y <= 0;
-    const below = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
-    if (below < NEXT_PAGE_THRESHOLD) bloc.nextPageSink.next();
+    if (isNearEnd(nativeEvent)) bloc.nextPageSink.next();
+  };
+
+  // A new listing (a search, a filter, a reload) starts at the top, not where the last one was left.
+  const listRef = useRef<VtListRef<ListItem<T>>>(null);
+  const emptied = rows.length === 0;
+  useEffect(() => {
+    if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [emptied]);
+
+  // A new listing that began while the page lay hidden under another one (a
+  // filter page that reloads the list) is laid out afresh once the list shows
+  // again: the browser's list does not draw the rows of a listing that began
+  // while it had no size. Rows added to a listing keep their place and scroll.
+  const [generation, setGeneration] = useState(0);
+  const hidden = useRef(false);
+  const restartedWhileHidden = useRef(false);
+  useEffect(() => {
+    if (hidden.current && emptied) restartedWhileHidden.current = true;
+  }, [emptied]);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.height === 0) {
+      hidden.current = true;
+      return;
+    }
+    const redraw = hidden.current && restartedWhileHidden.current;
+    hidden.current = false;
+    restartedWhileHidden.current = false;
+    if (redraw) setGeneration((n) => n + 1);
   };
 
   const onRefresh = () => {
@@ -108,6 +177,9 @@ export function PagedList<T>({
     <PullToRefresh enabled={refreshable} refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
       {(refreshControl) => (
         <VtList
+          key={generation}
+          ref={listRef}
+          onLayout={onLayout}
           testID={testID}
           data={rows}
           keyExtractor={(item, index) => (item.kind === 'data' && keyOf ? keyOf(item.value, index) : `${item.kind}-${index}`)}
@@ -116,6 +188,8 @@ export function PagedList<T>({
           )}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={separated ? RowSeparator : undefined}
           contentContainerStyle={styles.content}
           refreshControl={refreshControl}
         />
@@ -129,6 +203,10 @@ export function PagedList<T>({
  * answer, the failure of a first page with its retry, or the list), the spinner
  * while a first page loads, and the empty view after an empty first page.
  */
+function RowSeparator(): ReactElement {
+  return <VtDivider height={1} />;
+}
+
 export function PagedListLayers<T>({
   bloc,
   onRetry,
@@ -136,7 +214,7 @@ export function PagedListLayers<T>({
   renderList,
   renderEmpty,
 }: {
-  bloc: PagedBloc<T>;
+  bloc: AnyPagedBloc<T>;
   onRetry: () => void;
   emptyMessage?: string;
   renderList: (rows: ListItem<T>[]) => ReactElement;
@@ -176,7 +254,11 @@ export function PagedListBody<T>({
   emptyMessage = 'Veri bulunamadı!',
   startOnMount = true,
   ...listProps
-}: Omit<PagedListProps<T>, 'rows'> & { emptyMessage?: string; startOnMount?: boolean }): ReactElement {
+}: Omit<PagedListProps<T>, 'rows' | 'bloc'> & {
+  bloc: PagedBloc<T>;
+  emptyMessage?: string;
+  startOnMount?: boolean;
+}): ReactElement {
   useEffect(() => {
     if (startOnMount) bloc.firstPageSink.next();
   }, [bloc, startOnMount]);

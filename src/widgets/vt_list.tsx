@@ -3,6 +3,8 @@ import React, { type ComponentType } from 'react';
 import { lazyComponent } from './lazy_page';
 
 export type VtListProps<T> = FlashListProps<T> & { ref?: React.Ref<FlashListRef<T>> };
+/** What a list's ref reaches (scrolling it). */
+export type VtListRef<T> = FlashListRef<T>;
 
 // FlashList loads with the first page that has a list, not at start: the login
 // page has none. Its load starts as soon as this file is first used (the home

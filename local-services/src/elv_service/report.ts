@@ -2,7 +2,12 @@
 
 /** A minimal valid PDF (ASCII only) of one page with the control id in its text. */
 export function reportPdf(kontrolId: number): string {
-  const text = `Kontrol Raporu ${kontrolId}`;
+  return onePagePdf(`Kontrol Raporu ${kontrolId}`);
+}
+
+/** A minimal valid PDF of one page showing `text` (ASCII letters; brackets and backslashes are left out). */
+export function onePagePdf(text: string): string {
+  text = text.replace(/[^\x20-\x7e]|[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

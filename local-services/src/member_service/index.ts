@@ -17,10 +17,12 @@ import { feedRoutes } from './feed';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
+import { jobBoardRoutes } from './job_board';
 import { notificationRoutes } from './notifications';
 import { officeRoutes } from './offices';
 import { MOBILE_USER } from './paths';
 import { profileRoutes } from './profile';
+import { publicationRoutes } from './publications';
 import { referenceRoutes } from './reference';
 import { surveyRoutes } from './surveys';
 import { registrationRoutes } from './registration';
@@ -49,6 +51,8 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   registrationRoutes,
   accountSettingsRoutes,
   cvListRoutes,
+  publicationRoutes,
+  jobBoardRoutes,
 ];
 
 export function memberService(runtime: ServiceRuntime): Hono<AppEnv> {

@@ -213,6 +213,18 @@ function ayse(): ProfileStore {
         son_kullanma_tarihi: '2028-06-01',
         tarih: '2023-06-01',
       },
+      // No optional key at all, and a date written with points.
+      {
+        kod: 7003,
+        uzmanlik: 'YNG',
+        duzenleme_tarihi: '10.03.2021',
+        sinav_tarihi: '2021-02-14',
+        sinav_merkezi: 'İstanbul Sınav Merkezi',
+        imza_tarihi: '2021-03-10',
+        barkod: 'VT7003YNG',
+        son_kullanma_tarihi: '2026-03-10',
+        tarih: '2021-03-10',
+      },
     ],
     homeAddress: {
       id: 801,

@@ -27,7 +27,7 @@ describe('profile read and photo upload', () => {
       'Orta Doğu Teknik Üniversitesi', 'Gazi Üniversitesi', 'Hacettepe Üniversitesi',
     ]);
     expect(ayse.is_basvurusu_sayisi).toBeNull();
-    expect(ayse.uzmanliklar).toHaveLength(2);
+    expect(ayse.uzmanliklar).toHaveLength(3);
     const gokhan = await api().getProfile(await tokenFor(GOKHAN.tckn));
     expect(gokhan.profil).toMatchObject({ cinsiyet: 'ERKEK', borcu: 2400 });
     expect(gokhan.askerlik_durumu).toEqual({ askerlik_durumu: 2, tecil_bitis_tarihi: '2027-06-30', aciklama: null });

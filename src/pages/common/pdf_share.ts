@@ -8,9 +8,13 @@ function log(): Logger {
   return logger;
 }
 
-/** A local path as a file address; addresses that already have a scheme stay as they are. */
+/**
+ * A local path as a file address; addresses that already have a scheme stay as
+ * they are. "?" and "#" are encoded too: a downloaded file's name keeps the
+ * query part of its address, which is a part of the name here.
+ */
 export function fileUri(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${encodeURI(path)}`;
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${encodeURI(path).replace(/\?/g, '%3F').replace(/#/g, '%23')}`;
 }
 
 /**

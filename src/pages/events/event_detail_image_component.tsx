@@ -8,7 +8,7 @@ import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
 import { VtDivider } from '../../widgets/vt_divider';
-import { VtHtmlWidget } from '../../widgets/vt_html_widget';
+import { LazyHtmlWidget } from '../../widgets/lazy_html_widget';
 
 const PLACEHOLDER_GREY = '#EAEAEA';
 
@@ -69,12 +69,12 @@ export function EventDetailImageComponent({ event }: { event: Event }): React.JS
       <VtDivider height={16} />
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>Açıklama</Text>
-        <VtHtmlWidget html={event.Details ?? ''} style={styles.details} testID="event-detail-details" />
+        <LazyHtmlWidget html={event.Details ?? ''} style={styles.details} testID="event-detail-details" />
       </View>
       <VtDivider height={16} />
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>Kimler Katılabilir?</Text>
-        <VtHtmlWidget html={event.Participant ?? ''} testID="event-detail-participant" />
+        <LazyHtmlWidget html={event.Participant ?? ''} testID="event-detail-participant" />
       </View>
       <VtDivider height={16} />
     </View>

@@ -18,7 +18,7 @@ import { LoadingDialog } from '../../widgets/loading_view';
 import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { VtDivider } from '../../widgets/vt_divider';
-import { VtHtmlWidget } from '../../widgets/vt_html_widget';
+import { LazyHtmlWidget } from '../../widgets/lazy_html_widget';
 import { EventDetailAttendanceBoxComponent } from './event_detail_attendance_box_component';
 import { EventDetailBloc } from './event_detail_bloc';
 import { EventDetailImageComponent } from './event_detail_image_component';
@@ -207,7 +207,7 @@ function CourseSection({ event, registration }: { event: Event; registration: Ev
         {'Eğitim Ücreti\t: '}
         <Text style={styles.bold}>{fee}</Text>
       </Text>
-      <VtHtmlWidget
+      <LazyHtmlWidget
         html={`Belge Ücreti\t: ${event.PaymentInfo ?? '-'}`}
         style={styles.line}
         testID="event-detail-document-fee"

@@ -26,9 +26,4 @@ export class EventListBloc extends PagedBloc<Event> {
       onRefresh: () => repository.clearCache(),
     });
   }
-
-  /** Whether the list holds no rows (nothing loaded yet, or an empty or failed first page). */
-  isListEmpty(): boolean {
-    return this.currentRows.length === 0;
-  }
 }

@@ -1,20 +1,10 @@
-import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { News } from '../../model/news';
 import { usePageContext } from '../../provider/page_context';
 import { StringUtils } from '../../utils/string_utils';
 import { VtDateUtils } from '../../utils/vt_date_utils';
-import { PageIndicator } from '../../widgets/page_indicator';
+import { PagingView } from '../../widgets/paging_view';
 
 function NewsPage({ news, width, height }: { news: News; width: number; height: number }): React.JSX.Element {
   const context = usePageContext();
@@ -52,28 +42,16 @@ export function NewsPageView({
   news: readonly News[];
   height: number;
 }): React.JSX.Element {
-  const { width: windowWidth } = useWindowDimensions();
-  const [width, setWidth] = useState(windowWidth);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / Math.max(1, width));
-    if (page !== index && page >= 0 && page < news.length) onIndexChanged(page);
-  };
   return (
-    <View style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width || windowWidth)} testID="news-page-view">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="news-pages"
-      >
-        {news.map((item) => (
-          <NewsPage key={item.Id} news={item} width={width} height={height} />
-        ))}
-      </ScrollView>
-      <PageIndicator count={news.length} index={index} style={styles.dots} />
-    </View>
+    <PagingView
+      count={news.length}
+      index={index}
+      onIndexChanged={onIndexChanged}
+      height={height}
+      testID="news-page-view"
+      pagesTestID="news-pages"
+      renderPage={(i, width) => <NewsPage news={news[i]} width={width} height={height} />}
+    />
   );
 }
 
@@ -82,5 +60,4 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 16, right: 16, bottom: 60, alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 23, fontWeight: '700', textAlign: 'center' },
   date: { marginTop: 16, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 32 },
 });

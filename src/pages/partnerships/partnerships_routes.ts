@@ -2,8 +2,9 @@ import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
 import type { PartnershipsRoutes } from './partnerships_route_types';
 
-/** The pages of this feature, each loaded when first opened. */
+/** The pages of this feature, loaded together when the first of them opens. */
 export const partnershipsPages = {
-  PartnershipCategoryPage: lazyPage(async () => (await import('./partnership_category_page')).PartnershipCategoryPage),
-  PartnershipDetailPage: lazyPage(async () => (await import('./partnership_detail_page')).PartnershipDetailPage),
+  PartnershipCategoryPage: lazyPage(async () => (await import('./partnerships_pages')).PartnershipCategoryPage),
+  PartnershipListPage: lazyPage(async () => (await import('./partnerships_pages')).PartnershipListPage),
+  PartnershipDetailPage: lazyPage(async () => (await import('./partnerships_pages')).PartnershipDetailPage),
 } satisfies PageTable<PartnershipsRoutes>;

@@ -1,9 +1,44 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAfterInit } from '../../../bloc/after_init';
+import { useBloc } from '../../../bloc/use_subject';
 import type { PageProps } from '../../../utils/route_types';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
+import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { AppointedCard } from '../common/job_card';
+import { SearchCard } from '../common/search_card';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
+import { useOpenJob } from './job_list_page';
+import { JobAppointmentBloc } from './member_blocs';
 
-/** The jobs the member applied to. It stands in until the job board is built. */
-export function JobAppointmentPage(_props: PageProps<JobEngineerRoutes['JobAppointmentPage']>): React.JSX.Element {
-  return <PlaceholderPage title="Başvurularım" />;
+/** "Başvurularım": the notices the member applied to, with a search that narrows every later page. */
+export function JobAppointmentPage({
+  createBloc = () => new JobAppointmentBloc(),
+}: PageProps<JobEngineerRoutes['JobAppointmentPage']> & { createBloc?: () => JobAppointmentBloc }): React.JSX.Element {
+  const bloc = useBloc(createBloc);
+  const openJob = useOpenJob();
+  const [text, setText] = useState('');
+  useAfterInit(() => bloc.querySink.next(''));
+  return (
+    <View style={styles.page} testID="job-appointment-page">
+      <VtAppBar title="Başvurularım" />
+      <SearchCard hint="Başvuru Ara" value={text} onChange={setText} onSearch={(term) => bloc.querySink.next(term)} testID="appointment-search" />
+      <PagedListLayers
+        bloc={bloc}
+        onRetry={() => bloc.firstPageSink.next()}
+        renderList={(rows) => (
+          <PagedList
+            bloc={bloc}
+            rows={rows}
+            listName="JobAppointmentList"
+            testID="job-appointment-list"
+            keyOf={(job, index) => String(job.id ?? `none-${index}`)}
+            renderItem={(job) => <AppointedCard job={job} onTap={(tapped) => void openJob(tapped)} />}
+          />
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

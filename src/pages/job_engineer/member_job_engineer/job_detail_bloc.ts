@@ -1,0 +1,142 @@
+import { Bloc } from '../../../bloc/bloc';
+import { LatestAnswer } from '../../../bloc/latest_answer';
+import { PressGuard } from '../../../bloc/press_guard';
+import '../../../data/member/job_board_operations';
+import { VtApi } from '../../../data/vt_api';
+import { OxaError } from '../../../failures';
+import type { Job } from '../../../model/job';
+import { ErrorUtils } from '../../../utils/error_utils';
+import type { JobBoardDeps } from '../common/job_board_blocs';
+
+/** The code of the refusals this bloc makes itself (an application or a status move refused). */
+export const REFUSED_CODE = 100;
+export const REFUSED_TEXT = 'İşlem başarısız.';
+
+/**
+ * One notice: the member's favourite star and application, and the company's
+ * status moves. Each write has its own press guard; a refused or failed
+ * favourite leaves the star as it was and tells the failure on `favoriteFailure`.
+ */
+export class JobDetailBloc extends Bloc {
+  readonly detail = this.subject<Job>();
+  readonly statusResult = this.subject<number>();
+  readonly isFavorite = this.subject<boolean>();
+  readonly isAppointed = this.subject<boolean>();
+  readonly loading = this.subject<boolean>(false);
+  /** The snack-bar text of a favourite change that did not go through. */
+  readonly favoriteFailure = this.subject<string>();
+
+  readonly favoriteGuard = new PressGuard();
+  readonly appointmentGuard = new PressGuard();
+  readonly statusGuard = new PressGuard();
+  private readonly reads = new LatestAnswer();
+  private readonly api: VtApi;
+
+  constructor(
+    readonly id: number,
+    { api = new VtApi(), preferences }: JobBoardDeps = {},
+  ) {
+    super('JobDetailBloc', preferences);
+    this.api = api;
+  }
+
+  get isFavoriteCurrent(): boolean | undefined {
+    return this.isFavorite.valueOrUndefined;
+  }
+
+  get isAppointedCurrent(): boolean | undefined {
+    return this.isAppointed.valueOrUndefined;
+  }
+
+  fetchDetail(): Promise<void> {
+    return this.attempt(
+      this.detail,
+      async () => {
+        const job = await this.api.getJobDetail(this.id, await this.token());
+        this.isFavorite.add(job.favorite ?? false);
+        this.isAppointed.add(job.appointed ?? false);
+        this.detail.add(job);
+      },
+      { busy: this.loading, latest: this.reads },
+    );
+  }
+
+  toggleFavoriteStatus(value: boolean): Promise<void> {
+    return value ? this.addFavorite(this.id) : this.removeFavorite(this.id);
+  }
+
+  addFavorite(id: number): Promise<void> {
+    return this.changeFavorite(true, (token) => this.api.addFavoriteJob(id, token));
+  }
+
+  removeFavorite(id: number): Promise<void> {
+    return this.changeFavorite(false, (token) => this.api.removeFavoriteJob(id, token));
+  }
+
+  toggleAppointmentStatus(value: boolean): Promise<void> {
+    return value ? this.addAppointment(this.id) : this.removeAppointment(this.id);
+  }
+
+  addAppointment(id: number): Promise<void> {
+    return this.changeAppointment(id, 'add', 'Bu ilan için deneyiminiz yetersiz görünüyor');
+  }
+
+  removeAppointment(id: number): Promise<void> {
+    return this.changeAppointment(id, 'remove', 'Sistem hatası');
+  }
+
+  /** Moves the notice to `status`; a refusal arrives on `statusResult` as "İşlem başarısız.". */
+  setJobStatus(id: number, status: number): Promise<void> {
+    return this.statusGuard.run(async () => {
+      this.loading.add(true);
+      try {
+        const done = await this.api.setJobStatus(id, status, await this.token());
+        if (done) this.statusResult.add(status);
+        else this.statusResult.addError(new OxaError(REFUSED_CODE, REFUSED_TEXT));
+      } catch (error) {
+        this.logger.info(`ERROR: ${String(error)}`);
+        this.statusResult.addError(error);
+      } finally {
+        this.loading.add(false);
+      }
+    });
+  }
+
+  private changeFavorite(value: boolean, call: (token: string | null) => Promise<boolean>): Promise<void> {
+    return this.favoriteGuard.run(async () => {
+      this.loading.add(true);
+      try {
+        const done = await call(await this.token());
+        if (done) this.isFavorite.add(value);
+        else this.favoriteFailure.add(REFUSED_TEXT);
+      } catch (error) {
+        this.logger.info(`ERROR: ${String(error)}`);
+        this.favoriteFailure.add(ErrorUtils.getSnackBarNetworkErrorMessage(error));
+      } finally {
+        this.loading.add(false);
+      }
+    });
+  }
+
+  private changeAppointment(id: number, action: 'add' | 'remove', refusal: string): Promise<void> {
+    const done = action === 'add';
+    return this.appointmentGuard.run(async () => {
+      this.loading.add(true);
+      try {
+        const answer = await this.api.addRemoveAppointed(id, action, await this.token());
+        if (answer === 'ok') {
+          this.isAppointed.add(done);
+        } else {
+          this.isAppointed.addError(new OxaError(REFUSED_CODE, refusal));
+          this.isAppointed.add(!done);
+        }
+      } catch (error) {
+        this.isAppointed.addError(error);
+        this.isAppointed.add(!done);
+        this.logger.info(`ERROR: ${String(error)}`);
+      } finally {
+        this.loading.add(false);
+      }
+    });
+  }
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { VtApi } from '../../data/vt_api';
+import { VtPreferences } from '../../data/vt_preferences';
+import { OxaStatusError } from '../../failures';
+import { memoryOpeners } from '../../testing/fixtures';
+import { renderPage } from '../../testing/render';
+import { newsItem } from './news_fixtures';
+import { NewsDetailBloc } from './news_detail_bloc';
+import { NewsDetailPage } from './news_detail_page';
+import { NewsListBloc } from './news_list_bloc';
+import { NewsListPage } from './news_list_page';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const preferences = () => new VtPreferences(memoryOpeners());
+
+describe('NewsListPage', () => {
+  async function open(count: number) {
+    const getNewsList = jest.fn(async () => ({ data: Array.from({ length: count }, (_, i) => newsItem(i + 1)), last_page: 1 }));
+    const bloc = new NewsListBloc({ api: { getNewsList } as unknown as VtApi, preferences: preferences() });
+    const harness = renderPage(<NewsListPage params={{}} createBloc={() => bloc} />);
+    await settle();
+    return harness;
+  }
+
+  it('lays the first ten into the carousel and the rest below; a page opens its news', async () => {
+    const { navigator } = await open(12);
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Haberler');
+    expect(screen.getAllByTestId(/^news-carousel-page-/)).toHaveLength(10);
+    expect(screen.getAllByTestId(/^page-indicator-/)).toHaveLength(10);
+    expect(screen.getByTestId('news-card-11')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('news-carousel-page-3'));
+    fireEvent.press(screen.getByTestId('news-card-12'));
+    expect(navigator.push.mock.calls).toEqual([
+      ['NewsDetailPage', { id: 3 }],
+      ['NewsDetailPage', { id: 12 }],
+    ]);
+  });
+
+  it('shows "Veri bulunamadı!" over an empty carousel', async () => {
+    await open(0);
+    expect(screen.getByText('Veri bulunamadı!')).toBeTruthy();
+    expect(screen.getByTestId('news-carousel')).toBeTruthy();
+    expect(screen.queryByTestId(/^news-carousel-page-/)).toBeNull();
+  });
+});
+
+describe('NewsDetailPage', () => {
+  it('has an empty title while loading and after a failure, then the news title', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const getNewsListDetail = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new OxaStatusError(500, '')))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const bloc = new NewsDetailBloc({ api: { getNewsListDetail } as unknown as VtApi, preferences: preferences() });
+    renderPage(<NewsDetailPage params={{ id: 7 }} createBloc={() => bloc} />);
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('');
+    await settle();
+    expect(screen.getByText('Servis Hatası. Durum kodu: 500')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await settle();
+    expect(screen.getByText('Servis Hatası. Durum kodu: 500')).toBeTruthy();
+    await act(async () => answer(newsItem(7, { Title: 'Genel Kurul' })));
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Genel Kurul');
+    expect(getNewsListDetail.mock.calls.map((call) => call[0])).toEqual([7, 7]);
+  });
+
+  it('shows a news item without title with an empty headline', async () => {
+    const getNewsListDetail = jest.fn(async () => newsItem(8, { Title: null }));
+    const bloc = new NewsDetailBloc({ api: { getNewsListDetail } as unknown as VtApi, preferences: preferences() });
+    renderPage(<NewsDetailPage params={{ id: 8 }} createBloc={() => bloc} />);
+    await settle();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('');
+    expect(screen.getByTestId('news-detail-text')).toHaveTextContent('Metin 8');
+  });
+});

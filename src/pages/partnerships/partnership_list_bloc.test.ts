@@ -1,0 +1,40 @@
+import { VtPreferences } from '../../data/vt_preferences';
+import { memoryOpeners } from '../../testing/fixtures';
+import { withLocalServices } from '../../testing/local_services';
+import { MagazineListBloc } from '../magazines/magazine_blocs';
+import { PartnershipListBloc } from './partnership_blocs';
+
+// A list's fixed filter goes with every page it asks for: the first, the next,
+// a retried one and a refresh, against the local services.
+
+const services = withLocalServices();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function preferences(): Promise<VtPreferences> {
+  const stores = memoryOpeners();
+  stores.protectedStore.values.set('accessToken', await services.tokenFor('12345678950'));
+  return new VtPreferences(stores);
+}
+
+it.each([
+  ['institutions of category 2', 'mobile-user/kurumlar', async () => new PartnershipListBloc(2, { api: services.api(), preferences: await preferences() }), 'type', '2'],
+  ['issues of category 4', 'mobile-user/magazines', async () => new MagazineListBloc(4, { api: services.api(), preferences: await preferences() }), 'type', '4'],
+])('%s: every page, a retry and a refresh carry the filter', async (_name, path, make, key, value) => {
+  const bloc = await make();
+  bloc.firstPageSink.next();
+  await settle();
+  await services.fault({ path, status: 500 });
+  bloc.nextPageSink.next();
+  await settle();
+  bloc.nextPageRetrySink.next();
+  await settle();
+  await bloc.refresh();
+  const sent = (await services.requestsTo(path)).map((r) => Object.fromEntries(r.query));
+  expect(sent.map((q) => [q.page, q[key]])).toEqual([
+    ['1', value],
+    ['2', value],
+    ['2', value],
+    ['1', value],
+  ]);
+  bloc.dispose();
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { useAfterInit } from '../bloc/after_init';
+import type { ListBloc } from '../bloc/list_bloc';
+import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
+import type { IconCategory } from '../model/icon_category';
+import { IconUtils } from '../utils/icon_utils';
+import { StateLayers } from './state_layers';
+import { VtListCard } from './vt_list_card';
+
+/**
+ * The body of a category page: read once when set up (again by "Tekrar Dene"),
+ * one row per category with the icon the service names, in the answer's order.
+ * An empty list shows an empty page.
+ */
+export function IconCategoryList({
+  bloc,
+  onPress,
+  testID,
+}: {
+  bloc: ListBloc<IconCategory>;
+  onPress: (category: IconCategory) => void;
+  testID?: string;
+}): React.JSX.Element {
+  useAfterInit(() => void bloc.read());
+  const event = useSubjectEvent(bloc.list);
+  const loading = useSubjectValue(bloc.busy, false);
+  return (
+    <StateLayers loading={loading} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.read()}>
+      {event?.kind === 'value' ? (
+        <ScrollView testID={testID}>
+          {event.value.map((category) => (
+            <VtListCard
+              key={category.id}
+              icon={IconUtils.getIconData(category.icon, category.iconStyle)}
+              title={category.title}
+              onPress={() => onPress(category)}
+              testID={`category-${category.id}`}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </StateLayers>
+  );
+}

@@ -1,0 +1,72 @@
+import React, { useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { VtThemeColors } from '../utils/vt_theme';
+import { FaIcon } from './fa_icon';
+import { VtAppBar } from './vt_app_bar';
+
+/**
+ * An app bar whose title is a rounded search box: the field (focused when the
+ * page opens, the keyboard's search action) and the search icon both close the
+ * keyboard and call `onSearch` with the text as typed.
+ */
+export function SearchAppBar({
+  text,
+  onChangeText,
+  onSearch,
+  hint,
+  testID,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSearch: (text: string) => void;
+  hint: string;
+  /** The field is `${testID}-field`, the icon `${testID}-button`. */
+  testID: string;
+}): React.JSX.Element {
+  const field = useRef<TextInput>(null);
+  const search = () => {
+    field.current?.blur();
+    Keyboard.dismiss();
+    onSearch(text);
+  };
+  return (
+    <VtAppBar
+      title="Ara"
+      content={
+      <View style={styles.pill}>
+        <TextInput
+          ref={field}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={VtThemeColors.unselected}
+          returnKeyType="search"
+          onSubmitEditing={search}
+          autoFocus
+          autoCorrect={false}
+          style={styles.field}
+          testID={`${testID}-field`}
+        />
+        <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={`${testID}-button`}>
+          <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
+        </Pressable>
+      </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    paddingLeft: 16,
+    paddingRight: 8,
+    marginRight: 12,
+    height: 44,
+  },
+  field: { flex: 1, fontSize: 16, color: '#000000DE', paddingVertical: 0, borderWidth: 0, outlineStyle: 'none' } as object,
+});
