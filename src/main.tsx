@@ -5,6 +5,7 @@ import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -85,13 +86,14 @@ const navigationTheme = {
 };
 
 /**
- * A page that another page covers is frozen until it is shown again: its state and its drawing are kept, but
- * nothing below it renders meanwhile. On the web the stack hides a covered page, and a long list there would
- * otherwise lay itself out again for its hidden size while the new page opens.
+ * In the browser, a page that another page covers is frozen until it is shown again: its state and its drawing
+ * are kept, but nothing below it renders meanwhile. The browser's stack hides a covered page, and a long list
+ * there would otherwise lay itself out again for its hidden size while the new page opens. Devices keep
+ * drawing it: their stack shows the covered page during a swipe back, before it is focused again.
  */
 function FrozenWhenCovered({ children }: { children: ReactNode }): React.JSX.Element {
   const focused = useIsFocused();
-  return <Freeze freeze={!focused}>{children}</Freeze>;
+  return <Freeze freeze={Platform.OS === 'web' && !focused}>{children}</Freeze>;
 }
 
 /** The first route: the splash page until the start-up data is loaded, then the root page. */
