@@ -59,6 +59,14 @@ const config: ExpoConfig = {
       },
     ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    [
+      'react-native-ble-manager',
+      {
+        // Receipt printers only: the scan looks for no position.
+        neverForLocation: true,
+        bluetoothAlwaysPermission: 'Fiş yazdırmak için Bluetooth yazıcıya bağlanma izniniz gerekiyor.',
+      },
+    ],
   ],
 };
 

@@ -16,13 +16,13 @@ const consoleLogRule = {
   message: 'Use a named Logger (src/utils/logger.ts) instead of console.log.',
 };
 
-// The layers of src/: records (model), the service clients (data) and helpers
+// The layers of src/: records (model), the service clients (data), the device facilities (platform) and helpers
 // (utils) know nothing of controls, pages or the app's providers; the shared
 // controls (widgets) know no page. Test helpers and fixtures (src/testing/,
 // *_fixtures.ts(x)) are only for tests and other fixtures.
-const LOWER_LAYER_MESSAGE = 'model, data, bloc and utils are below the widgets, pages and providers; move the code or the type it needs to a leaf.';
+const LOWER_LAYER_MESSAGE = 'model, data, bloc, platform and utils are below the widgets, pages and providers; move the code or the type it needs to a leaf.';
 const layerZones = [
-  ...['./src/model', './src/data', './src/bloc', './src/utils'].map((target) => ({
+  ...['./src/model', './src/data', './src/bloc', './src/utils', './src/platform'].map((target) => ({
     target,
     from: ['./src/widgets', './src/pages', './src/provider'],
     message: LOWER_LAYER_MESSAGE,

@@ -9,7 +9,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
       moduleNameMapper: { '\\.ttf$': '<rootDir>/jest/asset_stub.js' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal|rxjs|date-fns|js-md5|htmlparser2|entities|dom(handler|elementtype|utils|-serializer)|color(-string|-convert|-name)?/))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal|rxjs|date-fns|js-md5|htmlparser2|entities|dom(handler|elementtype|utils|-serializer)|color(-string|-convert|-name)?/|fast-png/|iobuffer/))',
       ],
     },
     {

@@ -1,5 +1,5 @@
-// The inspection checklist in headless Chromium, through the test opener of the
-// test build: opening the device with 30 groups and 200 questions to its first
+// The inspection checklist in headless Chromium, through the appointment's
+// device list: opening the device with 30 groups and 200 questions to its first
 // group drawn; 50 ticks in a row (each republishes the answers and redraws the
 // bar strip); the offline save of that control until its message shows (the
 // entry page reloads the draft beside it). Each run in a fresh browser context.
@@ -37,8 +37,8 @@ export async function benchControls({ browser, appUrl, control, runs }) {
     await home.waitUntilShown();
     const module = new ElvModule(page);
     await module.open(home);
-    await module.openTestOpener();
-    await module.openerAction('new', LARGE_DEVICE);
+    await module.openDevices();
+    await module.deviceAction('new', LARGE_DEVICE);
     const entry = new ControlAddScreen(page);
     await entry.waitUntilShown();
     await entry.chooseApprover(0);

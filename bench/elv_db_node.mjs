@@ -8,7 +8,6 @@ import { tsImport } from 'tsx/esm/api';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -23,56 +22,12 @@ function median(values) {
 
 async function load() {
   const here = import.meta.url;
-  const [{ ElvDatabase }, { openNodeSqlDatabase }, { ControlAnswer, ControlSave }] = await Promise.all([
+  const [{ ElvDatabase }, { openNodeSqlDatabase }, { runElvDatabaseBench }] = await Promise.all([
     tsImport('../src/data/personnel_process/elv_database.ts', here),
     tsImport('../src/testing/node_sql_database.ts', here),
-    tsImport('../src/model/personnel_process_models/elv_models/control_save.ts', here),
+    tsImport('../src/data/personnel_process/elv_database_bench.ts', here),
   ]);
-  return { ElvDatabase, openNodeSqlDatabase, ControlAnswer, ControlSave };
-}
-
-/** A draft of `GROUPS` groups whose questions add up to `QUESTIONS`. */
-function makeDraft({ ControlAnswer, ControlSave }, deviceId, description) {
-  const groups = Array.from({ length: GROUPS }, (_, g) => ({
-    id: `g${g}`,
-    kontrolGrubuAltSorular: Array.from(
-      { length: Math.floor(QUESTIONS / GROUPS) + (g < QUESTIONS % GROUPS ? 1 : 0) },
-      (_, q) => ({ id: `g${g}q${q}` }),
-    ),
-  }));
-  const answers = groups.map((group) => ControlAnswer.fromQuestion(group));
-  const control = ControlSave.copyWith(ControlSave.create(), {
-    deviceId,
-    appointmentId: 9,
-    description,
-    latitude: 39.92,
-    longitude: 32.85,
-    controlStartDate: '2026-03-05 09:07',
-    controlAnswerList: answers,
-    maintainerAttendanceList: [],
-  });
-  return {
-    appointmentId: 9,
-    deviceId,
-    buildingName: 'Gül Apt.',
-    cityId: 6,
-    countyId: 12,
-    saveDate: '05 03 2026 09:07',
-    devicePlace: 'A Blok',
-    controlSave: control,
-  };
-}
-
-async function upsert(db, draft) {
-  const stored = await db.getControlById(draft.deviceId);
-  if (stored) await db.updateControl(draft);
-  else await db.saveControl(draft);
-}
-
-async function timed(task) {
-  const start = performance.now();
-  await task();
-  return performance.now() - start;
+  return { ElvDatabase, openNodeSqlDatabase, runElvDatabaseBench };
 }
 
 export async function benchElvDbNode(runs = RUNS) {
@@ -82,16 +37,14 @@ export async function benchElvDbNode(runs = RUNS) {
     const dir = mkdtempSync(path.join(tmpdir(), 'elv-bench-'));
     const file = modules.openNodeSqlDatabase(path.join(dir, 'elv.db'));
     try {
+      // The same upsert and read-back as the web build's bench, here over better-sqlite3.
       const db = new modules.ElvDatabase(async () => file);
-      figures.open.push(await timed(() => db.db()));
-      const first = makeDraft(modules, 501, 'ilk');
-      const second = makeDraft(modules, 501, 'ikinci');
-      figures.insert.push(await timed(() => upsert(db, first)));
-      figures.update.push(await timed(() => upsert(db, second)));
-      let read;
-      figures.read.push(await timed(async () => (read = await db.getControlById(501))));
-      const questions = read.controlSave.controlAnswerList.reduce((n, a) => n + a.controlQuestionList.length, 0);
-      if (read.controlSave.description !== 'ikinci' || questions !== QUESTIONS) throw new Error('draft read back wrong');
+      const run = await modules.runElvDatabaseBench({ groups: GROUPS, questions: QUESTIONS, deviceId: 501 }, db);
+      if (run.questions !== QUESTIONS) throw new Error('draft read back wrong');
+      figures.open.push(run.openMs);
+      figures.insert.push(run.insertMs);
+      figures.update.push(run.updateMs);
+      figures.read.push(run.readMs);
     } finally {
       file.close();
       rmSync(dir, { recursive: true, force: true });

@@ -43,6 +43,7 @@ import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
 import { benchJobBoard } from './job_board_browser.mjs';
+import { benchReceiptNode } from './receipt_node.mjs';
 import { chooseFile, OriginalWizard, RegisterEntryPages } from '../e2e/pages/register_pages.mjs';
 import { pdfOf } from '../e2e/support/files.mjs';
 import { largeDescription } from '../e2e/support/descriptions.mjs';
@@ -341,6 +342,9 @@ async function main() {
   const elvUpdate = [];
   const elvRead = [];
   let elvVersion;
+  // The receipt in the page: the logo read, its 45 lines built and encoded.
+  const receiptBuild = [];
+  let receiptBytes = 0;
   let draftFigures = { toNext: [], toRestored: [] };
   const only = new Set(
     [process.env.BENCH_ONLY, process.env.BENCH_PARTS].flatMap((v) => (v ?? '').split(',')).map((v) => v.trim()).filter(Boolean),
@@ -374,6 +378,10 @@ async function main() {
       elvInsert.push(figures.insertMs);
       elvUpdate.push(figures.updateMs);
       elvRead.push(figures.readMs);
+      await page.waitForFunction(() => typeof window.__receiptBench === 'function', null, { timeout: 60_000 });
+      const receipt = await page.evaluate(() => window.__receiptBench(5));
+      receiptBuild.push(receipt.buildAndEncodeMs.sort((a, b) => a - b)[2]);
+      receiptBytes = receipt.bytes;
       await context.close();
     }
     for (let run = 0; run < memberRuns; run += 1) {
@@ -560,7 +568,11 @@ async function main() {
     await services.close();
   }
 
-  const nodeLines = await benchElvDbNode();
+  const receiptNode = await benchReceiptNode();
+  const nodeLines = [
+    ...(await benchElvDbNode()),
+    `Receipt, Node: logo, 45 lines and QR code built and encoded in ${receiptNode.medianMs.toFixed(1)} ms (median of ${receiptNode.runs}), ${receiptNode.bytes} bytes`,
+  ];
   const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
   const floorRaw = floorScripts.reduce((sum, s) => sum + s.raw, 0);
@@ -621,6 +633,7 @@ async function main() {
           fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
           fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
           fineTiming('  draft read-back', elvRead),
+          fineTiming(`receipt: logo read, 45 lines built and encoded (${receiptBytes} bytes)`, receiptBuild),
         ]),
     ...(jobs === undefined
       ? []

@@ -30,8 +30,8 @@ async function inModule(t, { position = POSITION } = {}) {
 /** The engineer on the checklist of a new control of device 9001. */
 async function onChecklist(t) {
   const app = await inModule(t);
-  await app.module.openTestOpener();
-  await app.module.openerAction('new', 9001);
+  await app.module.openDevices();
+  await app.module.deviceAction('new', 9001);
   const entry = new ControlAddScreen(app.page);
   await entry.waitUntilShown();
   await entry.chooseApprover(0);
@@ -66,8 +66,8 @@ const lastBody = async (suffix) => JSON.parse((await services.requestsTo(suffix)
 
 test('a new control goes through the checklist to an offline draft, survives a reload and is saved online', opts, async (t) => {
   const { page, home, module } = await inModule(t);
-  await module.openTestOpener();
-  await module.openerAction('new', 9001);
+  await module.openDevices();
+  await module.deviceAction('new', 9001);
   const entry = new ControlAddScreen(page);
   await entry.waitUntilShown();
   await entry.chooseApprover(0);
@@ -85,8 +85,8 @@ test('a new control goes through the checklist to an offline draft, survives a r
   await page.reload();
   await home.waitUntilShown(60_000);
   await module.open(home);
-  await module.openTestOpener();
-  await module.openerAction('draft', 9001);
+  await module.openDevices();
+  await module.deviceAction('draft', 9001);
   await entry.waitUntilShown();
   assert.equal(await entry.isChecked('control-maintainer-joined'), true, 'the draft keeps the attendance');
   await entry.pickCompany('DİĞER');
@@ -184,8 +184,8 @@ test('sending a late control to approval asks for a reason of 5 to 500 character
 
 test('a control that could not be made is reported with its reason, approver and position', opts, async (t) => {
   const { page, module } = await inModule(t);
-  await module.openTestOpener();
-  await module.openerAction('cancel', 9002);
+  await module.openDevices();
+  await module.deviceAction('cancel', 9002);
   await waitVisible(byTestId(page, 'cancel-control-page').first());
   await byTestId(page, 'cancel-send').first().click();
   await module.dialog.close('Tamam', 'Lütfen listeden bir gerekçe ve onaycı seçiniz!');
@@ -213,8 +213,8 @@ test('a control that could not be made is reported with its reason, approver and
 
 test("a past control's answers and its report address", opts, async (t) => {
   const { page, module, context } = await inModule(t);
-  await module.openTestOpener();
-  await module.openerAction('old', 9001);
+  await module.openDevices();
+  await module.deviceAction('old', 9001);
   await waitVisible(byTestId(page, 'old-control-list-page').first());
   const opened = new Promise((resolve) => context.once('page', resolve));
   await byTestId(page, 'old-control-pdf-8302').first().click();

@@ -67,6 +67,12 @@ const BADGE = 'mobile-user/get-badge';
 
 test('a 401 answer on a later request signs the member out', opts, async (t) => {
   const { page } = await signedIn(t);
+  // The home page's own first requests must have reached the service, or one of them could take the
+  // armed refusal while the reload below throws the page away.
+  for (const started = Date.now(); (await services.requestsTo(BADGE)).length === 0; ) {
+    if (Date.now() - started > 30_000) throw new Error('the home page never asked for its badge');
+    await page.waitForTimeout(50);
+  }
   await services.fault({ method: 'GET', path: BADGE, status: 401 });
 
   await page.reload();

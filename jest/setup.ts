@@ -103,3 +103,8 @@ jest.mock('expo-sqlite/kv-store', () => {
   };
   return { __esModule: true, default: storage, Storage: storage, AsyncStorage: storage };
 });
+
+// Tests print on the browser's recording printer, not through Bluetooth.
+jest.mock('../src/platform/receipt_printer/receipt_printer_instance', () =>
+  jest.requireActual('../src/platform/receipt_printer/receipt_printer_instance.web'),
+);

@@ -23,6 +23,7 @@ const LEFT_OUT = new Set(['node_modules', '.git', 'dist', '.expo', '.e2e-tmp', '
 const LOCATION = 'Kontrol yapılan asansörün konumunu kaydetmek için konum izniniz gerekiyor.';
 /** Every permission text of the iOS project, by key. */
 const IOS_TEXTS = {
+  NSBluetoothAlwaysUsageDescription: 'Fiş yazdırmak için Bluetooth yazıcıya bağlanma izniniz gerekiyor.',
   NSCameraUsageDescription: 'Fotoğraf çekmek için kameranıza erişim izni gerekiyor.',
   NSFaceIDUsageDescription: 'Vantra Mobil Face ID kullanmaz.',
   NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION,
@@ -65,6 +66,8 @@ test('the Android and iOS projects are made offline, locked to portrait, with Tu
   const main = activities.find((tag) => tag.includes('android:name=".MainActivity"'));
   assert.ok(main, 'no main activity in AndroidManifest.xml');
   assert.match(main, /android:screenOrientation="portrait"/);
+  // The receipt printer's scan asks for no position from Android 12 on.
+  assert.match(manifest, /android:name="android.permission.BLUETOOTH_SCAN"[^>]*android:usesPermissionFlags="neverForLocation"/);
   // Android's permission prompts are the system's own; the project carries no text of its own for them.
   const strings = readFileSync(path.join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
   assert.deepEqual([...strings.matchAll(/<string name="([^"]+)"/g)].map(([, name]) => name).filter((name) => /permission/i.test(name)), []);

@@ -13,6 +13,8 @@ import { DEFAULT_OUT_DIR } from '../e2e/support/build.mjs';
 
 const DEFERRED = [
   '@openspacelabs/react-native-zoomable-view',
+  '@point-of-sale/codepage-encoder',
+  '@point-of-sale/receipt-printer-encoder',
   '@shopify/flash-list',
   'date-fns',
   'entities',
@@ -22,9 +24,12 @@ const DEFERRED = [
   'expo-image-picker',
   'expo-location',
   'expo-sharing',
+  'fast-png',
   'htmlparser2',
+  'iobuffer',
   'lodash',
   'qrcode',
+  'react-native-ble-manager',
   'react-native-blob-util',
   'react-native-calendars',
   'react-native-paper-dates',

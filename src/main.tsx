@@ -36,7 +36,6 @@ import { useSubjectValue } from './bloc/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
 import { FaFonts } from './widgets/fa_fonts';
-import { exposeElvTestOpener } from './pages/personal_process/elv/controls/controls_routes';
 
 /** Push set-up; nothing waits for it and its failures do not touch the start. */
 export async function initOneSignal(push: PushService = pushService): Promise<void> {
@@ -110,7 +109,6 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     navigator.onPopUntilRoot(() => dialogs.closeAll());
     navigator.onPreload((name) => (pages as Partial<Record<string, LazyPage<never>>>)[name]?.preload() ?? null);
     const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
-    exposeElvTestOpener(navigator);
     return { navigator, dialogs, context };
   });
   // The one road for 401: the clients report to it, the app signs out.

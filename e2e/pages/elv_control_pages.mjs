@@ -39,16 +39,31 @@ export class ElvModule {
     await waitVisible(this.menu);
   }
 
-  /** The control test opener (test builds only), pushed above the module's root. */
-  async openTestOpener() {
-    await this.page.evaluate(() => globalThis.__openElvControlTestOpener());
-    await waitVisible(byTestId(this.page, 'elv-control-test-opener').first());
+  /** "Randevular" and the appointment's card: its device list. */
+  async openDevices(appointmentId = 301) {
+    await this.openMenuEntry('Randevular');
+    const card = byTestId(this.page, `appointment-card-${appointmentId}`).first();
+    await waitVisible(card);
+    await card.click();
+    await waitVisible(byTestId(this.page, 'device-list-page').first());
   }
 
-  async openerAction(kind, deviceId) {
-    const target = byTestId(this.page, `opener-${kind}-${deviceId}`).first();
+  /**
+   * A device card's road into the control pages: "new" (a fresh control, also
+   * over a stored draft), "draft" (the stored draft), "cancel" ("Kontrol
+   * Yapılamadı"), "old" (the past controls).
+   */
+  async deviceAction(kind, deviceId) {
+    const testId = { new: 'device-new-control', draft: 'device-new-control', cancel: 'device-cannot-inspect', old: 'device-card' }[kind];
+    const target = byTestId(this.page, `${testId}-${deviceId}`).first();
     await waitVisible(target);
     await target.click();
+    if (kind !== 'new' && kind !== 'draft') return;
+    const asked = byTestId(this.page, 'elv-db-record-dialog').first();
+    const opened = byTestId(this.page, 'control-add-page').first();
+    await waitVisible(asked.or(opened).first());
+    if (await asked.isVisible()) await byTestId(this.page, kind === 'draft' ? 'elv-dialog-confirm' : 'elv-dialog-decline').first().click();
+    else if (kind === 'draft') throw new Error(`device ${deviceId} has no stored draft`);
   }
 
   async openMenuEntry(title) {

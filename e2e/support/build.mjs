@@ -39,8 +39,6 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
     EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
     EXPO_PUBLIC_ELV_SERVICE_URL: elvServiceUrl,
     EXPO_PUBLIC_ELV_REPORT_URL: elvServiceUrl,
-    // Test builds carry the inspection controls' test opener.
-    EXPO_PUBLIC_ELV_TEST_OPENER: '1',
     // A test build: the bench reaches the inspection database's figures from the page.
     EXPO_PUBLIC_BENCH_HOOKS: '1',
   };

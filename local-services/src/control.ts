@@ -2,7 +2,8 @@
 // calls are never recorded and never faulted.
 import { Hono } from 'hono';
 import { jsonAnswer, jsonBody, type AppEnv } from './http';
-import { issueElvToken } from './elv_service';
+import { elvFieldState, issueElvToken } from './elv_service';
+import { billingState } from './member_service/billing';
 import { decide } from './elv_service/controls_state';
 import { CONTROL_PREFIX } from './control_client';
 import { parseFault } from './faults';
@@ -113,6 +114,19 @@ export function controlRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
   // The engineer's controls by list, and the cannot-inspect reports received.
   control.get('/elv-controls', () => jsonAnswer({ controls: state.elvControls.controls }));
   control.get('/elv-cancel-reports', () => jsonAnswer({ reports: state.elvControls.cancelReports }));
+
+  // The field work: cancellations and saved persons received; an empty appointment list.
+  control.get('/elv-field', () => {
+    const { cancellations, savedPersons } = elvFieldState(runtime);
+    return jsonAnswer({ cancellations, savedPersons });
+  });
+  control.post('/elv-field/empty-appointments', () => {
+    elvFieldState(runtime).emptyList = true;
+    return jsonAnswer({ ok: true });
+  });
+  control.get('/billing-instructions', () =>
+    jsonAnswer({ instructions: billingState(runtime).instructions.map((instruction) => instruction.fields) }),
+  );
 
   control.get('/uploads', () =>
     jsonAnswer({ uploads: state.uploads, photos: state.photos, applications: state.accountSettings.applications }),

@@ -69,6 +69,12 @@ export interface ControlClient {
   elvControls(): Promise<ElvStoredControl[]>;
   /** The cannot-inspect reports received, oldest first. */
   elvCancelReports(): Promise<Record<string, unknown>[]>;
+  /** The field work received: appointment cancellations and saved building persons, oldest first. */
+  elvField(): Promise<{ cancellations: Record<string, unknown>[]; savedPersons: Record<string, unknown>[] }>;
+  /** Makes the engineer's appointment list empty until the next reset. */
+  elvEmptyAppointments(): Promise<void>;
+  /** The invoice instructions received (their form fields), oldest first. */
+  billingInstructions(): Promise<Record<string, string>[]>;
   /** Approves a job notice that waits for approval. */
   approveNotice(id: number): Promise<void>;
 }
@@ -136,6 +142,13 @@ export function controlClient(url: string, fetchFn?: ControlFetch): ControlClien
     elvControls: async () => (await call<{ controls: ElvStoredControl[] }>('GET', 'elv-controls')).controls,
     elvCancelReports: async () =>
       (await call<{ reports: Record<string, unknown>[] }>('GET', 'elv-cancel-reports')).reports,
+    elvField: async () =>
+      call<{ cancellations: Record<string, unknown>[]; savedPersons: Record<string, unknown>[] }>('GET', 'elv-field'),
+    elvEmptyAppointments: async () => {
+      await call('POST', 'elv-field/empty-appointments', {});
+    },
+    billingInstructions: async () =>
+      (await call<{ instructions: Record<string, string>[] }>('GET', 'billing-instructions')).instructions,
     smsCodes: async () => (await call<{ codes: Record<string, string> }>('GET', 'sms-codes')).codes,
     registrations: async () =>
       (await call<{ registrations: RegistrationRecord[] }>('GET', 'registrations')).registrations,

@@ -1,4 +1,4 @@
-import { ListBloc } from './list_bloc';
+import { FetchedBloc, ListBloc } from './list_bloc';
 
 class NamesBloc extends ListBloc<string> {
   constructor(readonly source: () => Promise<string[]>) {
@@ -36,5 +36,32 @@ describe('ListBloc', () => {
     await first;
     expect(bloc.list.value).toEqual(['yeni']);
     expect(bloc.busy.value).toBe(false);
+  });
+
+  it('keeps the empty flag of the last answer through a failure', async () => {
+    const answers = [async () => [], () => Promise.reject(new Error('offline'))];
+    const bloc = new NamesBloc(() => answers.shift()!());
+    await bloc.read();
+    await bloc.read();
+    expect([bloc.empty.value, bloc.isListEmpty]).toEqual([true, false]);
+  });
+});
+
+describe('FetchedBloc', () => {
+  class CitiesBloc extends FetchedBloc<string[]> {
+    constructor() {
+      super('CitiesBloc', { tokens: { getAccessToken: async () => null } });
+    }
+
+    protected async load(): Promise<string[]> {
+      return ['Ankara'];
+    }
+  }
+
+  it('reads under the names of its pages, the busy flag without a value until the first read', async () => {
+    const bloc = new CitiesBloc();
+    expect([bloc.isLoading.hasValue, bloc.isEmpty.value]).toEqual([false, false]);
+    await bloc.fetchList();
+    expect([bloc.data.value, bloc.isLoading.value, bloc.isEmpty.value]).toEqual([['Ankara'], false, false]);
   });
 });

@@ -7,6 +7,7 @@ import { ELV_PATH_PREFIX } from './elv_paths';
 import { reportUnauthorized, type On401 } from './unauthorized';
 import { decodeBody } from './text_decoding';
 import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from './http_exchange';
+import { operationsRegistry, type OperationsRegistry } from './operations_registry';
 
 // The inspection-service client, split by feature as the member client is
 // (src/data/vt_api.ts). This file holds the transport: the address, the verbs,
@@ -162,35 +163,13 @@ export class ElvApi {
   }
 }
 
+const registry: OperationsRegistry<ElvApi> = operationsRegistry('ElvApi', ElvApi.prototype);
+
 /** Types `this` in a feature's operations as the inspection client; gives the object back unchanged. */
-export function defineElvOperations<T extends object>(operations: T & ThisType<ElvApi>): T {
-  return operations;
-}
-
-const installedBy = new Map<string, string>();
-
-/**
- * Installs a feature's operations on `ElvApi.prototype`. A name that another
- * feature installed already, or that the transport has, is refused; the same
- * feature installing again (a module evaluated twice, as on a development
- * reload) replaces its own.
- */
-export function addElvOperations(feature: string, operations: object): void {
-  for (const name of Object.keys(operations)) {
-    const owner = installedBy.get(name) ?? (name in ElvApi.prototype ? 'ElvApi' : undefined);
-    if (owner !== undefined && owner !== feature) {
-      throw new Error(`ElvApi.${name} of "${feature}" is already defined by "${owner}"`);
-    }
-  }
-  for (const [name, operation] of Object.entries(operations)) {
-    installedBy.set(name, feature);
-    Object.defineProperty(ElvApi.prototype, name, { value: operation, writable: true, configurable: true });
-  }
-}
-
-/** The feature that installed each inspection operation, by name. */
-export function installedElvOperations(): ReadonlyMap<string, string> {
-  return installedBy;
-}
+export const defineElvOperations = registry.define;
+/** Installs a feature's operations on `ElvApi.prototype`; a name another feature owns is refused. */
+export const addElvOperations = registry.install;
+/** The feature that installed each operation, by name. */
+export const installedElvOperations = registry.installed;
 
 export { clientAccountHeaders };

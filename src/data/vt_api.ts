@@ -6,6 +6,7 @@ import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from 
 import { decodeBody, encodeFormComponent } from './text_decoding';
 import { reportUnauthorized, type On401 } from './unauthorized';
 import { VT_PATH_PREFIX, mobileUser } from './vt_paths';
+import { operationsRegistry, type OperationsRegistry } from './operations_registry';
 
 // The member-service client, split by feature.
 //
@@ -240,32 +241,11 @@ export class VtApi {
   }
 }
 
+const registry: OperationsRegistry<VtApi> = operationsRegistry('VtApi', VtApi.prototype);
+
 /** Types `this` in a feature's operations as the client; gives the object back unchanged. */
-export function defineOperations<T extends object>(operations: T & ThisType<VtApi>): T {
-  return operations;
-}
-
-const installedBy = new Map<string, string>();
-
-/**
- * Installs a feature's operations on `VtApi.prototype`. A name that another
- * feature installed already is refused; the same feature installing again (a
- * module evaluated twice, as on a development reload) replaces its own.
- */
-export function addOperations(feature: string, operations: object): void {
-  for (const name of Object.keys(operations)) {
-    const owner = installedBy.get(name) ?? (name in VtApi.prototype ? 'VtApi' : undefined);
-    if (owner !== undefined && owner !== feature) {
-      throw new Error(`VtApi.${name} of "${feature}" is already defined by "${owner}"`);
-    }
-  }
-  for (const [name, operation] of Object.entries(operations)) {
-    installedBy.set(name, feature);
-    Object.defineProperty(VtApi.prototype, name, { value: operation, writable: true, configurable: true });
-  }
-}
-
+export const defineOperations = registry.define;
+/** Installs a feature's operations on `VtApi.prototype`; a name another feature owns is refused. */
+export const addOperations = registry.install;
 /** The feature that installed each operation, by name. */
-export function installedOperations(): ReadonlyMap<string, string> {
-  return installedBy;
-}
+export const installedOperations = registry.installed;

@@ -4,6 +4,9 @@ import { VtThemeColors } from '../utils/vt_theme';
 import { FaIcon } from './fa_icon';
 import { VtAppBar } from './vt_app_bar';
 
+export const SEARCH_HINT = 'Arama terimi girin';
+export const NO_TERM_TEXT = 'Lütfen bir arama terimi girin';
+
 /**
  * An app bar whose title is a rounded search box: the field (focused when the
  * page opens, the keyboard's search action) and the search icon both close the
@@ -14,12 +17,14 @@ export function SearchAppBar({
   onChangeText,
   onSearch,
   hint,
+  title = 'Ara',
   testID,
 }: {
   text: string;
   onChangeText: (text: string) => void;
   onSearch: (text: string) => void;
   hint: string;
+  title?: string;
   /** The field is `${testID}-field`, the icon `${testID}-button`. */
   testID: string;
 }): React.JSX.Element {
@@ -31,7 +36,7 @@ export function SearchAppBar({
   };
   return (
     <VtAppBar
-      title="Ara"
+      title={title}
       content={
       <View style={styles.pill}>
         <TextInput

@@ -39,7 +39,7 @@ export function VtOutlineButton({
     >
       <FaIcon {...icon} size={iconSize} color={color} />
       <View style={styles.labelBox}>
-        <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <Text style={[styles.label, { color }]} numberOfLines={text.split('\n').length} adjustsFontSizeToFit minimumFontScale={0.5}>
           {text}
         </Text>
       </View>

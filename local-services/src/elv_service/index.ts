@@ -6,14 +6,17 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { jsonAnswer, jsonBody, receivedRequest, type AppContext, type AppEnv } from '../http';
 import { bearerToken } from '../member_service/auth';
-import type { ServiceRuntime } from '../state';
+import { areaState, type ServiceRuntime } from '../state';
 import {
-  ACCEPTED_VERSIONS, APPOINTMENT, APPOINTMENT_ID, APPOINTMENT_PRICE, APPROVERS, BUILDING, CANCEL_REASONS, CONTRACTS,
+  ACCEPTED_VERSIONS, APPOINTMENT, APPOINTMENT_ID, APPROVERS, CANCEL_REASONS, CONTRACTS,
   DEVICE_TAGS, ELV_ENGINEER, ELV_ENGINEER_PASSWORD, MAINTAINERS, ODD_MAINTAINER_DISTRICT, UNREGISTERED_DEVICE,
   checklistOf, elevatorInfo,
 } from './seed';
 import { answersOf, controlsIn, controlsOfDevice, findStored, isLate, keepSavedControl, missingSaveKey } from './controls_state';
 import { REPORT_PATH } from './paths';
+import {
+  EMPTY_LIST_MESSAGE, FIELD_APPOINTMENTS, NO_APPOINTMENT_MESSAGE, TAG_WITHOUT_APPOINTMENT, appointmentList, fieldBuildings,
+} from './field_seed';
 import { reportPdf } from './report';
 
 /** Codes and messages of the service's refusals. */
@@ -43,6 +46,37 @@ export const ELV_MESSAGES = {
 } as const;
 
 type Body = Record<string, unknown>;
+
+/** What the field work changes: cancelled appointments, the buildings with their saved persons, an emptied list. */
+export interface ElvFieldState {
+  cancellations: Body[];
+  savedPersons: Body[];
+  buildings: Record<number, Body>;
+  emptyList: boolean;
+}
+
+export function elvFieldState(runtime: ServiceRuntime): ElvFieldState {
+  return areaState(runtime.state, 'elvField', () => ({ cancellations: [], savedPersons: [], buildings: fieldBuildings(), emptyList: false }));
+}
+
+/** The labels the service keeps for the responsibility codes. */
+const RESPONSIBILITY_LABELS: Record<string, [number, string]> = {
+  YONETICI: [1, 'YÖNETİCİ'], GOREVLI: [2, 'BİNA GÖREVLİSİ'], BINASAKINI: [3, 'BİNA SAKİNİ'],
+  PROFESYONELYONETICI: [4, 'PROFESYONEL YÖNETİCİ'], BAKIMCIFIRMA: [5, 'BAKIMCI FİRMA'], DIGER: [6, 'DİĞER'],
+};
+
+/** A saved person as the building answer lists it: the identity number is the key. */
+function keepPerson(building: Body, body: Body): void {
+  const [tip, aciklama] = RESPONSIBILITY_LABELS[body.sorumlulukTur as string] ?? [0, body.sorumlulukTur];
+  const person = {
+    kayitTarihi: '26/12/2026', tckimlikno: body.tcKimlikNo, adi: body.adi, soyadi: body.soyadi,
+    telefonNo: body.telefon === 0 ? null : body.telefon, telefonNoGsm: body.gsm, sorumlulukTur: { tip, aciklama },
+    telefonNoDahili: body.dahili === 0 ? null : body.dahili, eposta: body.ePosta === '' ? null : body.ePosta,
+  };
+  const persons = Array.isArray(building.binaKisiCollection) ? (building.binaKisiCollection as Body[]) : [];
+  const at = persons.findIndex((p) => p.tckimlikno === body.tcKimlikNo);
+  building.binaKisiCollection = at < 0 ? [...persons, person] : persons.map((p, i) => (i === at ? { ...p, ...person, kayitTarihi: p.kayitTarihi } : p));
+}
 
 function answer(result: unknown, message: string = ELV_MESSAGES.ok): Response {
   return jsonAnswer(result === undefined ? { returnCode: ELV_CODES.ok, message } : { returnCode: ELV_CODES.ok, message, result });
@@ -135,19 +169,24 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
   service.post('/api/service/randevu/muhendisrandevuliste', async (c) => {
     const body = await checkedBody(c, { muhendisSicilNo: isInt });
     if (body instanceof Response) return body;
-    const mine = body.muhendisSicilNo === ELV_ENGINEER.sicilNo;
-    return answer(mine ? [{ ...APPOINTMENT, basvuruUcret: APPOINTMENT_PRICE }] : []);
+    const field = elvFieldState(runtime);
+    if (body.muhendisSicilNo !== ELV_ENGINEER.sicilNo || field.emptyList) return answer([], EMPTY_LIST_MESSAGE);
+    const cancelled = new Set(field.cancellations.map((cancellation) => cancellation.randevuId));
+    return answer(appointmentList().filter((appointment) => !cancelled.has(appointment.randevuId)));
   });
 
   service.post('/api/service/randevu/randevuidilesorgula', async (c) => {
     const body = await checkedBody(c, { randevuId: isInt });
     if (body instanceof Response) return body;
-    return body.randevuId === APPOINTMENT_ID ? answer(APPOINTMENT) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    if (body.randevuId === APPOINTMENT_ID) return answer(APPOINTMENT);
+    const field = FIELD_APPOINTMENTS[body.randevuId as number];
+    return field ? answer(field) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
   });
 
   service.post('/api/service/randevu/karekodilesorgula', async (c) => {
     const body = await checkedBody(c, { asansorKimlikNo: isText });
     if (body instanceof Response) return body;
+    if (body.asansorKimlikNo === TAG_WITHOUT_APPOINTMENT) return jsonAnswer({ returnCode: ELV_CODES.ok, message: NO_APPOINTMENT_MESSAGE });
     const known = Object.values(DEVICE_TAGS).includes(body.asansorKimlikNo as string);
     return known ? answer(APPOINTMENT) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
   });
@@ -155,14 +194,18 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
   service.post('/api/service/randevu/randevusil', async (c) => {
     const body = await checkedBody(c, { kullaniciAdi: isText, randevuId: isInt, randevuSilmeNeden: isText });
     if (body instanceof Response) return body;
-    if (body.randevuId !== APPOINTMENT_ID) return refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    if (body.randevuId !== APPOINTMENT_ID && !(body.randevuId as number in FIELD_APPOINTMENTS)) {
+      return refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    }
+    elvFieldState(runtime).cancellations.push(body);
     return answer(undefined, 'Randevu iptal edildi.');
   });
 
   service.post('/api/service/bina/binaidilesorgula', async (c) => {
     const body = await checkedBody(c, { binaId: isInt });
     if (body instanceof Response) return body;
-    return body.binaId === BUILDING.binaId ? answer(BUILDING) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    const building = elvFieldState(runtime).buildings[body.binaId as number];
+    return building ? answer(building) : refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
   });
 
   service.post('/api/service/bina/kisi/kaydet', async (c) => {
@@ -171,6 +214,11 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
       tcKimlikNo: isInt, telefon: isInt, userId: isText,
     });
     if (body instanceof Response) return body;
+    const field = elvFieldState(runtime);
+    const building = field.buildings[body.binaId as number];
+    if (building === undefined) return refusal(ELV_CODES.notFound, ELV_MESSAGES.notFound);
+    field.savedPersons.push(body);
+    keepPerson(building, body);
     return answer(undefined, 'Bina sorumlusu kaydedildi.');
   });
 

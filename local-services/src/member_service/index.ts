@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './account_settings';
 import { requireMember } from './auth';
 import { calendarRoutes } from './calendar';
+import { billingRoutes } from './billing';
 import { boardRoutes } from './boards';
 import { cvListRoutes } from './cv_lists';
 import { checkInRoutes } from './checkin';
@@ -51,6 +52,7 @@ const AREAS: ((runtime: ServiceRuntime) => Hono<AppEnv>)[] = [
   registrationRoutes,
   accountSettingsRoutes,
   cvListRoutes,
+  billingRoutes,
   publicationRoutes,
   jobBoardRoutes,
 ];

@@ -2,7 +2,7 @@ import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { CalendarEvent } from '../../model/calendar_event';
-import { Bloc } from '../../bloc/bloc';
+import { WholeReadBloc } from '../../bloc/list_bloc';
 
 /** One call for a calendar's entries, given the signed-in token. */
 export type CalendarCall = (api: VtApi, accessToken: string | null) => Promise<readonly CalendarEvent[]>;
@@ -10,32 +10,33 @@ export type CalendarCall = (api: VtApi, accessToken: string | null) => Promise<r
 /**
  * What both calendar pages share: the busy flag and the entries, loaded by one
  * or more calls one after another and joined in call order. The first failure
- * ends the load and no entries are published.
+ * ends the load and no entries are published; a newer load drops an older answer.
  */
-export abstract class CalendarEntriesBloc extends Bloc {
-  readonly isLoading = this.subject<boolean>();
+export abstract class CalendarEntriesBloc extends WholeReadBloc<CalendarEvent[]> {
+  readonly isLoading = this.busy;
   /** The entries of all calls in call order, or the failure. */
-  readonly entries = this.subject<CalendarEvent[]>();
+  readonly entries = this.list;
+  private calls: readonly CalendarCall[] = [];
 
   protected constructor(
     loggerName: string,
     private readonly api: VtApi,
     preferences: VtPreferences,
   ) {
-    super(loggerName, preferences);
+    super(loggerName, { tokens: preferences, busyStartsUnset: true });
   }
 
-  protected load(calls: readonly CalendarCall[]): Promise<void> {
-    return this.run(
-      this.entries,
-      async () => {
-        const accessToken = await this.token();
-        const joined: CalendarEvent[] = [];
-        for (const call of calls) joined.push(...(await call(this.api, accessToken)));
-        return joined;
-      },
-      { busy: this.isLoading },
-    );
+  protected readCalls(calls: readonly CalendarCall[]): Promise<void> {
+    this.calls = calls;
+    return this.read();
+  }
+
+  protected async load(): Promise<CalendarEvent[]> {
+    const calls = this.calls;
+    const accessToken = await this.token();
+    const joined: CalendarEvent[] = [];
+    for (const call of calls) joined.push(...(await call(this.api, accessToken)));
+    return joined;
   }
 }
 
@@ -47,6 +48,6 @@ export class CalendarBloc extends CalendarEntriesBloc {
 
   /** Loads the terms in order; the first failure ends the load and no entries are published. */
   fetchList(terms: readonly string[]): Promise<void> {
-    return this.load(terms.map((term): CalendarCall => (api, accessToken) => api.getCalendarList(accessToken, term)));
+    return this.readCalls(terms.map((term): CalendarCall => (api, accessToken) => api.getCalendarList(accessToken, term)));
   }
 }

@@ -10,6 +10,6 @@ export class CalendarQrBloc extends CalendarEntriesBloc {
   }
 
   fetchQrList(code: string): Promise<void> {
-    return this.load([(api, accessToken) => api.getCalendarQr(accessToken, code)]);
+    return this.readCalls([(api, accessToken) => api.getCalendarQr(accessToken, code)]);
   }
 }

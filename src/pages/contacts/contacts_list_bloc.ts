@@ -1,14 +1,12 @@
 import '../../data/member/contacts_operations';
 import { VtApi } from '../../data/vt_api';
 import type { ContactModel } from '../../model/contact_model';
-import { Bloc, type TokenSource } from '../../bloc/bloc';
+import type { TokenSource } from '../../bloc/bloc';
+import { FetchedBloc } from '../../bloc/list_bloc';
 import { PressGuard } from '../../bloc/press_guard';
 
 /** The address book: the list, one entry, and the add (or note change) and removal of an entry. */
-export class ContactsListBloc extends Bloc {
-  readonly data = this.subject<ContactModel[]>();
-  readonly isLoading = this.subject<boolean>();
-  readonly isEmpty = this.subject<boolean>(false);
+export class ContactsListBloc extends FetchedBloc<ContactModel[]> {
   /** The answer of an add or a note change ("success"); its failures arrive as errors. */
   readonly isContactAdd = this.subject<boolean>();
   readonly deleteResult = this.subject<boolean>();
@@ -18,20 +16,12 @@ export class ContactsListBloc extends Bloc {
   private readonly deleting = new PressGuard();
 
   constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
-    super('ContactsListBloc', preferences);
+    super('ContactsListBloc', { tokens: preferences });
     this.api = api;
   }
 
-  fetchList(): Promise<void> {
-    return this.attempt(
-      this.data,
-      async () => {
-        const list = await this.api.getContactList(await this.token());
-        this.data.add(list);
-        this.isEmpty.add(list.length === 0);
-      },
-      { busy: this.isLoading },
-    );
+  protected async load(): Promise<ContactModel[]> {
+    return this.api.getContactList(await this.token());
   }
 
   fetchDetail(uuid: string): Promise<void> {

@@ -6,14 +6,13 @@ import type { EventsRoutes } from './events_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc } from '../../bloc/use_subject';
-import { SearchAppBar } from '../../widgets/search_app_bar';
+import { NO_TERM_TEXT, SEARCH_HINT, SearchAppBar } from '../../widgets/search_app_bar';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
 import { EventsSearchBloc } from './events_search_bloc';
 
-export const SEARCH_HINT = 'Arama terimi girin';
-export const NO_TERM_TEXT = 'Lütfen bir arama terimi girin';
+export { NO_TERM_TEXT, SEARCH_HINT } from '../../widgets/search_app_bar';
 
 /**
  * The search of the events of one category or one type, opened with what to

@@ -13,7 +13,8 @@ import { LoadingDialog } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
-import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
+import { VtTextFormField } from '../../widgets/vt_text_form_field';
+import { VtPinFormField } from '../../widgets/vt_pin_form_field';
 import { IdentityNumberField } from '../login/identity_number_field';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 
@@ -103,13 +104,8 @@ export function ForgotPasswordPage({
                 }}
                 testID="reset-code"
               />
-              <VtTextFormField
+              <VtPinFormField
                 label="Yeni Şifre"
-                obscureText
-                keyboardType="number"
-                maxLines={1}
-                required
-                inputFormatters={[digitsOnly]}
                 validator={validateNewPassword}
                 textInputAction="done"
                 onSubmitted={send}

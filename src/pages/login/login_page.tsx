@@ -17,7 +17,7 @@ import { LoadingDialog } from '../../widgets/loading_view';
 import { VtButton } from '../../widgets/vt_button';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
-import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
+import { VtPinFormField } from '../../widgets/vt_pin_form_field';
 import { IdentityNumberField } from './identity_number_field';
 import type { LoginBloc } from './login_bloc';
 
@@ -69,13 +69,8 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
               }}
               testID="login-identity-no"
             />
-            <VtTextFormField
+            <VtPinFormField
               label="Şifre"
-              obscureText
-              keyboardType="number"
-              maxLines={1}
-              required
-              inputFormatters={[digitsOnly]}
               textInputAction="done"
               onSubmitted={signIn}
               onSaved={(value) => {

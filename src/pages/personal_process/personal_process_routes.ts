@@ -25,6 +25,13 @@ export const personalProcessPages = {
   DeviceGalleryPage: lazyPage(async () => (await loadModule()).DeviceGalleryPage),
   BuildingInfoPage: lazyPage(async () => (await loadModule()).BuildingInfoPage),
   BuildingPersonListPage: lazyPage(async () => (await loadModule()).BuildingPersonListPage),
+  DeviceListPage: lazyPage(async () => (await loadModule()).DeviceListPage),
+  ChooseBillingTypePage: lazyPage(async () => (await loadModule()).ChooseBillingTypePage),
+  BireyselBillingPage: lazyPage(async () => (await loadModule()).BireyselBillingPage),
+  TicariBillingPage: lazyPage(async () => (await loadModule()).TicariBillingPage),
+  BuildingPersonSetPage: lazyPage(async () => (await loadModule()).BuildingPersonSetPage),
+  AppointmentDeletePage: lazyPage(async () => (await loadModule()).AppointmentDeletePage),
+  PrintPage: lazyPage(async () => (await loadModule()).PrintPage),
 
   UnApprovedControlsListPage: lazyPage(async () => (await loadModule()).UnApprovedControlsListPage),
   PendingApprovalControlsListPage: lazyPage(async () => (await loadModule()).PendingApprovalControlsListPage),
@@ -39,5 +46,7 @@ export async function loadElvApi(): Promise<ElvApi> {
 
 /** Test and bench builds only: makes the inspection database's figures reachable from the page. */
 export async function installElvBenchHooks(): Promise<void> {
-  (await loadModule()).installElvDatabaseBench();
+  const module = await loadModule();
+  module.installElvDatabaseBench();
+  module.installReceiptBench();
 }

@@ -6,11 +6,9 @@ import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
 import type { QrBloc } from './qr_bloc';
 import { parseQrCode } from './qr_code_parser';
 
-/** What the scanner page gives when the member backs out without a code. */
-export const SCAN_CANCELLED = '-1';
+import { QR_SCAN_SETTINGS, SCAN_CANCELLED } from './qr_scan_settings';
 
-/** The scanner's settings: the scan line's colour, the cancel button's text, the flash toggle. */
-export const QR_SCAN_SETTINGS = { lineColor: '#ff6666', cancelButtonText: 'İptal', showFlashIcon: true } as const;
+export { QR_SCAN_SETTINGS, SCAN_CANCELLED };
 
 let logger: Logger | null = null;
 function log(): Logger {

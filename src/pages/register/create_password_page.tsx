@@ -11,7 +11,7 @@ import { LoadingDialog } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtButton } from '../../widgets/vt_button';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
-import { digitsOnly, VtTextFormField } from '../../widgets/vt_text_form_field';
+import { VtPinFormField } from '../../widgets/vt_pin_form_field';
 import type { UserRepository } from '../../user_repository';
 import { CreatePasswordBloc } from './create_password_bloc';
 
@@ -74,26 +74,16 @@ export function CreatePasswordPage({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{CreatePasswordTexts.intro}</Text>
         <VtForm form={form}>
-          <VtTextFormField
+          <VtPinFormField
             label="Yeni Şifreniz"
-            required
-            obscureText
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={[digitsOnly]}
             validator={validatePassword}
             onSaved={(value) => {
               saved.current.password = value;
             }}
             testID="new-password"
           />
-          <VtTextFormField
+          <VtPinFormField
             label="Yeni Şifreniz(Tekrar)"
-            required
-            obscureText
-            maxLines={1}
-            keyboardType="number"
-            inputFormatters={[digitsOnly]}
             validator={validatePassword}
             onSaved={(value) => {
               saved.current.repeat = value;

@@ -1,8 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
 import { useSubjectEvent } from '../../bloc/use_subject';
-import { ErrorView } from '../../widgets/error_view';
+import { StateLayers } from '../../widgets/state_layers';
 import type { OriginalBloc } from './original_bloc';
 
 /** Two offices are the same choice when their names are equal. */
@@ -38,18 +37,13 @@ export function OfficeListLayers({
     void bloc.getTemsilcilikList(cityId);
   }, [bloc, cityId]);
 
-  let body: ReactNode = null;
-  if (event?.kind === 'value') body = children(event.value);
-  else if (event?.kind === 'error') {
-    body = <ErrorView error={event.error} onRetry={() => void bloc.getTemsilcilikList(cityId)} />;
-  }
   return (
-    <View style={styles.layers}>
-      {body}
-    </View>
+    <StateLayers
+      loading={false}
+      error={event?.kind === 'error' ? event.error : undefined}
+      onRetry={() => void bloc.getTemsilcilikList(cityId)}
+    >
+      {event?.kind === 'value' ? children(event.value) : null}
+    </StateLayers>
   );
 }
-
-const styles = StyleSheet.create({
-  layers: { flex: 1 },
-});

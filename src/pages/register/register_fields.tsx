@@ -1,37 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import type { RegisterFormMap } from '../../model/register_form_map';
 import type { City, County } from '../../utils/city_county_data';
-import { VtThemeColors } from '../../utils/vt_theme';
+import { TickBoxRow } from '../../widgets/tick_box_row';
 import type { VtDropdownItem } from '../../widgets/vt_dropdown_button_form_field';
 
 /** A tickable row of the registration forms. */
-export function CheckBoxRow({
-  label,
-  value,
-  onChanged,
-  testID,
-}: {
-  label: string;
-  value: boolean;
-  onChanged: (value: boolean) => void;
-  testID?: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onChanged(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      testID={testID}
-    >
-      <View pointerEvents="none">
-        <Checkbox.Android status={value ? 'checked' : 'unchecked'} color={VtThemeColors.secondary} />
-      </View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+export function CheckBoxRow(props: { label: string; value: boolean; onChanged: (value: boolean) => void; testID?: string }): React.JSX.Element {
+  return <TickBoxRow {...props} style={styles.row} labelStyle={styles.label} />;
 }
 
 /**
@@ -58,6 +34,6 @@ export const cityItem = (city: City): VtDropdownItem<City> => ({ value: city, la
 export const countyItem = (county: County): VtDropdownItem<County> => ({ value: county, label: county.CountyName });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { minHeight: 44 },
   label: { flex: 1, fontSize: 15, color: '#1E2738' },
 });

@@ -1,9 +1,8 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { University } from '../../model/university';
 import type { VtSubject } from '../../bloc/vt_subject';
 import { useSubjectEvent } from '../../bloc/use_subject';
-import { ErrorView } from '../../widgets/error_view';
+import { StateLayers } from '../../widgets/state_layers';
 
 /** A wizard bloc that offers the university list. */
 export interface UniversityListSource {
@@ -39,18 +38,14 @@ export function UniversityListLayers({
   }, [bloc]);
 
   const universities = event?.kind === 'value' ? event.value : bloc.currentUniversityList;
-  let body: ReactNode = null;
-  if (universities !== null && universities !== undefined) body = children(universities);
-  else if (event?.kind === 'error') {
-    body = <ErrorView error={event.error} onRetry={() => void bloc.getUniversityList()} />;
-  }
+  const shown = universities !== null && universities !== undefined;
   return (
-    <View style={styles.layers}>
-      {body}
-    </View>
+    <StateLayers
+      loading={false}
+      error={!shown && event?.kind === 'error' ? event.error : undefined}
+      onRetry={() => void bloc.getUniversityList()}
+    >
+      {shown ? children(universities) : null}
+    </StateLayers>
   );
 }
-
-const styles = StyleSheet.create({
-  layers: { flex: 1 },
-});

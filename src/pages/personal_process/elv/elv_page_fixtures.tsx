@@ -52,3 +52,12 @@ export function renderElvPage(
 export async function settle(times = 1): Promise<void> {
   for (let i = 0; i < times; i += 1) await act(async () => undefined);
 }
+
+/** The module's store of a signed-in engineer: a token the inspection stand-in issued and the seeded engineer. */
+export async function signedInElvPreferences(services: { elvToken(): Promise<string> }): Promise<ElvPreferences> {
+  const store = new MemoryStore();
+  const preferences = new ElvPreferences('ElvPreferences', () => store);
+  await preferences.setAccessToken(await services.elvToken());
+  await preferences.setCurrentUser(engineer);
+  return preferences;
+}

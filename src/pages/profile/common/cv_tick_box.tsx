@@ -1,35 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
-import { VtThemeColors, VtTextStyles } from '../../../utils/vt_theme';
+import { StyleSheet } from 'react-native';
+import { VtTextStyles } from '../../../utils/vt_theme';
+import { TickBoxRow } from '../../../widgets/tick_box_row';
 
-/** A tick box with its label; a tap anywhere on the row changes it. */
-export function CvTickBox({
-  label,
-  value,
-  onChanged,
-  testID,
-}: {
-  label: string;
-  value: boolean;
-  onChanged: (value: boolean) => void;
-  testID?: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      onPress={() => onChanged(!value)}
-      style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      testID={testID}
-    >
-      <Checkbox.Android status={value ? 'checked' : 'unchecked'} color={VtThemeColors.secondary} onPress={() => onChanged(!value)} />
-      <Text style={VtTextStyles.bodyMedium}>{label}</Text>
-    </Pressable>
-  );
+/** A tick box with its label under a CV form's spacing; a tap anywhere on the row changes it. */
+export function CvTickBox(props: { label: string; value: boolean; onChanged: (value: boolean) => void; testID?: string }): React.JSX.Element {
+  return <TickBoxRow {...props} style={styles.row} labelStyle={VtTextStyles.bodyMedium} />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { marginBottom: 16 },
 });

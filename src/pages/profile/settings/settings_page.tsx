@@ -5,7 +5,7 @@ import { useBloc, useSubjectEvent, useSubjectListener } from '../../../bloc/use_
 import type { PreferenceFlag, SettingsPreferences } from '../../../model/settings_preferences';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
-import { ErrorView } from '../../../widgets/error_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import type { AccountRoutes } from '../account_route_types';
@@ -53,19 +53,18 @@ export function SettingsPage({
     </View>
   );
 
-  let area: React.ReactNode = null;
-  if (event?.kind === 'error') {
-    area = <ErrorView error={event.error} onRetry={() => void bloc.fetch()} />;
-  } else if (shown !== null) {
-    area = (
-      <View testID="preferences">
-        {JOB_ROWS.map(row)}
-        <VtDivider height={16} />
-        <Text style={styles.heading}>Mobil Bildirim Tercihleri</Text>
-        {NOTIFICATION_ROWS.map(row)}
-      </View>
-    );
-  }
+  const area = (
+    <StateLayers loading={false} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.fetch()}>
+      {shown !== null ? (
+        <View testID="preferences">
+          {JOB_ROWS.map(row)}
+          <VtDivider height={16} />
+          <Text style={styles.heading}>Mobil Bildirim Tercihleri</Text>
+          {NOTIFICATION_ROWS.map(row)}
+        </View>
+      ) : null}
+    </StateLayers>
+  );
 
   return (
     <View style={styles.page} testID="settings-page">

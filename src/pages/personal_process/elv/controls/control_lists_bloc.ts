@@ -7,7 +7,7 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import { ControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
-import { Bloc } from '../../../../bloc/bloc';
+import { FetchedBloc } from '../../../../bloc/list_bloc';
 
 export class NoEngineerError extends Error {
   constructor() {
@@ -22,13 +22,14 @@ export interface ListBlocDeps {
   database?: ElvDatabase;
 }
 
-abstract class EngineerListBloc extends Bloc {
+/** A list of the engineer's controls, read whole: `data`, `isLoading`, `fetchList()`. */
+abstract class EngineerListBloc extends FetchedBloc<ControlListModel> {
   protected readonly api: ElvApi;
   protected readonly preferences: ElvPreferences;
 
-  protected constructor(name: string, deps: ListBlocDeps) {
+  protected constructor(name: string, deps: ListBlocDeps, { busyStartsUnset = true }: { busyStartsUnset?: boolean } = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
-    super(name, preferences);
+    super(name, { tokens: preferences, busyStartsUnset });
     this.preferences = preferences;
     this.api = deps.api ?? new ElvApi();
   }
@@ -40,6 +41,13 @@ abstract class EngineerListBloc extends Bloc {
     if (engineer === null) throw new NoEngineerError();
     return { token, engineer };
   }
+
+  protected async load(): Promise<ControlListModel> {
+    const { token, engineer } = await this.signIn();
+    return this.readList(engineer.sicilNo, token);
+  }
+
+  protected abstract readList(sicilNo: number, token: string | null): Promise<ControlListModel>;
 }
 
 /**
@@ -48,10 +56,8 @@ abstract class EngineerListBloc extends Bloc {
  * raise a busy flag of their own.
  */
 export class UnApprovedControlsListBloc extends EngineerListBloc {
-  readonly isLoading = this.subject<boolean>(false);
   readonly isOpening = this.subject<boolean>(false);
   readonly isSending = this.subject<boolean>(false);
-  readonly data = this.subject<ControlListModel>();
   readonly controlWrapper = this.subject<ControlWrapper>();
   readonly sendToApprovalResponse = this.subject<ReturnMessageModel>();
   /** The control sent last: the late-report form sends it again. */
@@ -59,19 +65,12 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
   private readonly database: ElvDatabase;
 
   constructor(deps: ListBlocDeps = {}) {
-    super('UnApprovedControlsListBloc', deps);
+    super('UnApprovedControlsListBloc', deps, { busyStartsUnset: false });
     this.database = deps.database ?? ElvDatabase.instance;
   }
 
-  fetchList(): Promise<void> {
-    return this.run(
-      this.data,
-      async () => {
-        const { token, engineer } = await this.signIn();
-        return this.api.getUnapprovedControl(engineer.sicilNo, token);
-      },
-      { busy: this.isLoading },
-    );
+  protected readList(sicilNo: number, token: string | null): Promise<ControlListModel> {
+    return this.api.getUnapprovedControl(sicilNo, token);
   }
 
   getControlFromDB(control: ControlModel): Promise<void> {
@@ -97,32 +96,22 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
 
 /** The controls waiting for approval. */
 export class PendingApprovalControlsListBloc extends EngineerListBloc {
-  readonly data = this.subject<ControlListModel>();
-
   constructor(deps: ListBlocDeps = {}) {
     super('PendingApprovalControlsListBloc', deps);
   }
 
-  fetchList(): Promise<void> {
-    return this.run(this.data, async () => {
-      const { token, engineer } = await this.signIn();
-      return this.api.getPendingControl(engineer.sicilNo, token);
-    });
+  protected readList(sicilNo: number, token: string | null): Promise<ControlListModel> {
+    return this.api.getPendingControl(sicilNo, token);
   }
 }
 
 /** The approved controls. */
 export class CompletedControlsListBloc extends EngineerListBloc {
-  readonly data = this.subject<ControlListModel>();
-
   constructor(deps: ListBlocDeps = {}) {
     super('CompletedControlsListBloc', deps);
   }
 
-  fetchList(): Promise<void> {
-    return this.run(this.data, async () => {
-      const { token, engineer } = await this.signIn();
-      return this.api.getCompletedControl(engineer.sicilNo, token);
-    });
+  protected readList(sicilNo: number, token: string | null): Promise<ControlListModel> {
+    return this.api.getCompletedControl(sicilNo, token);
   }
 }

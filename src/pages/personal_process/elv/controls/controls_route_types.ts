@@ -32,6 +32,4 @@ export type ControlsRoutes = {
   UnsuitableListPage: { control: ControlModel } & ResultParam;
   /** Gives the late-report reason as its result. */
   SendToApprovalTimeoutDialog: { message: string } & ResultParam;
-  /** Reaches the control pages before the device list exists; built only for test builds. */
-  ElvControlTestOpenerPage: ResultParam | undefined;
 };

@@ -4,7 +4,7 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
-import { VtColors } from '../../../../utils/vt_colors';
+import { tagStateColor } from '../elv_tag_colors';
 import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
@@ -14,20 +14,9 @@ import { LabelValue } from './control_widgets';
 import type { ControlsRoutes } from './controls_route_types';
 import { OldControlListBloc } from './old_control_blocs';
 
-/** The past-control card's own colours, by the control's tag. */
+/** The past-control card's colour, by the control's tag. */
 export function elevatorSituation(control: Pick<ControlModel, 'kontrolEtiket'>): string {
-  switch (control.kontrolEtiket) {
-    case 'KIRMIZI':
-      return VtColors.buttonColorRed;
-    case 'SARI':
-      return '#FFC107';
-    case 'MAVI':
-      return VtColors.buttonColorBlue;
-    case 'YESIL':
-      return '#4CAF50';
-    default:
-      return '#6C757D';
-  }
+  return tagStateColor(control.kontrolEtiket);
 }
 
 export function OldControlListCard({ control, onPdfTap }: { control: ControlModel; onPdfTap: (controlId: number) => void }) {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Maintainer } from '../../../../model/personnel_process_models/elv_models/maintainer_list_model';
 import { usePageContext } from '../../../../provider/page_context';
 import type { PageProps } from '../../../../utils/route_types';
-import { EmptyView } from '../../../../widgets/empty_view';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { VtButton } from '../../../../widgets/vt_button';
 import { VtDivider } from '../../../../widgets/vt_divider';
@@ -31,9 +31,7 @@ export function SearchCompanyPage({ params }: PageProps<ControlsRoutes['SearchCo
         </View>
         <VtButton text="Ara" color="#54B8EC" style={styles.button} onPress={() => setShown(filterCompanies(params.companies, text))} />
       </View>
-      {shown.length === 0 ? (
-        <EmptyView message="Arama kriterlerine uyan bir sonuç bulunamadı" />
-      ) : (
+      <StateLayers loading={false} isEmpty={shown.length === 0} emptyMessage="Arama kriterlerine uyan bir sonuç bulunamadı">
         <FlatList
           data={shown}
           keyExtractor={(item, index) => `${index}:${item.kod}`}
@@ -44,7 +42,7 @@ export function SearchCompanyPage({ params }: PageProps<ControlsRoutes['SearchCo
             </Pressable>
           )}
         />
-      )}
+      </StateLayers>
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { VtAppBar } from '../../../../widgets/vt_app_bar';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   SearchQuestion,
   type Question,
@@ -8,10 +7,9 @@ import {
 } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import { usePageContext } from '../../../../provider/page_context';
 import type { PageProps } from '../../../../utils/route_types';
-import { VtThemeColors } from '../../../../utils/vt_theme';
+import { StateLayers } from '../../../../widgets/state_layers';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
-import { EmptyView } from '../../../../widgets/empty_view';
-import { FaIcon } from '../../../../widgets/fa_icon';
+import { NO_TERM_TEXT, SEARCH_HINT, SearchAppBar } from '../../../../widgets/search_app_bar';
 import type { ControlsRoutes } from './controls_route_types';
 
 /** Every group followed by its questions, in the checklist's order. */
@@ -46,16 +44,13 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
   const [text, setText] = useState('');
   const [results, setResults] = useState<SearchQuestion[]>([]);
   const [noResult, setNoResult] = useState(false);
-  const field = useRef<TextInput>(null);
 
-  const search = () => {
-    field.current?.blur();
-    Keyboard.dismiss();
-    if (text === '') {
-      DialogUtils.showInfoDialog(context, 'Lütfen bir arama terimi girin');
+  const search = (term: string) => {
+    if (term === '') {
+      DialogUtils.showInfoDialog(context, NO_TERM_TEXT);
       return;
     }
-    const found = searchQuestions(items, text);
+    const found = searchQuestions(items, term);
     setResults(found);
     setNoResult(found.length === 0);
   };
@@ -69,47 +64,23 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
 
   return (
     <View style={styles.page} testID="search-question-page">
-      <VtAppBar
-        title="Arama"
-        content={
-        <View style={styles.pill}>
-          <TextInput
-            ref={field}
-            value={text}
-            onChangeText={setText}
-            placeholder="Arama terimi girin"
-            placeholderTextColor="#1E2738"
-            returnKeyType="search"
-            onSubmitEditing={search}
-            autoFocus
-            style={styles.field}
-            testID="search-question-field"
-          />
-          <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID="search-question-button">
-            <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
-          </Pressable>
-        </View>
-        }
-      />
+      <SearchAppBar title="Arama" text={text} onChangeText={setText} onSearch={search} hint={SEARCH_HINT} testID="search-question" />
       <View style={styles.page}>
-        <FlatList
-          data={results}
-          contentContainerStyle={styles.list}
-          keyExtractor={(item, index) => `${index}:${item.id}`}
-          renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
-              <Text style={styles.code}>{SearchQuestion.isGroup(item) ? item.kodu : item.kontrolGrubuKodu}</Text>
-              <Text style={[styles.title, SearchQuestion.isGroup(item) ? styles.groupTitle : null]}>
-                {SearchQuestion.isGroup(item) ? item.adi : item.questionText}
-              </Text>
-            </Pressable>
-          )}
-        />
-        {noResult ? (
-          <View style={StyleSheet.absoluteFill}>
-            <EmptyView message="Arama sonucuna uygun bir madde bulunmadı" />
-          </View>
-        ) : null}
+        <StateLayers loading={false} isEmpty={noResult} emptyMessage="Arama sonucuna uygun bir madde bulunmadı">
+          <FlatList
+            data={results}
+            contentContainerStyle={styles.list}
+            keyExtractor={(item, index) => `${index}:${item.id}`}
+            renderItem={({ item }) => (
+              <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+                <Text style={styles.code}>{SearchQuestion.isGroup(item) ? item.kodu : item.kontrolGrubuKodu}</Text>
+                <Text style={[styles.title, SearchQuestion.isGroup(item) ? styles.groupTitle : null]}>
+                  {SearchQuestion.isGroup(item) ? item.adi : item.questionText}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </StateLayers>
       </View>
     </View>
   );
@@ -117,17 +88,6 @@ export function SearchQuestionPage({ params }: PageProps<ControlsRoutes['SearchQ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pill: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 24,
-    paddingHorizontal: 8,
-    marginVertical: 10,
-    marginRight: 16,
-  },
-  field: { flex: 1, fontSize: 16, color: '#000000', borderWidth: 0, outlineStyle: 'none' } as object,
   list: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   code: { color: '#F44336' },

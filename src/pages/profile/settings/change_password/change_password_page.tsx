@@ -11,6 +11,7 @@ import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtFlatButton } from '../../../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../../../widgets/vt_form';
 import { digitsOnly, useVtTextController, VtTextFormField } from '../../../../widgets/vt_text_form_field';
+import { VtPinFormField } from '../../../../widgets/vt_pin_form_field';
 import type { AccountRoutes } from '../../account_route_types';
 import { ChangePasswordBloc } from './change_password_bloc';
 
@@ -65,27 +66,17 @@ export function ChangePasswordPage({
           />
           <Text style={styles.heading}>Yeni Şifre Belirleme</Text>
           <VtDivider height={16} />
-          <VtTextFormField
+          <VtPinFormField
             label="Yeni Şifre"
-            obscureText
-            keyboardType="number"
-            maxLines={1}
-            required
             controller={newPassword}
-            inputFormatters={[digitsOnly]}
             validator={(value) => (value.length < 6 ? 'Şifre en az 6 karakterden oluşmalıdır!' : null)}
             onSaved={(value) => {
               values.current.password = value;
             }}
             testID="new-password"
           />
-          <VtTextFormField
+          <VtPinFormField
             label="Yeni Şifre (Tekrar)"
-            obscureText
-            keyboardType="number"
-            maxLines={1}
-            required
-            inputFormatters={[digitsOnly]}
             validator={(value) => (value !== newPassword.text ? 'Şifre eşleşmedi!' : null)}
             testID="new-password-repeat"
           />

@@ -1,0 +1,53 @@
+import '../../../../../../../data/elv/building_operations';
+import { ElvApi } from '../../../../../../../data/elv_api';
+import { ElvPreferences } from '../../../../../../../data/personnel_process/elv_preferences';
+import type { BuildingPerson } from '../../../../../../../model/personnel_process_models/elv_models/building_person_model';
+import type { ReturnMessageModel } from '../../../../../../../model/personnel_process_models/elv_models/return_message_model';
+import { Bloc } from '../../../../../../../bloc/bloc';
+import { PressGuard } from '../../../../../../../bloc/press_guard';
+
+/** Adds a building person or saves an edited one (the same request). */
+export class BuildingPersonSetBloc extends Bloc {
+  readonly isLoading = this.subject<boolean>();
+  readonly saveResult = this.subject<ReturnMessageModel>();
+  private readonly api: ElvApi;
+  private readonly preferences: ElvPreferences;
+  private readonly saving = new PressGuard();
+
+  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+    const preferences = deps.preferences ?? new ElvPreferences();
+    super('BuildingPersonSetBloc', preferences);
+    this.api = deps.api ?? new ElvApi();
+    this.preferences = preferences;
+  }
+
+  /**
+   * Sends the whole person; a blank landline and extension go as 0, a person
+   * without e-mail as "". Without a stored engineer nothing is sent and the
+   * attempt fails ("Teknik bir hata oluştu.").
+   */
+  setManagement(person: BuildingPerson, buildingId: number): Promise<void> {
+    return this.run(
+      this.saveResult,
+      async () => {
+        const token = await this.token();
+        const engineer = await this.preferences.getCurrentUser();
+        if (engineer === null) throw new Error('no signed-in engineer');
+        return this.api.setManagement(
+          person.adi ?? '',
+          buildingId,
+          person.telefonNoDahili ?? 0,
+          person.eposta ?? '',
+          person.telefonNoGsm ?? 0,
+          person.sorumlulukTur?.aciklama ?? '',
+          person.soyadi ?? '',
+          person.tckimlikno ?? 0,
+          person.telefonNo ?? 0,
+          engineer.kullaniciAdi,
+          token ?? '',
+        );
+      },
+      { busy: this.isLoading, guard: this.saving },
+    );
+  }
+}

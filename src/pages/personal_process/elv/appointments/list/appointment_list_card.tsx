@@ -1,0 +1,115 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppointmentResult } from '../../../../../model/personnel_process_models/elv_models/appointment_list_model';
+import { realText } from '../../../../../utils/number_text';
+import { VtColors } from '../../../../../utils/vt_colors';
+import { DialogUtils } from '../../../../../widgets/dialog_utils';
+import { FaIcon } from '../../../../../widgets/fa_icon';
+import { VtDivider } from '../../../../../widgets/vt_divider';
+import { VtOutlineButton } from '../../../../../widgets/vt_outline_button';
+import { useElvPageContext, type ElvPageContext } from '../../helpers/elv_page_context';
+
+const managementBlue = 'rgba(0, 86, 159, 0.75)';
+const buildingIconBlue = 'rgba(0, 86, 159, 0.2)';
+
+/** The text an appointment without its building or application record gets on "Yönetim" and "Yazdır". */
+export const MISSING_RECORD_TEXT = 'Teknik bir hata oluştu.';
+
+/** The fee as a plain decimal that always has a fraction ("250.0"), or "-" without a fee record. */
+export function feeText(appointment: AppointmentResult): string {
+  return appointment.basvuruUcret === null ? '-' : realText(appointment.basvuruUcret.toplamTutar);
+}
+
+/** The card's text lines, top to bottom. */
+export function appointmentLines(appointment: AppointmentResult): string[] {
+  const building = appointment.bina;
+  return [
+    building?.binaAdi ?? '',
+    `Bina ID: ${building === null ? '' : building.binaId}`,
+    `Randevu Tarihi: ${appointment.randevuTarihi}`,
+    `Başvuru ücreti: ${feeText(appointment)}`,
+    `Adres: ${building?.acikAdres ?? '-'}`,
+  ];
+}
+
+function showMissingRecord(context: ElvPageContext): void {
+  DialogUtils.showInfoDialog(context, MISSING_RECORD_TEXT);
+}
+
+/** One appointment: its tap opens the devices; the buttons open the persons, the cancellation and the receipt. */
+export function AppointmentListCard({ appointment, onRefresh }: { appointment: AppointmentResult; onRefresh: () => void }) {
+  const context = useElvPageContext();
+  const navigator = context.navigator;
+  const [name, ...lines] = appointmentLines(appointment);
+  const id = appointment.randevuId;
+
+  const openPersons = () => {
+    if (appointment.basvuru === null) return showMissingRecord(context);
+    void navigator.push('BuildingPersonListPage', { buildingId: appointment.basvuru.binaId, control: null });
+  };
+  const openCancellation = async () => {
+    const result = await navigator.push('AppointmentDeletePage', { appointmentId: id, userId: appointment.userId });
+    if (result === true) onRefresh();
+  };
+  const openReceipt = () => {
+    if (appointment.bina === null) return showMissingRecord(context);
+    void navigator.push('PrintPage', { applicationId: appointment.basvuruId, buildingId: appointment.bina.binaId });
+  };
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => void navigator.push('DeviceListPage', { appointmentId: id })}
+      testID={`appointment-card-${id}`}
+    >
+      <View style={styles.row}>
+        <FaIcon codePoint={0xf1ad} style="solid" size={56} color={buildingIconBlue} />
+        <View style={styles.lines}>
+          <Text style={styles.name}>{name}</Text>
+          {lines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <VtDivider height={16} />
+      <View style={styles.buttons}>
+        <VtOutlineButton
+          text="Yönetim"
+          icon={{ codePoint: 0xf007, style: 'solid' }}
+          outlineColor={managementBlue}
+          onPress={openPersons}
+          style={styles.button}
+          testID={`appointment-persons-${id}`}
+        />
+        <VtOutlineButton
+          text="İptal"
+          icon={{ codePoint: 0xf00d, style: 'solid' }}
+          outlineColor={VtColors.buttonColorRed}
+          onPress={() => void openCancellation()}
+          style={styles.button}
+          testID={`appointment-cancel-${id}`}
+        />
+        <VtOutlineButton
+          text="Yazdır"
+          icon={{ codePoint: 0xf02f, style: 'solid' }}
+          outlineColor={VtColors.buttonColorBlue}
+          onPress={openReceipt}
+          style={styles.button}
+          testID={`appointment-print-${id}`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8, padding: 12, borderRadius: 4, backgroundColor: '#FFFFFF', elevation: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold' },
+  line: { fontSize: 14, marginTop: 2 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+});

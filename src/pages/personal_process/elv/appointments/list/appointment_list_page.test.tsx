@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { withLocalServices } from '../../../../../testing/local_services';
+import { renderElvPage, settle, signedInElvPreferences } from '../../elv_page_fixtures';
+import { AppointmentListBloc } from './appointment_list_bloc';
+import { AppointmentListPage } from './appointment_list_page';
+
+const services = withLocalServices();
+
+async function openList() {
+  const preferences = await signedInElvPreferences(services);
+  const bloc = new AppointmentListBloc({ api: services.elvApi(), preferences });
+  const harness = renderElvPage(<AppointmentListPage params={{}} createBloc={() => bloc} />);
+  await waitFor(() => expect(bloc.data.latestEvent).toBeDefined());
+  await settle();
+  return harness;
+}
+
+describe('AppointmentListPage', () => {
+  it('draws a card per appointment, with "-" for a missing fee or address and a decimal fee', async () => {
+    await openList();
+    expect(screen.getByText('Kızılay İş Merkezi')).toBeTruthy();
+    expect(screen.getByText('Başvuru ücreti: 2250.5')).toBeTruthy();
+    expect(screen.getByText('Başvuru ücreti: 250.0')).toBeTruthy();
+    expect(screen.getByText('Başvuru ücreti: 1234.5')).toBeTruthy();
+    // 302 has no building and no fee: an empty name, "Bina ID: " alone, "-" after the fee and the address.
+    expect(screen.getAllByText('Bina ID: ')).toHaveLength(2);
+    expect(screen.getAllByText('Adres: -')).toHaveLength(2);
+    expect(screen.getByText('Başvuru ücreti: -')).toBeTruthy();
+  });
+
+  it('opens the devices, the persons without a control, the cancellation and the receipt', async () => {
+    const { navigator } = await openList();
+    fireEvent.press(screen.getByTestId('appointment-card-301'));
+    fireEvent.press(screen.getByTestId('appointment-persons-301'));
+    fireEvent.press(screen.getByTestId('appointment-print-301'));
+    expect(navigator.push.mock.calls).toEqual([
+      ['DeviceListPage', { appointmentId: 301 }],
+      ['BuildingPersonListPage', { buildingId: 501, control: null }],
+      ['PrintPage', { applicationId: 401, buildingId: 501 }],
+    ]);
+  });
+
+  it.each([
+    ['"Yönetim" without the application', 'appointment-persons-302'],
+    ['"Yazdır" without the building', 'appointment-print-302'],
+  ])('answers %s with the technical-error notice', async (_case, button) => {
+    const { navigator } = await openList();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByText('Teknik bir hata oluştu.')).toBeTruthy();
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('reads the list again when the cancellation gives %p', async (result, reads) => {
+    const { navigator } = await openList();
+    navigator.push.mockResolvedValueOnce(result);
+    fireEvent.press(screen.getByTestId('appointment-cancel-301'));
+    await waitFor(async () => expect(await services.requests('muhendisrandevuliste')).toHaveLength(reads));
+    await settle();
+    expect(navigator.push).toHaveBeenCalledWith('AppointmentDeletePage', { appointmentId: 301, userId: 'bina.yonetici' });
+    expect(await services.requests('muhendisrandevuliste')).toHaveLength(reads);
+  });
+
+  it('shows the service message of an empty list', async () => {
+    await services.elvEmptyAppointments();
+    await openList();
+    expect(screen.getByText('Size atanmış randevu bulunmamaktadır.')).toBeTruthy();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+  });
+
+  it('shows a failure with "Tekrar Dene", which reads again', async () => {
+    await services.fault({ path: 'ELVMobilRestApi/api/service/randevu/muhendisrandevuliste', status: 500 });
+    await openList();
+    expect(screen.getByText('Servis Hatası. Durum kodu: 500')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(await screen.findByText('Kızılay İş Merkezi')).toBeTruthy();
+  });
+});

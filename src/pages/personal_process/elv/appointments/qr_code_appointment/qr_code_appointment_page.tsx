@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Snackbar, Text } from 'react-native-paper';
+import type { AppointmentResult } from '../../../../../model/personnel_process_models/elv_models/appointment_detail_model';
+import type { PageProps } from '../../../../../utils/route_types';
+import { Logger } from '../../../../../utils/logger';
+import { useBloc, useSubjectListener, useSubjectValue } from '../../../../../bloc/use_subject';
+import { DialogUtils } from '../../../../../widgets/dialog_utils';
+import { LoadingDialog } from '../../../../../widgets/loading_view';
+import { VtAppBar } from '../../../../../widgets/vt_app_bar';
+import { VtButton } from '../../../../../widgets/vt_button';
+import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
+import { ElvDialogUtils } from '../../helpers/elv_dialog_utils';
+import { useElvPageContext } from '../../helpers/elv_page_context';
+import { elevatorCodeOf, scanElevatorCode } from '../../elevator_qr_code';
+import { QrCodeAppointmentBloc } from './qr_code_appointment_bloc';
+
+const logger = new Logger('_QrCodeAppointmentPageState');
+
+/** The lines of the confirmation: building, address, date and the application id ("-" for what is missing). */
+export function appointmentDialogLines(result: AppointmentResult): string[] {
+  return [
+    `Bina Adı: ${result.bina?.binaAdi ?? '-'}`,
+    `Bina Adresi: ${result.bina?.acikAdres ?? '-'}`,
+    `Randevu tarihi: ${result.randevuTarihi ?? '-'}`,
+    `Randevu id: ${result.basvuruId ?? '-'}`,
+  ];
+}
+
+/** "Qr Kod ile Randevuya Git": the appointment of a scanned elevator, confirmed, then its devices. */
+export function QrCodeAppointmentPage({
+  createBloc = () => new QrCodeAppointmentBloc(),
+}: PageProps<PersonalProcessRoutes['QrCodeAppointmentPage']> & { createBloc?: () => QrCodeAppointmentBloc }): React.JSX.Element {
+  const context = useElvPageContext();
+  const bloc = useBloc(createBloc);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const [snack, setSnack] = useState<string | null>(null);
+
+  const showAppointmentDialog = (result: AppointmentResult) => {
+    void context.dialogs.show(
+      (close) => (
+        <>
+          <Dialog.Title>Uyarı</Dialog.Title>
+          <Dialog.Content>
+            {appointmentDialogLines(result).map((line) => (
+              <Text key={line}>{line}</Text>
+            ))}
+            <Text style={styles.gap}>Yukarıdaki bilgiler doğru ise randevuya git.</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => {
+                close();
+                context.navigator.replace('DeviceListPage', { appointmentId: result.randevuId });
+              }}
+              testID="qr-appointment-yes"
+            >
+              Evet
+            </Button>
+            <Button onPress={() => close()} testID="qr-appointment-no">
+              Hayır
+            </Button>
+          </Dialog.Actions>
+        </>
+      ),
+      { dismissible: true, testID: 'qr-appointment-dialog' },
+    );
+  };
+
+  useSubjectListener(bloc.appointmentDetail, {
+    onValue: (answer) => {
+      if (answer.result === null) DialogUtils.showInfoDialog(context, answer.message);
+      else showAppointmentDialog(answer.result);
+    },
+    onError: (error) => ElvDialogUtils.showErrorDialog(context, error),
+  });
+
+  const scan = async () => {
+    const outcome = await scanElevatorCode(context);
+    if (bloc.isDisposed || outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'failed') {
+      logger.info(`ERROR ${outcome.message}`);
+      setSnack(outcome.message);
+      return;
+    }
+    const code = elevatorCodeOf(outcome.text);
+    if (code === null) {
+      setSnack('Qr kodu format hatası');
+      return;
+    }
+    void bloc.fetchAppointmentDetail(code);
+  };
+
+  return (
+    <View style={styles.page} testID="qr-code-appointment-page">
+      <VtAppBar title="Qr Kod ile Randevuya Git" />
+      <View style={styles.centre}>
+        <VtButton text="QR TARA" onPress={() => void scan()} testID="qr-appointment-scan" />
+      </View>
+      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3000}>
+        {snack ?? ''}
+      </Snackbar>
+      {loading ? <LoadingDialog /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginTop: 16 },
+});

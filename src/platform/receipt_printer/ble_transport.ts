@@ -1,0 +1,149 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { Peripheral, PeripheralInfo } from 'react-native-ble-manager';
+import { Logger } from '../../utils/logger';
+import type { PrinterTransport } from './printer_transport';
+import { PRINTER_CONNECTED, PRINTER_DISCONNECTED, type FoundPrinter } from './receipt_printer';
+
+/** What the transport uses of react-native-ble-manager (tests hand in a fake). */
+export interface BleModule {
+  start(options?: { showAlert?: boolean }): Promise<void>;
+  scan(options: { serviceUUIDs?: string[]; seconds?: number; allowDuplicates?: boolean }): Promise<void>;
+  stopScan(): Promise<void>;
+  connect(id: string): Promise<void>;
+  disconnect(id: string): Promise<void>;
+  isPeripheralConnected(id: string): Promise<boolean>;
+  retrieveServices(id: string): Promise<PeripheralInfo>;
+  write(id: string, service: string, characteristic: string, data: number[], maxByteSize?: number): Promise<void>;
+  writeWithoutResponse(id: string, service: string, characteristic: string, data: number[], maxByteSize?: number): Promise<void>;
+  onDiscoverPeripheral(callback: (peripheral: Peripheral) => void): { remove(): void };
+  onStopScan(callback: () => void): { remove(): void };
+  onConnectPeripheral(callback: (event: { peripheral: string }) => void): { remove(): void };
+  onDisconnectPeripheral(callback: (event: { peripheral: string }) => void): { remove(): void };
+}
+
+/** Bytes of one write: small enough for every printer's attribute size. */
+export const BLE_CHUNK_BYTES = 180;
+
+/** Asks for the Bluetooth permissions (Android); true when granted. iOS asks by itself on first use. */
+export async function askBluetoothPermissions(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const names =
+    Number(Platform.Version) >= 31
+      ? [PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN, PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT]
+      : [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION];
+  const answers = await PermissionsAndroid.requestMultiple(names);
+  return names.every((name) => answers[name] === PermissionsAndroid.RESULTS.GRANTED);
+}
+
+/**
+ * Bluetooth Low Energy printers through react-native-ble-manager: a timed scan
+ * reported once per device id, the connection to one device, and writes in
+ * chunks to its first writable characteristic. Classic-only printers are not
+ * reachable (iOS offers no Classic serial profile).
+ */
+export class BleTransport implements PrinterTransport {
+  private readonly logger = new Logger('BleTransport');
+  private started: Promise<void> | null = null;
+  private connectedId: string | null = null;
+  private target: { service: string; characteristic: string; withResponse: boolean } | null = null;
+  private permitted: boolean | null = null;
+  private readonly listeners = new Set<(state: number) => void>();
+
+  constructor(
+    private readonly ble: BleModule,
+    private readonly askPermissions: () => Promise<boolean> = askBluetoothPermissions,
+  ) {}
+
+  private start(): Promise<void> {
+    this.started ??= this.ble.start({ showAlert: false }).then(() => {
+      this.ble.onConnectPeripheral(({ peripheral }) => {
+        this.connectedId = peripheral;
+        this.emit(PRINTER_CONNECTED);
+      });
+      this.ble.onDisconnectPeripheral(({ peripheral }) => {
+        if (peripheral !== this.connectedId) return;
+        this.connectedId = null;
+        this.target = null;
+        this.emit(PRINTER_DISCONNECTED);
+      });
+    });
+    return this.started;
+  }
+
+  private emit(state: number): void {
+    this.listeners.forEach((listener) => listener(state));
+  }
+
+  onConnectionChange(listener: (state: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async scan(timeoutMs: number, onFound: (printer: FoundPrinter) => void): Promise<void> {
+    await this.start();
+    this.permitted ??= await this.askPermissions();
+    if (!this.permitted) return;
+    const seen = new Set<string>();
+    await new Promise<void>((resolve, reject) => {
+      const found = this.ble.onDiscoverPeripheral((peripheral) => {
+        if (seen.has(peripheral.id)) return;
+        seen.add(peripheral.id);
+        onFound({ name: peripheral.name ?? peripheral.advertising?.localName ?? null, address: peripheral.id });
+      });
+      const stopped = this.ble.onStopScan(() => {
+        found.remove();
+        stopped.remove();
+        resolve();
+      });
+      this.ble.scan({ serviceUUIDs: [], seconds: Math.max(1, Math.round(timeoutMs / 1000)), allowDuplicates: false }).catch((error) => {
+        found.remove();
+        stopped.remove();
+        reject(error);
+      });
+    });
+  }
+
+  async stopScan(): Promise<void> {
+    await this.start();
+    await this.ble.stopScan();
+  }
+
+  async isConnected(): Promise<boolean | null> {
+    await this.start();
+    if (this.connectedId === null) return false;
+    return this.ble.isPeripheralConnected(this.connectedId);
+  }
+
+  async connect(address: string): Promise<void> {
+    await this.start();
+    this.permitted ??= await this.askPermissions();
+    await this.ble.connect(address);
+    const info = await this.ble.retrieveServices(address);
+    const writable = (info.characteristics ?? []).find((c) => c.properties.Write || c.properties.WriteWithoutResponse);
+    if (writable === undefined) {
+      await this.ble.disconnect(address);
+      throw new Error('Yazıcıda yazılabilir bir özellik bulunamadı.');
+    }
+    this.connectedId = address;
+    this.target = { service: writable.service, characteristic: writable.characteristic, withResponse: Boolean(writable.properties.Write) };
+  }
+
+  async disconnect(): Promise<void> {
+    await this.start();
+    if (this.connectedId !== null) await this.ble.disconnect(this.connectedId);
+  }
+
+  async write(bytes: Uint8Array): Promise<void> {
+    const id = this.connectedId;
+    const target = this.target;
+    if (id === null || target === null) throw new Error('Yazıcı bağlı değil.');
+    for (let start = 0; start < bytes.length; start += BLE_CHUNK_BYTES) {
+      // A connection lost mid-job fails the job rather than writing the rest to nothing.
+      if (this.connectedId !== id) throw new Error('Yazıcı bağlantısı koptu.');
+      const chunk = Array.from(bytes.subarray(start, start + BLE_CHUNK_BYTES));
+      if (target.withResponse) await this.ble.write(id, target.service, target.characteristic, chunk, BLE_CHUNK_BYTES);
+      else await this.ble.writeWithoutResponse(id, target.service, target.characteristic, chunk, BLE_CHUNK_BYTES);
+    }
+    this.logger.info(`printed ${bytes.length} bytes`);
+  }
+}

@@ -1,0 +1,116 @@
+import { firstValueFrom } from 'rxjs';
+import type { Peripheral, PeripheralInfo } from 'react-native-ble-manager';
+import { BLE_CHUNK_BYTES, BleTransport, type BleModule } from './ble_transport';
+import { SharedReceiptPrinter } from './printer_transport';
+import type { ReceiptLine } from './receipt_printer';
+import { RecordingTransport } from './recording_transport';
+
+const line: ReceiptLine = {
+  type: 'text', content: 'x'.repeat(40), size: 0, align: 0, weight: 0, width: 0, height: 0, fontZoom: 1, underline: 0, linefeed: 1,
+  x: 0, relativeX: 0, y: 0,
+};
+
+/** A Bluetooth module whose scan reports the given finds, with its writes kept; `failWriteAt` fails that write. */
+function fakeBle(finds: Partial<Peripheral>[], failWriteAt = -1) {
+  const handlers: Record<string, ((event: never) => void)[]> = {};
+  const on = (name: string) => (callback: (event: never) => void) => {
+    (handlers[name] ??= []).push(callback);
+    return { remove: () => (handlers[name] = handlers[name].filter((c) => c !== callback)) };
+  };
+  const emit = (name: string, event: unknown) => (handlers[name] ?? []).forEach((c) => c(event as never));
+  const writes: number[][] = [];
+  const ble: BleModule = {
+    start: async () => undefined,
+    async scan() {
+      finds.forEach((find) => emit('discover', { advertising: {}, rssi: 0, ...find }));
+      emit('stop', {});
+    },
+    stopScan: async () => undefined,
+    async connect(id) {
+      emit('connect', { peripheral: id });
+    },
+    async disconnect(id) {
+      emit('disconnect', { peripheral: id });
+    },
+    isPeripheralConnected: async () => true,
+    retrieveServices: async (id) =>
+      ({ id, rssi: 0, advertising: {}, characteristics: [
+        { service: 's', characteristic: 'read', properties: { Read: 'Read' } },
+        { service: 's', characteristic: 'print', properties: { Write: 'Write' } },
+      ] }) as PeripheralInfo,
+    async write(_id, _service, characteristic, data) {
+      if (writes.length === failWriteAt) throw new Error('write failed');
+      expect(characteristic).toBe('print');
+      writes.push(data);
+    },
+    writeWithoutResponse: async () => undefined,
+    onDiscoverPeripheral: on('discover'),
+    onStopScan: on('stop'),
+    onConnectPeripheral: on('connect'),
+    onDisconnectPeripheral: on('disconnect'),
+  };
+  return { ble, writes, emit };
+}
+
+describe('the Bluetooth transport', () => {
+  it('reports each device id once and finds nothing when the permissions are refused', async () => {
+    const { ble } = fakeBle([{ id: 'A', name: 'VT-58' }, { id: 'A', name: 'again' }, { id: 'B' }]);
+    const found: unknown[] = [];
+    await new BleTransport(ble, async () => true).scan(4000, (printer) => found.push(printer));
+    expect(found).toEqual([{ name: 'VT-58', address: 'A' }, { name: null, address: 'B' }]);
+    const refused: unknown[] = [];
+    await new BleTransport(ble, async () => false).scan(4000, (printer) => refused.push(printer));
+    expect(refused).toEqual([]);
+  });
+
+  it('writes a job in chunks to the first writable characteristic', async () => {
+    const { ble, writes } = fakeBle([]);
+    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => true), 384);
+    await firstValueFrom(printer.state);
+    await printer.connect({ name: null, address: 'A' });
+    await printer.printReceipt(Array(20).fill(line), {});
+    expect(writes.length).toBeGreaterThan(1);
+    expect(writes.every((chunk) => chunk.length <= BLE_CHUNK_BYTES)).toBe(true);
+  });
+
+  it('fails a job whose write fails mid-way or whose connection is lost', async () => {
+    const { ble, emit } = fakeBle([], 2);
+    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => true), 384);
+    await printer.connect({ name: null, address: 'A' });
+    await expect(printer.printReceipt(Array(20).fill(line), {})).rejects.toThrow('write failed');
+    emit('disconnect', { peripheral: 'A' });
+    await expect(printer.printReceipt([line], {})).rejects.toThrow('Yazıcı bağlı değil.');
+  });
+});
+
+describe('the shared printer', () => {
+  it('lists one entry per address, first found first, a later find replacing its entry', async () => {
+    const printer = new SharedReceiptPrinter(new RecordingTransport(), 384);
+    const scan = printer.startScan(10);
+    await expect(printer.startScan(10)).rejects.toThrow('a scan is running');
+    await scan;
+    expect(await firstValueFrom(printer.printers)).toEqual([
+      { name: 'VT-58 Fiş Yazıcısı (yeniden)', address: '66:22:1A:00:00:01' },
+      { name: null, address: '66:22:1A:00:00:02' },
+    ]);
+  });
+
+  it('prints one job at a time: a job asked for during a print is ignored', async () => {
+    const transport = new RecordingTransport();
+    const printer = new SharedReceiptPrinter(transport, 384);
+    await printer.connect({ name: null, address: 'A' });
+    await Promise.all([printer.printReceipt([line], {}), printer.printReceipt([line], {})]);
+    expect(transport.jobs).toHaveLength(1);
+    await printer.printReceipt([line], {});
+    expect(transport.jobs).toHaveLength(2);
+    expect(transport.jobs[0].text).toBe(`${'x'.repeat(40)}\n`);
+  });
+
+  it('replays the current state to a new listener', async () => {
+    const transport = new RecordingTransport();
+    const printer = new SharedReceiptPrinter(transport, 384);
+    expect(await firstValueFrom(printer.state)).toBe(0);
+    await printer.connect({ name: null, address: 'A' });
+    expect(await firstValueFrom(printer.state)).toBe(1);
+  });
+});
