@@ -115,7 +115,8 @@ test('a comment is deleted, a refused delete keeps the editor open, and a delete
   await forum.dialog.close('Tamam', 'Yanıtı olan yorum silinemez.');
   await waitVisible(forum.editor);
   await byTestId(page, 'app-bar-back').first().click();
-  await forum.waitUntilShown();
+  // Back where it was left: the list keeps its scroll, the comment far down in view.
+  await waitVisible(forum.root);
   await waitVisible(forum.card(1714));
 });
 

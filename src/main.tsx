@@ -1,13 +1,16 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerSignOuts } from './app_sign_out';
+import { openProtectedStoreEarly } from './data/protected_store';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
 import { ElvPreferences } from './data/personnel_process/elv_preferences';
@@ -28,6 +31,7 @@ import { AppNavigator, navigationRef } from './utils/app_navigator';
 import { browserHistory } from './utils/browser_history';
 import { AppLocalizationsProvider } from './utils/app_localizations';
 import { initLogging } from './utils/logger';
+import { whenIdle } from './utils/when_idle';
 import { useSubjectValue } from './bloc/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
@@ -51,10 +55,13 @@ export interface RootMembers extends ProvidedValues {
   userRepository: UserRepository;
 }
 
-/** In a test or bench build only: the inspection database's figures, reachable from the page; loaded apart from the app. */
+/**
+ * In a test or bench build only: the inspection database's figures, reachable from the page; loaded apart from
+ * the app, after the start, so that its chunk never competes with the first page.
+ */
 function installBenchHooks(): void {
   if (!AppConfig.benchHooks) return;
-  void installElvBenchHooks();
+  whenIdle(() => void installElvBenchHooks());
 }
 
 export function createRootMembers(): RootMembers {
@@ -76,6 +83,17 @@ const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: VtThemeColors.primary, background: '#FFFFFF' },
 };
+
+/**
+ * In the browser, a page that another page covers is frozen until it is shown again: its state and its drawing
+ * are kept, but nothing below it renders meanwhile. The browser's stack hides a covered page, and a long list
+ * there would otherwise lay itself out again for its hidden size while the new page opens. Devices keep
+ * drawing it: their stack shows the covered page during a swipe back, before it is focused again.
+ */
+function FrozenWhenCovered({ children }: { children: ReactNode }): React.JSX.Element {
+  const focused = useIsFocused();
+  return <Freeze freeze={Platform.OS === 'web' && !focused}>{children}</Freeze>;
+}
 
 /** The first route: the splash page until the start-up data is loaded, then the root page. */
 function FirstPage({ rootBloc }: { rootBloc: RootBloc }): React.JSX.Element {
@@ -113,12 +131,22 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
                     onStateChange={(state) => shell.navigator.handleStateChange(state)}
                   >
                     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="/">{() => <FirstPage rootBloc={members.rootBloc} />}</Stack.Screen>
+                      <Stack.Screen name="/">
+                        {() => (
+                          <FrozenWhenCovered>
+                            <FirstPage rootBloc={members.rootBloc} />
+                          </FrozenWhenCovered>
+                        )}
+                      </Stack.Screen>
                       {Object.entries(pages).map(([name, Page]) => {
                         const Component = Page as React.ComponentType<{ params: object }>;
                         return (
                           <Stack.Screen key={name} name={name as keyof AppRoutes}>
-                            {({ route }) => <Component params={(route.params as object | undefined) ?? {}} />}
+                            {({ route }) => (
+                              <FrozenWhenCovered>
+                                <Component params={(route.params as object | undefined) ?? {}} />
+                              </FrozenWhenCovered>
+                            )}
                           </Stack.Screen>
                         );
                       })}
@@ -146,17 +174,26 @@ export async function lockPortrait(): Promise<void> {
 }
 
 /**
- * The entry. The root component is registered at once, as the platform expects,
- * and draws the app only after the orientation request has completed.
+ * The entry. The orientation request is sent at once and the root component is
+ * registered, as the platform expects; it draws the app only after the request
+ * has completed.
  */
-function Entry(): React.JSX.Element | null {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void lockPortrait().then(() => setReady(true));
-  }, []);
-  return ready ? <MyApp /> : null;
+function entryOf(orientation: Promise<void>): () => React.JSX.Element | null {
+  let done = false;
+  void orientation.then(() => {
+    done = true;
+  });
+  return function Entry(): React.JSX.Element | null {
+    const [ready, setReady] = useState(done);
+    useEffect(() => {
+      if (!ready) void orientation.then(() => setReady(true));
+    }, [ready]);
+    return ready ? <MyApp /> : null;
+  };
 }
 
 export function main(): void {
-  registerRootComponent(Entry);
+  // The stored sign-in's store opens while the app is set up; the splash page's loader reads it.
+  openProtectedStoreEarly();
+  registerRootComponent(entryOf(lockPortrait()));
 }

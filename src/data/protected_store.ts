@@ -8,6 +8,9 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
+/** The platform's store needs no opening ahead of the first read. */
+export function openProtectedStoreEarly(): void {}
+
 export function openProtectedStore(): KeyValueStore {
   return {
     getItem: (key) => SecureStore.getItemAsync(key, options),

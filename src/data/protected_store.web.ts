@@ -67,6 +67,14 @@ function key(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/**
+ * Starts opening the database (creating it on a first start), so that the first
+ * read at start-up finds it open; a failure here is met again by that read.
+ */
+export function openProtectedStoreEarly(): void {
+  openDb().catch(() => undefined);
+}
+
 export function openProtectedStore(): KeyValueStore {
   return {
     async getItem(name) {
