@@ -56,8 +56,9 @@ test('a member changes the profile photo through the file chooser', opts, async 
   assert.equal(photos[0].tckn, FULL_MEMBER.tckn);
   const [upload] = await services.requestsTo('mobile-user/upload-photo');
   assert.deepEqual(Object.keys(requestForm(upload)), ['folder', 'id', 'token', 'imgdata']);
-  await waitVisible(profile.photo);
-  assert.match(await profile.photo.locator('img').first().getAttribute('src'), /\/images\/profile\/1001_1\.jpg$/);
+  // The profile reads itself again after the upload, under its load spinner, which no longer covers
+  // the page: the new address arrives with that answer.
+  await waitVisible(profile.photo.locator('img[src$="/images/profile/1001_1.jpg"]').first());
 });
 
 test('a member adds, edits and deletes a work experience, and the profile follows', opts, async (t) => {
