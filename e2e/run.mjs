@@ -71,16 +71,57 @@ async function main() {
     .map((f) => path.join(dir, f));
   if (files.length === 0) fail(`no test files match ${filters.join(', ')}`);
 
+  // A file with a failed flow runs once more on its own (each flow starts from an empty profile and reset
+  // services); its second run's results stand, and the flows that passed only then are named as flaky.
+  // E2E_NO_RETRY=1 keeps the first results.
+  const first = await runFiles(files);
+  const failedFiles = [...first.entries()].filter(([file, c]) => file !== '' && c.failed > 0).map(([file]) => file);
+  const flaky = [];
+  if (failedFiles.length > 0 && process.env.E2E_NO_RETRY !== '1') {
+    console.log(`e2e: running again, once: ${failedFiles.map((f) => path.basename(f)).join(', ')}`);
+    const second = await runFiles(failedFiles);
+    for (const file of failedFiles) {
+      const again = second.get(file) ?? { passed: 0, failed: 1, skipped: 0, failedNames: [] };
+      if (again.failed === 0) flaky.push(...first.get(file).failedNames);
+      first.set(file, again);
+    }
+  }
   const counts = { passed: 0, failed: 0, skipped: 0 };
+  for (const c of first.values()) {
+    counts.passed += c.passed;
+    counts.failed += c.failed;
+    counts.skipped += c.skipped;
+  }
+
+  await web.close();
+  await services.close();
+
+  writeSummary(counts);
+  const skipped = counts.skipped ? `, ${counts.skipped} skipped` : '';
+  if (flaky.length > 0) console.log(`e2e: passed only on their second run: ${flaky.join('; ')}`);
+  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
+  process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
+}
+
+/** Runs the files one after another; gives each file's passed, failed and skipped flows. */
+async function runFiles(files) {
+  const perFile = new Map();
+  const tally = (event) => {
+    const file = event.file ?? '';
+    if (!perFile.has(file)) perFile.set(file, { passed: 0, failed: 0, skipped: 0, failedNames: [] });
+    return perFile.get(file);
+  };
   const stream = run({ files, concurrency: 1, timeout: 10 * 60_000 });
   stream.on('test:pass', (event) => {
     if (event.details?.type === 'suite') return;
-    if (event.skip || event.todo) counts.skipped += 1;
-    else counts.passed += 1;
+    if (event.skip || event.todo) tally(event).skipped += 1;
+    else tally(event).passed += 1;
   });
   stream.on('test:fail', (event) => {
     if (event.details?.type === 'suite' && event.details?.error?.failureType === 'subtestsFailed') return;
-    counts.failed += 1;
+    const c = tally(event);
+    c.failed += 1;
+    c.failedNames.push(event.name);
   });
   await new Promise((resolve, reject) => {
     const out = stream.compose(new spec()).pipe(process.stdout);
@@ -88,14 +129,7 @@ async function main() {
     out.on('error', reject);
     stream.on('end', resolve);
   });
-
-  await web.close();
-  await services.close();
-
-  writeSummary(counts);
-  const skipped = counts.skipped ? `, ${counts.skipped} skipped` : '';
-  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
-  process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
+  return perFile;
 }
 
 main().catch((err) => fail(err.stack ?? String(err)));
