@@ -24,7 +24,7 @@ export class DeviceUpdateScreen {
   }
 
   item(id) {
-    return input(this.page, `spec-${id}`);
+    return input(this.page, `device-value-${id}`);
   }
 
   async saveOffline() {

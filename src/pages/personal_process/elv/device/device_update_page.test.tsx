@@ -68,9 +68,9 @@ describe('DeviceUpdatePage', () => {
     await storedRecord([[31, '800']]);
     const { navigator } = await openForm(FORM_DEVICE, true);
     expect(screen.queryByText('Kontrol veritabanı kaydı bulundu')).toBeNull();
-    expect((await screen.findByTestId('spec-33-other')).props.value).toBe('Katlanır');
+    expect((await screen.findByTestId('device-value-33-other')).props.value).toBe('Katlanır');
     expect(screen.getByText('Montaj tarihi')).toBeTruthy();
-    expect(screen.getByTestId('spec-39').props.multiline).toBe(true);
+    expect(screen.getByTestId('device-value-39').props.multiline).toBe(true);
 
     await saveOnline();
     const update = await lastUpdate();
@@ -123,13 +123,13 @@ describe('DeviceUpdatePage', () => {
     await openForm();
     fireEvent.press(await screen.findByText('Hayır'));
     await settle(3);
-    expect(screen.getByTestId('spec-38').props.value).toBe('SN-903');
+    expect(screen.getByTestId('device-value-38').props.value).toBe('SN-903');
     expect((await db.getDeviceSpecificationByDeviceId(FORM_DEVICE))?.deviceSpecifications).toHaveLength(1);
   });
 
   it('a required field left empty stops the save with its message', async () => {
     await openForm();
-    fireEvent.changeText(screen.getByTestId('spec-38'), '');
+    fireEvent.changeText(screen.getByTestId('device-value-38'), '');
     fireEvent.press(screen.getByTestId('device-save-offline'));
     expect(await screen.findByText('Bu alanı boş bırakmayın.')).toBeTruthy();
     expect(await db.getDeviceSpecificationList()).toEqual([]);

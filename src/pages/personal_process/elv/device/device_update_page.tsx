@@ -19,7 +19,7 @@ import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
 import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
 import { UrunDropdownButtons } from './urun_dropdown_buttons';
-import { DeviceSpecificationField } from './update/device_specification_field';
+import { DeviceSpecificationField } from './update/device_value_field';
 import { DeviceUpdateBloc, type EditedSpecifications } from './update/device_update_bloc';
 
 const log = new Logger('DeviceUpdatePage');

@@ -2,7 +2,7 @@ import { ElvDatabase, type ListedRow } from '../../../../../data/personnel_proce
 import type { DeviceDbModel } from '../../../../../model/personnel_process_models/elv_models/device_db_model';
 import { OfflineRowsBloc } from '../../helpers/offline_rows_bloc';
 
-/** The device specification records kept on the phone. */
+/** The devices' technical values kept on the phone. */
 export class DeviceDbRecordsBloc extends OfflineRowsBloc<DeviceDbModel> {
   constructor(private readonly database: ElvDatabase = ElvDatabase.instance) {
     super('DeviceDbRecordsBloc');

@@ -34,7 +34,7 @@ function database(): ElvDatabase {
   });
 }
 
-const spec = (id: number, value: string | null, extra: Partial<DeviceTechnicalSpecifications> = {}) => ({
+const item = (id: number, value: string | null, extra: Partial<DeviceTechnicalSpecifications> = {}) => ({
   ...DeviceTechnicalSpecifications.empty(),
   teknikOzellikId: id,
   teknikOzellikAdi: `Özellik ${id}`,
@@ -49,7 +49,7 @@ const serviceInfo: ElevatorInfo = ElevatorInfo.fromJson({
   cihazId: 9001,
   durum: 'AKTIF',
   cihazTip: { id: 1, cihazTur: 'ELEKTRIKLI' },
-  cihazTeknikOzellikleri: [spec(1, '630'), spec(2, 'Halatlı'), spec(3, null)],
+  cihazTeknikOzellikleri: [item(1, '630'), item(2, 'Halatlı'), item(3, null)],
   guvenlikEkipmanlari: [product('U1'), product('U2')],
   cihazGuvenlikEkipmanDeger: [chosen('U1', 'M1', 'MD1')],
 });

@@ -52,7 +52,7 @@ export function DeviceSpecificationField({
   const required = item.zorunluAlan === true;
   const id = item.teknikOzellikId;
   const report = (value: string) => put(DeviceTechnicalSpecifications.reported(id, value));
-  const testID = `spec-${id}`;
+  const testID = `device-value-${id}`;
   const title = item.teknikOzellikAdi;
   const control = controlOf(item);
 

@@ -1,5 +1,5 @@
 import { DeviceTechnicalSpecifications } from '../../../../../model/personnel_process_models/elv_models/device_model';
-import { controlOf, decimalDigits } from './device_specification_field';
+import { controlOf, decimalDigits } from './device_value_field';
 
 const item = (teknikOzellikDegerTip: string | null, teknikOzellikAdi: string, teknikOzellikDegerlerList: string | null = null) => ({
   ...DeviceTechnicalSpecifications.empty(),
