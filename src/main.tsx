@@ -8,9 +8,8 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { registerSignOuts } from './app_sign_out';
-import { openProtectedStoreEarly } from './data/protected_store';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
 import { ElvPreferences } from './data/personnel_process/elv_preferences';
@@ -95,6 +94,29 @@ function FrozenWhenCovered({ children }: { children: ReactNode }): React.JSX.Ele
   return <Freeze freeze={Platform.OS === 'web' && !focused}>{children}</Freeze>;
 }
 
+/**
+ * The icon fonts load beside the first page; nothing waits for them, and their arrival redraws only this
+ * leaf, not the app shell (the icons take their font as the browser or the platform gets it).
+ */
+function IconFonts(): null {
+  useFonts(FaFonts);
+  return null;
+}
+
+/**
+ * The window's metrics for the first frame. Devices know them before the first frame; the browser measures its
+ * insets only after one, so without a start it would draw nothing under the provider until then. The page's
+ * viewport leaves no notch area to the page, so its insets start at zero (the provider still measures and
+ * corrects them).
+ */
+function firstWindowMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 /** The first route: the splash page until the start-up data is loaded, then the root page. */
 function FirstPage({ rootBloc }: { rootBloc: RootBloc }): React.JSX.Element {
   const loaded = useSubjectValue(rootBloc.dataLoaded, false);
@@ -111,15 +133,14 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
     const context: PageContext = { navigator, dialogs, loginBloc: members.loginBloc };
     return { navigator, dialogs, context };
   });
+  const [windowMetrics] = useState(firstWindowMetrics);
   // The one road for 401: the clients report to it, the app signs out.
   useEffect(() => registerSignOuts(shell.context, members.elvLoginBloc), [shell, members]);
-  useFonts(FaFonts);
-
   return (
     <UserRepoProvider userRepository={members.userRepository}>
       <SettingsRepoProvider>
         <ValuesProvider values={members}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={windowMetrics}>
             <PaperProvider theme={vtTheme}>
               <AppLocalizationsProvider>
                 <PageContextHolder.Provider value={shell.context}>
@@ -153,6 +174,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
                     </Stack.Navigator>
                   </NavigationContainer>
                   <DialogHost stack={shell.dialogs} />
+                  <IconFonts />
                   <StatusBar style="light" />
                 </PageContextHolder.Provider>
               </AppLocalizationsProvider>
@@ -193,7 +215,5 @@ function entryOf(orientation: Promise<void>): () => React.JSX.Element | null {
 }
 
 export function main(): void {
-  // The stored sign-in's store opens while the app is set up; the splash page's loader reads it.
-  openProtectedStoreEarly();
   registerRootComponent(entryOf(lockPortrait()));
 }
