@@ -1,3 +1,4 @@
+import './src/open_stores_early';
 import { main } from './src/main';
 
 main();

@@ -44,23 +44,30 @@ for (const [who, account] of [
   });
 }
 
-test('a reload with a stored sign-in shows the home page without signing in again', opts, async (t) => {
-  const { page, home } = await signedIn(t);
-  assert.equal((await services.requestsTo('login')).length, 1);
-  const before = (await services.requests()).length;
+for (const [how, forget] of [
+  ['', false],
+  // A store that an earlier build opened has no note of it in the plain store: the browser is asked.
+  [' (a protected store opened by an earlier build)', true],
+]) {
+  test(`a reload with a stored sign-in shows the home page without signing in again${how}`, opts, async (t) => {
+    const { page, home } = await signedIn(t);
+    assert.equal((await services.requestsTo('login')).length, 1);
+    const before = (await services.requests()).length;
 
-  await page.reload();
-  await home.waitUntilShown(60_000);
-  assert.equal(await new LoginPage(page).signInButton.isVisible(), false);
+    if (forget) await page.evaluate(() => localStorage.removeItem('vantra-protected-opened'));
+    await page.reload();
+    await home.waitUntilShown(60_000);
+    assert.equal(await new LoginPage(page).signInButton.isVisible(), false);
 
-  // Start-up itself asks nothing; whatever the home page loads uses the stored token.
-  const after = (await services.requests()).slice(before);
-  assert.deepEqual(after.filter((r) => requestPath(r).endsWith('/login')), [], 'no sign-in request');
-  // Pictures are fetched by the browser itself and carry no token; the service calls do.
-  for (const record of after.filter((r) => requestPath(r).includes('/mobile-user/'))) {
-    assert.match(requestHeader(record, 'authorization') ?? '', /^Bearer \S+$/, `${record.path} carries the token`);
-  }
-});
+    // Start-up itself asks nothing; whatever the home page loads uses the stored token.
+    const after = (await services.requests()).slice(before);
+    assert.deepEqual(after.filter((r) => requestPath(r).endsWith('/login')), [], 'no sign-in request');
+    // Pictures are fetched by the browser itself and carry no token; the service calls do.
+    for (const record of after.filter((r) => requestPath(r).includes('/mobile-user/'))) {
+      assert.match(requestHeader(record, 'authorization') ?? '', /^Bearer \S+$/, `${record.path} carries the token`);
+    }
+  });
+}
 
 // The home page asks for the unread count as soon as it shows.
 const BADGE = 'mobile-user/get-badge';

@@ -21,6 +21,9 @@ test('first start shows the login page without errors', { timeout: TEST_TIMEOUT_
 
   // Nothing is asked of the member service before someone signs in.
   assert.deepEqual(await services.requests(), []);
+  // Nothing is stored yet, so the protected store is not created by the start-up's reads.
+  const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
+  assert.ok(!databases.includes('vantra-protected'), `databases at start: ${databases.join(', ')}`);
   assert.deepEqual(problems, [], 'no page errors or console errors');
 
   mkdirSync(path.dirname(SCREENSHOT), { recursive: true });

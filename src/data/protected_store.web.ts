@@ -9,6 +9,9 @@ const DB_NAME = 'vantra-protected';
 const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_ID = 'aes-gcm';
+// Set in the plain store once the database has been opened here: a later start opens it at once instead of
+// first asking whether it exists.
+const OPENED_HINT = 'vantra-protected-opened';
 
 interface Sealed {
   iv: Uint8Array;
@@ -33,7 +36,10 @@ function openDb(): Promise<IDBDatabase> {
         open.result.createObjectStore(KEYS);
         open.result.createObjectStore(VALUES);
       };
-      open.onsuccess = () => resolve(open.result);
+      open.onsuccess = () => {
+        rememberOpened();
+        resolve(open.result);
+      };
       open.onerror = () => reject(open.error);
     });
     dbPromise.catch(() => {
@@ -67,17 +73,72 @@ function key(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+function rememberOpened(): void {
+  try {
+    localStorage.setItem(OPENED_HINT, '1');
+  } catch {
+    // without the hint the next start asks the browser first
+  }
+}
+
+function openedBefore(): boolean {
+  try {
+    return localStorage.getItem(OPENED_HINT) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the browser lists the database; true when it cannot list its databases. */
+async function databaseListed(): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((db) => db.name === DB_NAME);
+  } catch {
+    return true;
+  }
+}
+
+let pendingCheck: Promise<boolean> | null = null;
+
 /**
- * Starts opening the database (creating it on a first start), so that the first
- * read at start-up finds it open; a failure here is met again by that read.
+ * Whether the database may hold values. Until it is opened, the browser is asked whether it exists: on a first
+ * start it does not, and the start-up reads answer "nothing stored" without creating it (creating a database
+ * while the page loads waits for the page's first drawing). Reads that begin while one such question is out share
+ * its answer; later ones ask again, as another tab may have created it since.
+ */
+function databaseMayHoldValues(): Promise<boolean> {
+  if (dbPromise !== null) return Promise.resolve(true);
+  if (pendingCheck === null) {
+    pendingCheck = databaseListed().finally(() => {
+      pendingCheck = null;
+    });
+  }
+  return pendingCheck;
+}
+
+/**
+ * Starts the start-up read's work while the app's code loads: opens the database
+ * and its key when it was opened here before; otherwise asks whether it exists,
+ * and opens it when it does. The first read then finds it open. A failure here
+ * is met again by that read.
  */
 export function openProtectedStoreEarly(): void {
-  openDb().catch(() => undefined);
+  if (openedBefore()) {
+    openDb()
+      .then(() => key())
+      .catch(() => undefined);
+    return;
+  }
+  databaseMayHoldValues()
+    .then((exists) => (exists ? openDb() : undefined))
+    .catch(() => undefined);
 }
 
 export function openProtectedStore(): KeyValueStore {
   return {
     async getItem(name) {
+      if (!(await databaseMayHoldValues())) return null;
       const sealed = (await request((await store(VALUES, 'readonly')).get(name))) as Sealed | undefined;
       if (!sealed) return null;
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data);
@@ -94,6 +155,7 @@ export function openProtectedStore(): KeyValueStore {
       return true;
     },
     async removeItem(name) {
+      if (!(await databaseMayHoldValues())) return true;
       await request((await store(VALUES, 'readwrite')).delete(name));
       return true;
     },
