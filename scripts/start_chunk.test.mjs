@@ -6,10 +6,10 @@
 // (src/widgets/lazy_*.tsx, ...). Reads the web export the browser tests made
 // (.e2e-tmp/web, with source maps) or the one in START_CHUNK_BUILD_DIR.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { DEFAULT_OUT_DIR } from '../e2e/support/build.mjs';
+import { DEFAULT_OUT_DIR, ROOT } from '../e2e/support/build.mjs';
 
 const DEFERRED = [
   '@openspacelabs/react-native-zoomable-view',
@@ -67,5 +67,33 @@ test('the start-up scripts hold none of the libraries that only feature pages ne
     [...found].map(([name, script]) => `${name} (in ${script})`),
     [],
     'a library that feature pages alone need is loaded at start: import it only through its lazy module',
+  );
+});
+
+/** Every source file the web export's chunks were built from, as absolute paths. */
+function bundledSources(dir) {
+  const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+  return new Set(
+    readdirSync(chunks)
+      .filter((file) => file.endsWith('.js.map'))
+      .flatMap((file) => JSON.parse(readFileSync(path.join(chunks, file), 'utf8')).sources)
+      .map((source) => path.join(ROOT, source)),
+  );
+}
+
+// The web build's graph optimisation drops imports that name nothing unless the module is known to have effects
+// (package.json "sideEffects"). Modules imported only for what they install (a client's operations, the early
+// opening of the stores) and the browser's SQLite worker must all still be in the build.
+test('every module imported only for what it installs, and the SQLite worker, are in the web build', () => {
+  const bundled = bundledSources(process.env.START_CHUNK_BUILD_DIR ?? DEFAULT_OUT_DIR);
+  const installers = readdirSync(path.join(ROOT, 'src'), { recursive: true })
+    .filter((file) => /_operations\.ts$/.test(file) || file === 'open_stores_early.ts')
+    .map((file) => path.join(ROOT, 'src', file));
+  assert.ok(installers.length > 0, 'no such module found');
+  const wanted = [...installers, path.join(ROOT, 'node_modules', 'expo-sqlite', 'web', 'worker.ts')];
+  assert.deepEqual(
+    wanted.filter((file) => !bundled.has(file)).map((file) => path.relative(ROOT, file)),
+    [],
+    'left out of the web build',
   );
 });

@@ -3,6 +3,7 @@
 // address it was built with and not the other one.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -45,6 +46,12 @@ test('each web export holds only the service address it was given', { timeout: 1
     assert.ok(text.includes(address), `the bundle built for ${address} does not hold it`);
     assert.ok(!text.includes(other), `the bundle built for ${address} holds ${other}`);
   }
+});
+
+test('the release export is bundled as the browser tests\' export is', () => {
+  const { webBundlingEnv } = createRequire(import.meta.url)('./web_bundling.cjs');
+  const script = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts['export:web'];
+  for (const [name, value] of Object.entries(webBundlingEnv)) assert.ok(script.includes(`${name}=${value} `), `export:web does not set ${name}`);
 });
 
 test('a release export without the service settings stops and names each one', { timeout: 60_000 }, async (t) => {

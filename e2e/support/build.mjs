@@ -5,7 +5,9 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const { publicSettingsHash } = createRequire(import.meta.url)('../../scripts/public_settings.cjs');
+const require = createRequire(import.meta.url);
+const { publicSettingsHash } = require('../../scripts/public_settings.cjs');
+const { webBundlingEnv } = require('../../scripts/web_bundling.cjs');
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DEFAULT_OUT_DIR = path.join(ROOT, '.e2e-tmp', 'web');
@@ -34,6 +36,8 @@ export async function ensureWebBuild({ serviceUrl, elvServiceUrl, outDir = DEFAU
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Bundled as the release web build is.
+    ...webBundlingEnv,
     // A build against local-services/: the settings not given here keep their local defaults.
     VANTRA_TEST_BUILD: '1',
     EXPO_PUBLIC_MEMBER_SERVICE_URL: serviceUrl,
