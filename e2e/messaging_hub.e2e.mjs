@@ -43,13 +43,13 @@ test('the hub\'s tabs by tap and swipe read their lists each time they come into
   await waitVisible(hub.office(1));
   await waitForCount(page, 'mobile-user/temsilcilikler', 1);
 
-  await hub.swipe(250);
+  await hub.swipeTo('İletişim', 250);
   await waitVisible(hub.unit(16));
   await waitForCount(page, 'mobile-user/inbox-list', 2);
 
   // The tab reads again showing the last list; the read's spinner lets an office be tapped meanwhile.
   await services.fault({ path: 'mobile-user/temsilcilikler', delayMs: 4000, times: 1 });
-  await hub.swipe(-250);
+  await hub.swipeTo('Temsilcilikler', -250);
   await waitVisible(hub.office(1));
   await waitForCount(page, 'mobile-user/temsilcilikler', 2);
   await waitVisible(byTestId(page, 'loading-overlay').first());

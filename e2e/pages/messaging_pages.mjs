@@ -55,6 +55,23 @@ export class CommunicationPage {
     for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x + (dx * i) / 10, y, { steps: 2 });
     await this.page.mouse.up();
   }
+
+  /**
+   * Swipes by `dx` until the tab `title` is the chosen one. On a busy machine the pager can take a swipe as a
+   * drag that falls short and springs back; the swipe is then made again, at most three times.
+   */
+  async swipeTo(title, dx) {
+    const chosen = this.page.getByRole('tab', { name: title, selected: true }).filter({ visible: true }).first();
+    for (let attempt = 1; ; attempt += 1) {
+      await this.swipe(dx);
+      try {
+        await chosen.waitFor({ timeout: 3000 });
+        return;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
+  }
 }
 
 /** One unit's topics, and the new-message form opened from it. */
