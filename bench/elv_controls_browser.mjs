@@ -3,9 +3,8 @@
 // group drawn; 50 ticks in a row (each republishes the answers and redraws the
 // bar strip); the offline save of that control until its message shows (the
 // entry page reloads the draft beside it). Each run in a fresh browser context.
-import { HomePage } from '../e2e/pages/home_page.mjs';
-import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { ControlAddScreen, ElvModule } from '../e2e/pages/elv_control_pages.mjs';
+import { openSignedIn } from './signed_in.mjs';
 
 const ENGINEER = { tckn: '34567890128', password: '112233' };
 const LARGE_DEVICE = 9003;
@@ -25,16 +24,10 @@ export async function benchControls({ browser, appUrl, control, runs }) {
   const offline = [];
   for (let run = 0; run < runs; run += 1) {
     await control.reset();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
-    await context.setGeolocation({ latitude: 39.92, longitude: 32.85 });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    const login = new LoginPage(page);
-    await login.waitUntilShown(60_000);
-    await login.signIn(ENGINEER.tckn, ENGINEER.password);
-    const home = new HomePage(page);
-    await home.waitUntilShown();
+    const { context, page, home } = await openSignedIn(browser, appUrl, ENGINEER, async (context) => {
+      await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+      await context.setGeolocation({ latitude: 39.92, longitude: 32.85 });
+    });
     const module = new ElvModule(page);
     await module.open(home);
     await module.openDevices();

@@ -3,9 +3,8 @@
 // deleted; the device form of 60 items and 10 products opened over its offline
 // record from the records list, and its offline save. Each run in a fresh
 // browser context; the rows are written through the page's bench hooks.
-import { HomePage } from '../e2e/pages/home_page.mjs';
-import { LoginPage } from '../e2e/pages/login_page.mjs';
 import { ElvModule } from '../e2e/pages/elv_control_pages.mjs';
+import { openSignedIn } from './signed_in.mjs';
 
 const ENGINEER = { tckn: '34567890128', password: '112233' };
 const QUEUE_SIZE = 100;
@@ -28,14 +27,7 @@ export async function benchOffline({ browser, appUrl, control, runs }) {
   const formSave = [];
   for (let run = 0; run < runs; run += 1) {
     await control.reset();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    const login = new LoginPage(page);
-    await login.waitUntilShown(60_000);
-    await login.signIn(ENGINEER.tckn, ENGINEER.password);
-    const home = new HomePage(page);
-    await home.waitUntilShown();
+    const { context, page, home } = await openSignedIn(browser, appUrl, ENGINEER);
     const module = new ElvModule(page);
     await module.open(home);
     await page.waitForFunction(() => typeof window.__elvSeedQueue === 'function', null, { timeout: 60_000 });

@@ -4,9 +4,8 @@
 // "Filtreyi Uygula" pressed → the filtered first page drawn. Each run in a
 // fresh browser context.
 import { FULL_MEMBER } from '../e2e/support/accounts.mjs';
-import { HomePage } from '../e2e/pages/home_page.mjs';
 import { JobBoardHomePage, JobListPage } from '../e2e/pages/job_board_pages.mjs';
-import { LoginPage } from '../e2e/pages/login_page.mjs';
+import { openSignedIn } from './signed_in.mjs';
 
 const FIRST = 7001;
 const LAST = 7045;
@@ -29,14 +28,7 @@ export async function benchJobBoard({ browser, appUrl, control, runs }) {
   const toFiltered = [];
   for (let run = 0; run < runs; run += 1) {
     await control.reset();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    const login = new LoginPage(page);
-    await login.waitUntilShown(60_000);
-    await login.signIn(FULL_MEMBER.tckn, FULL_MEMBER.password);
-    const home = new HomePage(page);
-    await home.waitUntilShown();
+    const { context, page, home } = await openSignedIn(browser, appUrl, FULL_MEMBER);
     await home.openSideMenu();
     const row = home.sideMenuRow('MenuItemType.humanResources');
     await row.scrollIntoViewIfNeeded();

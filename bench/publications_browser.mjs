@@ -2,8 +2,7 @@
 // menu to the carousel and the first rows drawn, and to the end of three pages;
 // from "Ara" in the dictionary to its first marked page; from a document's tap
 // to its 2 MB PDF shown. Each run in a fresh browser context.
-import { HomePage } from '../e2e/pages/home_page.mjs';
-import { LoginPage } from '../e2e/pages/login_page.mjs';
+import { openSignedIn } from './signed_in.mjs';
 
 const MEMBER = { tckn: '12345678950', password: '246810' };
 /** The last of the 45 seeded news (page 3), and the seeded document of 2 MB. */
@@ -35,14 +34,7 @@ export async function benchPublications({ browser, appUrl, control, runs }) {
   const toPdf = [];
   for (let run = 0; run < runs; run += 1) {
     await control.reset();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    const login = new LoginPage(page);
-    await login.waitUntilShown(60_000);
-    await login.signIn(MEMBER.tckn, MEMBER.password);
-    const home = new HomePage(page);
-    await home.waitUntilShown();
+    const { context, page, home } = await openSignedIn(browser, appUrl, MEMBER);
 
     let started = await openFromMenu(page, home, 'vantraBulten');
     await until(page, '[data-testid^="news-carousel-page-"]');
