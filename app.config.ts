@@ -16,7 +16,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/vt-logo-m.png',
-  android: { package: 'org.vantra.mobil' },
+  android: {
+    package: 'org.vantra.mobil',
+    // What the template and the libraries' manifests ask for that the app never uses: no window over other apps,
+    // and no shared storage (photos come through the system picker, documents stay in the app's own folder, and
+    // PDFs are fetched without the download manager). Each is written as a removal into the merged manifest.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
+  },
   ios: { bundleIdentifier: 'org.vantra.mobil', supportsTablet: false, requireFullScreen: true },
   web: { bundler: 'metro', output: 'single', name: 'Vantra Mobil', lang: 'tr' },
   plugins: [
