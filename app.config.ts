@@ -3,7 +3,7 @@ import { checkReleaseSettings } from './scripts/required_settings.cjs';
 
 // The app's shell settings. Service hosts and other build settings are read from
 // EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here; a release build
-// without the service settings stops here (scripts/required_settings.cjs).
+// whose settings would be wrong in production stops here (scripts/required_settings.cjs).
 
 // Every permission text the device projects carry is Turkish; the native
 // project check of `npm test` (scripts/native_projects.test.mjs) reads them.

@@ -115,7 +115,11 @@ await simpleStage('Lint', path.join(BIN, 'eslint'), [
   '.',
 ]);
 await jestStage();
-await simpleStage('Web export', process.execPath, ['--test', path.join(ROOT, 'scripts', 'web_export.test.mjs')]);
+await simpleStage('Web export', process.execPath, [
+  '--test',
+  path.join(ROOT, 'scripts', 'required_settings.test.mjs'),
+  path.join(ROOT, 'scripts', 'web_export.test.mjs'),
+]);
 await simpleStage('Native projects', process.execPath, ['--test', path.join(ROOT, 'scripts', 'native_projects.test.mjs')]);
 await e2eStage();
 // Reads the export the browser tests just made.
