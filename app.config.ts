@@ -3,7 +3,7 @@ import { checkReleaseSettings } from './scripts/required_settings.cjs';
 
 // The app's shell settings. Service hosts and other build settings are read from
 // EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here; a release build
-// without the service settings stops here (scripts/required_settings.cjs).
+// whose settings would be wrong in production stops here (scripts/required_settings.cjs).
 
 // Every permission text the device projects carry is Turkish; the native
 // project check of `npm test` (scripts/native_projects.test.mjs) reads them.
@@ -16,7 +16,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/vt-logo-m.png',
-  android: { package: 'org.vantra.mobil' },
+  android: {
+    package: 'org.vantra.mobil',
+    // What the template and the libraries' manifests ask for that the app never uses: no window over other apps,
+    // and no shared storage (photos come through the system picker, documents stay in the app's own folder, and
+    // PDFs are fetched without the download manager). Each is written as a removal into the merged manifest.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
+  },
   ios: { bundleIdentifier: 'org.vantra.mobil', supportsTablet: false, requireFullScreen: true },
   web: { bundler: 'metro', output: 'single', name: 'Vantra Mobil', lang: 'tr' },
   plugins: [

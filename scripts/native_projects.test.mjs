@@ -2,8 +2,9 @@
 // iOS into a scratch copy of the project (nothing here is touched or
 // committed), offline and from the template that ships with expo, so nothing is
 // downloaded. It fails when a config plugin breaks, and reads the generated
-// AndroidManifest.xml and Info.plist files for the portrait lock and the
-// permission texts, each of which must be Turkish.
+// AndroidManifest.xml and Info.plist files for the portrait lock, the Android
+// permissions (only those the app uses) and the permission texts, each of which
+// must be Turkish.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -33,6 +34,19 @@ const IOS_TEXTS = {
   NSPhotoLibraryUsageDescription: 'Fotoğraf yüklemek için galerinize erişim izni gerekiyor.',
 };
 
+/** What the Android app asks for: location, the receipt printer's Bluetooth, the camera, the network, vibration. */
+const ANDROID_ASKED = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_SCAN', 'CAMERA', 'INTERNET', 'VIBRATE'];
+/** What the template and the libraries ask for that the app never uses: removed from the merged manifest. */
+const ANDROID_REMOVED = ['DOWNLOAD_WITHOUT_NOTIFICATION', 'READ_EXTERNAL_STORAGE', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'];
+
+/** The permission names of the manifest's <uses-permission> tags, split into those asked for and those removed. */
+function androidPermissions(manifest) {
+  const tags = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => tag);
+  const name = (tag) => tag.match(/android:name="android\.permission\.([^"]+)"/)?.[1] ?? tag;
+  const removed = (tag) => /tools:node="remove"/.test(tag);
+  return { asked: tags.filter((tag) => !removed(tag)).map(name).sort(), removed: tags.filter(removed).map(name).sort() };
+}
+
 function prebuild(projectDir) {
   return new Promise((resolve, reject) => {
     const args = ['prebuild', '--no-install', '--platform', 'all', '--template', path.join(ROOT, 'node_modules', 'expo', 'template.tgz')];
@@ -53,7 +67,7 @@ function filesNamed(dir, name) {
   return readdirSync(dir, { recursive: true }).filter((file) => path.basename(file) === name).map((file) => path.join(dir, file));
 }
 
-test('the Android and iOS projects are made offline, locked to portrait, with Turkish permission texts', { timeout: 5 * 60_000 }, async (t) => {
+test('the Android and iOS projects are made offline, locked to portrait, asking only what the app uses, with Turkish permission texts', { timeout: 5 * 60_000 }, async (t) => {
   const work = mkdtempSync(path.join(tmpdir(), 'vantra-native-'));
   t.after(() => rmSync(work, { recursive: true, force: true }));
   const project = path.join(work, 'project');
@@ -68,6 +82,7 @@ test('the Android and iOS projects are made offline, locked to portrait, with Tu
   assert.match(main, /android:screenOrientation="portrait"/);
   // The receipt printer's scan asks for no position from Android 12 on.
   assert.match(manifest, /android:name="android.permission.BLUETOOTH_SCAN"[^>]*android:usesPermissionFlags="neverForLocation"/);
+  assert.deepEqual(androidPermissions(manifest), { asked: ANDROID_ASKED, removed: ANDROID_REMOVED });
   // Android's permission prompts are the system's own; the project carries no text of its own for them.
   const strings = readFileSync(path.join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
   assert.deepEqual([...strings.matchAll(/<string name="([^"]+)"/g)].map(([, name]) => name).filter((name) => /permission/i.test(name)), []);

@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, Jest, the web export check, the native project check, the browser tests,
+// `npm test`: finds Chromium (installing Debian's where none is found), then type check, lint, Jest, the
+// web export check, the native project check, the browser tests,
 // then the check that the start-up chunk stays lean, stopping at the first
 // stage that fails. The last line is always "N passed, M failed", counting
 // Jest's and the browser tests' own results (type check and lint count as one
@@ -8,7 +9,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium, INSTALL_HINT } from '../e2e/support/chromium.mjs';
+import { ensureChromium } from '../e2e/support/chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -75,14 +76,19 @@ async function jestStage() {
   }
 }
 
-async function e2eStage() {
-  const name = 'Browser tests';
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error(`\n✖ ${INSTALL_HINT}`);
+/** The browser stage's Chromium, found or installed before any stage runs (an install may ask for sudo's password). */
+function chromiumStage() {
+  const chromium = ensureChromium();
+  if (chromium.failure) {
+    console.error(`\n✖ ${chromium.failure}`);
     totals.failed += 1;
-    finish(name);
+    finish('Chromium set-up');
   }
+  return chromium.path;
+}
+
+async function e2eStage(chromium) {
+  const name = 'Browser tests';
   console.log(`\n▶ ${name}: node e2e/run.mjs (Chromium ${chromium})`);
   const summary = path.join(work, 'e2e.json');
   const code = await run(process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')], {
@@ -106,6 +112,7 @@ if (!existsSync(BIN)) {
   process.exit(1);
 }
 
+const chromium = chromiumStage();
 await simpleStage('Type check', path.join(BIN, 'tsc'), ['--noEmit']);
 // The cache keeps what the last run found; a file is linted again when it or the config changed.
 await simpleStage('Lint', path.join(BIN, 'eslint'), [
@@ -115,9 +122,14 @@ await simpleStage('Lint', path.join(BIN, 'eslint'), [
   '.',
 ]);
 await jestStage();
-await simpleStage('Web export', process.execPath, ['--test', path.join(ROOT, 'scripts', 'web_export.test.mjs')]);
+await simpleStage('Web export', process.execPath, [
+  '--test',
+  path.join(ROOT, 'scripts', 'required_settings.test.mjs'),
+  path.join(ROOT, 'e2e', 'support', 'chromium.test.mjs'),
+  path.join(ROOT, 'scripts', 'web_export.test.mjs'),
+]);
 await simpleStage('Native projects', process.execPath, ['--test', path.join(ROOT, 'scripts', 'native_projects.test.mjs')]);
-await e2eStage();
+await e2eStage(chromium);
 // Reads the export the browser tests just made.
 await simpleStage('Start-up chunk', process.execPath, ['--test', path.join(ROOT, 'scripts', 'start_chunk.test.mjs')]);
 finish(null);

@@ -54,23 +54,27 @@ test('the release export is bundled as the browser tests\' export is', () => {
   for (const [name, value] of Object.entries(webBundlingEnv)) assert.ok(script.includes(`${name}=${value} `), `export:web does not set ${name}`);
 });
 
-test('a release export without the service settings stops and names each one', { timeout: 60_000 }, async (t) => {
+test('a release export with settings wrong in production stops, naming each one', { timeout: 60_000 }, async (t) => {
   const work = mkdtempSync(path.join(tmpdir(), 'vantra-export-'));
   t.after(() => rmSync(work, { recursive: true, force: true }));
-  const env = Object.fromEntries(Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).map((name) => [name, '']));
-  const given = { ...env, VANTRA_TEST_BUILD: '', EXPO_PUBLIC_ELV_SERVICE_URL: 'https://elv.example.org' };
+  const cleared = Object.fromEntries(Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).map((name) => [name, '']));
+  const given = {
+    ...cleared,
+    VANTRA_TEST_BUILD: '',
+    ONESIGNAL_MODE: '',
+    EXPO_PUBLIC_MEMBER_SERVICE_URL: 'http://api.example.org',
+    EXPO_PUBLIC_ELV_SERVICE_URL: 'http://elv.example.org',
+    EXPO_PUBLIC_BENCH_HOOKS: '1',
+  };
   const failure = await exportWeb(path.join(work, 'release'), null, given).then(() => null, (error) => error);
-  assert.ok(failure, 'the export went on without the settings');
-  const missing = failure.message.match(/not set: ([^.]*)\./)?.[1].split(', ');
-  assert.deepEqual(missing, [
-    'EXPO_PUBLIC_MEMBER_SERVICE_URL',
-    'EXPO_PUBLIC_ELV_REPORT_URL',
-    'EXPO_PUBLIC_ELV_SITE_HOST',
-    'EXPO_PUBLIC_ELV_CLIENT_USER',
-    'EXPO_PUBLIC_ELV_CLIENT_PASSWORD',
-    'EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE',
-    'EXPO_PUBLIC_ELV_SCAN_WORD_AFTER',
-  ]);
+  assert.ok(failure, 'the export went on with the wrong settings');
+  const lines = failure.message.split('\n').map((line) => line.trim());
+  const named = (problem) => lines.find((line) => line.startsWith(`- ${problem}: `))?.slice(problem.length + 4).split(', ');
+  const { PROBLEMS, REQUIRED_SETTINGS } = createRequire(import.meta.url)('./required_settings.cjs');
+  const addresses = ['EXPO_PUBLIC_MEMBER_SERVICE_URL', 'EXPO_PUBLIC_ELV_SERVICE_URL'];
+  assert.deepEqual(named(PROBLEMS.missing), REQUIRED_SETTINGS.filter((name) => !addresses.includes(name)));
+  assert.deepEqual(named(PROBLEMS.https), addresses);
+  assert.deepEqual(named(PROBLEMS.testOnly), ['EXPO_PUBLIC_BENCH_HOOKS']);
   const written = readdirSync(work, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
   assert.deepEqual(written, [], 'the stopped export wrote files');
 });

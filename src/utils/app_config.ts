@@ -1,8 +1,8 @@
 // Build settings of the app. Every value comes from an EXPO_PUBLIC_* variable at
 // build time; the defaults point at local-services/ so a development build works
-// out of the box. Production builds set every variable (see README): a release
-// bundle without the service settings stops at build time
-// (scripts/required_settings.cjs).
+// out of the box. A release bundle that leaves a stand-in default in place, or
+// gives an address of the wrong form, stops at build time
+// (scripts/required_settings.cjs; see README, "Build settings").
 //
 // Expo inlines EXPO_PUBLIC_* only when written as `process.env.EXPO_PUBLIC_X`,
 // so each read below names its variable in full.
@@ -61,6 +61,16 @@ export const AppConfig = {
   elvClientUser: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_USER, 'elvmobil'),
   /** Password of the app's client account at the inspection service (8 characters). */
   elvClientPassword: setting(process.env.EXPO_PUBLIC_ELV_CLIENT_PASSWORD, 'vt*Lcl7!'),
+  /** The bank transfer texts printed on the inspection receipt, values of the chamber. */
+  receiptBank: {
+    accountHolder: setting(process.env.EXPO_PUBLIC_RECEIPT_ACCOUNT_HOLDER, 'Vantra Muhendisleri Odasi'),
+    bankName: setting(process.env.EXPO_PUBLIC_RECEIPT_BANK_NAME, 'Ornek Katilim Bankasi A.S.'),
+    bankShortName: setting(process.env.EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME, 'ORNEKBANK'),
+    branch: setting(process.env.EXPO_PUBLIC_RECEIPT_BRANCH, 'Ankara Kizilay'),
+    iban: setting(process.env.EXPO_PUBLIC_RECEIPT_IBAN, 'TR00 0000 0000 0000 0000 0000 00'),
+  },
+  /** Dots across the receipt printer's paper (384 for 58 mm paper); the logo is fitted to it. */
+  receiptDotWidth: Number(setting(process.env.EXPO_PUBLIC_RECEIPT_DOT_WIDTH, '384')),
   /**
    * Test and bench builds only ("1"): the page offers the figures of the
    * inspection database to the bench. Production builds leave it unset.

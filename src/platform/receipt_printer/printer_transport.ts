@@ -1,13 +1,11 @@
 import { BehaviorSubject, Observable } from 'rxjs';
+import { AppConfig } from '../../utils/app_config';
 import { Logger } from '../../utils/logger';
 import { encodeReceipt } from './receipt_encoder';
 import { PRINTER_CONNECTED, PRINTER_DISCONNECTED, type FoundPrinter, type ReceiptLine, type ReceiptPrinter } from './receipt_printer';
 
-/**
- * Dots across the printer's paper (384 for 58 mm paper; a build setting); the
- * logo is fitted to it. Read here, with the printer's code.
- */
-export const RECEIPT_DOT_WIDTH = Number(process.env.EXPO_PUBLIC_RECEIPT_DOT_WIDTH || '384');
+/** Dots across the printer's paper (a build setting); the logo is fitted to it. */
+export const RECEIPT_DOT_WIDTH = AppConfig.receiptDotWidth;
 
 /** What a printer platform offers: the device's Bluetooth module, or the browser's recorder. */
 export interface PrinterTransport {

@@ -1,4 +1,5 @@
 import { ReceiptObjectModel } from '../../../../../model/personnel_process_models/elv_models/elv_receipt_model';
+import { AppConfig } from '../../../../../utils/app_config';
 import type { ReceiptLine } from '../../../../../platform/receipt_printer/receipt_printer';
 
 /** The bank transfer texts printed on the receipt (build settings). */
@@ -10,21 +11,9 @@ export interface ReceiptBankSettings {
   iban: string;
 }
 
-const or = (value: string | undefined, fallback: string) => (value !== undefined && value !== '' ? value : fallback);
-
-/**
- * The bank transfer lines' build settings, read with the receipt's code rather
- * than the app's first bundle (Expo inlines each EXPO_PUBLIC_* read written out
- * in full); an unset or empty one takes our default.
- */
+/** The bank transfer lines' build settings. */
 export function receiptBankSettings(): ReceiptBankSettings {
-  return {
-    accountHolder: or(process.env.EXPO_PUBLIC_RECEIPT_ACCOUNT_HOLDER, 'Vantra Muhendisleri Odasi'),
-    bankName: or(process.env.EXPO_PUBLIC_RECEIPT_BANK_NAME, 'Ornek Katilim Bankasi A.S.'),
-    bankShortName: or(process.env.EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME, 'ORNEKBANK'),
-    branch: or(process.env.EXPO_PUBLIC_RECEIPT_BRANCH, 'Ankara Kizilay'),
-    iban: or(process.env.EXPO_PUBLIC_RECEIPT_IBAN, 'TR00 0000 0000 0000 0000 0000 00'),
-  };
+  return AppConfig.receiptBank;
 }
 
 const base = { size: 0, align: 0, weight: 0, width: 0, height: 0, fontZoom: 1, underline: 0, linefeed: 1, x: 0, relativeX: 0, y: 0 };
