@@ -115,6 +115,17 @@ test('a member answers an activity: the mark moves; a refused answer leaves it',
   assert.deepEqual(pageErrors(app), []);
 });
 
+test('a share in a browser without a share sheet copies the address and says so', opts, async (t) => {
+  const app = await signedIn(t);
+  const { page } = app;
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFromFeed(app, FEED.seminar);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'this browser has no share sheet');
+  await byTestId(page, 'event-share-action').first().click();
+  await waitVisible(text(page, 'Bağlantı panoya kopyalandı.'));
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${WEB_SITE}/etkinlik/${FEED.seminar.eventId}`);
+});
+
 test('a full event reads "Dolu" and offers no answer', opts, async (t) => {
   const app = await signedIn(t);
   const { page, home, detail } = app;

@@ -155,6 +155,19 @@ test('an interview is changed and cancelled; the list reloads after each', opts,
   assert.ok(firstPages.length >= 2, JSON.stringify(firstPages));
 });
 
+test('the interview\'s page opens the CV with its interview', opts, async (t) => {
+  const { company } = await asMehmet(t);
+  await company.openMenu('Randevularım');
+  await company.appointment(6002).click();
+  await waitVisible(company.testId('appointment-info'));
+  await company.appointment(6002).click();
+  await waitVisible(company.testId('cv-appointment-card'));
+  await waitVisible(company.text('Elif Demir'));
+  assert.equal(await company.testId('request-appointment').isVisible(), false);
+  const [cv] = (await services.requestsTo('mobile-user/user-cv')).map(queryOf);
+  assert.deepEqual(cv, { id: '40002', appointment_id: '6002' });
+});
+
 test('the CVs hub keeps each tab\'s rows when the tabs are switched', opts, async (t) => {
   const { company } = await asMehmet(t);
   await company.openMenu('Özgeçmişler');

@@ -11,6 +11,8 @@ export interface AlertButton {
   kind?: 'text' | 'outlined' | 'filled';
   /** A text button in the red of warnings. */
   red?: boolean;
+  /** A text button in grey, as a "Vazgeç" beside a red "Sil" is. */
+  grey?: boolean;
   testID?: string;
 }
 
@@ -59,7 +61,7 @@ export function VtAlert({
             testID={button.testID}
             mode={button.kind === 'filled' ? 'contained' : button.kind === 'outlined' ? 'outlined' : 'text'}
             buttonColor={button.kind === 'filled' ? VtThemeColors.secondary : undefined}
-            textColor={button.kind === 'filled' ? '#FFFFFF' : button.red ? VtColors.buttonColorRed : VtThemeColors.primaryDark}
+            textColor={button.kind === 'filled' ? '#FFFFFF' : button.red ? VtColors.buttonColorRed : button.grey ? GREY : VtThemeColors.primaryDark}
             onPress={button.onPress}
           >
             {button.label}
@@ -69,6 +71,8 @@ export function VtAlert({
     </>
   );
 }
+
+const GREY = '#6C757D';
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, color: '#000000DE', flexShrink: 1 },

@@ -421,8 +421,12 @@ export function jobBoardRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     const uyeId = wholeNumber(await queryValue(c, 'id'));
     const member = uyeId === undefined ? undefined : applicantOf(uyeId);
     if (member === undefined) return errorAnswer(NOT_FOUND_CODE, JOB_MESSAGES.unknownMember);
+    // "appointment_id" is an application's id (from an applicant row) or one of the company's
+    // interviews' id (from the interview's page): either way the CV comes with that application.
     const appointmentId = wholeNumber(await queryValue(c, 'appointment_id'));
-    const application = appointmentId === undefined ? undefined : applicationById(appointmentId);
+    const interview = appointmentId === undefined ? undefined : companyInterviews(c).find((i) => i.Id === appointmentId);
+    const application =
+      interview !== undefined ? applicationById(interview.applicationId) : appointmentId === undefined ? undefined : applicationById(appointmentId);
     return jsonAnswer(cvJson(c, member, inPool(c, member.uyeId), application));
   });
 

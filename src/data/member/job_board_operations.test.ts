@@ -208,6 +208,15 @@ describe('the job board of the local services', () => {
     expect(await api().addOrUpdateNotice(Job.copyWith(notice, { companyId: 510 }), token)).toBe(false);
   });
 
+  it.each([
+    ['the application’s id (an applicant row)', 9002],
+    ['the interview’s id (the interview’s page)', 6002],
+  ])('gives the CV opened by %s with its application and interview', async (_road, appointmentId) => {
+    const cv = await api().getUserCv(40002, appointmentId, await tokenFor(MEHMET));
+    const { id, appointmentStatus, longName, appointmentDate } = cv.appointment;
+    expect([id, appointmentStatus, longName, appointmentDate, cv.job?.jobCode]).toEqual([9002, 1, 'Elif Demir', '2027-01-05', 26000]);
+  });
+
   it('reads the seeded CVs, interviews and pool', async () => {
     const token = await tokenFor(MEHMET);
     const cv = await api().getUserCv(40002, 9002, token);

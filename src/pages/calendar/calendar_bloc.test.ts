@@ -65,6 +65,26 @@ describe('CalendarBloc', () => {
   });
 });
 
+describe('CalendarBloc closed while it loads', () => {
+  const terms = ['2026-12', '2027-01', '2027-02'];
+  const answers = { '2026-12': [entry(1)], '2027-01': [entry(2)], '2027-02': [entry(3)] };
+
+  it.each([
+    ['before its first request', 0],
+    ['after its first request went', 1],
+    ['after its second request went', 2],
+  ])('sends no further term request when closed %s', async (_when, sent) => {
+    const { api, log } = fakeApi(answers);
+    const bloc = new CalendarBloc(api, preferences());
+    const loading = bloc.fetchList(terms);
+    while (log.length < sent) await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.dispose();
+    await loading;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(log).toEqual(terms.slice(0, sent).map((term) => `tok ${term}`));
+  });
+});
+
 describe('CalendarQrBloc', () => {
   it('loads the entries of the scanned code, or its failure', async () => {
     const failure = new Error('offline');

@@ -10,7 +10,8 @@ export type CalendarCall = (api: VtApi, accessToken: string | null) => Promise<r
 /**
  * What both calendar pages share: the busy flag and the entries, loaded by one
  * or more calls one after another and joined in call order. The first failure
- * ends the load and no entries are published; a newer load drops an older answer.
+ * ends the load and no entries are published; a newer load drops an older answer;
+ * once disposed, no further call of a running load is made.
  */
 export abstract class CalendarEntriesBloc extends WholeReadBloc<CalendarEvent[]> {
   readonly isLoading = this.busy;
@@ -35,7 +36,11 @@ export abstract class CalendarEntriesBloc extends WholeReadBloc<CalendarEvent[]>
     const calls = this.calls;
     const accessToken = await this.token();
     const joined: CalendarEvent[] = [];
-    for (const call of calls) joined.push(...(await call(this.api, accessToken)));
+    for (const call of calls) {
+      // A closed page's calendar sends none of its remaining calls; what it has goes nowhere.
+      if (this.isDisposed) break;
+      joined.push(...(await call(this.api, accessToken)));
+    }
     return joined;
   }
 }

@@ -14,6 +14,12 @@ import {
   users,
 } from './event_detail_fixtures';
 import { failAsClient } from '../../testing/client_failure';
+import { shareText } from '../common/share_text';
+
+jest.mock('../common/share_text', () => {
+  const actual = jest.requireActual<typeof import('../common/share_text')>('../common/share_text');
+  return { ...actual, shareText: jest.fn(actual.shareText) };
+});
 
 const cellMarked = (status: number): boolean => {
   const { props } = screen.getByTestId(`attendance-cell-${status}`);
@@ -201,6 +207,18 @@ describe('EventDetailPage actions', () => {
     await renderEventDetail({ isActivity });
     await pressId('event-share-action');
     expect(share).toHaveBeenCalledWith({ message: text });
+  });
+
+  it.each([
+    ['copied', 'Bağlantı panoya kopyalandı.'],
+    ['unavailable', 'Bu tarayıcı paylaşmayı desteklemiyor.'],
+  ] as const)('says so when a browser without a share sheet has %s the address', async (outcome, message) => {
+    jest.mocked(shareText).mockResolvedValueOnce(outcome);
+    await renderEventDetail({ isActivity: true });
+    expect(screen.queryByText(message)).toBeNull();
+    await pressId('event-share-action');
+    expect(shareText).toHaveBeenLastCalledWith(`${AppConfig.webSiteUrl}/etkinlik/${EVENT_ID}`);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shares nothing before the event has arrived', async () => {

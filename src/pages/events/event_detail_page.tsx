@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import type { Event } from '../../model/event';
 import type { User } from '../../model/user';
 import type { LoginBloc } from '../login/login_bloc';
@@ -9,7 +10,6 @@ import type { EventsRoutes } from './events_route_types';
 import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
-import { Logger } from '../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles } from '../../utils/vt_theme';
@@ -35,12 +35,7 @@ import {
 import { feeText, paymentToken as paymentTokenOf, pricesOf } from './event_price_rules';
 import { useEventRegistration, type EventRegistration } from './event_registration';
 import { MoreInfoComponent } from './more_info_component';
-
-let logger: Logger | null = null;
-function log(): Logger {
-  logger ??= new Logger('EventDetailPage');
-  return logger;
-}
+import { SHARE_MESSAGES, shareText } from '../common/share_text';
 
 /** The signed-in user, or null when nobody is signed in (or the login state has not published yet). */
 function signedInUser(loginBloc: LoginBloc): User | null {
@@ -91,11 +86,13 @@ export function EventDetailPage({
     if (user === null) context.navigator.popUntilRoot();
   });
 
+  // A browser without a share sheet says what it did instead (copied the address, or nothing).
+  const [shareMessage, setShareMessage] = useState<string | null>(null);
   const share = () => {
     if (event === null) return;
-    Share.share({ message: eventShareText(event.EventId, isActivity) }).catch((error: unknown) =>
-      log().info(`Share failed ${String(error)}`),
-    );
+    void shareText(eventShareText(event.EventId, isActivity)).then((outcome) => {
+      if (outcome !== 'sheet') setShareMessage(SHARE_MESSAGES[outcome]);
+    });
   };
 
   const actions = (
@@ -142,6 +139,9 @@ export function EventDetailPage({
         {body}
       </StateLayers>
       {sending || uploading ? <LoadingDialog /> : null}
+      <Snackbar visible={shareMessage !== null} onDismiss={() => setShareMessage(null)} duration={3000} testID="event-share-message">
+        {shareMessage ?? ''}
+      </Snackbar>
     </View>
   );
 }

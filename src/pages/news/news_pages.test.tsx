@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import { OxaStatusError } from '../../failures';
@@ -20,8 +21,10 @@ describe('NewsListPage', () => {
     const bloc = new NewsListBloc({ api: { getNewsList } as unknown as VtApi, preferences: preferences() });
     const harness = renderPage(<NewsListPage params={{}} createBloc={() => bloc} />);
     await settle();
-    return harness;
+    return { ...harness, bloc };
   }
+
+  const currentDot = () => screen.getAllByTestId(/^page-indicator-/).findIndex((dot) => dot.props.testID === 'page-indicator-current');
 
   it('lays the first ten into the carousel and the rest below; a page opens its news', async () => {
     const { navigator } = await open(12);
@@ -35,6 +38,29 @@ describe('NewsListPage', () => {
       ['NewsDetailPage', { id: 3 }],
       ['NewsDetailPage', { id: 12 }],
     ]);
+  });
+
+  it('shows the kept carousel page after a refresh, its pages scrolled to where its dots are', async () => {
+    // Every scroll view of the page shares the mock's scrollTo: the carousel's calls are the sideways ones.
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+    const sideways = () => scrollTo.mock.calls.map(([to]) => to).filter((to) => typeof to === 'object' && (to.x ?? 0) > 0);
+    const { bloc } = await open(12);
+    const { width } = Dimensions.get('window');
+    const pages = () => screen.getByTestId('news-carousel-pages');
+    fireEvent.scroll(pages(), { nativeEvent: { contentOffset: { x: width * 3, y: 0 } } });
+    expect(currentDot()).toBe(3);
+    expect(sideways()).toEqual([]);
+
+    // The refresh empties the rows, so the pages shrink to nothing and take the scroll back to the first page.
+    let refreshed!: Promise<void>;
+    await act(async () => {
+      refreshed = bloc.refresh();
+    });
+    fireEvent(pages(), 'contentSizeChange', 0, 250);
+    await act(() => refreshed);
+    fireEvent(pages(), 'contentSizeChange', width * 10, 250);
+    expect(currentDot()).toBe(3);
+    expect(sideways()).toEqual([{ x: width * 3, animated: false }]);
   });
 
   it('shows "Veri bulunamadı!" over an empty carousel', async () => {

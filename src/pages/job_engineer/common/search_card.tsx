@@ -1,6 +1,15 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { VtThemeColors } from '../../../utils/vt_theme';
 import { FaIcon } from '../../../widgets/fa_icon';
+
+/** The search icon at the field's end: the lists' small grey one, or the applicant lists' larger one in the primary colour. */
+export type SearchIcon = 'grey' | 'primary';
+
+const ICONS: Record<SearchIcon, { size: number; color: string }> = {
+  grey: { size: 18, color: '#6C757D' },
+  primary: { size: 24, color: VtThemeColors.primary },
+};
 
 /**
  * The search field of a list in a flat card: the keyboard's search action and
@@ -12,6 +21,7 @@ export function SearchCard({
   value,
   onChange,
   onSearch,
+  icon = 'grey',
   testID,
 }: {
   /** The field's label, shown above it. */
@@ -20,6 +30,7 @@ export function SearchCard({
   value: string;
   onChange: (text: string) => void;
   onSearch: (text: string) => void;
+  icon?: SearchIcon;
   testID?: string;
 }): React.JSX.Element {
   const search = () => {
@@ -42,7 +53,7 @@ export function SearchCard({
         />
       </View>
       <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={testID ? `${testID}-icon` : undefined} style={styles.icon}>
-        <FaIcon codePoint={0xf002} style="solid" size={18} color="#6C757D" />
+        <FaIcon codePoint={0xf002} style="solid" size={ICONS[icon].size} color={ICONS[icon].color} />
       </Pressable>
     </View>
   );

@@ -63,7 +63,7 @@ export function ApplicantList({
   );
 }
 
-/** The search card of an applicant list: the typed text goes to the bloc as typed. */
+/** The search card of an applicant list: the typed text goes to the bloc as typed; its icon is the larger one in the primary colour. */
 export function ApplicantSearch({ bloc, label }: { bloc: ApplicantListBloc; label: string }): React.JSX.Element {
   const [text, setText] = useState('');
   return (
@@ -73,6 +73,7 @@ export function ApplicantSearch({ bloc, label }: { bloc: ApplicantListBloc; labe
       value={text}
       onChange={setText}
       onSearch={(term) => bloc.querySink.next(term)}
+      icon="primary"
       testID="applicant-search"
     />
   );

@@ -4,12 +4,12 @@ import { useSubjectEvent } from '../../../bloc/use_subject';
 import type { VtSubject } from '../../../bloc/vt_subject';
 import type { JobFilterItemModel } from '../../../model/job_filter_item_model';
 import type { PageProps } from '../../../utils/route_types';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
 import { VtRadioListTile } from '../../../widgets/vt_radio_list_tile';
 import { usePageCloser } from '../../profile/common/page_closer';
+import { useListBloc } from '../common/use_list_bloc';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import {
   APPLICANT_EXPERIENCE_CHOICES,
@@ -73,15 +73,17 @@ function FilterBody({ bloc, close }: { bloc: ApplicantListBloc; close: () => voi
   );
 }
 
-/** "Filtrele": the experience and military choices of an applicant list; a choice waits for the next first page. */
+/**
+ * "Filtrele": the experience and military choices of an applicant list; a
+ * choice waits for the next first page. Without its list the page closes itself.
+ */
 export function ApplicantsFilterPage({ params }: PageProps<JobEngineerRoutes['ApplicantsFilterPage']>): React.JSX.Element {
   const close = usePageCloser(params.resultId);
-  const bloc = applicantListBlocs.get(params.blocKey);
-  if (bloc === undefined) return <PlaceholderPage title="Filtrele" />;
+  const bloc = useListBloc(applicantListBlocs, params.blocKey, close);
   return (
     <View style={styles.page} testID="applicants-filter-page">
       <VtAppBar title="Filtrele" />
-      <FilterBody bloc={bloc} close={() => close()} />
+      {bloc === undefined ? null : <FilterBody bloc={bloc} close={() => close()} />}
     </View>
   );
 }

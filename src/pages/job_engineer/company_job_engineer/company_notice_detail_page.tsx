@@ -70,7 +70,7 @@ function showDeleteDialog(context: PageContext, onDelete: () => void): void {
             },
             testID: 'delete-confirm',
           },
-          { label: 'Vazgeç', onPress: () => close(), testID: 'delete-cancel' },
+          { label: 'Vazgeç', grey: true, onPress: () => close(), testID: 'delete-cancel' },
         ]}
       />
     ),

@@ -109,6 +109,7 @@ describe('CompanyNoticeDetailPage', () => {
   it('asks before deleting, and refuses to delete a notice with applications', async () => {
     const { api } = await setUp(notice({ JobStatus: 0 }), async () => true);
     await act(async () => fireEvent.press(screen.getByText('Sil')));
+    expect(screen.getByText('Vazgeç')).toHaveStyle({ color: '#6C757D' });
     await act(async () => fireEvent.press(screen.getByText('Vazgeç')));
     expect(api.setJobStatus).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Sil')));
@@ -288,6 +289,8 @@ describe('the company forms', () => {
     await act(settle);
     expect(screen.getByText('Pozisyon : Proje')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Sil')));
+    // This dialog's "Vazgeç" keeps the dialogs' own colour; only the notice's is grey.
+    expect(screen.getByText('Vazgeç')).toHaveStyle({ color: '#00569F' });
     await act(async () => fireEvent.press(screen.getByText('Vazgeç')));
     expect(api.setAppointment).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Sil')));

@@ -7,12 +7,12 @@ import { JobFilterItemModel } from '../../../model/job_filter_item_model';
 import type { PageProps } from '../../../utils/route_types';
 import { FormData } from '../../../utils/form_data';
 import { VtThemeColors } from '../../../utils/vt_theme';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtButton } from '../../../widgets/vt_button';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtRadioListTile } from '../../../widgets/vt_radio_list_tile';
 import { usePageCloser } from '../../profile/common/page_closer';
+import { useListBloc } from '../common/use_list_bloc';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import { jobListBlocs, type JobListBloc } from './job_list_bloc';
 
@@ -131,15 +131,18 @@ function FilterBody({ bloc, close }: { bloc: JobListBloc; close: () => void }): 
   );
 }
 
-/** "Filtrele": writes every choice into the job list's bloc at once; "Filtreyi Uygula" reloads the list and closes the page, once. */
+/**
+ * "Filtrele": writes every choice into the job list's bloc at once; "Filtreyi
+ * Uygula" reloads the list and closes the page, once. Without its list the page
+ * closes itself.
+ */
 export function JobFilterPage({ params }: PageProps<JobEngineerRoutes['JobFilterPage']>): React.JSX.Element {
   const close = usePageCloser(params.resultId);
-  const bloc = jobListBlocs.get(params.blocKey);
-  if (bloc === undefined) return <PlaceholderPage title="Filtrele" />;
+  const bloc = useListBloc(jobListBlocs, params.blocKey, close);
   return (
     <View style={styles.page} testID="job-filter-page">
       <VtAppBar title="Filtrele" />
-      <FilterBody bloc={bloc} close={() => close()} />
+      {bloc === undefined ? null : <FilterBody bloc={bloc} close={() => close()} />}
     </View>
   );
 }

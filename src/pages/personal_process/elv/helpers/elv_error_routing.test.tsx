@@ -17,7 +17,7 @@ import { AppNavigator, navigationRef } from '../../../../utils/app_navigator';
 import { AppLocalizationsProvider } from '../../../../utils/app_localizations';
 import { vtTheme } from '../../../../utils/vt_theme';
 import { DialogHost, DialogStack } from '../../../../widgets/dialog_host';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CihazTescilPage } from '../cihaz_tescil/cihaz_tescil_page';
 import { ElvRootPage } from '../elv_root_page';
 import { elvLoginBlocWith, engineer, memberLoginBloc, renderElvPage, settle } from '../elv_page_fixtures';
@@ -35,7 +35,7 @@ let topContext: ElvPageContext | null = null;
 let signOuts: () => void = () => undefined;
 function Probe({ title }: { title: string }) {
   topContext = useElvPageContext();
-  return <PlaceholderPage title={title} />;
+  return <VtAppBar title={title} />;
 }
 
 async function openModule() {
