@@ -10,8 +10,10 @@ import { Bloc } from '../../../../bloc/bloc';
 /**
  * The inspection module's login state, made once at start and kept for the whole
  * run. It loads the stored engineer at once, signs the engineer in to the
- * inspection service and out again. The member's own sign-in is separate:
- * neither sign-out touches the other.
+ * inspection service and out again. The member's own sign-in is separate, but
+ * the member's sign-out ends the engineer's too (src/app_sign_out.ts): the next
+ * member of the phone never works as the previous engineer. The module's own
+ * sign-out leaves the member signed in.
  */
 export class ElvLoginBloc extends Bloc {
   readonly elvUser = this.subject<ElvUser | null>();
