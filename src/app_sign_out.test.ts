@@ -1,4 +1,4 @@
-import { deviceSignOutSteps, registerSignOuts } from './app_sign_out';
+import { deviceSignOutSteps, initElvUser, registerSignOuts } from './app_sign_out';
 import { ElvDatabase } from './data/personnel_process/elv_database';
 import { ElvPreferences, ElvPrefKeys } from './data/personnel_process/elv_preferences';
 import { reportUnauthorized } from './data/unauthorized';
@@ -148,3 +148,22 @@ describe("the device's sign-out", () => {
     }
   });
 });
+
+describe('the engineer at start', () => {
+  const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
+
+  it.each([
+    ['a signed-in member keeps the stored engineer', sampleUser, true],
+    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', null, false],
+  ])('%s', async (_label, member, kept) => {
+    const stores = memoryOpeners();
+    const preferences = new ElvPreferences('ElvPreferences', stores.protected);
+    await preferences.setAccessToken('engineer-token');
+    await preferences.setCurrentUser(engineer);
+    const elvLoginBloc = new ElvLoginBloc(preferences);
+    await initElvUser(elvLoginBloc, async () => member);
+    expect(elvLoginBloc.elvCurrentUser).toEqual(kept ? engineer : null);
+    expect(stores.protectedStore.values.has(ElvPrefKeys.accessToken)).toBe(kept);
+  });
+});
+

@@ -23,6 +23,20 @@ export function registerSignOuts(context: PageContext, elvLoginBloc: Pick<ElvLog
   };
 }
 
+/**
+ * The engineer at start: published as stored while a member is signed in. An
+ * engineer stored with no member signed in is left from a sign-out that did not
+ * end (the app was closed during it) or from a build whose sign-out left the
+ * engineer signed in; that engineer is signed out instead.
+ */
+export async function initElvUser(
+  elvLoginBloc: Pick<ElvLoginBloc, 'initUser' | 'logout'>,
+  storedMember: () => Promise<unknown>,
+): Promise<void> {
+  if ((await storedMember()) === null) await elvLoginBloc.logout();
+  else await elvLoginBloc.initUser();
+}
+
 export interface DeviceSignOutParts {
   elvLoginBloc: Pick<ElvLoginBloc, 'logout'>;
   push?: Pick<PushService, 'logout'>;

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { deviceSignOutSteps, registerSignOuts } from './app_sign_out';
+import { deviceSignOutSteps, initElvUser, registerSignOuts } from './app_sign_out';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
 import { ElvPreferences } from './data/personnel_process/elv_preferences';
@@ -73,7 +73,7 @@ export function createRootMembers(): RootMembers {
   const settingRepository = new SettingsRepository();
   const userRepository = new UserRepository();
   const elvLoginBloc = new ElvLoginBloc(new ElvPreferences(), loadElvApi);
-  void elvLoginBloc.initUser();
+  void initElvUser(elvLoginBloc, () => userRepository.getUser());
   const loginBloc = new LoginBloc(userRepository, deviceSignOutSteps({ elvLoginBloc }));
   const rootBloc = new RootBloc(settingRepository, userRepository);
   return { settingRepository, userRepository, loginBloc, rootBloc, elvLoginBloc };
