@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { FULL_MEMBER, INSPECTION_ENGINEER } from './support/accounts.mjs';
 import { APP_URL, browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
-import { ChecklistScreen, ControlAddScreen, ElvModule } from './pages/elv_control_pages.mjs';
+import { ElvModule } from './pages/elv_control_pages.mjs';
 import { OfflineRowsScreen } from './pages/elv_device_pages.mjs';
 import { backButton, ElvLoginPage, ElvMenuPage, PersonnelProcessPage, rowText } from './pages/elv_pages.mjs';
 import { waitVisible } from './pages/common.mjs';
@@ -93,16 +93,7 @@ test("the member's sign-out signs the engineer out of the module and leaves the 
   await module.open(home, { userName: INSPECTION_ENGINEER.elvUserName, password: INSPECTION_ENGINEER.elvPassword });
 
   // A control draft saved offline waits in the queue.
-  await module.openDevices();
-  await module.deviceAction('new', 9001);
-  const entry = new ControlAddScreen(page);
-  await entry.waitUntilShown();
-  await entry.chooseApprover(0);
-  await entry.pickCompany('DİĞER');
-  await entry.maintainerJoinedWith('ali veli', 'teknisyen');
-  await entry.next();
-  const checklist = new ChecklistScreen(page);
-  await checklist.waitUntilShown(9001);
+  const { checklist } = await module.newControlChecklist();
   await checklist.tick(0, 1);
   await checklist.saveOffline();
   await checklist.dialog.close('Tamam', 'Kontrol çevrimdışı kaydedildi.');
