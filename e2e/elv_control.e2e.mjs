@@ -30,16 +30,7 @@ async function inModule(t, { position = POSITION } = {}) {
 /** The engineer on the checklist of a new control of device 9001. */
 async function onChecklist(t) {
   const app = await inModule(t);
-  await app.module.openDevices();
-  await app.module.deviceAction('new', 9001);
-  const entry = new ControlAddScreen(app.page);
-  await entry.waitUntilShown();
-  await entry.chooseApprover(0);
-  await entry.pickCompany('DİĞER');
-  await entry.maintainerJoinedWith('ali veli', 'teknisyen');
-  await entry.next();
-  const checklist = new ChecklistScreen(app.page);
-  await checklist.waitUntilShown(9001);
+  const { entry, checklist } = await app.module.newControlChecklist();
   return { ...app, entry, checklist };
 }
 
@@ -66,17 +57,7 @@ const lastBody = async (suffix) => JSON.parse((await services.requestsTo(suffix)
 
 test('a new control goes through the checklist to an offline draft, survives a reload and is saved online', opts, async (t) => {
   const { page, home, module } = await inModule(t);
-  await module.openDevices();
-  await module.deviceAction('new', 9001);
-  const entry = new ControlAddScreen(page);
-  await entry.waitUntilShown();
-  await entry.chooseApprover(0);
-  await entry.pickCompany('DİĞER');
-  await entry.maintainerJoinedWith('ali veli', 'teknisyen');
-  await entry.next();
-
-  const checklist = new ChecklistScreen(page);
-  await checklist.waitUntilShown(9001);
+  const { entry, checklist } = await module.newControlChecklist();
   await checklist.tick(0, 1);
   assert.equal(await checklist.isTicked(0, 1), true);
   await checklist.saveOffline();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { APP_URL, browserSession, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, pressAppBarBack, text, waitVisible } from './pages/common.mjs';
-import { ChecklistScreen, ControlAddScreen, ElvModule } from './pages/elv_control_pages.mjs';
+import { ElvModule } from './pages/elv_control_pages.mjs';
 import { DeviceGalleryScreen, DeviceUpdateScreen, OfflineRowsScreen } from './pages/elv_device_pages.mjs';
 import { QrScannerPage } from './pages/qr_scanner_page.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
@@ -65,16 +65,7 @@ test('specifications kept offline survive a reload, reopen from their records, a
 
 test('a control draft waits in the queue across a reload, reopens, and is deleted', opts, async (t) => {
   const { page, home, module } = await inModule(t);
-  await module.openDevices();
-  await module.deviceAction('new', 9001);
-  const entry = new ControlAddScreen(page);
-  await entry.waitUntilShown();
-  await entry.chooseApprover(0);
-  await entry.pickCompany('DİĞER');
-  await entry.maintainerJoinedWith('ali veli', 'teknisyen');
-  await entry.next();
-  const checklist = new ChecklistScreen(page);
-  await checklist.waitUntilShown(9001);
+  const { entry, checklist } = await module.newControlChecklist();
   await checklist.tick(0, 1);
   await checklist.saveOffline();
   await checklist.dialog.close('Tamam', 'Kontrol çevrimdışı kaydedildi.');

@@ -39,6 +39,7 @@ jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     Debug: { setLogLevel: jest.fn() },
     initialize: jest.fn(),
+    logout: jest.fn(),
     Notifications: { requestPermission: jest.fn(async () => true) },
     User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
   },

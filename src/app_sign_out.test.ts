@@ -1,6 +1,18 @@
-import { registerSignOuts } from './app_sign_out';
+import { deviceSignOutSteps, initElvUser, registerSignOuts } from './app_sign_out';
+import { ElvDatabase } from './data/personnel_process/elv_database';
+import { ElvPreferences, ElvPrefKeys } from './data/personnel_process/elv_preferences';
 import { reportUnauthorized } from './data/unauthorized';
+import { PrefKeys, VtPreferences } from './data/vt_preferences';
+import { ControlSave } from './model/personnel_process_models/elv_models/control_save';
+import { DeviceTechnicalSpecifications } from './model/personnel_process_models/elv_models/device_model';
+import { ElvUser } from './model/personnel_process_models/elv_models/elv_user';
+import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
+import { LoginBloc } from './pages/login/login_bloc';
 import type { PageContext } from './provider/page_context';
+import { memoryOpeners, sampleUser } from './testing/fixtures';
+import { openNodeSqlDatabase } from './testing/node_sql_database';
+import { UserRepository } from './user_repository';
+import { Level, RootLogger, type LogRecord } from './utils/logger';
 
 function shell() {
   let finishLogout: () => void = () => undefined;
@@ -65,3 +77,93 @@ describe("the app's sign-out on the 401 road", () => {
     expect(app.elvLoginBloc.logout).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("the device's sign-out", () => {
+  const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
+
+  /** A signed-in member and engineer on one device's stores, with a queued draft and a device record. */
+  async function signedInDevice({ pushFails = false } = {}) {
+    const stores = memoryOpeners();
+    const preferences = new VtPreferences(stores);
+    await preferences.setAccessToken('member-token');
+    await preferences.setCurrentUser(sampleUser);
+    await preferences.setHomeType('grid');
+    await preferences.registrationDraft(PrefKeys.studentMemberFormData).write({ ad: 'Ece' });
+    const repository = new UserRepository({ preferences });
+    await repository.initUser();
+
+    const elvPreferences = new ElvPreferences('ElvPreferences', stores.protected);
+    await elvPreferences.setAccessToken('engineer-token');
+    const elvLoginBloc = new ElvLoginBloc(elvPreferences);
+    await elvLoginBloc.setUser(engineer);
+
+    const sql = openNodeSqlDatabase(':memory:');
+    const database = new ElvDatabase(async () => sql);
+    const controlSave = ControlSave.copyWith(ControlSave.create(), { deviceId: 41, description: 'taslak' });
+    await database.saveControl({
+      appointmentId: 9, deviceId: 41, buildingName: 'Gül Apt.', cityId: 6, countyId: 12,
+      saveDate: '05 03 2026 09:07', devicePlace: 'A Blok', controlSave,
+    });
+    await database.saveDeviceSpecification({
+      deviceId: 41, buildingName: 'Gül Apt.', devicePlace: null,
+      deviceSpecifications: [DeviceTechnicalSpecifications.reported(3, '630')], guvenlikEkipmanDeger: null,
+    });
+
+    const push = { logout: jest.fn(async () => (pushFails ? Promise.reject(new Error('push SDK refused')) : undefined)) };
+    const deleteDocuments = jest.fn(async () => undefined);
+    const loginBloc = new LoginBloc(repository, deviceSignOutSteps({ elvLoginBloc, push, deleteDocuments }));
+    return { stores, elvLoginBloc, database, sql, push, deleteDocuments, loginBloc };
+  }
+
+  it.each([
+    ['every step succeeds', false],
+    ['the push SDK fails, which is logged and holds up nothing', true],
+  ])('signs out the member and the engineer, deletes the documents, logs the push SDK out; the queue stays: %s', async (_label, pushFails) => {
+    const records: LogRecord[] = [];
+    RootLogger.level = Level.ALL;
+    const stop = RootLogger.onRecord((record) => records.push(record));
+    const device = await signedInDevice({ pushFails });
+    try {
+      await device.loginBloc.logout();
+
+      expect(device.loginBloc.currentUserValue).toBeNull();
+      expect(device.elvLoginBloc.elvCurrentUser).toBeNull();
+      expect([...device.stores.protectedStore.values.keys()]).toEqual([]);
+      expect(device.stores.protectedStore.writes).toEqual(
+        expect.arrayContaining([`remove ${ElvPrefKeys.currentUser}`, `remove ${ElvPrefKeys.accessToken}`]),
+      );
+      expect(device.deleteDocuments).toHaveBeenCalledTimes(1);
+      expect(device.push.logout).toHaveBeenCalledTimes(1);
+      // Work not yet sent, the home layout and the registration drafts stay.
+      expect((await device.database.getControlList()).map((row) => row.deviceId)).toEqual([41]);
+      expect((await device.database.getDeviceSpecificationList()).map((row) => row.deviceId)).toEqual([41]);
+      expect(device.stores.plainStore.values.get(PrefKeys.homeType)).toBe('grid');
+      expect(device.stores.draftStore.values.size).toBeGreaterThan(0);
+      const failures = records.filter((record) => record.message.startsWith('SIGN-OUT'));
+      expect(failures.map((record) => record.message.split(':  ')[0])).toEqual(pushFails ? ['SIGN-OUT: the push identity not cleared'] : []);
+    } finally {
+      RootLogger.level = Level.OFF;
+      stop();
+      device.sql.close();
+    }
+  });
+});
+
+describe('the engineer at start', () => {
+  const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
+
+  it.each([
+    ['a signed-in member keeps the stored engineer', sampleUser, true],
+    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', null, false],
+  ])('%s', async (_label, member, kept) => {
+    const stores = memoryOpeners();
+    const preferences = new ElvPreferences('ElvPreferences', stores.protected);
+    await preferences.setAccessToken('engineer-token');
+    await preferences.setCurrentUser(engineer);
+    const elvLoginBloc = new ElvLoginBloc(preferences);
+    await initElvUser(elvLoginBloc, async () => member);
+    expect(elvLoginBloc.elvCurrentUser).toEqual(kept ? engineer : null);
+    expect(stores.protectedStore.values.has(ElvPrefKeys.accessToken)).toBe(kept);
+  });
+});
+

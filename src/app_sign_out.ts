@@ -1,4 +1,7 @@
+import { pushService, type PushService } from './data/push_service';
 import { handleUnauthorized } from './data/unauthorized';
+import { deleteDownloadedDocuments } from './pages/digital_documents/pdf_file';
+import type { SignOutStep } from './pages/login/login_bloc';
 import type { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
 import { signOutOfElvModule } from './pages/personal_process/elv/helpers/elv_sign_out';
 import type { PageContext } from './provider/page_context';
@@ -18,4 +21,44 @@ export function registerSignOuts(context: PageContext, elvLoginBloc: Pick<ElvLog
     member();
     elv();
   };
+}
+
+/**
+ * The engineer at start: published as stored while a member is signed in. An
+ * engineer stored with no member signed in is left from a sign-out that did not
+ * end (the app was closed during it) or from a build whose sign-out left the
+ * engineer signed in; that engineer is signed out instead.
+ */
+export async function initElvUser(
+  elvLoginBloc: Pick<ElvLoginBloc, 'initUser' | 'logout'>,
+  storedMember: () => Promise<unknown>,
+): Promise<void> {
+  if ((await storedMember()) === null) await elvLoginBloc.logout();
+  else await elvLoginBloc.initUser();
+}
+
+export interface DeviceSignOutParts {
+  elvLoginBloc: Pick<ElvLoginBloc, 'logout'>;
+  push?: Pick<PushService, 'logout'>;
+  deleteDocuments?: () => Promise<void>;
+}
+
+/**
+ * What goes with the member's sign-out on this device, whatever signs the
+ * member out (the menu, a 401, a password change): the engineer's sign-in to
+ * the inspection module, the downloaded documents and the push identity. The
+ * inspection module's offline queue and device records stay: they are work not
+ * yet sent, which the next engineer's sign-in shows. The in-app web page keeps
+ * nothing of its own between openings on a device (web_view_page.tsx).
+ */
+export function deviceSignOutSteps({
+  elvLoginBloc,
+  push = pushService,
+  deleteDocuments = deleteDownloadedDocuments,
+}: DeviceSignOutParts): SignOutStep[] {
+  return [
+    { name: 'the inspection engineer', forget: () => elvLoginBloc.logout() },
+    { name: 'the downloaded documents', forget: deleteDocuments },
+    { name: 'the push identity', forget: () => push.logout() },
+  ];
 }

@@ -9,16 +9,20 @@ function push(overrides: Partial<PushService> = {}): PushService & { calls: stri
     setAppId: async () => void calls.push('app id'),
     requestPermission: async () => (calls.push('prompt'), true),
     getPushUserId: async () => null,
+    logout: async () => void calls.push('logout'),
     ...overrides,
   };
 }
 
 describe('push set-up', () => {
-  it('sets the log levels, then the app id, then prompts', async () => {
+  it.each([
+    ['a development build logs verbosely', true, 'log 6/0'],
+    ['a release build logs nothing', false, 'log 0/0'],
+  ])('sets the log levels, then the app id, then prompts: %s', async (_label, development, levels) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = push();
-    await initOneSignal(service);
-    expect(service.calls).toEqual(['log 6/0', 'app id', 'prompt']);
+    await initOneSignal(service, development);
+    expect(service.calls).toEqual([levels, 'app id', 'prompt']);
     expect(log).toHaveBeenCalledWith('Accepted permission: true');
     log.mockRestore();
   });

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { registerSignOuts } from './app_sign_out';
+import { deviceSignOutSteps, initElvUser, registerSignOuts } from './app_sign_out';
 import { pushService, PushLogLevel, type PushService } from './data/push_service';
 import { LoginBloc } from './pages/login/login_bloc';
 import { ElvPreferences } from './data/personnel_process/elv_preferences';
@@ -36,10 +36,13 @@ import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
 import { FaFonts } from './widgets/fa_fonts';
 
-/** Push set-up; nothing waits for it and its failures do not touch the start. */
-export async function initOneSignal(push: PushService = pushService): Promise<void> {
+/**
+ * Push set-up; nothing waits for it and its failures do not touch the start. The SDK logs verbosely in
+ * development builds only; a release build's SDK logs nothing.
+ */
+export async function initOneSignal(push: PushService = pushService, development: boolean = __DEV__): Promise<void> {
   try {
-    push.setLogLevel(PushLogLevel.verbose, PushLogLevel.none);
+    push.setLogLevel(development ? PushLogLevel.verbose : PushLogLevel.none, PushLogLevel.none);
     await push.setAppId(AppConfig.oneSignalAppId);
     const accepted = await push.requestPermission();
     console.log(`Accepted permission: ${accepted}`);
@@ -69,10 +72,10 @@ export function createRootMembers(): RootMembers {
   initLogging();
   const settingRepository = new SettingsRepository();
   const userRepository = new UserRepository();
-  const loginBloc = new LoginBloc(userRepository);
-  const rootBloc = new RootBloc(settingRepository, userRepository);
   const elvLoginBloc = new ElvLoginBloc(new ElvPreferences(), loadElvApi);
-  void elvLoginBloc.initUser();
+  void initElvUser(elvLoginBloc, () => userRepository.getUser());
+  const loginBloc = new LoginBloc(userRepository, deviceSignOutSteps({ elvLoginBloc }));
+  const rootBloc = new RootBloc(settingRepository, userRepository);
   return { settingRepository, userRepository, loginBloc, rootBloc, elvLoginBloc };
 }
 

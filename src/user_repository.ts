@@ -1,5 +1,6 @@
 import './data/member/account_operations';
 import { VtApi } from './data/vt_api';
+import { storeSignIn } from './data/stored_sign_in';
 import { VtPreferences } from './data/vt_preferences';
 import { pushService, type PushService } from './data/push_service';
 import type { User } from './model/user';
@@ -56,19 +57,11 @@ export class UserRepository {
     return this.storeSignIn(accessToken, user);
   }
 
-  /**
-   * Stores the token, then the user. When the store refuses the user, the token is
-   * taken out again and the sign-in fails, so no half sign-in is left behind.
-   */
+  /** Stores the token, then the user; when the store refuses the user, the sign-in fails and leaves nothing stored. */
   private async storeSignIn(accessToken: string, user: User): Promise<User> {
-    await this.preferences.setAccessToken(accessToken);
-    let stored = false;
-    try {
-      stored = await this.setUser(user);
-    } finally {
-      if (!stored) await this.preferences.setAccessToken(null).catch(() => false);
+    if (!(await storeSignIn(this.preferences, accessToken, () => this.setUser(user)))) {
+      throw new Error('the store refused the user record');
     }
-    if (!stored) throw new Error('the store refused the user record');
     return user;
   }
 

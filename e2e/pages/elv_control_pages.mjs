@@ -69,6 +69,25 @@ export class ElvModule {
   async openMenuEntry(title) {
     await button(this.page, title).click();
   }
+
+  /**
+   * From the menu: a new control of the device through "Randevular", its entry
+   * page filled (the first approver, "DİĞER", a maintainer who joined), to its
+   * checklist. Gives both screens.
+   */
+  async newControlChecklist(deviceId = 9001) {
+    await this.openDevices();
+    await this.deviceAction('new', deviceId);
+    const entry = new ControlAddScreen(this.page);
+    await entry.waitUntilShown();
+    await entry.chooseApprover(0);
+    await entry.pickCompany('DİĞER');
+    await entry.maintainerJoinedWith('ali veli', 'teknisyen');
+    await entry.next();
+    const checklist = new ChecklistScreen(this.page);
+    await checklist.waitUntilShown(deviceId);
+    return { entry, checklist };
+  }
 }
 
 /** "Kontrol Oluştur". */

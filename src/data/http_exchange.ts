@@ -52,7 +52,8 @@ export interface Exchange {
 /**
  * Sends one request and reads its answer, whatever its status. A broken connection
  * is a `ConnectionFailure`, no answer in time a `TimeoutFailure`; both name the path
- * only (or `shownAs`). The request is not aborted when time runs out; its late answer is dropped.
+ * only (or `shownAs`). When time runs out the request is aborted, its body half read
+ * or not: nothing of it is read after the time-out is reported.
  */
 export async function exchange({
   fetchFn,
@@ -67,10 +68,11 @@ export async function exchange({
 }: Exchange): Promise<HttpResponse> {
   const path = shownAs ?? pathOf(uri);
   const failed = (error: unknown) => new ConnectionFailure(path, quiet ? reasonKind(error) : error);
+  const controller = new AbortController();
   const answer = (async (): Promise<HttpResponse> => {
     let response: Response;
     try {
-      response = await fetchFn(uri, { method, headers, body });
+      response = await fetchFn(uri, { method, headers, body, signal: controller.signal });
     } catch (error) {
       throw failed(error);
     }
@@ -85,7 +87,11 @@ export async function exchange({
 
   let handle: unknown;
   const timeout = new Promise<never>((_, reject) => {
-    handle = timers.setTimeout(() => reject(new TimeoutFailure(path, timeoutMs)), timeoutMs);
+    handle = timers.setTimeout(() => {
+      // The time-out is reported first, so the abort's own failure never takes its place.
+      reject(new TimeoutFailure(path, timeoutMs));
+      controller.abort();
+    }, timeoutMs);
   });
   answer.catch(() => undefined);
   try {

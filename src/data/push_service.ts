@@ -8,9 +8,14 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   /** The device's push user id, or null while the service has none. */
   getPushUserId(): Promise<string | null>;
+  /** Ends the push identity of the member who signed out (the SDK's own logout; no service is told). */
+  logout(): Promise<void>;
 }
 
 export const PushLogLevel = { none: LogLevel.None as number, verbose: LogLevel.Verbose as number };
+
+// The SDK refuses calls before it is initialised, and it is not when no app id is set.
+let initialised = false;
 
 export const pushService: PushService = {
   setLogLevel(consoleLevel, visualLevel) {
@@ -18,10 +23,15 @@ export const pushService: PushService = {
     OneSignal.Debug.setAlertLevel?.(visualLevel as LogLevel);
   },
   async setAppId(appId) {
-    if (appId !== '') OneSignal.initialize(appId);
+    if (appId === '') return;
+    OneSignal.initialize(appId);
+    initialised = true;
   },
   requestPermission: () => OneSignal.Notifications.requestPermission(true),
   async getPushUserId() {
     return (await OneSignal.User.pushSubscription.getIdAsync()) ?? null;
+  },
+  async logout() {
+    if (initialised) OneSignal.logout();
   },
 };

@@ -14,4 +14,5 @@ export const pushService: PushService = {
   async getPushUserId() {
     return null;
   },
+  async logout() {},
 };

@@ -57,3 +57,23 @@ export class StoredSignIn<User> {
     await this.setAccessToken(null);
   }
 }
+
+/**
+ * Stores a sign-in that has succeeded: the token, then the user (`setUser` stores
+ * and publishes it). When the user is not stored, the token is taken out again,
+ * so no half sign-in is left behind. Gives whether the user was stored.
+ */
+export async function storeSignIn(
+  tokens: { setAccessToken(token: string | null): Promise<boolean> },
+  accessToken: string,
+  setUser: () => Promise<boolean>,
+): Promise<boolean> {
+  await tokens.setAccessToken(accessToken);
+  let stored = false;
+  try {
+    stored = await setUser();
+  } finally {
+    if (!stored) await tokens.setAccessToken(null).catch(() => false);
+  }
+  return stored;
+}

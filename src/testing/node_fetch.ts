@@ -42,6 +42,10 @@ export const nodeFetch = ((input: string, init: RequestInit = {}) =>
       },
     );
     request.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
+    // An aborted request closes its connection, as fetch does: nothing more of the answer is read.
+    const abort = () => request.destroy(new Error('Aborted'));
+    if (init.signal?.aborted) abort();
+    init.signal?.addEventListener('abort', abort);
     if (typeof init.body === 'string') request.write(init.body);
     request.end();
   })) as unknown as typeof fetch;

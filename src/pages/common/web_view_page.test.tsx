@@ -23,6 +23,8 @@ describe('WebViewPage', () => {
     const view = screen.getByTestId('web-view');
     expect(view.props.source).toEqual({ uri: 'https://odeme.vantra.org/pay?token=ab12' });
     expect(view.props.javaScriptEnabled).toBe(true);
+    // Private: no cookies or site storage carry over to the next opening, or the next member.
+    expect(view.props.incognito).toBe(true);
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
 
     act(() => fireEvent(view, 'loadEnd'));

@@ -11,6 +11,12 @@ export { WEB_ADDRESS_REFUSED } from './web_view_frame';
  * A web page inside the app (payment pages, the inspection site), with
  * JavaScript on. A spinner covers it until its first page has loaded. Closing
  * it, by the app bar or the system's back action, gives the caller true.
+ *
+ * The page is private, so that no member's cookies or site storage reach the
+ * next member of the phone: on iOS it keeps nothing past the page (a data store
+ * of its own, in memory); on Android each opening first removes every cookie of
+ * the web views and their cache. The web view offers no way to clear a store
+ * from outside a page, so this is what the member's sign-out relies on.
  */
 export function WebViewPage({ params }: PageProps<CommonRoutes['WebViewPage']>): React.JSX.Element {
   const state = useWebViewPage(params);
@@ -31,6 +37,7 @@ export function WebViewPage({ params }: PageProps<CommonRoutes['WebViewPage']>):
         source={{ uri: state.address }}
         javaScriptEnabled
         domStorageEnabled
+        incognito
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={shouldLoad}
         onLoadEnd={state.onFirstLoad}

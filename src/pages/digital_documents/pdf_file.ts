@@ -5,10 +5,15 @@
 /** The folder under the documents directory that holds the downloaded documents. */
 export const DOCUMENTS_FOLDER = 'dijital_belgeler';
 
+async function documentsFolder() {
+  const { Directory, Paths } = await import('expo-file-system');
+  return new Directory(Paths.document, DOCUMENTS_FOLDER);
+}
+
 /** Writes the bytes as the file `name` of the documents folder, replacing one of that name; gives its path. */
 export async function savePdf(name: string, bytes: Uint8Array): Promise<string> {
-  const { Directory, File, Paths } = await import('expo-file-system');
-  const folder = new Directory(Paths.document, DOCUMENTS_FOLDER);
+  const { File } = await import('expo-file-system');
+  const folder = await documentsFolder();
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
   // The name goes into the address encoded: "?" and "#" are part of it, not a query or fragment.
   const file = new File(`${folder.uri.replace(/\/?$/, '/')}${encodeURIComponent(name)}`);
@@ -18,3 +23,9 @@ export async function savePdf(name: string, bytes: Uint8Array): Promise<string> 
 
 /** Nothing to give back on a device: the file stays in the documents folder. */
 export function releasePdf(_path: string): void {}
+
+/** Deletes the documents folder with every downloaded document in it (the member's sign-out). */
+export async function deleteDownloadedDocuments(): Promise<void> {
+  const folder = await documentsFolder();
+  if (folder.exists) folder.delete();
+}

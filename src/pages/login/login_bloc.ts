@@ -3,6 +3,13 @@ import type { User } from '../../model/user';
 import type { UserRepository } from '../../user_repository';
 import { Bloc } from '../../bloc/bloc';
 
+/** Something else of the member's on this device that goes with the member's sign-out. */
+export interface SignOutStep {
+  /** What it clears, for the log. */
+  name: string;
+  forget(): Promise<unknown>;
+}
+
 /** The app-wide login state: mirrors the repository's current user and is the one way to sign out. */
 export class LoginBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
@@ -10,7 +17,11 @@ export class LoginBloc extends Bloc {
   readonly currentUser = this.subject<User | null>();
   private readonly mirror: Subscription;
 
-  constructor(readonly userRepository: UserRepository) {
+  /** `alsoForget`: what else of the member's goes with every sign-out (the app gives the device's list at start). */
+  constructor(
+    readonly userRepository: UserRepository,
+    private readonly alsoForget: readonly SignOutStep[] = [],
+  ) {
     super('LoginBloc');
     this.mirror = userRepository.currentUser.listen({
       onValue: (user) => this.currentUser.add(user),
@@ -32,8 +43,22 @@ export class LoginBloc extends Bloc {
     });
   }
 
-  logout(): Promise<void> {
-    return this.userRepository.logout();
+  /**
+   * Signs the member out of the device: the member's sign-in and, at the same
+   * time, everything else of the member's. A step that fails is logged by its
+   * name and holds up none of the others; a failure of the member's own
+   * sign-out reaches the caller once all have ended.
+   */
+  async logout(): Promise<void> {
+    const others = this.alsoForget.map(async (step) => {
+      try {
+        await step.forget();
+      } catch (error) {
+        this.logger.info(`SIGN-OUT: ${step.name} not cleared: `, error);
+      }
+    });
+    const [member] = await Promise.allSettled([this.userRepository.logout(), ...others]);
+    if (member.status === 'rejected') throw member.reason;
   }
 
   /** Only for tests: the login state lives for the whole run. */

@@ -84,47 +84,54 @@ describe('ElvLoginBloc.login against the inspection service', () => {
 
   it.each([
     [
-      'a refused login keeps the new token and stores no engineer',
+      'a refused password stores neither the new token nor an engineer',
       async () => undefined,
       'wrong',
       new OxaError(402, 'Kullanıcı adı veya parola hatalı.'),
-      [`set ${ElvPrefKeys.accessToken}`],
     ],
     [
       'a login answer with code 0 and no engineer fails with its message',
       () => services.fault({ path: 'ELVMobilRestApi/api/service/login', body: '{"returnCode":0,"message":"Kullanıcı pasif."}' }),
       'elv2026',
       new OxaError(0, 'Kullanıcı pasif.'),
-      [`set ${ElvPrefKeys.accessToken}`],
     ],
     [
       'a refused token request stores nothing',
       () => services.fault({ path: 'ELVMobilRestApi/service/oauth2/token', returnCode: 403, message: 'İstemci bilgileri hatalı.' }),
       'elv2026',
       new OxaError(403, 'İstemci bilgileri hatalı.'),
-      [],
     ],
     [
       'a token answer without a result stores nothing',
       () => services.fault({ path: 'ELVMobilRestApi/service/oauth2/token', body: '{"returnCode":0,"message":"ok"}' }),
       'elv2026',
       expect.any(DataFormatError),
-      [],
     ],
     [
       'code 401 from the login fails as the authorisation error',
       () => services.fault({ path: 'ELVMobilRestApi/api/service/login', returnCode: 401, message: 'x' }),
       'elv2026',
       expect.any(ElvAuthorizationError),
-      [`set ${ElvPrefKeys.accessToken}`],
     ],
-  ])('%s', async (_label, arrange, password, failure, writes) => {
+  ])('%s, and takes out a token left from before', async (_label, arrange, password, failure) => {
     await arrange();
     const { store, bloc, busy, errors } = signIn();
+    store.values.set(ElvPrefKeys.accessToken, 'left-from-before');
     await bloc.login('gcelik', password);
     expect(errors).toEqual([failure]);
-    expect(store.writes).toEqual(writes);
+    expect(store.writes).toEqual([`remove ${ElvPrefKeys.accessToken}`]);
+    expect(store.values.has(ElvPrefKeys.accessToken)).toBe(false);
     expect(store.values.has(ElvPrefKeys.currentUser)).toBe(false);
     expect(busy).toEqual([false, true, false]);
+  });
+
+  it('takes the token out again when the store refuses the engineer, and publishes nothing', async () => {
+    const { store, bloc, errors } = signIn();
+    store.refused.add(ElvPrefKeys.currentUser);
+    await bloc.login('gcelik', 'elv2026');
+    expect(errors).toEqual([]);
+    expect(store.writes).toEqual([`set ${ElvPrefKeys.accessToken}`, `set ${ElvPrefKeys.currentUser}`, `remove ${ElvPrefKeys.accessToken}`]);
+    expect(store.values.has(ElvPrefKeys.accessToken)).toBe(false);
+    expect(bloc.elvUser.hasValue).toBe(false);
   });
 });

@@ -2,6 +2,7 @@
 // (personal_process_pages.ts), which gives the client to this bloc.
 import type { ElvApi } from '../../../../data/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { storeSignIn } from '../../../../data/stored_sign_in';
 import { OxaError } from '../../../../failures';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import { Bloc } from '../../../../bloc/bloc';
@@ -9,8 +10,10 @@ import { Bloc } from '../../../../bloc/bloc';
 /**
  * The inspection module's login state, made once at start and kept for the whole
  * run. It loads the stored engineer at once, signs the engineer in to the
- * inspection service and out again. The member's own sign-in is separate:
- * neither sign-out touches the other.
+ * inspection service and out again. The member's own sign-in is separate, but
+ * the member's sign-out ends the engineer's too (src/app_sign_out.ts): the next
+ * member of the phone never works as the previous engineer. The module's own
+ * sign-out leaves the member signed in.
  */
 export class ElvLoginBloc extends Bloc {
   readonly elvUser = this.subject<ElvUser | null>();
@@ -56,20 +59,27 @@ export class ElvLoginBloc extends Bloc {
   }
 
   /**
-   * Signs in: a fresh service token is stored, then the engineer's login runs
-   * with it and the engineer is stored and published. A failure goes to
-   * `elvUser` as an error; what was stored before it stays stored.
+   * Signs in: a fresh service token is fetched, the engineer's login runs with
+   * it, and only then are the token and the engineer stored and the engineer
+   * published. A failure goes to `elvUser` as an error and leaves no token
+   * stored, so a refused password never leaves a working token on the device.
    */
   login(userName: string, password: string): Promise<void> {
     return this.attempt(
       this.elvUser,
       async () => {
-        const api = await this.client();
-        const token = await api.accessToken();
-        await this.preferences.setAccessToken(token);
-        const answer = await api.login(userName, password, token);
-        if (!answer.result) throw new OxaError(answer.returnCode, answer.message);
-        await this.setUser(answer.result);
+        try {
+          const api = await this.client();
+          const token = await api.accessToken();
+          const answer = await api.login(userName, password, token);
+          if (!answer.result) throw new OxaError(answer.returnCode, answer.message);
+          const engineer = answer.result;
+          // A store that refuses the engineer publishes nothing: the login page stays.
+          await storeSignIn(this.preferences, token, () => this.setUser(engineer));
+        } catch (error) {
+          await this.preferences.setAccessToken(null).catch(() => false);
+          throw error;
+        }
       },
       { busy: this.isLoading },
     );
