@@ -1,6 +1,6 @@
-// The inspection database in Node over better-sqlite3: the upsert of a control
-// draft (look the device up, insert or update) and its read-back, for a draft of
-// 30 checklist groups holding 200 questions. Each run uses a fresh file; the
+// The inspection database in Node over better-sqlite3: the one-statement save
+// (upsert) of a control draft, inserted then replacing itself, and its
+// read-back, for a draft of 30 checklist groups holding 200 questions. Each run uses a fresh file; the
 // figure is the median of BENCH_RUNS runs (default 7).
 //
 //   node bench/elv_db_node.mjs         (or call benchElvDbNode() from another bench)
@@ -54,8 +54,8 @@ export async function benchElvDbNode(runs = RUNS) {
   return [
     `Inspection database, Node (better-sqlite3), median of ${runs} runs, draft of ${GROUPS} groups / ${QUESTIONS} questions:`,
     `  creation at version 4: ${ms(figures.open)}`,
-    `  upsert, new draft (look up, insert): ${ms(figures.insert)}`,
-    `  upsert, existing draft (look up, update): ${ms(figures.update)}`,
+    `  draft saved, new (one upsert): ${ms(figures.insert)}`,
+    `  draft saved over itself (one upsert): ${ms(figures.update)}`,
     `  read-back: ${ms(figures.read)}`,
   ];
 }

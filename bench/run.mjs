@@ -42,6 +42,7 @@ import { benchControls } from './elv_controls_browser.mjs';
 import { benchOffline } from './elv_offline_browser.mjs';
 import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
+import { elvDatabaseFigures, withDiskProfile } from './elv_db_browser.mjs';
 import { ensureFloorBuild } from './floor_app.mjs';
 import { benchJobBoard } from './job_board_browser.mjs';
 import { benchApplicantCv } from './job_company_browser.mjs';
@@ -339,12 +340,14 @@ async function main() {
   let offline;
   let jobs;
   let jobCompany;
-  // The inspection database in the page: its first opening (creation at version
-  // 4) and the upsert and read-back of a draft of 30 groups / 200 questions.
+  // The inspection database in the page (bench/elv_db_browser.mjs), in a profile
+  // on disk and, beside, in an off-the-record context.
   const elvOpen = [];
   const elvInsert = [];
   const elvUpdate = [];
   const elvRead = [];
+  const elvMemoryInsert = [];
+  const elvMemoryUpdate = [];
   let elvVersion;
   // The receipt in the page: the logo read, its 45 lines built and encoded.
   const receiptBuild = [];
@@ -371,17 +374,18 @@ async function main() {
       }
     }
     for (let run = 0; run < (wants('elv') ? RUNS : 0); run += 1) {
+      await withDiskProfile(async (disk) => {
+        const { figures } = await elvDatabaseFigures(disk, web.url);
+        elvVersion = figures.version;
+        elvOpen.push(figures.openMs);
+        elvInsert.push(figures.insertMs);
+        elvUpdate.push(figures.updateMs);
+        elvRead.push(figures.readMs);
+      });
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(web.url);
-      await page.waitForFunction(() => typeof window.__elvDatabaseBench === 'function', null, { timeout: 60_000 });
-      const figures = await page.evaluate(() => window.__elvDatabaseBench({ groups: 30, questions: 200 }));
-      if (figures.questions !== 200) throw new Error(`the draft read back ${figures.questions} questions`);
-      elvVersion = figures.version;
-      elvOpen.push(figures.openMs);
-      elvInsert.push(figures.insertMs);
-      elvUpdate.push(figures.updateMs);
-      elvRead.push(figures.readMs);
+      const { page, figures } = await elvDatabaseFigures(context, web.url);
+      elvMemoryInsert.push(figures.insertMs);
+      elvMemoryUpdate.push(figures.updateMs);
       await page.waitForFunction(() => typeof window.__receiptBench === 'function', null, { timeout: 60_000 });
       const receipt = await page.evaluate(() => window.__receiptBench(5));
       receiptBuild.push(receipt.buildAndEncodeMs.sort((a, b) => a - b)[2]);
@@ -637,9 +641,11 @@ async function main() {
       ? []
       : [
           fineTiming(`inspection database, first opening (creation at version ${elvVersion})`, elvOpen),
-          fineTiming('  draft upsert, new (look up, insert), 30 groups / 200 questions', elvInsert),
-          fineTiming('  draft upsert, existing (look up, update)', elvUpdate),
+          fineTiming('  draft saved, new (one upsert), 30 groups / 200 questions (goal ≤ 20 ms)', elvInsert),
+          fineTiming('  draft saved over itself (one upsert) (goal ≤ 20 ms)', elvUpdate),
           fineTiming('  draft read-back', elvRead),
+          fineTiming('  off the record (storage in memory): draft saved, new', elvMemoryInsert),
+          fineTiming('  off the record: draft saved over itself', elvMemoryUpdate),
           fineTiming(`receipt: logo read, 45 lines built and encoded (${receiptBytes} bytes)`, receiptBuild),
         ]),
     ...(jobs === undefined

@@ -10,6 +10,7 @@ import { DeviceTechnicalSpecifications } from '../../model/personnel_process_mod
 import { openNodeSqlDatabase } from '../../testing/node_sql_database';
 import { Level, RootLogger, type LogRecord } from '../../utils/logger';
 import { ElvDatabase } from './elv_database';
+import { browserLocking } from './elv_database_file';
 import type { SqlDatabase } from './sql_database';
 
 const controlColumns = [
@@ -54,6 +55,20 @@ function inspect() {
   } finally {
     setImmediate(() => raw.close());
   }
+}
+
+/** What `task` logs, as "logger: message". */
+async function logsOf(task: () => Promise<void>): Promise<string[]> {
+  const records: LogRecord[] = [];
+  RootLogger.level = Level.ALL;
+  const stop = RootLogger.onRecord((r) => records.push(r));
+  try {
+    await task();
+  } finally {
+    stop();
+    RootLogger.level = Level.OFF;
+  }
+  return records.map((r) => `${r.loggerName}: ${r.message}`);
 }
 
 /** Writes a file in an older layout with one row per table it has. */
@@ -110,18 +125,9 @@ const record = (deviceId: number, change: Partial<DeviceDbModel> = {}): DeviceDb
 
 describe('ElvDatabase opening', () => {
   it('creates both tables at version 4 with exactly their columns', async () => {
-    const records: LogRecord[] = [];
-    RootLogger.level = Level.ALL;
-    const stop = RootLogger.onRecord((r) => records.push(r));
-    try {
-      const db = new ElvDatabase(openFile);
-      expect(await db.getControlList()).toEqual([]);
-    } finally {
-      stop();
-      RootLogger.level = Level.OFF;
-    }
+    const records = await logsOf(async () => expect(await new ElvDatabase(openFile).getControlList()).toEqual([]));
     expect(inspect()).toMatchObject({ version: 4, controls: controlColumns, devices: deviceColumns });
-    expect(records.map((r) => `${r.loggerName}: ${r.message}`)).toEqual([
+    expect(records).toEqual([
       'ElvDatabase:  elv_controls  is created!',
       'ElvDatabase:  elv_device_specifications  is created!',
       'ElvDatabase: Tables are created!',
@@ -151,12 +157,51 @@ describe('ElvDatabase opening', () => {
     expect(inspect().version).toBe(4);
   });
 
-  it('runs the creation as one batch: a failing statement leaves the file at version 0', async () => {
+  // Files whose upgrade stopped half-way: a step's column or table already there, the version not yet written.
+  it.each<[string, number, string[]]>([
+    ['the controls\' place of version 3 in a file of version 2', 2, ['ALTER TABLE elv_controls ADD device_place TEXT']],
+    ['the device table of version 2 in a file of version 1', 1, ['CREATE TABLE elv_device_specifications (device_id INTEGER PRIMARY KEY,device_specifications TEXT)']],
+    ['every column of version 4 in a file of version 3', 3, ['ALTER TABLE elv_device_specifications ADD guvenlik_ekipman_deger TEXT']],
+    ['both tables of a file still at version 0', 0, [
+      'CREATE TABLE elv_controls (device_id INTEGER PRIMARY KEY,appointment_id INTEGER,building_name TEXT,city_id INTEGER,county_id INTEGER,save_date TEXT,control_save TEXT,device_place TEXT)',
+      'CREATE TABLE elv_device_specifications (device_id INTEGER PRIMARY KEY,device_specifications TEXT,device_place TEXT,building_name TEXT,guvenlik_ekipman_deger TEXT)',
+    ]],
+  ])('opens a file left half upgraded (%s), keeps its rows and saves in it', async (_case, version, done) => {
+    if (version > 0) writeOldFile(version);
     const raw = new Database(path);
-    raw.exec('CREATE TABLE elv_device_specifications (x TEXT)');
+    done.forEach((sql) => raw.exec(sql));
     raw.close();
-    await expect(new ElvDatabase(openFile).getControlList()).rejects.toMatchObject({ message: expect.stringMatching(/already exists/) });
-    expect(inspect()).toMatchObject({ version: 0, controls: [], devices: ['x'] });
+    const db = new ElvDatabase(openFile);
+    expect((await db.getControlList()).map((row) => row.deviceId)).toEqual(version > 0 ? [7] : []);
+    const file = inspect();
+    expect(file.version).toBe(4);
+    expect([...file.controls].sort()).toEqual([...controlColumns].sort());
+    expect([...file.devices].sort()).toEqual([...deviceColumns].sort());
+    expect(await db.putControl(draft(8))).toBe(1);
+    expect(await db.putDeviceSpecification(record(8))).toBe(1);
+    expect(await db.getDeviceSpecificationByDeviceId(8)).toEqual(record(8));
+  });
+
+  it('runs the upgrade as one batch: a failing step leaves the file as it was, at its version', async () => {
+    writeOldFile(1);
+    const raw = new Database(path);
+    // A view under the device table's name: adding its columns fails after the controls' column was added.
+    raw.exec("CREATE VIEW elv_device_specifications AS SELECT 1 AS device_id, '[]' AS device_specifications");
+    raw.close();
+    await expect(new ElvDatabase(openFile).getControlList()).rejects.toMatchObject({ message: expect.stringMatching(/view/) });
+    expect(inspect()).toMatchObject({ version: 1, controls: controlColumns.filter((column) => column !== 'device_place') });
+  });
+
+  it('keeps the file as it is for an ordinary connection when the connection holds its lock (as in the browser)', async () => {
+    const locked = openNodeSqlDatabase(path);
+    opened.push(locked);
+    await locked.run(browserLocking);
+    const db = new ElvDatabase(async () => locked);
+    await db.putControl(draft(1));
+    await db.putControl(draft(1, { saveDate: 'sonra' }));
+    locked.close();
+    expect(inspect()).toMatchObject({ version: 4, controls: controlColumns, devices: deviceColumns });
+    expect(await new ElvDatabase(openFile).getControlById(1)).toEqual(draft(1, { saveDate: 'sonra' }));
   });
 
   it('opens once for two callers of the first use', async () => {
@@ -202,10 +247,20 @@ describe('ElvDatabase control drafts', () => {
     expect((await db.getControlList()).map((row) => row.deviceId)).toEqual([502]);
   });
 
-  it('fails a second draft of the same device', async () => {
+  it('fails a second insert of the same device; the one-statement save inserts, then replaces', async () => {
     const db = new ElvDatabase(openFile);
     await db.saveControl(draft(1));
     await expect(db.saveControl(draft(1))).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE constraint failed/) });
+    expect(await db.putControl(draft(2, { devicePlace: 'A' }))).toBe(1);
+    expect(await db.putControl(draft(2, { devicePlace: null, saveDate: 'sonra' }))).toBe(1);
+    expect(await db.getControlById(2)).toEqual(draft(2, { devicePlace: null, saveDate: 'sonra' }));
+  });
+
+  it('keeps the later of two saves of one device that race, and neither fails', async () => {
+    const db = new ElvDatabase(openFile);
+    const saves = [draft(1, { saveDate: 'ilk' }), draft(1, { saveDate: 'ikinci' })];
+    expect(await Promise.all(saves.map((save) => db.putControl(save)))).toEqual([1, 1]);
+    expect(inspect().rows('elv_controls')).toEqual([expect.objectContaining({ device_id: 1, save_date: 'ikinci' })]);
   });
 
   it('keeps a device id that looks like SQL a plain value', async () => {
@@ -217,16 +272,26 @@ describe('ElvDatabase control drafts', () => {
   });
 
   it.each([
-    ['malformed JSON', { control_save: '{"cihazId":' }],
-    ['a control that is not an object', { control_save: '[]' }],
-    ['a NULL required column', { building_name: null }],
-  ])('fails the list as a whole on a row with %s', async (_label, column) => {
+    ['malformed JSON', { control_save: '{"cihazId":' }, '"control_save" is not JSON text'],
+    ['a control that is not an object', { control_save: '[]' }, '"control_save" is not an object (found a list)'],
+    ['a NULL required column', { building_name: null }, '"building_name" is not a text (found null)'],
+  ])('reads a row with %s as none, logging only its column, and lists it by its device id', async (_label, column, logged) => {
     const db = new ElvDatabase(openFile);
     await db.saveControl(draft(1));
     await db.saveControl(draft(2));
     const [name, value] = Object.entries(column)[0];
     await (await db.db()).run(`UPDATE elv_controls SET ${name} = ? WHERE device_id = ?`, [value, 2]);
+    const records = await logsOf(async () => {
+      expect(await db.getControlById(2)).toBeNull();
+      expect((await db.listControls()).map((row) => [row.deviceId, row.model === null])).toEqual([[1, false], [2, true]]);
+    });
+    expect(records).toEqual([
+      `ElvDatabase: a row of elv_controls does not read: FormatException: ${logged}`,
+      `ElvDatabase: a row of elv_controls does not read: FormatException: ${logged}`,
+    ]);
     await expect(db.getControlList()).rejects.toThrow(DataFormatError);
+    expect(await db.putControl(draft(2))).toBe(1);
+    expect(await db.getControlById(2)).toEqual(draft(2));
   });
 });
 
@@ -260,9 +325,17 @@ describe('ElvDatabase device records', () => {
     expect((await db.getDeviceSpecificationByDeviceId(2))?.guvenlikEkipmanDeger).toBeNull();
   });
 
-  it('fails a second record of the same device', async () => {
+  it('the one-statement save replaces a record whole, one that no longer reads too; one without equipment keeps the stored list', async () => {
     const db = new ElvDatabase(openFile);
+    const equipment = [{ urunId: 'u1', markaId: null, modelId: null }];
     await db.saveDeviceSpecification(record(1));
     await expect(db.saveDeviceSpecification(record(1))).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE constraint failed/) });
+    await (await db.db()).run('UPDATE elv_device_specifications SET device_specifications = ? WHERE device_id = ?', ['{oops', 1]);
+    expect(await logsOf(async () => expect(await db.getDeviceSpecificationByDeviceId(1)).toBeNull())).toEqual([
+      'ElvDatabase: a row of elv_device_specifications does not read: FormatException: "device_specifications" is not JSON text',
+    ]);
+    expect(await db.putDeviceSpecification(record(1, { devicePlace: 'Ön', guvenlikEkipmanDeger: equipment }))).toBe(1);
+    expect(await db.putDeviceSpecification(record(1, { deviceSpecifications: [] }))).toBe(1);
+    expect(await db.getDeviceSpecificationByDeviceId(1)).toEqual(record(1, { deviceSpecifications: [], guvenlikEkipmanDeger: equipment }));
   });
 });

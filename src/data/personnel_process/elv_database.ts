@@ -1,3 +1,4 @@
+import { DataFormatError } from '../../failures';
 import { Logger } from '../../utils/logger';
 import { ControlSaveDbModel } from '../../model/personnel_process_models/elv_models/control_save_db_model';
 import { DeviceDbModel } from '../../model/personnel_process_models/elv_models/device_db_model';
@@ -26,25 +27,47 @@ const createControls =
 const createDevices =
   'CREATE TABLE elv_device_specifications (device_id INTEGER PRIMARY KEY,device_specifications TEXT,device_place TEXT,building_name TEXT,guvenlik_ekipman_deger TEXT)';
 
-const addControlPlace = 'ALTER TABLE elv_controls ADD device_place TEXT';
-const addDeviceBuilding = 'ALTER TABLE elv_device_specifications ADD building_name TEXT';
-const addDevicePlace = 'ALTER TABLE elv_device_specifications ADD device_place TEXT';
-const addDeviceEquipment = 'ALTER TABLE elv_device_specifications ADD guvenlik_ekipman_deger TEXT';
+/**
+ * Each table: its creation at the current layout, and the columns that later
+ * versions added to it (version 3 "device_place" in both, version 3
+ * "building_name" in the device table, version 4 "guvenlik_ekipman_deger").
+ */
+const layouts: readonly { table: string; create: string; added: readonly string[] }[] = [
+  { table: controlsTable, create: createControls, added: ['device_place TEXT'] },
+  { table: deviceTable, create: createDevices, added: ['building_name TEXT', 'device_place TEXT', 'guvenlik_ekipman_deger TEXT'] },
+];
 
-/** The statements that bring a file of `version` to the current layout. */
-export function upgradeStatements(version: number): string[] {
-  switch (version) {
-    case 0:
-      return [createControls, createDevices];
-    case 1:
-      return [createDevices, addControlPlace];
-    case 2:
-      return [addControlPlace, addDeviceBuilding, addDevicePlace, addDeviceEquipment];
-    case 3:
-      return [addDeviceEquipment];
-    default:
-      return [];
-  }
+/**
+ * The statements that bring a file to the current layout, from the columns its
+ * tables have now (a table it lacks has none): a missing table is created whole,
+ * a missing column added. A step whose result is already in the file is left out,
+ * so a file whose upgrade stopped half-way (a column added, the version not
+ * written) is brought to the end like any other.
+ */
+export function upgradeStatements(present: ReadonlyMap<string, ReadonlySet<string>>): string[] {
+  return layouts.flatMap(({ table, create, added }) => {
+    const columns = present.get(table);
+    if (columns === undefined || columns.size === 0) return [create];
+    return added
+      .filter((definition) => !columns.has(definition.split(' ')[0]))
+      .map((definition) => `ALTER TABLE ${table} ADD ${definition}`);
+  });
+}
+
+/**
+ * The one statement that writes a device's row: inserted when the device has
+ * none, its given columns replaced when it has one. SQLite resolves the key
+ * itself, so two saves racing both succeed and the later one's values stay.
+ */
+function upsert(table: string, values: Record<string, SqlValue>): SqlStatement {
+  const columns = Object.keys(values);
+  const replaced = columns.filter((column) => column !== 'device_id').map((column) => `${column}=excluded.${column}`);
+  return {
+    sql:
+      `INSERT INTO ${table} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')}) ` +
+      `ON CONFLICT(device_id) DO UPDATE SET ${replaced.join(',')}`,
+    args: Object.values(values),
+  };
 }
 
 function insert(table: string, values: Record<string, SqlValue>): SqlStatement {
@@ -61,6 +84,11 @@ function update(table: string, values: Record<string, SqlValue>, deviceId: numbe
     sql: `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE device_id=?`,
     args: [...Object.values(values), deviceId],
   };
+}
+
+/** What a row's read failure may say in the log: the column and the kind of value, never a value. */
+function readFailure(error: unknown): string {
+  return error instanceof DataFormatError ? error.message : error instanceof Error ? error.name : 'unknown failure';
 }
 
 export class ElvDatabase {
@@ -105,7 +133,7 @@ export class ElvDatabase {
     const db = await this.openFile();
     const version = await db.version();
     if (version < elvDatabaseVersion) {
-      const statements = upgradeStatements(version).map((sql): SqlStatement => ({ sql }));
+      const statements = upgradeStatements(await this.presentColumns(db)).map((sql): SqlStatement => ({ sql }));
       // The version is written in the same transaction as the tables it describes.
       await db.batch([...statements, { sql: `PRAGMA user_version = ${elvDatabaseVersion}` }]);
       if (version === 0) {
@@ -117,6 +145,31 @@ export class ElvDatabase {
     return db;
   }
 
+  /** The columns of the module's tables as the file has them now. */
+  private async presentColumns(db: SqlDatabase): Promise<Map<string, Set<string>>> {
+    const present = new Map<string, Set<string>>();
+    for (const { table } of layouts) {
+      const rows = await db.all('SELECT name FROM pragma_table_info(?)', [table]);
+      present.set(table, new Set(rows.map((row) => String(row.name))));
+    }
+    return present;
+  }
+
+  /**
+   * A stored row as its record, or null when it no longer reads (an older
+   * build's, or damaged): such a row counts as none where the device is opened
+   * or saved, so it never blocks the device; the lists still show it for
+   * deletion, and the device's next save replaces it.
+   */
+  private readable<T>(table: string, row: SqlRow, read: (row: SqlRow) => T): T | null {
+    try {
+      return read(row);
+    } catch (error) {
+      this.logger.info(`a row of ${table} does not read: ${readFailure(error)}`);
+      return null;
+    }
+  }
+
   // ---- Control drafts.
 
   /** Inserts a draft; a second draft of the same device fails. Gives the new row's id. */
@@ -125,15 +178,22 @@ export class ElvDatabase {
     return (await (await this.db()).run(sql, args)).lastInsertRowId;
   }
 
+  /** Writes the device's one draft in one statement, inserted or replacing the stored one (also one that no longer reads); gives the rows written (1). */
+  async putControl(model: ControlSaveDbModel): Promise<number> {
+    const { sql, args } = upsert(controlsTable, ControlSaveDbModel.toDbValues(model));
+    return (await (await this.db()).run(sql, args)).changes;
+  }
+
   /** Rewrites the device's draft; gives the number of rows changed. */
   async updateControl(model: ControlSaveDbModel): Promise<number> {
     const { sql, args } = update(controlsTable, ControlSaveDbModel.toDbValues(model), model.deviceId);
     return (await (await this.db()).run(sql, args)).changes;
   }
 
+  /** The device's draft; null when it has none or its row no longer reads. */
   async getControlById(deviceId: number): Promise<ControlSaveDbModel | null> {
     const row = await (await this.db()).first(`SELECT * FROM ${controlsTable} WHERE device_id = ?`, [deviceId]);
-    return row ? ControlSaveDbModel.fromDbValues(row) : null;
+    return row ? this.readable(controlsTable, row, ControlSaveDbModel.fromDbValues) : null;
   }
 
   async getControlList(): Promise<ControlSaveDbModel[]> {
@@ -158,15 +218,26 @@ export class ElvDatabase {
     return (await (await this.db()).run(sql, args)).lastInsertRowId;
   }
 
+  /**
+   * Writes the device's one record in one statement, inserted or replacing the
+   * stored one's columns (a record without a safety-equipment list keeps the
+   * stored list); gives the rows written (1).
+   */
+  async putDeviceSpecification(model: DeviceDbModel): Promise<number> {
+    const { sql, args } = upsert(deviceTable, DeviceDbModel.toDbValues(model));
+    return (await (await this.db()).run(sql, args)).changes;
+  }
+
   /** Rewrites the device's record; a record without a safety-equipment list keeps the stored one. */
   async updateDeviceSpecification(model: DeviceDbModel): Promise<number> {
     const { sql, args } = update(deviceTable, DeviceDbModel.toDbValues(model), model.deviceId);
     return (await (await this.db()).run(sql, args)).changes;
   }
 
+  /** The device's record; null when it has none or its row no longer reads. */
   async getDeviceSpecificationByDeviceId(deviceId: number): Promise<DeviceDbModel | null> {
     const row = await (await this.db()).first(`SELECT * FROM ${deviceTable} WHERE device_id = ?`, [deviceId]);
-    return row ? DeviceDbModel.fromDbValues(row) : null;
+    return row ? this.readable(deviceTable, row, DeviceDbModel.fromDbValues) : null;
   }
 
   async getDeviceSpecificationList(): Promise<DeviceDbModel[]> {
@@ -181,15 +252,7 @@ export class ElvDatabase {
 
   private async listRows<T>(table: string, read: (row: SqlRow) => T): Promise<ListedRow<T>[]> {
     const rows = await (await this.db()).all(`SELECT * FROM ${table}`);
-    return rows.map((row) => {
-      const deviceId = Number(row.device_id);
-      try {
-        return { deviceId, model: read(row) };
-      } catch (error) {
-        this.logger.info(`a row of ${table} does not read: ${String(error)}`);
-        return { deviceId, model: null };
-      }
-    });
+    return rows.map((row) => ({ deviceId: Number(row.device_id), model: this.readable(table, row, read) }));
   }
 
   async deleteDeviceSpecification(deviceId: number): Promise<number> {

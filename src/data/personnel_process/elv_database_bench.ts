@@ -18,9 +18,9 @@ export interface ElvDatabaseBenchFigures {
   /** The first opening of the run's database: its file, SQLite and the creation (or upgrade) to the current version. */
   openMs: number;
   version: number;
-  /** Look the device up, insert its draft. */
+  /** The draft's one-statement save, inserting it. */
   insertMs: number;
-  /** Look the device up, update its draft. */
+  /** The same save over the stored draft, replacing it. */
   updateMs: number;
   /** Read the draft back. */
   readMs: number;
@@ -58,18 +58,13 @@ export function benchDraft(deviceId: number, description: string, groups: number
   };
 }
 
-async function upsert(db: ElvDatabase, draft: ControlSaveDbModel): Promise<void> {
-  if (await db.getControlById(draft.deviceId)) await db.updateControl(draft);
-  else await db.saveControl(draft);
-}
-
 async function timed(task: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   await task();
   return performance.now() - started;
 }
 
-/** Opens the run's database (the first opening when nothing opened it yet), then upserts and reads back a draft. */
+/** Opens the run's database (the first opening when nothing opened it yet), then saves a draft twice (insert, replace) and reads it back. */
 export async function runElvDatabaseBench(
   { groups = 30, questions = 200, deviceId = 501 }: { groups?: number; questions?: number; deviceId?: number } = {},
   database: ElvDatabase = ElvDatabase.instance,
@@ -78,8 +73,8 @@ export async function runElvDatabaseBench(
   const openMs = await timed(async () => {
     version = await (await database.db()).version();
   });
-  const insertMs = await timed(() => upsert(database, benchDraft(deviceId, 'ilk', groups, questions)));
-  const updateMs = await timed(() => upsert(database, benchDraft(deviceId, 'ikinci', groups, questions)));
+  const insertMs = await timed(() => database.putControl(benchDraft(deviceId, 'ilk', groups, questions)));
+  const updateMs = await timed(() => database.putControl(benchDraft(deviceId, 'ikinci', groups, questions)));
   let read: ControlSaveDbModel | null = null;
   const readMs = await timed(async () => {
     read = await database.getControlById(deviceId);
@@ -97,7 +92,7 @@ export async function seedElvQueue(
   database: ElvDatabase = ElvDatabase.instance,
 ): Promise<number> {
   for (let deviceId = 1; deviceId <= count; deviceId += 1) {
-    await upsert(database, benchDraft(deviceId, `taslak ${deviceId}`, groups, questions));
+    await database.putControl(benchDraft(deviceId, `taslak ${deviceId}`, groups, questions));
   }
   return (await database.getControlList()).length;
 }
@@ -107,8 +102,7 @@ export async function seedElvDeviceRecord(
   { deviceId, values, equipment }: { deviceId: number; values: [number, string][]; equipment: CihazGuvenlikEkipmanDeger[] },
   database: ElvDatabase = ElvDatabase.instance,
 ): Promise<void> {
-  await database.deleteDeviceSpecification(deviceId);
-  await database.saveDeviceSpecification({
+  await database.putDeviceSpecification({
     deviceId,
     buildingName: 'Gül Apt.',
     devicePlace: 'Büyük Blok',

@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { Peripheral, PeripheralInfo } from 'react-native-ble-manager';
 import { Logger } from '../../utils/logger';
 import type { PrinterTransport } from './printer_transport';
-import { PRINTER_CONNECTED, PRINTER_DISCONNECTED, type FoundPrinter } from './receipt_printer';
+import { BLUETOOTH_REFUSED, PRINTER_CONNECTED, PRINTER_DISCONNECTED, type FoundPrinter } from './receipt_printer';
 
 /** What the transport uses of react-native-ble-manager (tests hand in a fake). */
 export interface BleModule {
@@ -13,6 +13,8 @@ export interface BleModule {
   disconnect(id: string): Promise<void>;
   isPeripheralConnected(id: string): Promise<boolean>;
   retrieveServices(id: string): Promise<PeripheralInfo>;
+  /** Android: asks the peripheral for an ATT MTU of `mtu` bytes; gives the one granted. */
+  requestMTU(id: string, mtu: number): Promise<number>;
   write(id: string, service: string, characteristic: string, data: number[], maxByteSize?: number): Promise<void>;
   writeWithoutResponse(id: string, service: string, characteristic: string, data: number[], maxByteSize?: number): Promise<void>;
   onDiscoverPeripheral(callback: (peripheral: Peripheral) => void): { remove(): void };
@@ -21,8 +23,22 @@ export interface BleModule {
   onDisconnectPeripheral(callback: (event: { peripheral: string }) => void): { remove(): void };
 }
 
-/** Bytes of one write: small enough for every printer's attribute size. */
-export const BLE_CHUNK_BYTES = 180;
+/** The largest ATT MTU that Android lets a connection ask for. */
+export const BLE_LARGEST_MTU = 517;
+/** An ATT write carries the MTU less its 3-byte header. */
+const ATT_HEADER_BYTES = 3;
+/** Bytes of one write when no larger MTU was granted: the default MTU of 23, less the header. */
+export const BLE_DEFAULT_CHUNK_BYTES = 20;
+/** Bytes of one write on iOS, which negotiates the MTU by itself (185 with current phones). */
+export const BLE_IOS_CHUNK_BYTES = 180;
+
+/** A scan or a connection that Bluetooth was not permitted for; its message is the text shown. */
+export class BluetoothPermissionError extends Error {
+  constructor() {
+    super('Bluetooth izni verilmedi.');
+    this.name = BLUETOOTH_REFUSED;
+  }
+}
 
 /** Asks for the Bluetooth permissions (Android); true when granted. iOS asks by itself on first use. */
 export async function askBluetoothPermissions(): Promise<boolean> {
@@ -38,21 +54,42 @@ export async function askBluetoothPermissions(): Promise<boolean> {
 /**
  * Bluetooth Low Energy printers through react-native-ble-manager: a timed scan
  * reported once per device id, the connection to one device, and writes in
- * chunks to its first writable characteristic. Classic-only printers are not
- * reachable (iOS offers no Classic serial profile).
+ * chunks to its first writable characteristic. On Android the connection asks
+ * for the largest MTU and the chunks take what the printer granted (a printer
+ * that takes no long writes refuses or cuts a larger write). The permissions are
+ * asked for at each scan and connection, so a refusal is not kept. Classic-only
+ * printers are not reachable (iOS offers no Classic serial profile).
  */
 export class BleTransport implements PrinterTransport {
   private readonly logger = new Logger('BleTransport');
   private started: Promise<void> | null = null;
   private connectedId: string | null = null;
-  private target: { service: string; characteristic: string; withResponse: boolean } | null = null;
-  private permitted: boolean | null = null;
+  private target: { service: string; characteristic: string; withResponse: boolean; chunkBytes: number } | null = null;
   private readonly listeners = new Set<(state: number) => void>();
 
   constructor(
     private readonly ble: BleModule,
     private readonly askPermissions: () => Promise<boolean> = askBluetoothPermissions,
+    private readonly os: string = Platform.OS,
   ) {}
+
+  /** Asks for the permissions; a refusal fails the scan or the connection with the text to show. */
+  private async permit(): Promise<void> {
+    if (!(await this.askPermissions())) throw new BluetoothPermissionError();
+  }
+
+  /** The bytes of one write to the connected printer: the granted MTU less the header on Android. */
+  private async chunkBytes(address: string): Promise<number> {
+    if (this.os !== 'android') return BLE_IOS_CHUNK_BYTES;
+    try {
+      const granted = await this.ble.requestMTU(address, BLE_LARGEST_MTU);
+      if (Number.isInteger(granted) && granted - ATT_HEADER_BYTES > BLE_DEFAULT_CHUNK_BYTES) return granted - ATT_HEADER_BYTES;
+      this.logger.info(`no MTU above the default granted (${String(granted)})`);
+    } catch (error) {
+      this.logger.info(`MTU request refused: ${String(error)}`);
+    }
+    return BLE_DEFAULT_CHUNK_BYTES;
+  }
 
   private start(): Promise<void> {
     this.started ??= this.ble.start({ showAlert: false }).then(() => {
@@ -81,8 +118,7 @@ export class BleTransport implements PrinterTransport {
 
   async scan(timeoutMs: number, onFound: (printer: FoundPrinter) => void): Promise<void> {
     await this.start();
-    this.permitted ??= await this.askPermissions();
-    if (!this.permitted) return;
+    await this.permit();
     const seen = new Set<string>();
     await new Promise<void>((resolve, reject) => {
       const found = this.ble.onDiscoverPeripheral((peripheral) => {
@@ -116,7 +152,7 @@ export class BleTransport implements PrinterTransport {
 
   async connect(address: string): Promise<void> {
     await this.start();
-    this.permitted ??= await this.askPermissions();
+    await this.permit();
     await this.ble.connect(address);
     const info = await this.ble.retrieveServices(address);
     const writable = (info.characteristics ?? []).find((c) => c.properties.Write || c.properties.WriteWithoutResponse);
@@ -124,8 +160,14 @@ export class BleTransport implements PrinterTransport {
       await this.ble.disconnect(address);
       throw new Error('Yazıcıda yazılabilir bir özellik bulunamadı.');
     }
+    const chunkBytes = await this.chunkBytes(address);
     this.connectedId = address;
-    this.target = { service: writable.service, characteristic: writable.characteristic, withResponse: Boolean(writable.properties.Write) };
+    this.target = {
+      service: writable.service,
+      characteristic: writable.characteristic,
+      withResponse: Boolean(writable.properties.Write),
+      chunkBytes,
+    };
   }
 
   async disconnect(): Promise<void> {
@@ -137,12 +179,13 @@ export class BleTransport implements PrinterTransport {
     const id = this.connectedId;
     const target = this.target;
     if (id === null || target === null) throw new Error('Yazıcı bağlı değil.');
-    for (let start = 0; start < bytes.length; start += BLE_CHUNK_BYTES) {
+    const size = target.chunkBytes;
+    for (let start = 0; start < bytes.length; start += size) {
       // A connection lost mid-job fails the job rather than writing the rest to nothing.
       if (this.connectedId !== id) throw new Error('Yazıcı bağlantısı koptu.');
-      const chunk = Array.from(bytes.subarray(start, start + BLE_CHUNK_BYTES));
-      if (target.withResponse) await this.ble.write(id, target.service, target.characteristic, chunk, BLE_CHUNK_BYTES);
-      else await this.ble.writeWithoutResponse(id, target.service, target.characteristic, chunk, BLE_CHUNK_BYTES);
+      const chunk = Array.from(bytes.subarray(start, start + size));
+      if (target.withResponse) await this.ble.write(id, target.service, target.characteristic, chunk, size);
+      else await this.ble.writeWithoutResponse(id, target.service, target.characteristic, chunk, size);
     }
     this.logger.info(`printed ${bytes.length} bytes`);
   }

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import type { Peripheral, PeripheralInfo } from 'react-native-ble-manager';
-import { BLE_CHUNK_BYTES, BleTransport, type BleModule } from './ble_transport';
+import { BLE_DEFAULT_CHUNK_BYTES, BLE_IOS_CHUNK_BYTES, BLE_LARGEST_MTU, BleTransport, type BleModule } from './ble_transport';
 import { SharedReceiptPrinter } from './printer_transport';
 import type { ReceiptLine } from './receipt_printer';
 import { RecordingTransport } from './recording_transport';
@@ -10,8 +10,12 @@ const line: ReceiptLine = {
   x: 0, relativeX: 0, y: 0,
 };
 
-/** A Bluetooth module whose scan reports the given finds, with its writes kept; `failWriteAt` fails that write. */
-function fakeBle(finds: Partial<Peripheral>[], failWriteAt = -1) {
+/**
+ * A Bluetooth module whose scan reports the given finds, with its writes and MTU
+ * requests kept; `failWriteAt` fails that write; `mtu` is what an MTU request
+ * gives (a function: its answer).
+ */
+function fakeBle(finds: Partial<Peripheral>[], failWriteAt = -1, mtu: () => Promise<number> = async () => 185) {
   const handlers: Record<string, ((event: never) => void)[]> = {};
   const on = (name: string) => (callback: (event: never) => void) => {
     (handlers[name] ??= []).push(callback);
@@ -19,6 +23,7 @@ function fakeBle(finds: Partial<Peripheral>[], failWriteAt = -1) {
   };
   const emit = (name: string, event: unknown) => (handlers[name] ?? []).forEach((c) => c(event as never));
   const writes: number[][] = [];
+  const mtuAsked: number[] = [];
   const ble: BleModule = {
     start: async () => undefined,
     async scan() {
@@ -38,9 +43,14 @@ function fakeBle(finds: Partial<Peripheral>[], failWriteAt = -1) {
         { service: 's', characteristic: 'read', properties: { Read: 'Read' } },
         { service: 's', characteristic: 'print', properties: { Write: 'Write' } },
       ] }) as PeripheralInfo,
-    async write(_id, _service, characteristic, data) {
+    async requestMTU(_id, asked) {
+      mtuAsked.push(asked);
+      return mtu();
+    },
+    async write(_id, _service, characteristic, data, maxByteSize) {
       if (writes.length === failWriteAt) throw new Error('write failed');
       expect(characteristic).toBe('print');
+      expect(data.length).toBeLessThanOrEqual(maxByteSize!);
       writes.push(data);
     },
     writeWithoutResponse: async () => undefined,
@@ -49,28 +59,49 @@ function fakeBle(finds: Partial<Peripheral>[], failWriteAt = -1) {
     onConnectPeripheral: on('connect'),
     onDisconnectPeripheral: on('disconnect'),
   };
-  return { ble, writes, emit };
+  return { ble, writes, emit, mtuAsked };
 }
 
 describe('the Bluetooth transport', () => {
-  it('reports each device id once and finds nothing when the permissions are refused', async () => {
+  it('reports each device id once', async () => {
     const { ble } = fakeBle([{ id: 'A', name: 'VT-58' }, { id: 'A', name: 'again' }, { id: 'B' }]);
     const found: unknown[] = [];
     await new BleTransport(ble, async () => true).scan(4000, (printer) => found.push(printer));
     expect(found).toEqual([{ name: 'VT-58', address: 'A' }, { name: null, address: 'B' }]);
-    const refused: unknown[] = [];
-    await new BleTransport(ble, async () => false).scan(4000, (printer) => refused.push(printer));
-    expect(refused).toEqual([]);
   });
 
-  it('writes a job in chunks to the first writable characteristic', async () => {
-    const { ble, writes } = fakeBle([]);
-    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => true), 384);
+  it('fails a scan and a connection whose permission is refused, and asks again at the next scan', async () => {
+    const { ble } = fakeBle([{ id: 'A', name: 'VT-58' }]);
+    const answers = [false, false, true];
+    const ask = jest.fn(async () => answers.shift()!);
+    const transport = new BleTransport(ble, ask);
+    const found: unknown[] = [];
+    await expect(transport.scan(4000, (printer) => found.push(printer))).rejects.toMatchObject({
+      name: 'BluetoothPermissionError',
+      message: 'Bluetooth izni verilmedi.',
+    });
+    await expect(transport.connect('A')).rejects.toThrow('Bluetooth izni verilmedi.');
+    await transport.scan(4000, (printer) => found.push(printer));
+    expect(found).toEqual([{ name: 'VT-58', address: 'A' }]);
+    expect(ask).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, string, () => Promise<number>, number, number[]]>([
+    ['Android, a granted MTU of 185', 'android', async () => 185, 182, [BLE_LARGEST_MTU]],
+    ['Android, the largest MTU granted', 'android', async () => BLE_LARGEST_MTU, BLE_LARGEST_MTU - 3, [BLE_LARGEST_MTU]],
+    ['Android, only the default MTU granted', 'android', async () => 23, BLE_DEFAULT_CHUNK_BYTES, [BLE_LARGEST_MTU]],
+    ['Android, the MTU request refused', 'android', () => Promise.reject(new Error('Request MTU failed')), BLE_DEFAULT_CHUNK_BYTES, [BLE_LARGEST_MTU]],
+    ['iOS, which negotiates by itself', 'ios', async () => 185, BLE_IOS_CHUNK_BYTES, []],
+  ])('writes a job in pieces of its size: %s', async (_case, os, mtu, size, asked) => {
+    const { ble, writes, mtuAsked } = fakeBle([], -1, mtu);
+    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => true, os), 384);
     await firstValueFrom(printer.state);
     await printer.connect({ name: null, address: 'A' });
-    await printer.printReceipt(Array(20).fill(line), {});
+    await printer.printReceipt(Array(40).fill(line), {});
+    expect(mtuAsked).toEqual(asked);
     expect(writes.length).toBeGreaterThan(1);
-    expect(writes.every((chunk) => chunk.length <= BLE_CHUNK_BYTES)).toBe(true);
+    expect(writes.slice(0, -1).every((chunk) => chunk.length === size)).toBe(true);
+    expect(writes.at(-1)!.length).toBeLessThanOrEqual(size);
   });
 
   it('fails a job whose write fails mid-way or whose connection is lost', async () => {

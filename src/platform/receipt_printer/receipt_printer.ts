@@ -29,6 +29,12 @@ export interface FoundPrinter {
   address: string | null;
 }
 
+/**
+ * The name of the failure of a scan or a connection that Bluetooth was not
+ * permitted for; its message is the text to show.
+ */
+export const BLUETOOTH_REFUSED = 'BluetoothPermissionError';
+
 /** The connection states of `state`. */
 export const PRINTER_CONNECTED = 1;
 export const PRINTER_DISCONNECTED = 0;
@@ -45,11 +51,16 @@ export interface ReceiptPrinter {
   readonly printers: Observable<FoundPrinter[]>;
   /** The current connection state first, then each change: 1 connected, 0 disconnected. */
   readonly state: Observable<number>;
-  /** Empties the list and scans until the time limit; refused (rejects) while a scan runs. Resolves when the scan ends. */
+  /**
+   * Empties the list and scans until the time limit; refused (rejects) while a
+   * scan runs, and fails (`BLUETOOTH_REFUSED`) when the Bluetooth permission is
+   * refused, which is asked for again at the next scan. Resolves when the scan ends.
+   */
   startScan(timeoutMs: number): Promise<void>;
   stopScan(): Promise<void>;
   /** Whether a printer is connected; null when the platform cannot tell. */
   isConnected(): Promise<boolean | null>;
+  /** Fails (`BLUETOOTH_REFUSED`) when the Bluetooth permission is refused. */
   connect(printer: FoundPrinter): Promise<void>;
   disconnect(): Promise<void>;
   /**

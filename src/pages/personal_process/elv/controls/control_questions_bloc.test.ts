@@ -180,6 +180,30 @@ describe('the offline save', () => {
     expect(rows[0].controlSave.description).toBe('ikinci');
   });
 
+  it('two saves racing both succeed, and the later answers stay', async () => {
+    const db = database();
+    const bloc = new ControlQuestionsBloc(null, false, false, { api: fakeApi([]).api, preferences: memoryPreferences(), database: db });
+    const failures: unknown[] = [];
+    bloc.offlineSaveResult.listen({ onError: (error) => failures.push(error) });
+    await Promise.all([
+      bloc.saveControlOffline(place, record({ description: 'ilk' })),
+      bloc.saveControlOffline(place, record({ description: 'ikinci' })),
+    ]);
+    expect(failures).toEqual([]);
+    expect(bloc.offlineSaveResult.value).toBe(true);
+    expect((await db.getControlList()).map((row) => row.controlSave.description)).toEqual(['ikinci']);
+  });
+
+  it('replaces a stored draft that no longer reads', async () => {
+    const db = database();
+    await db.saveControl(storedDraft());
+    await (await db.db()).run('UPDATE elv_controls SET control_save = ? WHERE device_id = ?', ['[]', 9001]);
+    const bloc = new ControlQuestionsBloc(null, false, false, { api: fakeApi([]).api, preferences: memoryPreferences(), database: db });
+    await bloc.saveControlOffline(place, record({ description: 'yeni' }));
+    expect(bloc.offlineSaveResult.value).toBe(true);
+    expect((await db.getControlById(9001))?.controlSave.description).toBe('yeni');
+  });
+
   it('tells the entry page to read the draft again after a write that changed no row too', async () => {
     const db = database();
     const bloc = new ControlQuestionsBloc(null, false, false, { api: fakeApi([]).api, preferences: memoryPreferences(), database: db });
@@ -187,7 +211,7 @@ describe('the offline save', () => {
     const subscription = controlDraftSaved.subscribe((deviceId) => told.push(deviceId));
     try {
       await bloc.saveControlOffline(place, record({ description: 'ilk' }));
-      jest.spyOn(db, 'updateControl').mockResolvedValue(0);
+      jest.spyOn(db, 'putControl').mockResolvedValue(0);
       await bloc.saveControlOffline(place, record({ description: 'ikinci' }));
       expect(bloc.offlineSaveResult.value).toBe(false);
       expect(told).toEqual([9001, 9001]);

@@ -147,14 +147,17 @@ export class ControlQuestionsBloc extends Bloc {
     );
   }
 
-  /** Writes the device's one draft row: inserted the first time, updated after. */
+  /**
+   * Writes the device's one draft row in one statement: inserted the first time,
+   * replaced after (a stored row that no longer reads too). Two saves racing both
+   * succeed, and the later one's answers stay.
+   */
   saveControlOffline(place: DraftPlace, record: ControlSave): Promise<void> {
     return this.run(
       this.offlineSaveResult,
       async () => {
         const row = draftRow(record, place, this.now());
-        const existing = await this.database.getControlById(row.deviceId);
-        const count = existing === null ? await this.database.saveControl(row) : await this.database.updateControl(row);
+        const count = await this.database.putControl(row);
         // The entry page reads the draft again whether a row changed or not, so it
         // goes on with what is stored either way.
         controlDraftSaved.next(row.deviceId);

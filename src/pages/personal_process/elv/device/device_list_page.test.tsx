@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import type { ControlSaveDbModel } from '../../../../model/personnel_process_models/elv_models/control_save_db_model';
+import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { withLocalServices } from '../../../../testing/local_services';
+import { openNodeSqlDatabase } from '../../../../testing/node_sql_database';
 import { VtColors } from '../../../../utils/vt_colors';
 import { tagStateColor } from '../elv_tag_colors';
 import { renderElvPage, settle, signedInElvPreferences } from '../elv_page_fixtures';
@@ -17,12 +19,16 @@ const draft: ControlSaveDbModel = {
   devicePlace: 'A Blok', controlSave: ControlSave.create(),
 };
 
-async function openDevices(appointmentId: number, drafts: Record<number, ControlSaveDbModel> = {}) {
+async function openDevices(
+  appointmentId: number,
+  drafts: Record<number, ControlSaveDbModel> = {},
+  stored?: Pick<ElvDatabase, 'getControlById'>,
+) {
   const lookups: number[] = [];
   const database = {
     async getControlById(deviceId: number) {
       lookups.push(deviceId);
-      return drafts[deviceId] ?? null;
+      return stored ? stored.getControlById(deviceId) : (drafts[deviceId] ?? null);
     },
   };
   const bloc = new DeviceListBloc({ api: services.elvApi(), preferences: await signedInElvPreferences(services), database });
@@ -96,6 +102,22 @@ describe('DeviceListPage', () => {
     expect(await screen.findByText('Kontrol veritabanı kaydı bulundu')).toBeTruthy();
     fireEvent.press(screen.getByText(answer));
     expect(navigator.push.mock.calls).toEqual([['ControlAddPage', params]]);
+  });
+
+  it('starts a new control over a stored draft that no longer reads, as without a draft', async () => {
+    const file = openNodeSqlDatabase(':memory:');
+    try {
+      const database = new ElvDatabase(async () => file);
+      await database.saveControl(draft);
+      await (await database.db()).run('UPDATE elv_controls SET control_save = ? WHERE device_id = ?', ['{"cihazId":', 9001]);
+      const { navigator } = await openDevices(301, {}, database);
+      fireEvent.press(screen.getByTestId('device-new-control-9001'));
+      await waitFor(() => expect(navigator.push).toHaveBeenCalled());
+      expect(screen.queryByText('Kontrol veritabanı kaydı bulundu')).toBeNull();
+      expect(navigator.push.mock.calls).toEqual([['ControlAddPage', expect.objectContaining({ deviceId: 9001, isFromDb: false })]]);
+    } finally {
+      file.close();
+    }
   });
 
   it('looks the draft up once for a second press during the lookup', async () => {

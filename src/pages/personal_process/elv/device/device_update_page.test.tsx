@@ -127,6 +127,24 @@ describe('DeviceUpdatePage', () => {
     expect((await db.getDeviceSpecificationByDeviceId(FORM_DEVICE))?.deviceSpecifications).toHaveLength(1);
   });
 
+  it.each([false, true])(
+    'opens over a stored record that no longer reads as without one (from the records list: %p); the list keeps it, the next offline save replaces it',
+    async (isDbRecord) => {
+      await storedRecord([[38, 'SN-KAYIT']]);
+      await (await db.db()).run('UPDATE elv_device_specifications SET device_specifications = ? WHERE device_id = ?', ['{oops', FORM_DEVICE]);
+      await openForm(FORM_DEVICE, isDbRecord);
+      expect(screen.queryByText('Kontrol veritabanı kaydı bulundu')).toBeNull();
+      expect(screen.getByTestId('device-value-38').props.value).toBe('SN-903');
+      expect(await db.listDeviceSpecifications()).toEqual([{ deviceId: FORM_DEVICE, model: null }]);
+
+      fireEvent.changeText(screen.getByTestId('device-value-38'), 'SN-YENI');
+      fireEvent.press(screen.getByTestId('device-save-offline'));
+      expect(await screen.findByText('Çevrimdışı olarak veritabanına kaydedildi.')).toBeTruthy();
+      const row = await db.getDeviceSpecificationByDeviceId(FORM_DEVICE);
+      expect(row?.deviceSpecifications.find((item) => item.teknikOzellikId === 38)?.teknikOzellikDeger).toBe('SN-YENI');
+    },
+  );
+
   it('a required field left empty stops the save with its message', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('device-value-38'), '');
@@ -157,9 +175,7 @@ describe('DeviceUpdatePage', () => {
 
   it('an offline save that writes no row is shown as a failure', async () => {
     await openForm(9001);
-    db.getDeviceSpecificationByDeviceId = async () => ({
-      deviceId: 9001, buildingName: null, devicePlace: null, deviceSpecifications: [], guvenlikEkipmanDeger: [],
-    });
+    jest.spyOn(db, 'putDeviceSpecification').mockResolvedValue(0);
     fireEvent.press(screen.getByTestId('device-save-offline'));
     expect(await screen.findByText('Teknik bir hata oluştu.')).toBeTruthy();
     expect(screen.queryByText('Çevrimdışı olarak veritabanına kaydedildi.')).toBeNull();

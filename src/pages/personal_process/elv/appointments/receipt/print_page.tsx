@@ -11,16 +11,18 @@ import { VtAppBar } from '../../../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../../widgets/vt_outline_button';
 import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
-import { useElvPageContext } from '../../helpers/elv_page_context';
+import { useElvPageContext, type ElvPageContext } from '../../helpers/elv_page_context';
 import { PrintPageBloc } from './print_page_bloc';
 
 /** A scan of the receipt page lasts this long. */
 export const PRINTER_SCAN_MS = 4000;
 
 const logger = new Logger('PrintPage');
-// The printer's connection states (its own constants load with the printer's piece).
+// The printer's connection states and its permission failure's name (its own
+// constants load with the printer's piece).
 const PRINTER_CONNECTED = 1;
 const PRINTER_DISCONNECTED = 0;
+const BLUETOOTH_REFUSED = 'BluetoothPermissionError';
 const materialRed = '#F44336';
 const materialGreen = '#4CAF50';
 
@@ -34,6 +36,20 @@ interface LoadedPrinter {
 async function loadPrinter(): Promise<LoadedPrinter> {
   const facility = await import('../../../../../platform/receipt_printer/receipt_printer_instance');
   return { printer: facility.receiptPrinter(), lastRecorded: () => facility.recordedJobs().at(-1)?.text ?? null };
+}
+
+/**
+ * A failed scan or connection is logged; a refused Bluetooth permission is also
+ * said while the page is shown (the next scan asks for it again).
+ */
+function printerFailed(step: string, shown: () => ElvPageContext | null) {
+  return (error: unknown) => {
+    logger.info(`${step}: ${String(error)}`);
+    const context = shown();
+    if (context !== null && error instanceof Error && error.name === BLUETOOTH_REFUSED) {
+      DialogUtils.showInfoDialog(context, error.message);
+    }
+  };
 }
 
 /** The printer the page drives: the given one (tests), else the app's shared one once loaded. */
@@ -84,10 +100,17 @@ export function PrintPage({
     };
   }, [bloc, applicationId, buildingId]);
 
+  // The page's context when a failure arrives (also for the scan started at set-up), none once the page is gone.
+  const latestContext = useRef(context);
+  useEffect(() => {
+    latestContext.current = context;
+  }, [context]);
+  const shown = () => (live.current ? latestContext.current : null);
+
   useEffect(() => {
     if (printer === null) return;
     const subscriptions = [printer.scanning.subscribe(setScanning), printer.printers.subscribe(setPrinters)];
-    printer.startScan(PRINTER_SCAN_MS).catch((error) => logger.info(`scan: ${String(error)}`));
+    printer.startScan(PRINTER_SCAN_MS).catch(printerFailed('scan', shown));
     let stateSubscription: { unsubscribe(): void } | null = null;
     let gone = false;
     void printer
@@ -113,7 +136,7 @@ export function PrintPage({
     };
   }, [printer]);
 
-  const scan = () => printer?.startScan(PRINTER_SCAN_MS).catch((error) => logger.info(`scan: ${String(error)}`));
+  const scan = () => printer?.startScan(PRINTER_SCAN_MS).catch(printerFailed('scan', shown));
 
   const connect = () => {
     if (printer === null) return;
@@ -123,7 +146,7 @@ export function PrintPage({
     }
     setStatus('Bağlanıyor...');
     // A failed attempt leaves the text until the printer reports a state.
-    printer.connect(selected).catch((error) => logger.info(`connect: ${String(error)}`));
+    printer.connect(selected).catch(printerFailed('connect', shown));
   };
 
   const disconnect = () => {

@@ -143,8 +143,7 @@ describe('offline saves over SQLite', () => {
 
   it('reports false when no row was written', async () => {
     const db = database();
-    // The lookup sees a record that is not in the table: the update changes no row.
-    db.getDeviceSpecificationByDeviceId = async () => record();
+    jest.spyOn(db, 'putDeviceSpecification').mockResolvedValue(0);
     const bloc = new DeviceUpdateBloc({ api: api(async () => ({ returnCode: 0, message: null })).client, preferences: preferences(), database: db });
     await bloc.saveDeviceRecordOffline(9001, null, null, edited([1, '800']), []);
     expect(bloc.savedOffline.value).toBe(false);

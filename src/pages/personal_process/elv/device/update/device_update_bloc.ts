@@ -160,7 +160,7 @@ export class DeviceUpdateBloc extends Bloc {
     );
   }
 
-  /** Writes the device's offline record, replacing a stored one whole; true once a row was written. */
+  /** Writes the device's offline record in one statement, replacing a stored one whole (one that no longer reads too); true once a row was written. */
   saveDeviceRecordOffline(
     deviceId: number,
     devicePlace: string | null,
@@ -172,12 +172,7 @@ export class DeviceUpdateBloc extends Bloc {
       this.savedOffline,
       async () => {
         const row = offlineRow(deviceId, devicePlace, buildingName, edited, equipment);
-        const stored = await this.database.getDeviceSpecificationByDeviceId(deviceId);
-        const written =
-          stored === null
-            ? await this.database.saveDeviceSpecification(row)
-            : await this.database.updateDeviceSpecification(row);
-        return written >= 1;
+        return (await this.database.putDeviceSpecification(row)) >= 1;
       },
       { busy: this.isLoading, guard: this.saving },
     );
