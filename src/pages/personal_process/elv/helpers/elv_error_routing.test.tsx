@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppRoutes } from '../../../../app_route_types';
 import { registerSignOuts } from '../../../../app_sign_out';
-import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import { reportUnauthorized } from '../../../../data/unauthorized';
 import { ConnectionFailure, OxaError, OxaStatusError, TimeoutFailure } from '../../../../failures';
 import { ValuesProvider } from '../../../../provider/app_providers';
