@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, pullDown, text, TOUCH_SCREEN, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, pullDown, scrollUntil, text, TOUCH_SCREEN, waitHidden, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
-import { NotificationsPage, scrollUntil } from './pages/messaging_pages.mjs';
+import { NotificationsPage } from './pages/messaging_pages.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };

@@ -7,10 +7,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitVisible } from './pages/common.mjs';
+import { byTestId, scrollIntoList, scrollUntil, text, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';
-import { scrollUntil, TopicPage } from './pages/messaging_pages.mjs';
+import { TopicPage } from './pages/messaging_pages.mjs';
 import {
   DictionaryPage,
   DigitalDocumentsPage,
@@ -63,11 +63,8 @@ test('the news run to their last page under the carousel, and a news item opens'
   await waitVisible(news.carouselPage(856));
   await waitVisible(news.card(846));
   // The last seeded news is 812, on page 3.
-  await scrollUntil(page, news.list, () => news.card(812).isVisible());
-  await waitVisible(news.card(812));
+  await scrollIntoList(page, news.list, news.card(812));
   assert.deepEqual((await requests('mobile-user/news')).map((q) => q.page), ['1', '2', '3']);
-  // The last rows may still be laid out anew after page 3 came: make sure the card is in view.
-  await scrollUntil(page, news.list, () => news.card(812).isVisible());
   await news.card(812).click();
   const detail = new NewsDetailPage(page);
   await detail.waitUntilShown();
@@ -229,8 +226,8 @@ test('partner institutions by menu with a pre-application, by a pasted code and 
     await page.mouse.click(box.x + box.width - 5, box.y + box.height / 2);
     await home.sideMenu.waitFor({ state: 'hidden' });
   }
-  await scrollUntil(page, home.timeline, () => home.card(3112).isVisible());
-  await home.card(3112).click();
+  // The feed draws rows beyond its edges: tap the card once it rests in view.
+  await (await scrollIntoList(page, home.timeline, home.card(3112))).click();
   await detail.waitUntilShown('Vantra Sağlık Hastanesi');
   await waitVisible(detail.received);
 });
