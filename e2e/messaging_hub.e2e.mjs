@@ -16,13 +16,6 @@ async function signedIn(t, account = FULL_MEMBER) {
   return app;
 }
 
-async function openFromMenu(home, kind) {
-  await home.openSideMenu();
-  const row = home.sideMenuRow(`MenuItemType.${kind}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-}
-
 const count = async (path) => (await services.requestsTo(path)).length;
 
 async function waitForCount(page, path, n) {
@@ -32,7 +25,7 @@ async function waitForCount(page, path, n) {
 
 test('the hub\'s tabs by tap and swipe read their lists each time they come into view', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  await openFromMenu(home, 'communication');
+  await home.openFromSideMenu('communication');
   const hub = new CommunicationPage(page);
   await hub.waitUntilShown();
   await waitVisible(hub.unit(16));
@@ -74,13 +67,13 @@ test('the hub\'s tabs by tap and swipe read their lists each time they come into
 
 test('the external user lists the offices and the notifications, whose numbers open the applicants', opts, async (t) => {
   const { page, home } = await signedIn(t, EXTERNAL_USER);
-  await openFromMenu(home, 'externalTemsilcilik');
+  await home.openFromSideMenu('externalTemsilcilik');
   await waitVisible(text(page, 'Şube ve Temsilcilikler'));
   const hub = new CommunicationPage(page);
   await waitVisible(hub.office(10));
   await byTestId(page, 'app-bar-back').last().click();
 
-  await openFromMenu(home, 'externalNotifications');
+  await home.openFromSideMenu('externalNotifications');
   const notifications = new NotificationsPage(page);
   await notifications.waitUntilShown();
   for (const id of [8100, 8101, 8102, 8103]) await waitVisible(notifications.card(id));
@@ -91,7 +84,7 @@ test('the external user lists the offices and the notifications, whose numbers o
 test('a 401 in the unit list signs out', opts, async (t) => {
   const { home, login } = await signedIn(t);
   await services.fault({ path: 'mobile-user/inbox-list', status: 401 });
-  await openFromMenu(home, 'communication');
+  await home.openFromSideMenu('communication');
   await login.waitUntilShown(30_000);
   await home.expectNotShown();
   assert.equal(await count('mobile-user/inbox-list'), 1);

@@ -16,10 +16,7 @@ async function signedIn(t, account = FULL_MEMBER) {
 }
 
 async function openHub(home, page) {
-  await home.openSideMenu();
-  const row = home.sideMenuRow('MenuItemType.communication');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await home.openFromSideMenu('communication');
   const hub = new CommunicationPage(page);
   await hub.waitUntilShown();
   return hub;
