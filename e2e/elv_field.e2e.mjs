@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { INSPECTION_ENGINEER as ENGINEER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { button, byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
+import { button, byTestId, text, waitHidden, waitUntil, waitVisible } from './pages/common.mjs';
 import { ElvModule } from './pages/elv_control_pages.mjs';
 import { AppointmentDeleteScreen, AppointmentListScreen, BuildingPersonsScreen, PrintScreen } from './pages/elv_field_pages.mjs';
 import { LoginPage } from './pages/login_page.mjs';
@@ -134,10 +134,7 @@ test('the receipt prints on the recording printer', opts, async (t) => {
   await print.connectTo(0);
   await print.print();
   let jobs = [];
-  for (let i = 0; i < 50 && jobs.length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    jobs = await print.jobs();
-  }
+  await waitUntil(page, async () => (jobs = await print.jobs()).length > 0);
   assert.equal(jobs.length, 1);
   assert.equal(jobs[0].lineCount, 45);
   const lines = jobs[0].text.split('\n');

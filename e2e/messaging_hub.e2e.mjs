@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitVisible } from './pages/common.mjs';
+import { byTestId, text, waitUntil, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 import { CommunicationPage, NotificationsPage, OfficeDetailPage } from './pages/messaging_pages.mjs';
 
@@ -19,7 +19,7 @@ async function signedIn(t, account = FULL_MEMBER) {
 const count = async (path) => (await services.requestsTo(path)).length;
 
 async function waitForCount(page, path, n) {
-  for (let i = 0; i < 100 && (await count(path)) < n; i += 1) await page.waitForTimeout(100);
+  await waitUntil(page, async () => (await count(path)) >= n, { tries: 100 });
   assert.equal(await count(path), n, `${path} asked ${n} times`);
 }
 

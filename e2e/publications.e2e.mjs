@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, scrollIntoList, scrollUntil, text, waitVisible } from './pages/common.mjs';
+import { byTestId, scrollIntoList, scrollUntil, text, waitUntil, waitVisible } from './pages/common.mjs';
 import { TopicPage } from './pages/messaging_pages.mjs';
 import {
   DictionaryPage,
@@ -237,8 +237,6 @@ test('specialities, the services page with "Teklif İste", and a 401 in a list',
   assert.equal(await services_.services.count(), 8);
   await services_.quote.click();
   await new TopicPage(external.page).newMessage.waitFor({ state: 'attached', timeout: 20_000 });
-  for (let i = 0; i < 50 && (await services.requestsTo('mobile-user/inbox-list/22')).length === 0; i += 1) {
-    await external.page.waitForTimeout(100);
-  }
+  await waitUntil(external.page, async () => (await services.requestsTo('mobile-user/inbox-list/22')).length > 0);
   assert.equal((await services.requestsTo('mobile-user/inbox-list/22')).length, 1);
 });

@@ -123,8 +123,15 @@ export async function pullDown(page, list, { touch = false, distance = 160, whil
   await page.mouse.up();
 }
 
+/** Asks `done()` every `pause` ms until it holds or `tries` asks are spent (a request the app sends on its own time). */
+export async function waitUntil(page, done, { tries = 50, pause = 100 } = {}) {
+  for (let i = 0; i < tries && !(await done()); i += 1) await page.waitForTimeout(pause);
+}
+
 /** Smaller wheel steps for lists whose rows are short (`scrollUntil`'s options). */
 export const SMALL_STEPS = { step: 400, pause: 80 };
+/** Steps for the home feed's tall cards, where a big jump can pass a card unseen. */
+export const FEED_STEPS = { step: 300, tries: 300, pause: 120 };
 
 /**
  * Scrolls `list` with the mouse wheel over its middle, `step` pixels at a time
