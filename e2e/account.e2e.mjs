@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitVisible } from './pages/common.mjs';
+import { byTestId, text, waitUntil, waitVisible } from './pages/common.mjs';
 import {
   ChamberFeePage,
   ChangePasswordPage,
@@ -69,7 +69,7 @@ test('a switched setting is kept on reopening the settings', opts, async (t) => 
   assert.equal(await settings.isOn('firsatlar'), false, 'a flag held as 2 shows as off');
 
   await settings.toggle('haberler');
-  for (let i = 0; i < 50 && (await services.requestsTo('set-preferences')).length === 0; i += 1) await page.waitForTimeout(100);
+  await waitUntil(page, async () => (await services.requestsTo('set-preferences')).length > 0);
   const [sent] = await services.requestsTo('set-preferences');
   assert.deepEqual(requestForm(sent), { is_arama: '1', firsatlar: '2', etkinlikler: '1', egitimler: '0', haberler: '0', is_ilanlari: '0' });
 

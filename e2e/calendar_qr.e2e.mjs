@@ -19,19 +19,11 @@ async function signedIn(t) {
   return app;
 }
 
-/** Opens a page from the home page's side menu ("MenuItemType.agenda"). */
-async function openFromMenu(home, kind) {
-  await home.openSideMenu();
-  const row = home.sideMenuRow(`MenuItemType.${kind}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-}
-
 const queryOf = (record) => Object.fromEntries(record.query);
 
 test('the calendar shows three months of entries and lists a tapped day', opts, async (t) => {
   const { page, home, problems } = await signedIn(t);
-  await openFromMenu(home, 'agenda');
+  await home.openFromSideMenu('agenda');
   const calendar = new CalendarPage(page);
   await calendar.waitUntilShown();
   await waitVisible(calendar.monthTitle.filter({ hasText: 'Aralık 2026' }));
@@ -66,7 +58,7 @@ test('the calendar shows three months of entries and lists a tapped day', opts, 
 
 test('a pasted event code checks the member in and shows the answer', opts, async (t) => {
   const { page, home, problems } = await signedIn(t);
-  await openFromMenu(home, 'qrReader');
+  await home.openFromSideMenu('qrReader');
   const reader = new QrReaderPage(page);
   await reader.waitUntilShown();
 
@@ -96,7 +88,7 @@ test('a pasted event code checks the member in and shows the answer', opts, asyn
 
 test('a pasted meeting code shows the answer on a page of its own', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  await openFromMenu(home, 'qrReader');
+  await home.openFromSideMenu('qrReader');
   const reader = new QrReaderPage(page);
   await reader.waitUntilShown();
   await reader.scanButton.click();
@@ -111,7 +103,7 @@ test('a pasted meeting code shows the answer on a page of its own', opts, async 
 
 test('a pasted calendar week code opens the entries of that week', opts, async (t) => {
   const { page, home, problems } = await signedIn(t);
-  await openFromMenu(home, 'qrReader');
+  await home.openFromSideMenu('qrReader');
   const reader = new QrReaderPage(page);
   await reader.waitUntilShown();
   await reader.scanButton.click();

@@ -2,7 +2,7 @@
 // it into the scanner, changes the note and removes the entry again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FULL_MEMBER } from './support/accounts.mjs';
+import { FULL_MEMBER, INSPECTION_ENGINEER as ENGINEER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ContactsPage } from './pages/contacts_page.mjs';
@@ -12,8 +12,6 @@ import { QrScannerPage } from './pages/qr_scanner_page.mjs';
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 3 };
 
-/** The inspection engineer, a member with an address book of his own. */
-const ENGINEER = { tckn: '34567890128', password: '112233' };
 /** The full member's contact code (the text of her QR code) and member id. */
 const FULL_MEMBER_CODE = '3f6b2c1e-8a4d-4e7b-9c2f-1d5e8a7b6c40';
 const FULL_MEMBER_UYE_ID = 30517;

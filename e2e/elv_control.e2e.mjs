@@ -2,6 +2,7 @@
 // sending to approval with a late-report reason, a cannot-inspect report, past controls.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { INSPECTION_ENGINEER as ENGINEER } from './support/accounts.mjs';
 import { APP_URL, browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, field, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ChecklistScreen, checkedState, ControlAddScreen, ElvModule } from './pages/elv_control_pages.mjs';
@@ -9,7 +10,6 @@ import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: 3 * TEST_TIMEOUT_MS };
-const ENGINEER = { tckn: '34567890128', password: '112233' };
 const POSITION = { latitude: 39.9208, longitude: 32.8541 };
 
 /** The engineer member in the module's menu; the browser grants the position unless `position` is null. */

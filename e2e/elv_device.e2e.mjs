@@ -3,6 +3,7 @@
 // control drafts in the queue across a reload; a device's photos; a tag.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { INSPECTION_ENGINEER as ENGINEER } from './support/accounts.mjs';
 import { APP_URL, browserSession, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, pressAppBarBack, text, waitVisible } from './pages/common.mjs';
 import { ElvModule } from './pages/elv_control_pages.mjs';
@@ -12,7 +13,6 @@ import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: 3 * TEST_TIMEOUT_MS };
-const ENGINEER = { tckn: '34567890128', password: '112233' };
 
 /** The engineer in the module's menu; the browser grants the position a new control reads. */
 async function inModule(t) {

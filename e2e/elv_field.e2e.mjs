@@ -3,28 +3,23 @@
 // the browser's recording printer, and the sign-outs of both services.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { INSPECTION_ENGINEER as ENGINEER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { button, byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
+import { button, byTestId, text, waitHidden, waitUntil, waitVisible } from './pages/common.mjs';
 import { ElvModule } from './pages/elv_control_pages.mjs';
 import { AppointmentDeleteScreen, AppointmentListScreen, BuildingPersonsScreen, PrintScreen } from './pages/elv_field_pages.mjs';
-import { HomePage } from './pages/home_page.mjs';
 import { LoginPage } from './pages/login_page.mjs';
 import { QrScannerPage } from './pages/qr_scanner_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: 3 * TEST_TIMEOUT_MS };
-const ENGINEER = { tckn: '34567890128', password: '112233' };
 
 async function inModule(t) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(ENGINEER.tckn, ENGINEER.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
+  const app = await openSignedIn(start, t, { account: ENGINEER });
   const module = new ElvModule(app.page);
-  await module.open(home);
-  return { ...app, home, module };
+  await module.open(app.home);
+  return { ...app, module };
 }
 
 async function appointments(page, module) {
@@ -139,10 +134,7 @@ test('the receipt prints on the recording printer', opts, async (t) => {
   await print.connectTo(0);
   await print.print();
   let jobs = [];
-  for (let i = 0; i < 50 && jobs.length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    jobs = await print.jobs();
-  }
+  await waitUntil(page, async () => (jobs = await print.jobs()).length > 0);
   assert.equal(jobs.length, 1);
   assert.equal(jobs[0].lineCount, 45);
   const lines = jobs[0].text.split('\n');

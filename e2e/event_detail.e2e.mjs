@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { largeDescription } from './support/descriptions.mjs';
 import { browserSession, requestForm, services, SERVICES_URL, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, FEED_STEPS, scrollIntoList, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ChooseExamPlacePage } from './pages/choose_exam_place_page.mjs';
 import { EventDetailPage } from './pages/event_detail_page.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
@@ -55,16 +55,8 @@ async function signedIn(t, account = FULL_MEMBER) {
 
 /** Scrolls the feed until the card is shown, then opens it. */
 async function openFromFeed({ page, home, detail }, { card, name }) {
-  await waitVisible(home.timeline);
-  const box = await home.timeline.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Small steps: the list draws only the rows near the screen, so a big jump can pass a card unseen.
-  for (let i = 0; i < 300 && !(await home.card(card).isVisible()); i += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(120);
-  }
-  await home.card(card).scrollIntoViewIfNeeded();
-  await home.card(card).click();
+  await (await scrollIntoList(page, home.timeline, home.card(card), FEED_STEPS)).click();
   await detail.waitUntilShown(name);
 }
 

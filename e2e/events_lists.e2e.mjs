@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, pullDown, text, TOUCH_SCREEN, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, pullDown, text, TOUCH_SCREEN, waitHidden, waitUntil, waitVisible } from './pages/common.mjs';
 import { EventListPage } from './pages/event_list_page.mjs';
 import { EventSearchPage } from './pages/event_search_page.mjs';
 import { EventsHomePage } from './pages/events_home_page.mjs';
@@ -92,10 +92,7 @@ test('a type split by branch loads "Diğer Şubeler" only when that tab is first
   await search.search('asansor');
   // Wait for the search itself to reach the services: the page can show its list before that.
   let sent;
-  for (let i = 0; i < 100 && sent === undefined; i += 1) {
-    sent = (await eventRequests()).find((q) => q.Search === 'asansor');
-    if (sent === undefined) await page.waitForTimeout(100);
-  }
+  await waitUntil(page, async () => (sent = (await eventRequests()).find((q) => q.Search === 'asansor')) !== undefined, { tries: 100 });
   assert.ok(sent, 'the search was sent');
   assert.deepEqual([sent.Category, sent.EventType, sent.Search, sent.Scope, sent.Tag], ['1', '6', 'asansor', null, null]);
 });
@@ -160,7 +157,7 @@ test('an event list on a touch screen refreshes from its first page when pulled 
   const before = (await eventRequests()).length;
 
   await pullDown(page, list.list, { touch: true, whilePulled: () => waitVisible(byTestId(page, 'pull-refresh-spinner').first()) });
-  for (let i = 0; i < 50 && (await eventRequests()).length === before; i += 1) await page.waitForTimeout(100);
+  await waitUntil(page, async () => (await eventRequests()).length !== before);
   assert.deepEqual((await eventRequests()).slice(before).map((q) => [q.page, q.EventType]), [['1', '4']]);
   await waitHidden(byTestId(page, 'pull-refresh-spinner').first());
   await waitVisible(list.list);

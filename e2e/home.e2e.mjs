@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, scrollUntil, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
@@ -33,14 +33,9 @@ test('a member pages the feed to its end', opts, async (t) => {
   await waitVisible(text(page, NEWEST.title));
   assert.deepEqual(await timelinePages(), ['1']);
 
-  const box = await home.timeline.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Until the last entry's card and its title are drawn (a busy machine lays a card out before its texts).
   const lastDrawn = async () => (await home.card(OLDEST.id).isVisible()) && (await text(page, OLDEST.title).isVisible());
-  for (let i = 0; i < 200 && !(await lastDrawn()); i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(page, home.timeline, lastDrawn, { step: 1500 });
   await waitVisible(text(page, OLDEST.title));
   // Three pages of twenty; nothing is asked after the last one.
   await page.mouse.wheel(0, 3000);

@@ -5,26 +5,18 @@ import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { Dialog, text, waitHidden, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
 import { JobBoardHomePage, JobDetailPage, JobListPage, UserAppointmentPages } from './pages/job_board_pages.mjs';
 import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
 async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  await home.openSideMenu();
-  const row = home.sideMenuRow('MenuItemType.humanResources');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  const app = await openSignedIn(start, t, { account });
+  await app.home.openFromSideMenu('humanResources');
   const jobHome = new JobBoardHomePage(app.page);
-  return { ...app, home, jobHome, list: new JobListPage(app.page), detail: new JobDetailPage(app.page), dialog: new Dialog(app.page) };
+  return { ...app, jobHome, list: new JobListPage(app.page), detail: new JobDetailPage(app.page), dialog: new Dialog(app.page) };
 }
 
 const queries = async (path) => (await services.requestsTo(path)).map((r) => Object.fromEntries(r.query.map(([k, v]) => [k, v ?? ''])));

@@ -14,8 +14,7 @@ const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 const queryOf = (record) => Object.fromEntries(record.query.map(([k, v]) => [k, v ?? '']));
 
 async function asMehmet(t) {
-  const app = await start(t);
-  await openJobBoard(app, EXTERNAL_USER);
+  const app = await openJobBoard(start, t, EXTERNAL_USER);
   return { ...app, company: new CompanyJobPages(app.page) };
 }
 
@@ -187,8 +186,7 @@ test('the CVs hub keeps each tab\'s rows when the tabs are switched', opts, asyn
 });
 
 test('Ayşe adds her first company from the notice editor', opts, async (t) => {
-  const app = await start(t);
-  await openJobBoard(app, FULL_MEMBER);
+  const app = await openJobBoard(start, t, FULL_MEMBER);
   const company = new CompanyJobPages(app.page);
   await company.testId('company-home-action').click();
   await company.openMenu('İlanlarım');
@@ -217,9 +215,8 @@ test('Ayşe adds her first company from the notice editor', opts, async (t) => {
 });
 
 test('a 401 on the notice editor\'s company list signs out', opts, async (t) => {
-  const app = await start(t);
+  const app = await openJobBoard(start, t, EXTERNAL_USER);
   const company = new CompanyJobPages(app.page);
-  await openJobBoard(app, EXTERNAL_USER);
   await company.openMenu('İlanlarım');
   await services.fault({ path: 'mobile-user/company-profile', status: 401 });
   await company.testId('notice-add-action').click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitVisible } from './pages/common.mjs';
+import { byTestId, text, waitUntil, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 import { CommunicationPage, NotificationsPage, OfficeDetailPage } from './pages/messaging_pages.mjs';
 
@@ -16,23 +16,16 @@ async function signedIn(t, account = FULL_MEMBER) {
   return app;
 }
 
-async function openFromMenu(home, kind) {
-  await home.openSideMenu();
-  const row = home.sideMenuRow(`MenuItemType.${kind}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-}
-
 const count = async (path) => (await services.requestsTo(path)).length;
 
 async function waitForCount(page, path, n) {
-  for (let i = 0; i < 100 && (await count(path)) < n; i += 1) await page.waitForTimeout(100);
+  await waitUntil(page, async () => (await count(path)) >= n, { tries: 100 });
   assert.equal(await count(path), n, `${path} asked ${n} times`);
 }
 
 test('the hub\'s tabs by tap and swipe read their lists each time they come into view', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  await openFromMenu(home, 'communication');
+  await home.openFromSideMenu('communication');
   const hub = new CommunicationPage(page);
   await hub.waitUntilShown();
   await waitVisible(hub.unit(16));
@@ -74,13 +67,13 @@ test('the hub\'s tabs by tap and swipe read their lists each time they come into
 
 test('the external user lists the offices and the notifications, whose numbers open the applicants', opts, async (t) => {
   const { page, home } = await signedIn(t, EXTERNAL_USER);
-  await openFromMenu(home, 'externalTemsilcilik');
+  await home.openFromSideMenu('externalTemsilcilik');
   await waitVisible(text(page, 'Şube ve Temsilcilikler'));
   const hub = new CommunicationPage(page);
   await waitVisible(hub.office(10));
   await byTestId(page, 'app-bar-back').last().click();
 
-  await openFromMenu(home, 'externalNotifications');
+  await home.openFromSideMenu('externalNotifications');
   const notifications = new NotificationsPage(page);
   await notifications.waitUntilShown();
   for (const id of [8100, 8101, 8102, 8103]) await waitVisible(notifications.card(id));
@@ -91,7 +84,7 @@ test('the external user lists the offices and the notifications, whose numbers o
 test('a 401 in the unit list signs out', opts, async (t) => {
   const { home, login } = await signedIn(t);
   await services.fault({ path: 'mobile-user/inbox-list', status: 401 });
-  await openFromMenu(home, 'communication');
+  await home.openFromSideMenu('communication');
   await login.waitUntilShown(30_000);
   await home.expectNotShown();
   assert.equal(await count('mobile-user/inbox-list'), 1);

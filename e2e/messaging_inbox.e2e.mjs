@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, pressAppBarBack, text, waitVisible } from './pages/common.mjs';
+import { byTestId, pressAppBarBack, scrollUntil, text, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
-import { CommunicationPage, MessagePage, scrollUntil, SendMessagePage, TopicPage } from './pages/messaging_pages.mjs';
+import { CommunicationPage, MessagePage, SendMessagePage, TopicPage } from './pages/messaging_pages.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
@@ -16,10 +16,7 @@ async function signedIn(t, account = FULL_MEMBER) {
 }
 
 async function openHub(home, page) {
-  await home.openSideMenu();
-  const row = home.sideMenuRow('MenuItemType.communication');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await home.openFromSideMenu('communication');
   const hub = new CommunicationPage(page);
   await hub.waitUntilShown();
   return hub;
@@ -49,7 +46,7 @@ test('the inbox from the hub pages a unit\'s topics and a topic\'s messages to t
   await messages.waitUntilShown();
   await waitVisible(text(page, 'Etkinlik kaydı hakkında 1: soru 1'));
   await scrollUntil(page, messages.list, async () => (await services.requestsTo('mobile-user/inbox-read')).length >= 2);
-  await scrollUntil(page, messages.list, () => messages.message(60024).isVisible(), 40);
+  await scrollUntil(page, messages.list, () => messages.message(60024).isVisible(), { tries: 40 });
   await waitVisible(messages.message(60024));
   const reads = (await services.requestsTo('mobile-user/inbox-read')).map((r) => [queryOf(r).page, queryOf(r).id]);
   assert.deepEqual(reads, [

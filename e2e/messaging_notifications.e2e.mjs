@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, pullDown, text, TOUCH_SCREEN, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, pullDown, scrollUntil, text, TOUCH_SCREEN, waitHidden, waitUntil, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
-import { NotificationsPage, scrollUntil } from './pages/messaging_pages.mjs';
+import { NotificationsPage } from './pages/messaging_pages.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
@@ -69,7 +69,7 @@ test('the notifications refresh from page 1 when pulled down at the top, by a fi
   for (const touch of [true, false]) {
     const before = (await pages()).length;
     await pullDown(page, notifications.list, { touch, whilePulled: () => waitVisible(spinner) });
-    for (let i = 0; i < 50 && (await pages()).length === before; i += 1) await page.waitForTimeout(100);
+    await waitUntil(page, async () => (await pages()).length !== before);
     assert.deepEqual((await pages()).slice(before), ['1'], touch ? 'a finger' : 'the mouse');
     await waitHidden(spinner);
     await waitVisible(notifications.card(BY_LINK.none));

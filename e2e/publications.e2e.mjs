@@ -7,10 +7,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, text, waitVisible } from './pages/common.mjs';
-import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
-import { scrollUntil, TopicPage } from './pages/messaging_pages.mjs';
+import { byTestId, scrollIntoList, scrollUntil, text, waitUntil, waitVisible } from './pages/common.mjs';
+import { TopicPage } from './pages/messaging_pages.mjs';
 import {
   DictionaryPage,
   DigitalDocumentsPage,
@@ -30,6 +28,7 @@ import {
 } from './pages/publications_pages.mjs';
 import { QrReaderPage } from './pages/qr_reader_page.mjs';
 import { QrScannerPage } from './pages/qr_scanner_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 import { WebViewPage } from './pages/web_view_page.mjs';
 
 const start = browserSession();
@@ -38,36 +37,18 @@ const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 const queryOf = (record) => Object.fromEntries(record.query);
 const requests = async (path) => (await services.requestsTo(path)).map(queryOf);
 
-async function signedIn(t, account = FULL_MEMBER) {
-  const app = await start(t);
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  return { ...app, home, login };
-}
-
-async function openFromMenu(home, kind) {
-  await home.openSideMenu();
-  const row = home.sideMenuRow(`MenuItemType.${kind}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-}
+const signedIn = (t, account = FULL_MEMBER) => openSignedIn(start, t, { account });
 
 test('the news run to their last page under the carousel, and a news item opens', opts, async (t) => {
   const { page, home, problems } = await signedIn(t);
-  await openFromMenu(home, 'vantraBulten');
+  await home.openFromSideMenu('vantraBulten');
   const news = new NewsListPage(page);
   await news.waitUntilShown('Haberler');
   await waitVisible(news.carouselPage(856));
   await waitVisible(news.card(846));
   // The last seeded news is 812, on page 3.
-  await scrollUntil(page, news.list, () => news.card(812).isVisible());
-  await waitVisible(news.card(812));
+  await scrollIntoList(page, news.list, news.card(812));
   assert.deepEqual((await requests('mobile-user/news')).map((q) => q.page), ['1', '2', '3']);
-  // The last rows may still be laid out anew after page 3 came: make sure the card is in view.
-  await scrollUntil(page, news.list, () => news.card(812).isVisible());
   await news.card(812).click();
   const detail = new NewsDetailPage(page);
   await detail.waitUntilShown();
@@ -78,7 +59,7 @@ test('the news run to their last page under the carousel, and a news item opens'
 
 test('an in-app issue, an outside issue and the book site', opts, async (t) => {
   const { page, context, home } = await signedIn(t);
-  await openFromMenu(home, 'magazines');
+  await home.openFromSideMenu('magazines');
   const categories = new MagazineCategoryPage(page);
   await categories.waitUntilShown('Yayınlar');
   await categories.category(4).click();
@@ -108,7 +89,7 @@ test('the video channel: six categories for an external user, seven for a member
   await services.clearRequests();
 
   const { page, home } = await signedIn(t);
-  await openFromMenu(home, 'vantraTV');
+  await home.openFromSideMenu('vantraTV');
   const tv = new VantraTvHomePage(page);
   await tv.waitUntilShown('Vantra TV');
   assert.equal(await tv.categories.count(), 7);
@@ -136,7 +117,7 @@ test('the video channel: six categories for an external user, seven for a member
 
 test('the dictionary: an empty box, a marked term and a second search', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  await openFromMenu(home, 'technicalDictionary');
+  await home.openFromSideMenu('technicalDictionary');
   const dictionary = new DictionaryPage(page);
   await dictionary.waitUntilShown('Teknik Sözlük');
   await dictionary.searchFor('');
@@ -158,7 +139,7 @@ test('a document is shown as a PDF and shared; a failed download is retried', op
     window.__shared = [];
     navigator.share = async (data) => void window.__shared.push(data);
   });
-  await openFromMenu(home, 'digitalBelgeler');
+  await home.openFromSideMenu('digitalBelgeler');
   const documents = new DigitalDocumentsPage(page);
   await documents.waitUntilShown('Dijital Belgeler');
   await documents.document(9101).click();
@@ -190,7 +171,7 @@ test('a document is shown as a PDF and shared; a failed download is retried', op
 
 test('partner institutions by menu with a pre-application, by a pasted code and by the feed', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  await openFromMenu(home, 'partnerships');
+  await home.openFromSideMenu('partnerships');
   const categories = new PartnershipCategoryPage(page);
   await categories.waitUntilShown('Anlaşmalı Kurumlar');
   await categories.category(1).click();
@@ -208,7 +189,7 @@ test('partner institutions by menu with a pre-application, by a pasted code and 
   await list.back.click();
   await categories.back.click();
 
-  await openFromMenu(home, 'qrReader');
+  await home.openFromSideMenu('qrReader');
   const reader = new QrReaderPage(page);
   await reader.waitUntilShown();
   await reader.scanButton.click();
@@ -229,15 +210,15 @@ test('partner institutions by menu with a pre-application, by a pasted code and 
     await page.mouse.click(box.x + box.width - 5, box.y + box.height / 2);
     await home.sideMenu.waitFor({ state: 'hidden' });
   }
-  await scrollUntil(page, home.timeline, () => home.card(3112).isVisible());
-  await home.card(3112).click();
+  // The feed draws rows beyond its edges: tap the card once it rests in view.
+  await (await scrollIntoList(page, home.timeline, home.card(3112))).click();
   await detail.waitUntilShown('Vantra Sağlık Hastanesi');
   await waitVisible(detail.received);
 });
 
 test('specialities, the services page with "Teklif İste", and a 401 in a list', opts, async (t) => {
   const { page, home, login } = await signedIn(t);
-  await openFromMenu(home, 'uzmanliklar');
+  await home.openFromSideMenu('uzmanliklar');
   const specialities = new SpecialitiesPage(page);
   await specialities.waitUntilShown('Uzmanlıklar');
   await specialities.certificate(7003).click();
@@ -246,7 +227,7 @@ test('specialities, the services page with "Teklif İste", and a 401 in a list',
   await specialities.back.click();
 
   await services.fault({ path: 'mobile-user/dijital-belgeler', status: 401 });
-  await openFromMenu(home, 'digitalBelgeler');
+  await home.openFromSideMenu('digitalBelgeler');
   await login.waitUntilShown(30_000);
 
   const external = await signedIn(t, EXTERNAL_USER);
@@ -256,8 +237,6 @@ test('specialities, the services page with "Teklif İste", and a 401 in a list',
   assert.equal(await services_.services.count(), 8);
   await services_.quote.click();
   await new TopicPage(external.page).newMessage.waitFor({ state: 'attached', timeout: 20_000 });
-  for (let i = 0; i < 50 && (await services.requestsTo('mobile-user/inbox-list/22')).length === 0; i += 1) {
-    await external.page.waitForTimeout(100);
-  }
+  await waitUntil(external.page, async () => (await services.requestsTo('mobile-user/inbox-list/22')).length > 0);
   assert.equal((await services.requestsTo('mobile-user/inbox-list/22')).length, 1);
 });

@@ -6,14 +6,15 @@
 //   npm run test:e2e -- login             only files whose name contains "login"
 //
 // Environment: CHROMIUM_PATH (browser), E2E_SERVICES_PORT (default 4899; the
-// inspection service takes the next port),
-// E2E_SUMMARY_FILE (write {passed, failed, skipped} as JSON there).
+// inspection service takes the next port), E2E_NO_RETRY=1 (no second run),
+// E2E_SUMMARY_FILE (write {passed, failed, skipped, flaky} as JSON there).
 import { tsImport } from 'tsx/esm/api';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
+import { inspect } from 'node:util';
 import { findChromium, INSTALL_HINT } from './support/chromium.mjs';
 import { ensureWebBuild, ROOT } from './support/build.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -72,56 +73,132 @@ async function main() {
   if (files.length === 0) fail(`no test files match ${filters.join(', ')}`);
 
   // A file with a failed flow runs once more on its own (each flow starts from an empty profile and reset
-  // services); its second run's results stand, and the flows that passed only then are named as flaky.
-  // E2E_NO_RETRY=1 keeps the first results.
-  const first = await runFiles(files);
-  const failedFiles = [...first.entries()].filter(([file, c]) => file !== '' && c.failed > 0).map(([file]) => file);
-  const flaky = [];
+  // services). A flow that failed on one run and passed on the other is flaky: it counts as failed unless
+  // e2e/known_flaky.json names it, so a retry never hides a fault. E2E_NO_RETRY=1 keeps the first results.
+  const known = readKnownFlaky();
+  const results = await runFiles(files);
+  const failedFiles = [...new Set(results.filter((r) => r.status === 'failed' && r.file !== '').map((r) => r.file))];
   if (failedFiles.length > 0 && process.env.E2E_NO_RETRY !== '1') {
     console.log(`e2e: running again, once: ${failedFiles.map((f) => path.basename(f)).join(', ')}`);
-    const second = await runFiles(failedFiles);
-    for (const file of failedFiles) {
-      const again = second.get(file) ?? { passed: 0, failed: 1, skipped: 0, failedNames: [] };
-      if (again.failed === 0) flaky.push(...first.get(file).failedNames);
-      first.set(file, again);
-    }
+    mergeRetry(results, await runFiles(failedFiles), failedFiles);
+  }
+  const flaky = results.filter((r) => r.failures.length > 0 && r.passedOnce);
+  for (const r of flaky) {
+    r.known = known.has(r.flow);
+    r.status = r.known ? 'passed' : 'failed';
   }
   const counts = { passed: 0, failed: 0, skipped: 0 };
-  for (const c of first.values()) {
-    counts.passed += c.passed;
-    counts.failed += c.failed;
-    counts.skipped += c.skipped;
-  }
+  for (const r of results) counts[r.status] += 1;
+  // A listed flow that its file no longer has is taken off the list.
+  const ran = new Set(files.map((file) => path.basename(file)));
+  const stale = [...known].filter(
+    (flow) => ran.has(flow.slice(0, flow.indexOf(': '))) && !results.some((r) => r.flow === flow),
+  );
+  counts.failed += stale.length;
 
   await web.close();
   await services.close();
 
-  writeSummary(counts);
+  writeSummary({
+    ...counts,
+    flaky: flaky.map(({ flow, known: listed, failures }) => ({ flow, known: listed, firstFailure: failures[0] })),
+    ...(stale.length > 0 ? { staleKnownFlaky: stale } : {}),
+  });
+  printFlaky(flaky, stale);
   const skipped = counts.skipped ? `, ${counts.skipped} skipped` : '';
-  if (flaky.length > 0) console.log(`e2e: passed only on their second run: ${flaky.join('; ')}`);
   console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
   process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
 }
 
-/** Runs the files one after another; gives each file's passed, failed and skipped flows. */
+const KNOWN_FLAKY = path.join(ROOT, 'e2e', 'known_flaky.json');
+
+/** The flows that may pass on the retry ("<file>: <flow name>"). */
+function readKnownFlaky() {
+  let list;
+  try {
+    list = JSON.parse(readFileSync(KNOWN_FLAKY, 'utf8'));
+  } catch (err) {
+    fail(`cannot read ${path.relative(ROOT, KNOWN_FLAKY)}: ${err.message}`);
+  }
+  if (!Array.isArray(list.flows) || !list.flows.every((flow) => typeof flow === 'string')) {
+    fail(`${path.relative(ROOT, KNOWN_FLAKY)}: "flows" must be a list of "<file>: <flow name>" texts`);
+  }
+  return new Set(list.flows);
+}
+
+/**
+ * Adds the retry's outcome to the first run's results of `retried` files: a flow keeps every failure's
+ * text, in order, and whether it passed on either run; the retry's result stands for its status.
+ */
+function mergeRetry(results, retry, retried) {
+  for (const r of results) {
+    if (!retried.includes(r.file)) continue;
+    const again = retry.find((other) => other.flow === r.flow && other.occurrence === r.occurrence);
+    if (!again) {
+      r.status = 'failed';
+      r.failures.push('not run again: the file stopped before it on the retry');
+      continue;
+    }
+    r.status = again.status;
+    r.passedOnce ||= again.passedOnce;
+    r.failures.push(...again.failures);
+  }
+}
+
+function printFlaky(flaky, stale) {
+  if (flaky.length > 0) {
+    console.log('e2e: flaky flows (failed on one run, passed on the other):');
+    for (const r of flaky) {
+      const rule = r.known ? 'on e2e/known_flaky.json, counted as passed' : 'not on e2e/known_flaky.json, counted as failed';
+      console.log(`  ${r.known ? '~' : '✖'} ${r.flow} (${rule})`);
+      console.log(indent(`first failure: ${r.failures[0]}`, '      '));
+    }
+  }
+  if (stale.length > 0) {
+    console.log(`e2e: e2e/known_flaky.json names flows that no longer exist (take them off): ${stale.join('; ')}`);
+  }
+}
+
+function indent(value, prefix) {
+  return value
+    .split('\n')
+    .map((line) => prefix + line)
+    .join('\n');
+}
+
+/** A failure's text as the first lines of its cause (node:test wraps the flow's own error). */
+function failureText(error) {
+  const cause = error?.cause ?? error;
+  const value = cause instanceof Error ? (cause.stack ?? cause.message) : inspect(cause, { depth: 4 });
+  return value
+    .split('\n')
+    .filter((line) => !/\(node:|^\s+at node:/.test(line))
+    .slice(0, 12)
+    .join('\n');
+}
+
+/**
+ * Runs the files one after another; gives every flow's result: its `flow` name ("<file>: <name>"), its
+ * status, whether it passed, and the text of its failure.
+ */
 async function runFiles(files) {
-  const perFile = new Map();
-  const tally = (event) => {
+  const results = [];
+  const seen = new Map();
+  const add = (event, status, failure) => {
     const file = event.file ?? '';
-    if (!perFile.has(file)) perFile.set(file, { passed: 0, failed: 0, skipped: 0, failedNames: [] });
-    return perFile.get(file);
+    const flow = `${file ? path.basename(file) : '(no file)'}: ${event.name}`;
+    const occurrence = seen.get(flow) ?? 0;
+    seen.set(flow, occurrence + 1);
+    results.push({ file, flow, occurrence, status, passedOnce: status === 'passed', failures: failure ? [failure] : [] });
   };
   const stream = run({ files, concurrency: 1, timeout: 10 * 60_000 });
   stream.on('test:pass', (event) => {
     if (event.details?.type === 'suite') return;
-    if (event.skip || event.todo) tally(event).skipped += 1;
-    else tally(event).passed += 1;
+    add(event, event.skip || event.todo ? 'skipped' : 'passed');
   });
   stream.on('test:fail', (event) => {
     if (event.details?.type === 'suite' && event.details?.error?.failureType === 'subtestsFailed') return;
-    const c = tally(event);
-    c.failed += 1;
-    c.failedNames.push(event.name);
+    add(event, 'failed', failureText(event.details?.error));
   });
   await new Promise((resolve, reject) => {
     const out = stream.compose(new spec()).pipe(process.stdout);
@@ -129,7 +206,7 @@ async function runFiles(files) {
     out.on('error', reject);
     stream.on('end', resolve);
   });
-  return perFile;
+  return results;
 }
 
 main().catch((err) => fail(err.stack ?? String(err)));

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, FEED_STEPS, scrollIntoList, waitHidden, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 import { SurveyPage } from './pages/survey_page.mjs';
 
@@ -69,14 +69,7 @@ test('a closed survey is not kept: the page stays with its answer', opts, async 
 
 test('a survey opened from the feed is answered and sent', opts, async (t) => {
   const { page, home, surveys } = await signedIn(t);
-  await waitVisible(home.timeline);
-  const box = await home.timeline.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 300 && !(await home.card(3135).isVisible()); i += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(120);
-  }
-  await home.card(3135).click();
+  await (await scrollIntoList(page, home.timeline, home.card(3135), FEED_STEPS)).click();
   await waitVisible(surveys.detail);
   await surveys.expectQuestion('Oda hizmetlerinden genel olarak memnun musunuz?');
   await surveys.choice('A').click();

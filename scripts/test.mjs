@@ -15,6 +15,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 const work = mkdtempSync(path.join(tmpdir(), 'vantra-test-'));
 const totals = { passed: 0, failed: 0 };
+/** Lines repeated above the closing line (the browser tests' flaky flows). */
+const notes = [];
 
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
@@ -43,6 +45,7 @@ function finish(failedStage) {
   rmSync(work, { recursive: true, force: true });
   if (failedStage) console.error(`\n✖ ${failedStage} failed; stopped here.`);
   else console.log('\n✔ all stages passed');
+  for (const note of notes) console.log(note);
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
   process.exit(failedStage ? 1 : 0);
 }
@@ -99,6 +102,9 @@ async function e2eStage(chromium) {
   if (report) {
     totals.passed += report.passed;
     totals.failed += report.failed;
+    for (const { flow, known } of report.flaky ?? []) {
+      notes.push(`flaky browser flow, ${known ? 'known (e2e/known_flaky.json)' : 'counted as failed'}: ${flow}`);
+    }
   }
   if (code !== 0) {
     if (!report || report.failed === 0) totals.failed += 1;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { startServices } from '../local-services/src/server';
 import { PrefKeys, VtPreferences } from './data/vt_preferences';
@@ -17,6 +17,7 @@ import { renderPage } from './testing/render';
 import { UserRepository } from './user_repository';
 import { AppConfig } from './utils/app_config';
 import { useSubjectValue } from './bloc/use_subject';
+import { press, pressText } from './testing/interact';
 
 // The home page talks to the member service: here the local services, over loopback.
 type Services = Awaited<ReturnType<typeof startServices>>;
@@ -45,7 +46,7 @@ async function memberToken(): Promise<string> {
 }
 
 async function openSideMenu() {
-  await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
+  await press('home-menu-button');
   return within(screen.getByTestId('home-drawer'));
 }
 
@@ -101,7 +102,7 @@ describe('start-up and root', () => {
     app(stores);
     expect(await screen.findByText('Teknik bir hata oluştu.')).toBeTruthy();
     stores.plainStore.failReads = false;
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 
@@ -115,8 +116,8 @@ describe('start-up and root', () => {
     expect(sideMenu.getByTestId('drawer-user-name').props.children).toBe('Ayşe\tYılmaz');
     await act(async () => void (await userRepository.setUser({ ...sampleUser, ad: 'Ayşegül' })));
     expect(sideMenu.getByTestId('drawer-user-name').props.children).toBe('Ayşegül\tYılmaz');
-    await act(async () => fireEvent.press(sideMenu.getByTestId('drawer-sign-out')));
-    await act(async () => fireEvent.press(screen.getByText('Çıkış Yap')));
+    await press(sideMenu.getByTestId('drawer-sign-out'));
+    await pressText('Çıkış Yap');
     expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 });

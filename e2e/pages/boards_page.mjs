@@ -1,4 +1,4 @@
-import { byTestId, waitVisible } from './common.mjs';
+import { byTestId, scrollUntil, SMALL_STEPS, waitVisible } from './common.mjs';
 
 /** The boards or commissions list and a group's member list. */
 export class BoardsPage {
@@ -23,13 +23,8 @@ export class BoardsPage {
     return byTestId(this.page, 'kk-member-list').first();
   }
 
-  async scrollUntil(locator, steps = 200) {
-    const box = await this.memberList.boundingBox();
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < steps && !(await locator.isVisible()); i += 1) {
-      await this.page.mouse.wheel(0, 400);
-      await this.page.waitForTimeout(80);
-    }
+  async scrollUntil(locator) {
+    await scrollUntil(this.page, this.memberList, () => locator.isVisible(), SMALL_STEPS);
     await waitVisible(locator);
   }
 }

@@ -122,3 +122,62 @@ export async function pullDown(page, list, { touch = false, distance = 160, whil
   if (whilePulled) await whilePulled();
   await page.mouse.up();
 }
+
+/** Asks `done()` every `pause` ms until it holds or `tries` asks are spent (a request the app sends on its own time). */
+export async function waitUntil(page, done, { tries = 50, pause = 100 } = {}) {
+  for (let i = 0; i < tries && !(await done()); i += 1) await page.waitForTimeout(pause);
+}
+
+/** Smaller wheel steps for lists whose rows are short (`scrollUntil`'s options). */
+export const SMALL_STEPS = { step: 400, pause: 80 };
+/** Steps for the home feed's tall cards, where a big jump can pass a card unseen. */
+export const FEED_STEPS = { step: 300, tries: 300, pause: 120 };
+
+/**
+ * Scrolls `list` with the mouse wheel over its middle, `step` pixels at a time
+ * with `pause` ms between, until `done()` holds or `tries` steps are spent.
+ */
+export async function scrollUntil(page, list, done, { tries = 200, step = 600, pause = 100 } = {}) {
+  await waitVisible(list);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries && !(await done()); i += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(pause);
+  }
+}
+
+/** The box of `locator` when it is drawn now, else null (no waiting). */
+async function boxNow(locator) {
+  if (!(await isVisible(locator))) return null;
+  return locator.boundingBox({ timeout: 1_000 }).catch(() => null);
+}
+
+/**
+ * Scrolls `list` until `item` lies in the list's visible part and has stayed
+ * in one place for two looks, then gives `item`. A virtualised list draws rows
+ * beyond its edges and moves them while it lays out what it scrolled to: a row
+ * that is only drawn, or still moving, is not where a tap would land.
+ */
+export async function scrollIntoList(page, list, item, { tries = 200, step = 600, pause = 100 } = {}) {
+  await waitVisible(list);
+  const area = await list.boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  let settled = null;
+  for (let i = 0; i < tries; i += 1) {
+    const box = await boxNow(item);
+    const top = area.y;
+    const bottom = area.y + area.height;
+    if (box && box.y >= top && Math.min(box.y + box.height, box.y + area.height / 2) <= bottom) {
+      if (settled && settled.y === box.y) return item;
+      settled = box;
+    } else {
+      settled = null;
+      // Up when the row lies above the view, down by the overlap (or a step) otherwise.
+      const dy = !box ? step : box.y < top ? box.y - top - 8 : Math.min(step, box.y + box.height - bottom + 8);
+      await page.mouse.wheel(0, dy);
+    }
+    await page.waitForTimeout(pause);
+  }
+  throw new Error(`scrollIntoList: ${item} did not come to rest inside ${list}`);
+}

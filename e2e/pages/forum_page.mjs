@@ -1,4 +1,4 @@
-import { byTestId, Dialog, text, waitVisible } from './common.mjs';
+import { byTestId, Dialog, scrollUntil, SMALL_STEPS, text, waitVisible } from './common.mjs';
 
 /** The event forum: topic, comments, reply bar; the entry editor and the picture comment page. */
 export class ForumPage {
@@ -56,13 +56,8 @@ export class ForumPage {
   }
 
   /** Scrolls the list down in small steps until `locator` shows. */
-  async scrollUntil(locator, steps = 200) {
-    const box = await this.list.boundingBox();
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < steps && !(await locator.isVisible()); i += 1) {
-      await this.page.mouse.wheel(0, 400);
-      await this.page.waitForTimeout(80);
-    }
+  async scrollUntil(locator) {
+    await scrollUntil(this.page, this.list, () => locator.isVisible(), SMALL_STEPS);
     await waitVisible(locator);
   }
 

@@ -86,6 +86,14 @@ export class HomePage {
     await waitVisible(this.sideMenu);
   }
 
+  /** Opens the side menu and presses its row of `kind` ("kurullar" for "MenuItemType.kurullar"). */
+  async openFromSideMenu(kind) {
+    await this.openSideMenu();
+    const row = this.sideMenuRow(`MenuItemType.${kind}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+  }
+
   async closeSideMenu() {
     await byTestId(this.page, 'side-menu-backdrop').first().click({ position: { x: 10, y: 10 } });
     await waitHidden(this.sideMenu);

@@ -1,15 +1,4 @@
-import { byTestId, text, waitVisible } from './common.mjs';
-
-/** Scrolls the list under the mouse until `locator` shows. */
-async function scrollUntil(page, list, locator, steps = 200) {
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < steps && !(await locator.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(80);
-  }
-  await waitVisible(locator);
-}
+import { byTestId, scrollUntil, SMALL_STEPS, text, waitVisible } from './common.mjs';
 
 /** A job-board home: the menu strip, the minimum salary and the notifications. */
 export class JobBoardHomePage {
@@ -74,7 +63,8 @@ export class JobListPage {
   }
 
   async scrollUntil(locator) {
-    await scrollUntil(this.page, this.list, locator);
+    await scrollUntil(this.page, this.list, () => locator.isVisible(), SMALL_STEPS);
+    await waitVisible(locator);
   }
 
   /** A choice of the filter page by its label ("Enerji", "Stajyer"). */

@@ -1,23 +1,15 @@
 // The company side of the job board: reached from the home menu's "İş İlanları".
 import { byTestId, Dialog, field, text, waitVisible } from './common.mjs';
-import { HomePage } from './home_page.mjs';
-import { LoginPage } from './login_page.mjs';
+import { openSignedIn } from './signed_in.mjs';
 import { chooseFromDropdown } from './register_pages.mjs';
 
 export { chooseFromDropdown };
 
-/** Signs `account` in and opens "İş İlanları" from the side menu. */
-export async function openJobBoard(app, account) {
-  const login = new LoginPage(app.page);
-  await login.waitUntilShown(60_000);
-  await login.signIn(account.tckn, account.password);
-  const home = new HomePage(app.page);
-  await home.waitUntilShown();
-  await home.openSideMenu();
-  const row = home.sideMenuRow('MenuItemType.humanResources');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  return { login, home };
+/** Signs `account` in (a `browserSession()`'s `start`) and opens "İş İlanları" from the side menu. */
+export async function openJobBoard(start, t, account) {
+  const app = await openSignedIn(start, t, { account });
+  await app.home.openFromSideMenu('humanResources');
+  return app;
 }
 
 /** The company home and the pages it opens, one helper for the whole side. */

@@ -1,16 +1,5 @@
 import { byTestId, Dialog, field, text, waitVisible } from './common.mjs';
 
-/** Scrolls a list in small steps until `done()` holds or the tries run out. */
-export async function scrollUntil(page, list, done, tries = 200) {
-  await waitVisible(list);
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < tries && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-}
-
 /** The communication hub: its two tabs and their rows. */
 export class CommunicationPage {
   constructor(page) {

@@ -3,6 +3,7 @@ import { memoryOpeners } from '../testing/fixtures';
 import type { ListItem } from './list_item';
 import { Level, RootLogger } from '../utils/logger';
 import { PagedBloc, ZERO_BASED_PAGING, type Page, type PagedOptions } from './paged_bloc';
+import { flush } from '../testing/interact';
 
 type Answer = Page<string> | Error;
 
@@ -24,7 +25,6 @@ function scriptedSource() {
   return { calls, fetchPage };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const rowsOf = (page: number, n = 2) => Array.from({ length: n }, (_, i) => `p${page}-${i}`);
 
 function show(rows: ListItem<string>[] | undefined): string[] {

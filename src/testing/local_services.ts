@@ -1,6 +1,6 @@
 import { controlClient, type ControlClient, type ControlFetch } from '../../local-services/src/control_client';
 import { startServices } from '../../local-services/src/server';
-import { ElvApi } from '../data/elv_api';
+import { ElvApi } from '../data/personnel_process/elv_api';
 import { VtApi, type Timers } from '../data/vt_api';
 import { nodeFetch } from './node_fetch';
 

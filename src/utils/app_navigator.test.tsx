@@ -10,6 +10,7 @@ import { useLeaveGuard } from '../widgets/leave_guard';
 import { VtAlert } from '../widgets/vt_alert';
 import { VtAppBar } from '../widgets/vt_app_bar';
 import { navigationRef } from './app_navigator';
+import { pressText } from '../testing/interact';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -94,13 +95,13 @@ describe('useLeaveGuard', () => {
     expect(screen.getByText('Çıkılsın mı?')).toBeTruthy();
     expect(screen.getByText('Korunan sayfa')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('İptal')));
+    await pressText('İptal');
     expect(screen.queryByText('Çıkılsın mı?')).toBeNull();
     expect(screen.getByText('Korunan sayfa')).toBeTruthy();
     expect(results).toEqual([]);
 
     await act(async () => leave());
-    await act(async () => fireEvent.press(screen.getByText('Çık')));
+    await pressText('Çık');
     expect(screen.getByText('Ana Sayfa')).toBeTruthy();
     expect(results).toEqual(['kept']);
   });

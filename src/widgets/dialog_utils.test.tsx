@@ -6,6 +6,7 @@ import { renderPage } from '../testing/render';
 import { ErrorView } from './error_view';
 import { DialogUtils } from './dialog_utils';
 import { ErrorUtils } from '../utils/error_utils';
+import { pressText } from '../testing/interact';
 
 describe('ErrorUtils texts', () => {
   it.each([
@@ -134,7 +135,7 @@ describe('other dialogs', () => {
       void DialogUtils.showConfirmationDialog(context, onConfirm).then((r) => (result = r));
     });
     expect(screen.getByText('Kontrolü onaya göndermek istediğinizden emin misiniz?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    await pressText('Gönder');
     expect(onConfirm).toHaveBeenCalled();
     expect(result).toBeNull();
   });

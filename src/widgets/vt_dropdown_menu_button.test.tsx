@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { vtTheme } from '../utils/vt_theme';
 import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
 import { VtDropdownMenuButton, type VtDropdownMenuButtonProps } from './vt_dropdown_menu_button';
+import { advance, press } from '../testing/interact';
+
+// The menu waits for its layout frame by frame: each press runs the fake clock on to its end.
+const MENU_MS = 1000;
+const MENU = { advanceBy: MENU_MS };
 
 let form: VtFormHandle;
 const degrees = ['Lisans', 'Yüksek Lisans', 'Doktora'];
@@ -36,30 +41,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets the menu's deferred work and animations run to their end. */
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-}
-
 async function choose(index: number) {
-  await press('degree');
-  await press(`degree-item-${index}`);
+  await press('degree', MENU);
+  await press(`degree-item-${index}`, MENU);
 }
 
 describe('VtDropdownMenuButton', () => {
   it('fails when required and nothing is chosen, and then does not save', async () => {
     const onSaved = jest.fn();
     render(<Harness onSaved={onSaved} />);
-    await settle();
+    await advance(MENU_MS);
     expect(validateAndSave()).toBe(false);
     expect(screen.getByTestId('degree-error')).toHaveTextContent('Bu alanı boş bırakmayın.');
     expect(onSaved).not.toHaveBeenCalled();
@@ -70,7 +61,7 @@ describe('VtDropdownMenuButton', () => {
     const onChanged = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     render(<Harness onSaved={onSaved} onChanged={onChanged} />);
-    await settle();
+    await advance(MENU_MS);
     await choose(1);
     expect(dismiss).toHaveBeenCalled();
     expect(onChanged).toHaveBeenCalledWith('Yüksek Lisans');
@@ -82,12 +73,12 @@ describe('VtDropdownMenuButton', () => {
   it('starts from the initial value and ignores later changes of the owner', async () => {
     const onSaved = jest.fn();
     const { rerender } = render(<Harness initialValue="Doktora" onSaved={onSaved} />);
-    await settle();
+    await advance(MENU_MS);
     expect(screen.getByTestId('degree')).toHaveTextContent(/Doktora/);
     rerender(<Harness initialValue="Lisans" items={['Başka']} onSaved={onSaved} />);
-    await settle();
+    await advance(MENU_MS);
     expect(screen.getByTestId('degree')).toHaveTextContent(/Doktora/);
-    await press('degree');
+    await press('degree', MENU);
     expect(screen.getByTestId('degree-item-0')).toHaveTextContent('Lisans');
     expect(validateAndSave()).toBe(true);
     expect(onSaved).toHaveBeenCalledWith('Doktora');
@@ -95,7 +86,7 @@ describe('VtDropdownMenuButton', () => {
 
   it('is valid without a choice when not required', async () => {
     render(<Harness required={false} />);
-    await settle();
+    await advance(MENU_MS);
     expect(validateAndSave()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { vtTheme } from '../utils/vt_theme';
 import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
@@ -6,6 +6,11 @@ import {
   VtDropdownMenuButtonGeneric,
   type VtDropdownMenuButtonGenericProps,
 } from './vt_dropdown_menu_button_generic';
+import { advance, press } from '../testing/interact';
+
+// The menu waits for its layout frame by frame: each press runs the fake clock on to its end.
+const MENU_MS = 1000;
+const MENU = { advanceBy: MENU_MS };
 
 interface District {
   id: number;
@@ -59,21 +64,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets the menu's deferred work and animations run to their end. */
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-}
-
-
 describe('VtDropdownMenuButtonGeneric', () => {
   it.each([
     // required, chosen, validator says, shown message
@@ -84,7 +74,7 @@ describe('VtDropdownMenuButtonGeneric', () => {
   ])('required=%s chosen=%j validator=%j shows %j', async (required, chosen, verdict, message) => {
     const onSaved = jest.fn();
     render(<Harness required={required} initialValue={chosen} validator={() => verdict} onSaved={onSaved} />);
-    await settle();
+    await advance(MENU_MS);
     expect(validateAndSave()).toBe(message === null);
     if (message === null) expect(screen.queryByTestId('district-error')).toBeNull();
     else expect(screen.getByTestId('district-error')).toHaveTextContent(message);
@@ -95,43 +85,43 @@ describe('VtDropdownMenuButtonGeneric', () => {
   it('records a choice before reporting it', async () => {
     const onChanged = jest.fn();
     render(<Harness onChanged={onChanged} />);
-    await settle();
-    await press('district');
-    await press('district-item-1');
+    await advance(MENU_MS);
+    await press('district', MENU);
+    await press('district-item-1', MENU);
     expect(onChanged).toHaveBeenCalledWith(ankara[1]);
     expect(field()).toHaveTextContent(/Keçiören/);
   });
 
   it('takes a new list with the new initial value, and keeps the choice otherwise', async () => {
     const { rerender } = render(<Harness />);
-    await settle();
-    await press('district');
-    await press('district-item-0');
+    await advance(MENU_MS);
+    await press('district', MENU);
+    await press('district-item-0', MENU);
     expect(field()).toHaveTextContent(/Çankaya/);
 
     // Same list, same initial value: the user's choice stays.
     rerender(<Harness />);
-    await settle();
+    await advance(MENU_MS);
     expect(field()).toHaveTextContent(/Çankaya/);
 
     // Another province: only its districts, with the owner's new initial value.
     rerender(<Harness items={izmir} initialValue={izmir[1]} />);
-    await settle();
+    await advance(MENU_MS);
     expect(field()).toHaveTextContent(/Karşıyaka/);
-    await press('district');
+    await press('district', MENU);
     expect(screen.getByTestId('district-item-0')).toHaveTextContent('Bornova');
     expect(screen.queryByText('Çankaya')).toBeNull();
 
     // Same list, another initial value: only the selection follows.
     rerender(<Harness items={izmir} initialValue={izmir[0]} />);
-    await settle();
+    await advance(MENU_MS);
     expect(field()).toHaveTextContent(/Bornova/);
   });
 
   it('shows an empty menu for an absent list', async () => {
     render(<Harness items={null} />);
-    await settle();
-    await press('district');
+    await advance(MENU_MS);
+    await press('district', MENU);
     expect(screen.queryByTestId('district-item-0')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { fakeClock } from '../testing/fake_clock';
 import { renderPage } from '../testing/render';
 import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
 import { datePickerDates, VtFormDatePicker, type VtFormDatePickerProps } from './vt_form_date_picker';
 import { useVtTextController } from './vt_text_form_field';
+import { dayCellId, openDateDialog, pickDay, press } from '../testing/interact';
 
 afterEach(() => jest.useRealTimers());
 
@@ -21,24 +22,11 @@ function Harness(props: Partial<VtFormDatePickerProps>) {
 }
 
 const field = () => screen.getByTestId('date-input');
-const dayId = (year: number, month: number, day: number) => `react-native-paper-dates-day-${year}-${month - 1}-${day}`;
+const dayId = (year: number, month: number, day: number) => dayCellId(new Date(year, month - 1, day));
 
 /** Taps the field and lets the dialog's calendar lay itself out. */
-async function openDialog(): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId('date')));
-  const modal = screen.UNSAFE_queryByType(Modal);
-  if (modal === null) return;
-  const sized = modal.findAll((node: ReturnType<typeof screen.getByTestId>) => node.type === 'View' && typeof node.props.onLayout === 'function');
-  for (const node of sized) {
-    await act(async () => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } }));
-  }
-}
-
-async function pick(year: number, month: number, day: number): Promise<void> {
-  await openDialog();
-  await act(async () => fireEvent.press(screen.getByTestId(dayId(year, month, day))));
-  await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save')));
-}
+const openDialog = () => openDateDialog('date');
+const pick = (year: number, month: number, day: number) => pickDay('date', new Date(year, month - 1, day));
 
 const dialogIsOpen = () => screen.queryByTestId('react-native-paper-dates-save') !== null;
 const isDisabled = (year: number, month: number, day: number) =>
@@ -129,7 +117,7 @@ describe('VtFormDatePicker picking', () => {
     renderPage(<Harness onChanged={onChanged} />);
     for (let i = 0; i < 2; i += 1) {
       await openDialog();
-      await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save')));
+      await press('react-native-paper-dates-save');
     }
     expect(onChanged.mock.calls).toEqual([[null], ['2024-03-12']]);
   });
@@ -139,8 +127,8 @@ describe('VtFormDatePicker picking', () => {
     const onChanged = jest.fn();
     renderPage(<Harness onChanged={onChanged} initialText="2020-01-31" />);
     await openDialog();
-    await act(async () => fireEvent.press(screen.getByTestId(dayId(2024, 3, 5))));
-    await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close')));
+    await press(dayId(2024, 3, 5));
+    await press('react-native-paper-dates-close');
     expect(dialogIsOpen()).toBe(false);
     expect(field().props.value).toBe('2020-01-31');
     expect(onChanged).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import { fakeClock } from '../testing/fake_clock';
 import { renderPage } from '../testing/render';
 import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
 import { formatTimeOfDay, VtFormTimePicker, type VtFormTimePickerProps } from './vt_form_time_picker';
+import { press, pressText } from '../testing/interact';
 
 beforeEach(() => fakeClock(new Date(2024, 5, 10, 9, 5)));
 afterEach(() => jest.useRealTimers());
@@ -29,7 +30,7 @@ function dialogInputs(): { hour: ReturnType<typeof screen.getByTestId>; minute: 
 }
 
 async function open(): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId('time')));
+  await press('time');
 }
 
 async function pick(hours: string, minutes: string): Promise<void> {
@@ -37,7 +38,7 @@ async function pick(hours: string, minutes: string): Promise<void> {
   const { hour, minute } = dialogInputs();
   await act(async () => fireEvent.changeText(hour, hours));
   await act(async () => fireEvent.changeText(minute, minutes));
-  await act(async () => fireEvent.press(screen.getByText('Tamam')));
+  await pressText('Tamam');
 }
 
 describe('VtFormTimePicker', () => {
@@ -74,7 +75,7 @@ describe('VtFormTimePicker', () => {
     renderPage(<Harness onChanged={onChanged} />);
     await open();
     await act(async () => fireEvent.changeText(dialogInputs().hour, '14'));
-    await act(async () => fireEvent.press(screen.getByText('İptal')));
+    await pressText('İptal');
     expect(screen.queryByText('Saat seçin')).toBeNull();
     expect(field().props.value).toBe('');
     expect(onChanged.mock.calls).toEqual([[null]]);

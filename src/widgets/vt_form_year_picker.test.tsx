@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fakeClock } from '../testing/fake_clock';
 import { renderPage } from '../testing/render';
 import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
 import { VtFormYearPicker, type VtFormYearPickerProps } from './vt_form_year_picker';
+import { press } from '../testing/interact';
 
 beforeEach(() => fakeClock(new Date(2026, 3, 20, 12, 0)));
 afterEach(() => jest.useRealTimers());
@@ -24,12 +25,12 @@ const selectedYears = () =>
   screen.getAllByRole('button', { selected: true }).map((node) => node.props.accessibilityLabel ?? '');
 
 async function open(): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId('year')));
+  await press('year');
 }
 
 async function pick(value: number): Promise<void> {
   await open();
-  await act(async () => fireEvent.press(year(value)));
+  await press(year(value));
 }
 
 describe('VtFormYearPicker', () => {
@@ -53,7 +54,7 @@ describe('VtFormYearPicker', () => {
     expect(field().props.value).toBe('2015');
     await open();
     expect(selectedYears()).toEqual(['2026']);
-    await act(async () => fireEvent.press(year(2012)));
+    await press(year(2012));
     await open();
     expect(selectedYears()).toEqual(['2012']);
   });

@@ -7,8 +7,7 @@ import { renderPage } from '../testing/render';
 import { PagedBloc, type Page } from '../bloc/paged_bloc';
 import { PagedListBody } from './paged_list';
 import { VtList } from './vt_list';
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+import { pressText, settle } from '../testing/interact';
 
 /** Twenty rows a page, three pages; page 2 fails once when asked to. */
 function setUp({ failPage2 = false } = {}) {
@@ -54,28 +53,28 @@ describe('VtList', () => {
 describe('VtList under a paged list', () => {
   it('shows the first page and asks for the next one near the end only', async () => {
     const { fetchPage } = setUp();
-    await flush();
+    await settle();
     expect(screen.getByText('Satır 1-0')).toBeTruthy();
     expect(screen.getByText('Satır 1-19')).toBeTruthy();
 
     scrollTo(0, 2000);
-    await flush();
+    await settle();
     expect(fetchPage).toHaveBeenCalledTimes(1);
 
     scrollTo(1000, 2000);
-    await flush();
+    await settle();
     expect(fetchPage).toHaveBeenLastCalledWith(2, null);
     expect(screen.getByText('Satır 2-19')).toBeTruthy();
   });
 
   it('shows a failed page as a row whose retry loads it', async () => {
     const { fetchPage } = setUp({ failPage2: true });
-    await flush();
+    await settle();
     scrollTo(1000, 2000);
-    await flush();
+    await settle();
     expect(screen.getByTestId('paged-list-failed')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
-    await flush();
+    await pressText('Tekrar Dene');
+    await settle();
     expect(fetchPage).toHaveBeenLastCalledWith(2, null);
     expect(screen.queryByTestId('paged-list-failed')).toBeNull();
     expect(screen.getByText('Satır 2-0')).toBeTruthy();
@@ -83,10 +82,10 @@ describe('VtList under a paged list', () => {
 
   it('reloads the first page when pulled down', async () => {
     const { fetchPage } = setUp();
-    await flush();
+    await settle();
     const list = screen.getByTestId('test-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await flush();
+    await settle();
     expect(fetchPage).toHaveBeenCalledTimes(2);
     expect(fetchPage).toHaveBeenLastCalledWith(1, null);
     expect(screen.getAllByText(/^Satır 1-/)).toHaveLength(20);

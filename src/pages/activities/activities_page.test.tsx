@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { EventListFilter } from '../../data/event_list_query';
 import { OxaError, OxaStatusError } from '../../failures';
 import type { EventResponse } from '../../model/event_response';
 import { renderPage } from '../../testing/render';
 import { CoursesPage } from '../courses/courses_page';
-import { event, eventType, fakeEventsApi, settle, tokenStore } from '../events/event_fixtures';
+import { event, eventType, fakeEventsApi, tokenStore } from '../events/event_fixtures';
 import { externalUser, loginBlocFor, memberUser } from '../home/home_fixtures';
 import { ActivitiesPage } from './activities_page';
 import { failAsClient } from '../../testing/client_failure';
+import { press, pressText, settle } from '../../testing/interact';
 
 const TYPES = [
   eventType(1, { event_type_name: 'Seminerler', category_type: 0, tab: 1 }),
@@ -33,8 +34,8 @@ async function setUp(
   const { preferences } = tokenStore();
   const { loginBloc, logout } = loginBlocFor(user);
   const harness = renderPage(<Page params={{}} services={{ api: api.api, preferences }} />, { loginBloc });
-  await act(settle);
-  await act(settle);
+  await settle();
+  await settle();
   return { ...harness, ...api, logout };
 }
 
@@ -73,9 +74,9 @@ describe.each(PAGES)('%s', (name, Page, category, isActivity, titles, typeNames)
 
   it('opens a strip event with its activity flag, and the search with its category and no type', async () => {
     const { navigator } = await setUp(Page);
-    await act(async () => fireEvent.press(screen.getByTestId('event-strip-card-3')));
+    await press('event-strip-card-3');
     expect(navigator.push).toHaveBeenLastCalledWith('EventDetailPage', { eventId: 3, isActivity });
-    await act(async () => fireEvent.press(screen.getByTestId('event-search-action')));
+    await press('event-search-action');
     expect(navigator.push).toHaveBeenLastCalledWith('EventSearchPage', { category, eventType: null, isActivity });
   });
 });
@@ -87,21 +88,21 @@ describe('the type menu', () => {
     ['an external user, a type split by branch', 'EventListPage', externalUser, 1],
   ])('%s opens %s', async (_case, route, user, typeId) => {
     const { navigator } = await setUp(ActivitiesPage, { user });
-    await act(async () => fireEvent.press(screen.getByTestId(`event-type-${typeId}`)));
+    await press(`event-type-${typeId}`);
     const title = TYPES.find((t) => t.id === typeId)!.event_type_name;
     expect(navigator.push).toHaveBeenCalledWith(route, { eventType: typeId, isActivity: true, title });
   });
 
   it('draws each type with the glyph its class name names, a type without one with the calendar', async () => {
     await setUp(ActivitiesPage);
-    await act(settle);
+    await settle();
     expect(within(screen.getByTestId('event-type-1')).getByText(String.fromCodePoint(0xf207))).toBeTruthy();
     expect(within(screen.getByTestId('event-type-4')).getByText(String.fromCodePoint(0xf073))).toBeTruthy();
   });
 
   it('opens a course type as courses, and a nameless type with an empty title', async () => {
     const { navigator } = await setUp(CoursesPage);
-    await act(async () => fireEvent.press(screen.getByTestId('event-type-7')));
+    await press('event-type-7');
     expect(navigator.push).toHaveBeenCalledWith('EventListPage', { eventType: 7, isActivity: false, title: '' });
   });
 
@@ -118,8 +119,8 @@ describe('the type menu', () => {
     expect(screen.getByText('Öne Çıkan Etkinlikler')).toBeTruthy();
     expect(screen.getByText('Sunucu hatası')).toBeTruthy();
     fail = false;
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
-    await act(settle);
+    await pressText('Tekrar Dene');
+    await settle();
     expect(screen.getByTestId('event-type-1')).toBeTruthy();
     expect(api.getEventTypes).toHaveBeenCalledTimes(2);
     expect(api.getEventList).toHaveBeenCalledTimes(3);
@@ -148,9 +149,9 @@ describe('a failed strip', () => {
     expect(api.getEventTypes).not.toHaveBeenCalled();
 
     failLatest = false;
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
-    await act(settle);
-    await act(settle);
+    await pressText('Tekrar Dene');
+    await settle();
+    await settle();
     expect(api.calls.map((c) => c.filter.tag)).toEqual(['featured', 'latest', 'featured', 'latest', 'upcoming']);
     expect(screen.getByText('Öne Çıkan Etkinlikler')).toBeTruthy();
     expect(screen.getByTestId('event-type-menu')).toBeTruthy();

@@ -4,6 +4,7 @@ import type { CalendarEvent } from '../../model/calendar_event';
 import { memoryOpeners } from '../../testing/fixtures';
 import { CalendarBloc } from './calendar_bloc';
 import { CalendarQrBloc } from './calendar_qr_bloc';
+import { flush } from '../../testing/interact';
 
 const entry = (EventId: number): CalendarEvent => ({
   EventId, EventType: 1, EventName: null, Category: 0, Location: null,
@@ -22,7 +23,7 @@ function fakeApi(answers: Record<string, CalendarEvent[] | Error>) {
   const answer = async (key: string) => {
     running += 1;
     if (running > 1) log.push('overlap');
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    await flush(1);
     running -= 1;
     const value = answers[key];
     if (value instanceof Error) throw value;

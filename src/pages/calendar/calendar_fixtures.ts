@@ -1,5 +1,5 @@
 // Test fixtures of the calendar pages: entries, a member-service stand-in and a login state.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { CalendarEvent } from '../../model/calendar_event';
@@ -9,6 +9,7 @@ import type { UserRepository } from '../../user_repository';
 import { VtSubject } from '../../bloc/vt_subject';
 import { LoginBloc } from '../login/login_bloc';
 import { failAsClient } from '../../testing/client_failure';
+import { press } from '../../testing/interact';
 
 export const externalUser: User = { ...sampleUser, uye_tip_id_durum: 3 };
 
@@ -64,9 +65,7 @@ export function calendarApi({ terms = {}, codes = {} }: { terms?: Record<string,
 }
 
 /** Lets the pending answers arrive. */
-export async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
+export { settleMicrotasks as settle } from '../../testing/interact';
 
 export const dayCell = (key: string) => screen.getByTestId(`calendar.day_${key}`);
 export const isMarked = (key: string) => String(dayCell(key).props.accessibilityLabel).includes('etkinlik var');
@@ -80,5 +79,5 @@ export const arrow = (side: 'left' | 'right') =>
   screen.getByTestId(`calendar.header.${side}Arrow`, { includeHiddenElements: true });
 
 export async function tapDay(key: string): Promise<void> {
-  await act(async () => fireEvent.press(dayCell(key)));
+  await press(dayCell(key));
 }

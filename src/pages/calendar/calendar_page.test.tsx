@@ -30,6 +30,7 @@ import {
   unnamed,
 } from './calendar_fixtures';
 import { CalendarPage } from './calendar_page';
+import { press, pressText } from '../../testing/interact';
 
 const answers = {
   '2026-12': [seminar, course, meeting, undated, unnamed],
@@ -74,13 +75,13 @@ describe('CalendarPage', () => {
 
   it('shows the next two months with their marks, and no month after them is loaded', async () => {
     await open();
-    await act(async () => fireEvent.press(arrow('right')));
+    await press(arrow('right'));
     expect(monthTitle()).toHaveTextContent('Ocak 2027');
     expect(isMarked('2027-01-05')).toBe(true);
-    await act(async () => fireEvent.press(arrow('right')));
+    await press(arrow('right'));
     expect(monthTitle()).toHaveTextContent('Şubat 2027');
     expect(isMarked('2027-02-10')).toBe(true);
-    await act(async () => fireEvent.press(arrow('right')));
+    await press(arrow('right'));
     expect(isMarked('2027-03-03')).toBe(false);
   });
 
@@ -141,7 +142,7 @@ describe('CalendarPage', () => {
     await open();
     // 360 days before 2026-12-21 is 2025-12-26; the arrows stop at that month.
     for (let month = 0; month < 13; month += 1) {
-      await act(async () => fireEvent.press(arrow('left')));
+      await press(arrow('left'));
     }
     expect(monthTitle()).toHaveTextContent('Aralık 2025');
     expect(dayCell('2025-12-25').props.accessibilityState.disabled).toBe(true);
@@ -156,7 +157,7 @@ describe('CalendarPage', () => {
     expect(screen.queryByTestId('calendar')).toBeNull();
 
     fakeClock(new Date(2027, 0, 31, 10, 0));
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(requestedTerms(api)).toEqual(['2026-12', '2027-01', '2026-12', '2027-01']);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { OxaStatusError, TimeoutFailure } from '../../failures';
 import type { User } from '../../model/user';
@@ -25,6 +25,7 @@ import {
   tapDay,
   undated,
 } from './calendar_fixtures';
+import { press, pressText } from '../../testing/interact';
 
 const lastJanuary = entry(110, '2026-01-14 18:00:00', 0, 'Ocak Semineri');
 const codes = {
@@ -83,11 +84,11 @@ describe('CalendarQrPage', () => {
 
   it('moves the strip a week at a time', async () => {
     await open('calendar_51', true);
-    await act(async () => fireEvent.press(screen.getByLabelText('Sonraki hafta')));
+    await press(screen.getByLabelText('Sonraki hafta'));
     expect(screen.getByTestId('calendar.day_2026-12-28')).toBeTruthy();
     expect(screen.queryByTestId('calendar.day_2026-12-27')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText('Önceki hafta')));
-    await act(async () => fireEvent.press(screen.getByLabelText('Önceki hafta')));
+    await press(screen.getByLabelText('Önceki hafta'));
+    await press(screen.getByLabelText('Önceki hafta'));
     expect(screen.getByTestId('calendar.day_2026-12-14')).toBeTruthy();
   });
 
@@ -123,7 +124,7 @@ describe('CalendarQrPage', () => {
     expect(screen.getByText('Bağlantı zaman aşımına uğradı')).toBeTruthy();
     expect(screen.queryByTestId('calendar')).toBeNull();
     api.getCalendarQr.mockResolvedValueOnce([seminar]);
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(api.getCalendarQr.mock.calls).toEqual([
       ['tok', 'calendar_51'],
       ['tok', 'calendar_51'],

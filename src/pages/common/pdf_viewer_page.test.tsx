@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import React from 'react';
 import { Share } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { renderPage } from '../../testing/render';
 import { PdfViewerPage } from './pdf_viewer_page';
+import { press } from '../../testing/interact';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
 
@@ -35,7 +36,7 @@ describe('PdfViewerPage', () => {
 
   it('shares the share text', async () => {
     await show('/files/a.pdf', 'https://vantra.org/belgeler/12');
-    await act(async () => fireEvent.press(screen.getByTestId('pdf-share')));
+    await press('pdf-share');
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({ message: 'https://vantra.org/belgeler/12' });
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
@@ -43,7 +44,7 @@ describe('PdfViewerPage', () => {
 
   it('shares the document itself when there is no share text', async () => {
     await show('/files/a.pdf', '');
-    await act(async () => fireEvent.press(screen.getByTestId('pdf-share')));
+    await press('pdf-share');
     expect(share).not.toHaveBeenCalled();
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///files/a.pdf', expect.objectContaining({ mimeType: 'application/pdf' }));
   });
@@ -51,7 +52,7 @@ describe('PdfViewerPage', () => {
   it('stays open when sharing fails', async () => {
     share.mockRejectedValue(new Error('Share is not supported'));
     await show('/files/a.pdf', 'x');
-    await act(async () => fireEvent.press(screen.getByTestId('pdf-share')));
+    await press('pdf-share');
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
   });
 

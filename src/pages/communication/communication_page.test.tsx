@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { OxaStatusError } from '../../failures';
 import { failAsClient } from '../../testing/client_failure';
@@ -7,8 +7,8 @@ import { CommunicationPage } from './communication_page';
 import { fakeCommunicationApi, office, unit } from './communication_fixtures';
 import { ContactBloc } from './contact_bloc';
 import { TemsilciliklerListBloc } from './temsilcilikler_list_bloc';
+import { press, settle } from '../../testing/interact';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const tab = (title: string) => screen.getByRole('tab', { name: title });
 
 async function setUp(configure: (fakes: ReturnType<typeof fakeCommunicationApi>['fakes']) => void = () => undefined) {
@@ -19,7 +19,7 @@ async function setUp(configure: (fakes: ReturnType<typeof fakeCommunicationApi>[
   const harness = renderPage(
     <CommunicationPage params={{}} createContactBloc={() => contactBloc} createTemsilciliklerListBloc={() => officeBloc} />,
   );
-  await act(settle);
+  await settle();
   return { ...harness, ...services, contactBloc, officeBloc };
 }
 
@@ -29,30 +29,30 @@ describe('CommunicationPage', () => {
     expect(tab('Temsilcilikler')).toBeTruthy();
     expect(fakes.getInboxList).toHaveBeenCalledTimes(1);
     expect(fakes.getTemsilcilikler).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('contact-card-41')));
+    await press('contact-card-41');
     expect(navigator.push).toHaveBeenCalledWith('TopicPage', { contactId: 41 });
   });
 
   it('reads a tab\'s list each time it comes into view, showing the last list meanwhile', async () => {
     const { fakes } = await setUp();
-    await act(async () => fireEvent.press(tab('Temsilcilikler')));
-    await act(settle);
+    await press(tab('Temsilcilikler'));
+    await settle();
     expect(fakes.getTemsilcilikler).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('office-card-1')).toBeTruthy();
     fakes.getInboxList.mockReturnValueOnce(new Promise(() => undefined));
-    await act(async () => fireEvent.press(tab('İletişim')));
-    await act(settle);
+    await press(tab('İletişim'));
+    await settle();
     expect(fakes.getInboxList).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('contact-card-16')).toBeTruthy();
-    await act(async () => fireEvent.press(tab('Temsilcilikler')));
-    await act(settle);
+    await press(tab('Temsilcilikler'));
+    await settle();
     expect(fakes.getTemsilcilikler).toHaveBeenCalledTimes(2);
   });
 
   it('shows "Veri bulunamadı!" for no offices and the offices of a later read in its place', async () => {
     const { fakes, officeBloc } = await setUp((f) => f.getTemsilcilikler.mockResolvedValueOnce([]));
-    await act(async () => fireEvent.press(tab('Temsilcilikler')));
-    await act(settle);
+    await press(tab('Temsilcilikler'));
+    await settle();
     expect(screen.getByText('Veri bulunamadı!')).toBeTruthy();
     fakes.getTemsilcilikler.mockResolvedValueOnce([office({ Id: 2, Agent: 'İstanbul Şubesi' })]);
     await act(async () => officeBloc.fetchList());

@@ -6,8 +6,7 @@ import { renderPage } from '../../testing/render';
 import { fakeCommunicationApi, message, sent, topic } from './communication_fixtures';
 import { MessageBloc } from './message_bloc';
 import { MessagePage } from './message_page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { press, settle } from '../../testing/interact';
 
 async function setUp() {
   const services = fakeCommunicationApi();
@@ -16,7 +15,7 @@ async function setUp() {
     lastPage: 1,
   });
   const harness = renderPage(<MessagePage params={{ topic: topic() }} createBloc={(id) => new MessageBloc(id, services)} />);
-  await act(settle);
+  await settle();
   return { ...harness, ...services };
 }
 
@@ -25,8 +24,8 @@ async function type(text: string) {
 }
 
 async function send() {
-  await act(async () => fireEvent.press(screen.getByTestId('message-send')));
-  await act(settle);
+  await press('message-send');
+  await settle();
 }
 
 describe('MessagePage', () => {

@@ -5,8 +5,7 @@ import { renderPage } from '../../testing/render';
 import { fakeCommunicationApi } from './communication_fixtures';
 import { SendMessageBloc } from './send_message_bloc';
 import { SendMessagePage } from './send_message_page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { press, pressText, settle } from '../../testing/interact';
 
 function setUp(contactName = 'Kariyer ve İş İlanları') {
   const services = fakeCommunicationApi();
@@ -22,8 +21,8 @@ async function fill(title: string, body: string) {
 }
 
 async function send() {
-  await act(async () => fireEvent.press(screen.getByTestId('send-message-send')));
-  await act(settle);
+  await press('send-message-send');
+  await settle();
 }
 
 describe('SendMessagePage', () => {
@@ -44,7 +43,7 @@ describe('SendMessagePage', () => {
     expect(fakes.sendMessage).toHaveBeenCalledWith('25', name, ' ', 'Gövde', 'tok');
     expect(navigator.setResult).toHaveBeenCalledWith('r1', true);
     expect(screen.getByText('Mesajınız Gönderildi')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { renderPage } from '../../testing/render';
 import { office } from './communication_fixtures';
 import { TemsilciliklerDetailPage } from './temsilcilikler_detail_page';
+import { press } from '../../testing/interact';
 
 describe('TemsilciliklerDetailPage', () => {
   let open: jest.SpyInstance;
@@ -20,7 +21,7 @@ describe('TemsilciliklerDetailPage', () => {
   ])('a tap on the %s row opens %s', async (row, address) => {
     renderPage(<TemsilciliklerDetailPage params={{ office: office() }} />);
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('İletişim');
-    await act(async () => fireEvent.press(screen.getByTestId(`office-${row}`)));
+    await press(`office-${row}`);
     expect(open).toHaveBeenCalledWith(address);
   });
 
@@ -29,7 +30,7 @@ describe('TemsilciliklerDetailPage', () => {
       <TemsilciliklerDetailPage params={{ office: office({ Agent: null, Phone: null, Fax: null, EMail: null, Latitude: null }) }} />,
     );
     for (const row of ['address', 'phone', 'fax', 'email']) {
-      await act(async () => fireEvent.press(screen.getByTestId(`office-${row}`)));
+      await press(`office-${row}`);
     }
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByTestId('office-name')).toHaveTextContent('', { exact: true });
@@ -38,7 +39,7 @@ describe('TemsilciliklerDetailPage', () => {
   it('shows nothing when the system refuses the map search', async () => {
     open.mockRejectedValueOnce(new Error('no maps'));
     const { dialogs } = renderPage(<TemsilciliklerDetailPage params={{ office: office() }} />);
-    await act(async () => fireEvent.press(screen.getByTestId('office-address')));
+    await press('office-address');
     expect(dialogs.open).toHaveLength(0);
   });
 });

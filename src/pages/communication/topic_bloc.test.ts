@@ -2,8 +2,7 @@ import { OxaError } from '../../failures';
 import { fakeCommunicationApi, message, sent, topic, topics, TOKEN } from './communication_fixtures';
 import { MessageBloc } from './message_bloc';
 import { TopicBloc } from './topic_bloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/interact';
 
 describe('TopicBloc', () => {
   it('reads page 0 of its unit and the unit beside it, with one busy flag', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { OxaError, OxaStatusError } from '../../failures';
 import { failAsClient } from '../../testing/client_failure';
@@ -6,14 +6,13 @@ import { renderPage } from '../../testing/render';
 import { fakeCommunicationApi, topic, unit } from './communication_fixtures';
 import { TopicBloc } from './topic_bloc';
 import { TopicPage } from './topic_page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { press, pressText, settle } from '../../testing/interact';
 
 async function setUp(configure: (fakes: ReturnType<typeof fakeCommunicationApi>['fakes']) => void = () => undefined) {
   const services = fakeCommunicationApi();
   configure(services.fakes);
   const harness = renderPage(<TopicPage params={{ contactId: 22 }} createBloc={(id) => new TopicBloc(id, services)} />);
-  await act(settle);
+  await settle();
   return { ...harness, ...services };
 }
 
@@ -21,7 +20,7 @@ describe('TopicPage', () => {
   it('is titled with the unit\'s name and opens a tapped topic', async () => {
     const { navigator } = await setUp();
     expect(screen.getByText('Etkinlik Birimi')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('topic-card-5001')));
+    await press('topic-card-5001');
     expect(navigator.push).toHaveBeenCalledWith('MessagePage', { topic: topic({ Title: 'Konu 5001' }) });
   });
 
@@ -34,7 +33,7 @@ describe('TopicPage', () => {
       f.getInbox.mockResolvedValue({ data: [], lastPage: 0 });
     });
     expect(screen.getByText('Yeni Mesaj Oluştur')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('empty-view-plus-button')));
+    await press('empty-view-plus-button');
     expect(navigator.push).toHaveBeenCalledWith('SendMessagePage', { contactId: 22, contactName: '' });
   });
 
@@ -44,8 +43,8 @@ describe('TopicPage', () => {
   ])('reloads the topics from page 0 only when the new-message form gives %s', async (result, reads) => {
     const { navigator, fakes } = await setUp();
     navigator.push.mockResolvedValueOnce(result);
-    await act(async () => fireEvent.press(screen.getByTestId('topic-page-new')));
-    await act(settle);
+    await press('topic-page-new');
+    await settle();
     expect(navigator.push).toHaveBeenCalledWith('SendMessagePage', { contactId: 22, contactName: 'Etkinlik Birimi' });
     expect(fakes.getInbox.mock.calls.map(([page]) => page)).toEqual(Array(reads).fill(0));
   });
@@ -54,8 +53,8 @@ describe('TopicPage', () => {
     const { fakes, navigator } = await setUp((f) => f.getInbox.mockRejectedValueOnce(new OxaStatusError(500, '')));
     expect(screen.getByText('Servis Hatası. Durum kodu: 500')).toBeTruthy();
     fakes.getInbox.mockImplementationOnce(async () => failAsClient(new OxaStatusError(401, '')));
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
-    await act(settle);
+    await pressText('Tekrar Dene');
+    await settle();
     expect(navigator.popUntilRoot).toHaveBeenCalled();
   });
 });

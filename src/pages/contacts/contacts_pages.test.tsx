@@ -12,6 +12,7 @@ import { ContactsDetailPage } from './contacts_detail_page';
 import { ContactsListBloc } from './contacts_list_bloc';
 import { ContactsListPage } from './contacts_list_page';
 import { ADD_FAILED_TEXT, CONTACT_ADDED_TEXT, CONTACT_REMOVED_TEXT, NOTE_CHANGED_TEXT } from './contacts_texts';
+import { press, pressText } from '../../testing/interact';
 
 // The address book's pages over a bloc with a fake client: what each answer of
 // an add, a note change and a removal shows, and whether the page reports a change.
@@ -55,7 +56,7 @@ describe('ContactsAddPage', () => {
     const loginBloc = { logout: jest.fn(async () => undefined), currentUser: new VtSubject<null>(null) } as unknown as LoginBloc;
     const harness = renderPage(<ContactsAddPage params={{ resultId: 'r1' }} createBloc={blocOf(api)} />, { loginBloc });
     harness.navigator.push.mockImplementation(async () => scanned);
-    await act(async () => fireEvent.press(screen.getByText('Tara')));
+    await pressText('Tara');
     return { ...harness, api };
   }
 
@@ -63,14 +64,14 @@ describe('ContactsAddPage', () => {
     const { api, navigator, context } = await scanAndAdd(answer);
     expect(dialogTitle()).toBe('Kişi Eklensin mi?');
     fireEvent.changeText(screen.getByTestId('contact-note-field'), 'Komşu');
-    await act(async () => fireEvent.press(screen.getByText('Ekle')));
+    await pressText('Ekle');
     expect(api.addContact).toHaveBeenCalledWith('a1c4/kod', 'tok', 'Komşu');
     expect(dialogTitle()).toBe(title);
     expect(dialogText()).toBe(text === 'confirmed' ? CONTACT_ADDED_TEXT : text);
     expect(navigator.setResult.mock.calls).toEqual(reports ? [['r1', true]] : []);
     expect(context.loginBloc.logout).toHaveBeenCalledTimes(answer instanceof OxaStatusError ? 1 : 0);
     if (reports) {
-      await act(async () => fireEvent.press(screen.getByText('Tamam')));
+      await pressText('Tamam');
       expect(navigator.pop).toHaveBeenCalledWith(true);
     }
   });
@@ -84,8 +85,8 @@ describe('ContactsAddPage', () => {
   it('keeps the note typed in an earlier dialog of the page', async () => {
     await scanAndAdd(true);
     fireEvent.changeText(screen.getByTestId('contact-note-field'), 'İlk not');
-    await act(async () => fireEvent.press(screen.getByText('Vazgeç')));
-    await act(async () => fireEvent.press(screen.getByText('Tara')));
+    await pressText('Vazgeç');
+    await pressText('Tara');
     expect(screen.getByDisplayValue('İlk not')).toBeTruthy();
   });
 });
@@ -100,10 +101,10 @@ describe('ContactsDetailPage', () => {
 
   it.each(OUTCOMES)('after a note change answered with %s', async (_name, answer, _title, _text, reports) => {
     const { api, navigator, context } = await open(answer);
-    await act(async () => fireEvent.press(screen.getByTestId('contact-note')));
+    await press('contact-note');
     expect(dialogTitle()).toBe('Kişi Güncellensin mi?');
     fireEvent.changeText(screen.getByTestId('contact-note-field'), 'Yeni not');
-    await act(async () => fireEvent.press(screen.getByText('Ekle')));
+    await pressText('Ekle');
     expect(api.addContact).toHaveBeenCalledWith('kod/../40105 yildiz', 'tok', 'Yeni not');
     // The detail page shows only its confirmation: "success" false and the failures show nothing.
     expect(dialogText()).toBe(reports ? NOTE_CHANGED_TEXT : undefined);
@@ -113,9 +114,9 @@ describe('ContactsDetailPage', () => {
 
   it.each(OUTCOMES)('after a removal answered with %s', async (_name, answer, _title, _text, reports) => {
     const { api, navigator } = await open(answer);
-    await act(async () => fireEvent.press(screen.getByTestId('contact-delete')));
+    await press('contact-delete');
     expect(dialogText()).toBe('Kişiyi silmek istediğinize emin misiniz?');
-    await act(async () => fireEvent.press(screen.getByTestId('contact-delete-confirm')));
+    await press('contact-delete-confirm');
     expect(api.deleteContact).toHaveBeenCalledWith(40105, 'tok');
     expect(dialogText()).toBe(reports ? CONTACT_REMOVED_TEXT : undefined);
     expect(navigator.setResult.mock.calls).toEqual(reports ? [['r2', true]] : []);
@@ -124,7 +125,7 @@ describe('ContactsDetailPage', () => {
   it('offers no note change for a representative', async () => {
     const { dialogs } = await open(true, contact({ notlar: 'Temsilci' }));
     expect(screen.queryByTestId('contact-note-edit')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('contact-note')));
+    await press('contact-note');
     expect(dialogs.open).toEqual([]);
   });
 
@@ -150,10 +151,10 @@ describe('ContactsListPage', () => {
     expect(screen.getByText('Temsilci')).toBeTruthy();
     expect(screen.queryByText('Kurs arkadaşı')).toBeNull();
     navigator.push.mockResolvedValueOnce(true);
-    await act(async () => fireEvent.press(screen.getByTestId('contacts-add')));
+    await press('contacts-add');
     expect(api.getContactList).toHaveBeenCalledTimes(2);
     navigator.push.mockResolvedValueOnce(undefined);
-    await act(async () => fireEvent.press(screen.getByTestId('contact-40105')));
+    await press('contact-40105');
     expect(navigator.push).toHaveBeenLastCalledWith('ContactsDetailPage', { uuid: 'kod/../40105 yildiz' });
     expect(api.getContactList).toHaveBeenCalledTimes(2);
   });

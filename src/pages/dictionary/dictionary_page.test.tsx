@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -7,8 +7,7 @@ import { renderPage } from '../../testing/render';
 import { DictionaryBloc } from './dictionary_bloc';
 import { DictionaryPage } from './dictionary_page';
 import { getSpans } from './get_spans';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { settle } from '../../testing/interact';
 
 describe('getSpans', () => {
   it.each<[string, string, [string, boolean][]]>([

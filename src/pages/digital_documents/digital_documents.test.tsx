@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -9,8 +9,7 @@ import { fileUri } from '../common/pdf_share';
 import { DigitalDocumentsDetailBloc, DigitalDocumentsListBloc, pdfFileName } from './digital_documents_blocs';
 import { DigitalDocumentsDetailPage } from './digital_documents_detail_page';
 import { DigitalDocumentsListPage } from './digital_documents_list_page';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { settle } from '../../testing/interact';
 
 const documentOf = (fields: Record<string, unknown> = {}) =>
   DigitalDocuments.fromJson({

@@ -3,7 +3,8 @@ import React from 'react';
 import { renderPage } from '../../testing/render';
 import { EventAttendanceListBloc } from './event_attendance_list_bloc';
 import { EventAttendancePage } from './event_attendance_page';
-import { eventPage, fakeEventsApi, settle, tokenStore, TOKEN } from './event_fixtures';
+import { eventPage, fakeEventsApi, tokenStore, TOKEN } from './event_fixtures';
+import { press, settle } from '../../testing/interact';
 
 async function setUp(isActivity: boolean) {
   const services = fakeEventsApi({ answer: () => eventPage(1, 20, 1) });
@@ -14,7 +15,7 @@ async function setUp(isActivity: boolean) {
       createBloc={(category) => new EventAttendanceListBloc(category, { api: services.api, preferences })}
     />,
   );
-  await act(settle);
+  await settle();
   return { ...harness, ...services };
 }
 
@@ -26,7 +27,7 @@ describe('EventAttendancePage', () => {
     const { calls, navigator } = await setUp(isActivity);
     expect(screen.getByText(title)).toBeTruthy();
     expect(calls).toEqual([{ page: 1, token: TOKEN, filter: { category, tag: 'self' } }]);
-    await act(async () => fireEvent.press(screen.getByTestId('event-card-5')));
+    await press('event-card-5');
     expect(navigator.push).toHaveBeenCalledWith('EventDetailPage', { eventId: 5, isActivity });
   });
 
@@ -42,7 +43,7 @@ describe('EventAttendancePage', () => {
           },
         }),
       );
-      await act(settle);
+      await settle();
     }
     expect(calls.map((c) => c.page)).toEqual([1]);
     expect(screen.getByTestId('event-attendance-list').props.refreshControl).toBeTruthy();

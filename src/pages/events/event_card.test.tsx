@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderPage } from '../../testing/render';
 import { EventCard } from './event_card';
@@ -7,6 +7,7 @@ import { event } from './event_fixtures';
 import { EventListItemView } from './event_list_item_view';
 import { LoadingItem, dataItem, loadingFailed } from '../../bloc/list_item';
 import { OxaError } from '../../failures';
+import { press, pressText } from '../../testing/interact';
 
 function show(card: React.ReactElement, isActivity = true) {
   return renderPage(<EventCategoryTypeProvider isActivity={isActivity}>{card}</EventCategoryTypeProvider>);
@@ -39,7 +40,7 @@ describe('EventCard', () => {
 
   it.each([true, false])('opens the detail page with the activity flag %s of the list', async (isActivity) => {
     const { navigator } = show(<EventCard event={event(77)} height={280} />, isActivity);
-    await act(async () => fireEvent.press(screen.getByTestId('event-card-77')));
+    await press('event-card-77');
     expect(navigator.push).toHaveBeenCalledWith('EventDetailPage', { eventId: 77, isActivity });
   });
 });
@@ -56,7 +57,7 @@ describe('EventListItemView', () => {
     );
     expect(screen.getByTestId('event-card-3')).toBeTruthy();
     expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(onRetry).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
 import type { VtApi } from '../../data/vt_api';
@@ -12,6 +11,7 @@ import { memoryOpeners, userJson } from '../../testing/fixtures';
 import { renderPage } from '../../testing/render';
 import { EventDetailBloc } from './event_detail_bloc';
 import { EventDetailPage } from './event_detail_page';
+import { press as pressTestId, pressText, settle as settleFor } from '../../testing/interact';
 
 // What the event detail tests share: events, users, a fake member service and a
 // fake photo service behind a real bloc, and the rendered page.
@@ -104,21 +104,14 @@ export async function renderEventDetail({
   return { ...harness, api, photos };
 }
 
+/** What the event pages' answers take to arrive and redraw. */
+const ANSWERED = { settleMs: 5 };
+
 /** Lets every pending answer arrive and the page redraw. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
+export const settle = () => settleFor(ANSWERED.settleMs);
 
 /** Presses the element with this text and lets what follows settle. */
-export async function press(text: string): Promise<void> {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
+export const press = (text: string) => pressText(text, ANSWERED);
 
 /** Presses the element with this test id and lets what follows settle. */
-export async function pressId(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+export const pressId = (testID: string) => pressTestId(testID, ANSWERED);

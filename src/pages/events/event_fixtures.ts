@@ -78,6 +78,3 @@ export function tokenStore() {
   const reads = jest.spyOn(preferences, 'getAccessToken');
   return { preferences, reads };
 }
-
-/** Lets pending answers land and the screen redraw. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

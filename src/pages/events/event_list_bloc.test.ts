@@ -1,7 +1,8 @@
 import { EventsCache } from './events_cache';
 import { EventsRepository } from './events_repository';
 import { EventListBloc } from './event_list_bloc';
-import { eventPage, fakeEventsApi, settle, tokenStore, TOKEN } from './event_fixtures';
+import { eventPage, fakeEventsApi, tokenStore, TOKEN } from './event_fixtures';
+import { flush } from '../../testing/interact';
 
 function setUp(scope = 0) {
   const services = fakeEventsApi();
@@ -12,7 +13,7 @@ function setUp(scope = 0) {
   const scrollToEnd = async (times: number) => {
     for (let i = 0; i < times; i += 1) {
       bloc.nextPageSink.next();
-      await settle();
+      await flush();
     }
   };
   return { ...services, bloc, reads, pages, ids, scrollToEnd };
@@ -39,12 +40,12 @@ describe('EventListBloc and its page cache', () => {
   ])('%s: the service is asked for pages %j in all', async (_case, asked, restart) => {
     const { bloc, pages, ids, scrollToEnd } = setUp();
     bloc.firstPageSink.next();
-    await settle();
+    await flush();
     await scrollToEnd(3);
     expect(pages()).toEqual([1, 2, 3]);
 
     restart(bloc);
-    await settle();
+    await flush();
     await scrollToEnd(3);
     expect(pages()).toEqual(asked);
     expect(ids()).toHaveLength(60);
@@ -54,11 +55,11 @@ describe('EventListBloc and its page cache', () => {
   it.each([0, 1])('asks for its type with scope %s and no category, tag or term; the repository alone reads the token', async (scope) => {
     const { bloc, calls, reads } = setUp(scope);
     bloc.firstPageSink.next();
-    await settle();
+    await flush();
     expect(calls).toEqual([{ page: 1, token: TOKEN, filter: { eventType: 12, scope } }]);
     expect(reads).toHaveBeenCalledTimes(1);
     bloc.firstPageSink.next();
-    await settle();
+    await flush();
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +67,7 @@ describe('EventListBloc and its page cache', () => {
     const { bloc } = setUp();
     expect(bloc.isListEmpty()).toBe(true);
     bloc.firstPageSink.next();
-    await settle();
+    await flush();
     expect(bloc.isListEmpty()).toBe(false);
   });
 });

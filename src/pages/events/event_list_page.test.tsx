@@ -4,10 +4,11 @@ import { OxaError, OxaStatusError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { loginBlocFor, memberUser } from '../home/home_fixtures';
 import { EventsRepository } from './events_repository';
-import { eventPage, fakeEventsApi, settle, tokenStore, type EventListCall } from './event_fixtures';
+import { eventPage, fakeEventsApi, tokenStore, type EventListCall } from './event_fixtures';
 import { EventListBloc } from './event_list_bloc';
 import { EventListPage } from './event_list_page';
 import { failAsClient } from '../../testing/client_failure';
+import { press, pressText, settle } from '../../testing/interact';
 
 async function setUp(answer?: (call: EventListCall) => ReturnType<typeof eventPage>) {
   const services = fakeEventsApi(answer ? { answer } : {});
@@ -20,7 +21,7 @@ async function setUp(answer?: (call: EventListCall) => ReturnType<typeof eventPa
     />,
     { loginBloc },
   );
-  await act(settle);
+  await settle();
   return { ...harness, ...services, logout };
 }
 
@@ -41,11 +42,11 @@ describe('EventListPage', () => {
     expect(calls[0]).toMatchObject({ page: 1, filter: { eventType: 4, scope: 0 } });
     expect(screen.getByText('Etkinlik 20')).toBeTruthy();
     await act(async () => scrollToEnd());
-    await act(settle);
+    await settle();
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     expect(screen.getByText('Etkinlik 40')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('event-search-action')));
+    await press('event-search-action');
     expect(navigator.push).toHaveBeenLastCalledWith('EventSearchPage', { category: null, eventType: 4, isActivity: false });
   });
 
@@ -58,11 +59,11 @@ describe('EventListPage', () => {
   it('asks the service again for every page after a pull-to-refresh', async () => {
     const { calls } = await setUp();
     await act(async () => scrollToEnd());
-    await act(settle);
+    await settle();
     await act(async () => screen.getByTestId('event-list').props.refreshControl.props.onRefresh());
-    await act(settle);
+    await settle();
     await act(async () => scrollToEnd());
-    await act(settle);
+    await settle();
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
     expect(screen.getByText('Etkinlik 40')).toBeTruthy();
   });
@@ -77,15 +78,15 @@ describe('EventListPage', () => {
       return eventPage((call.page - 1) * 20 + 1, 20, 3);
     });
     expect(screen.getByText('Sunucu hatası')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
-    await act(settle);
+    await pressText('Tekrar Dene');
+    await settle();
     expect(screen.getByText('Etkinlik 1')).toBeTruthy();
 
     await act(async () => scrollToEnd());
-    await act(settle);
+    await settle();
     expect(screen.getByTestId('paged-list-failed')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
-    await act(settle);
+    await pressText('Tekrar Dene');
+    await settle();
     expect(screen.queryByTestId('paged-list-failed')).toBeNull();
     expect(screen.getByText('Etkinlik 21')).toBeTruthy();
     expect(calls.map((c) => c.page)).toEqual([1, 1, 2, 2]);

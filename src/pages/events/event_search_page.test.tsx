@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { OxaError } from '../../failures';
 import { renderPage } from '../../testing/render';
-import { eventPage, fakeEventsApi, settle, tokenStore, TOKEN, type EventListCall } from './event_fixtures';
+import { eventPage, fakeEventsApi, tokenStore, TOKEN, type EventListCall } from './event_fixtures';
 import { EventSearchPage } from './event_search_page';
 import { EventsSearchBloc } from './events_search_bloc';
+import { press, pressText, settle } from '../../testing/interact';
 
 async function setUp(
   params = { category: 1 as number | null, eventType: null as number | null, isActivity: false },
@@ -18,7 +19,7 @@ async function setUp(
       createBloc={(category, eventType) => new EventsSearchBloc(category, eventType, { api: services.api, preferences })}
     />,
   );
-  await act(settle);
+  await settle();
   return { ...harness, ...services };
 }
 
@@ -28,7 +29,7 @@ async function search(term: string, how: 'key' | 'icon' = 'key') {
   await act(async () =>
     how === 'key' ? fireEvent(field, 'submitEditing') : fireEvent.press(screen.getByTestId('event-search-button')),
   );
-  await act(settle);
+  await settle();
 }
 
 function scrollToEnd() {
@@ -64,13 +65,13 @@ describe('EventSearchPage', () => {
     expect(calls[0]).toEqual({ page: 1, token: TOKEN, filter: { category: 1, eventType: null, searchTerm: 'asansör' } });
     expect(screen.getByText('Etkinlik 1')).toBeTruthy();
     await act(async () => scrollToEnd());
-    await act(settle);
+    await settle();
     expect(calls[1]).toMatchObject({ page: 2, filter: { searchTerm: 'asansör' } });
 
     await search('  ');
     expect(calls[2]).toMatchObject({ page: 1, filter: { searchTerm: '  ' } });
     await act(async () => scrollToEnd());
-    await act(settle);
+    await settle();
     expect(calls.map((c) => [c.page, c.filter.searchTerm])).toEqual([
       [1, 'asansör'],
       [2, 'asansör'],
@@ -85,7 +86,7 @@ describe('EventSearchPage', () => {
     const { calls, navigator } = await setUp({ category: null, eventType: 4, isActivity: true });
     await search('gezi');
     expect(calls[0].filter).toEqual({ category: null, eventType: 4, searchTerm: 'gezi' });
-    await act(async () => fireEvent.press(screen.getByTestId('event-card-2')));
+    await press('event-card-2');
     expect(navigator.push).toHaveBeenCalledWith('EventDetailPage', { eventId: 2, isActivity: true });
   });
 
@@ -99,9 +100,9 @@ describe('EventSearchPage', () => {
     await act(async () => fireEvent.changeText(field, 'var'));
     act(() => fireEvent(field, 'submitEditing'));
     expect(screen.queryByText('Veri bulunamadı!')).toBeNull();
-    await act(settle);
+    await settle();
     await act(async () => scrollToEnd());
-    await act(settle);
+    await settle();
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
   });
 
@@ -115,8 +116,8 @@ describe('EventSearchPage', () => {
     expect(screen.getByText('Sunucu hatası')).toBeTruthy();
     fail = false;
     await act(async () => fireEvent.changeText(screen.getByTestId('event-search-field'), ''));
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
-    await act(settle);
+    await pressText('Tekrar Dene');
+    await settle();
     expect(calls.map((c) => c.filter.searchTerm)).toEqual(['kurs', '']);
     expect(screen.getByText('Etkinlik 3')).toBeTruthy();
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderPage } from '../../testing/render';
 import { EventsRepository } from './events_repository';
-import { eventPage, fakeEventsApi, settle, tokenStore } from './event_fixtures';
+import { eventPage, fakeEventsApi, tokenStore } from './event_fixtures';
 import { EventListBloc } from './event_list_bloc';
 import { EventTabPage } from './event_tab_page';
+import { press, pressText, settle } from '../../testing/interact';
 
 /** Own branch: events 1-20 on one page; other branches: events 501-520 of two pages. */
 async function setUp(isActivity = true) {
@@ -18,7 +19,7 @@ async function setUp(isActivity = true) {
       createBloc={(eventType, scope) => new EventListBloc(eventType, scope, new EventsRepository(services.api, preferences))}
     />,
   );
-  await act(settle);
+  await settle();
   return { ...harness, ...services };
 }
 
@@ -33,8 +34,8 @@ describe('EventTabPage', () => {
     expect(tab('UserZone').getByText('Etkinlik 1')).toBeTruthy();
     expect(screen.queryByTestId('event-tab-OtherZones')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByText('Diğer Şubeler')));
-    await act(settle);
+    await pressText('Diğer Şubeler');
+    await settle();
     expect(calls.map((c) => c.filter)).toEqual([
       { eventType: 6, scope: 0 },
       { eventType: 6, scope: 1 },
@@ -42,12 +43,12 @@ describe('EventTabPage', () => {
     expect(tab('OtherZones').getByText('Etkinlik 501')).toBeTruthy();
 
     // Both tabs keep their rows; switching makes no request.
-    await act(async () => fireEvent.press(screen.getByText('Benim Şubem')));
-    await act(settle);
+    await pressText('Benim Şubem');
+    await settle();
     expect(tab('UserZone').getByText('Etkinlik 1')).toBeTruthy();
     expect(screen.queryByText('Etkinlik 501')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Diğer Şubeler')));
-    await act(settle);
+    await pressText('Diğer Şubeler');
+    await settle();
     expect(tab('OtherZones').getByText('Etkinlik 501')).toBeTruthy();
     expect(screen.getByTestId('event-tab-UserZone', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
     expect(calls).toHaveLength(2);
@@ -58,9 +59,9 @@ describe('EventTabPage', () => {
     [false, 1],
   ])('with the activity flag %s searches the category %s and the type, and opens cards with the flag', async (isActivity, category) => {
     const { navigator } = await setUp(isActivity);
-    await act(async () => fireEvent.press(screen.getByTestId('event-search-action')));
+    await press('event-search-action');
     expect(navigator.push).toHaveBeenLastCalledWith('EventSearchPage', { category, eventType: 6, isActivity });
-    await act(async () => fireEvent.press(screen.getByTestId('event-card-3')));
+    await press('event-card-3');
     expect(navigator.push).toHaveBeenLastCalledWith('EventDetailPage', { eventId: 3, isActivity });
   });
 });

@@ -4,6 +4,7 @@ import { VtPreferences } from '../../data/vt_preferences';
 import type { EventResponse } from '../../model/event_response';
 import { memoryOpeners } from '../../testing/fixtures';
 import { eventPage, EventsRepository } from './events_repository';
+import { flush } from '../../testing/interact';
 
 function setUp() {
   const calls: { page: number; token: string | null; filter: EventListFilter }[] = [];
@@ -25,7 +26,6 @@ function setUp() {
 }
 
 /** Lets the repository read its token and make its call. */
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const page = (lastPage: number): EventResponse => ({ data: [], lastPage });
 
@@ -33,7 +33,7 @@ describe('EventsRepository', () => {
   it('asks once per page with the type and scope, then gives the page from its cache', async () => {
     const { calls, answer, get } = setUp();
     const first = get(1);
-    await tick();
+    await flush();
     answer(page(3));
     expect(await first).toEqual(page(3));
     expect(await get(1)).toEqual(page(3));
@@ -43,11 +43,11 @@ describe('EventsRepository', () => {
   it('stores nothing for a failed page, so its retry asks again', async () => {
     const { calls, answer, get } = setUp();
     const failed = get(2);
-    await tick();
+    await flush();
     answer(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');
     const retried = get(2);
-    await tick();
+    await flush();
     answer(page(2));
     await retried;
     expect(calls.map((c) => c.page)).toEqual([2, 2]);
@@ -56,12 +56,12 @@ describe('EventsRepository', () => {
   it('asks again after a clear, and does not keep a page that was under way when the cache was cleared', async () => {
     const { repository, calls, answer, get } = setUp();
     const early = get(1);
-    await tick();
+    await flush();
     repository.clearCache();
     answer(page(1));
     await early;
     const again = get(1);
-    await tick();
+    await flush();
     answer(page(5));
     expect(await again).toEqual(page(5));
     expect(calls).toHaveLength(2);

@@ -4,6 +4,7 @@ import { VtPreferences } from '../../data/vt_preferences';
 import { Event } from '../../model/event';
 import { memoryOpeners } from '../../testing/fixtures';
 import { HomeEventsBloc } from './home_events_bloc';
+import { flush } from '../../testing/interact';
 
 function preferences(): VtPreferences {
   const openers = memoryOpeners();
@@ -47,7 +48,7 @@ describe('HomeEventsBloc', () => {
     } as unknown as VtApi;
     const bloc = new HomeEventsBloc(0, api, preferences());
     const loading = bloc.fetchList();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     bloc.dispose();
     answer();
     await loading;

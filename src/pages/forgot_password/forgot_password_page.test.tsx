@@ -5,6 +5,7 @@ import { OxaError } from '../../failures';
 import { renderPage } from '../../testing/render';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 import { ForgotPasswordPage } from './forgot_password_page';
+import { pressText } from '../../testing/interact';
 
 function setUp(
   api: Partial<Record<'sendResetPasswordCode' | 'resetPassword', jest.Mock>> = {},
@@ -24,13 +25,12 @@ function setUp(
   return { ...harness, api: fakeApi, bloc: () => bloc! };
 }
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function toStepTwo() {
   type('reset-tckn', '12345678950');
-  await press('Gönder');
-  await press('Tamam');
+  await pressText('Gönder');
+  await pressText('Tamam');
 }
 
 describe('ForgotPasswordPage', () => {
@@ -45,7 +45,7 @@ describe('ForgotPasswordPage', () => {
   it('refuses an identity number of 10 digits', async () => {
     const { api } = setUp();
     type('reset-tckn', '1234567890');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(screen.getByText('11 haneli Tc Kimlik numaranızı girin')).toBeTruthy();
     expect(api.sendResetPasswordCode).not.toHaveBeenCalled();
   });
@@ -53,7 +53,7 @@ describe('ForgotPasswordPage', () => {
   it('moves to the code step when the code was sent, and shows the message', async () => {
     const { api } = setUp();
     type('reset-tckn', '12345678950');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(api.sendResetPasswordCode).toHaveBeenCalledWith('12345678950');
     expect(screen.getByText('Kod gönderildi.')).toBeTruthy();
     expect(screen.getByTestId('reset-code')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('ForgotPasswordPage', () => {
   it('moves to the code step on error 400 too, showing the error', async () => {
     setUp({ sendResetPasswordCode: jest.fn(async () => Promise.reject(new OxaError(400, 'Kod zaten gönderildi.'))) });
     type('reset-tckn', '12345678950');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Uyarı');
     expect(screen.getByTestId('reset-code')).toBeTruthy();
   });
@@ -71,7 +71,7 @@ describe('ForgotPasswordPage', () => {
   it('stays at the first step on another error', async () => {
     setUp({ sendResetPasswordCode: jest.fn(async () => Promise.reject(new OxaError(404, 'Üye bulunamadı.'))) });
     type('reset-tckn', '12345678950');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(screen.getByText('Üye bulunamadı.')).toBeTruthy();
     expect(screen.getByTestId('reset-tckn')).toBeTruthy();
   });
@@ -84,7 +84,7 @@ describe('ForgotPasswordPage', () => {
     await toStepTwo();
     type('reset-code', code);
     type('reset-password', password);
-    await press('Gönder');
+    await pressText('Gönder');
     expect(screen.getByText(message)).toBeTruthy();
     expect(api.resetPassword).not.toHaveBeenCalled();
   });
@@ -101,11 +101,11 @@ describe('ForgotPasswordPage', () => {
     await toStepTwo();
     type('reset-code', '482913');
     type('reset-password', '135790');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(api.resetPassword).toHaveBeenCalledWith('482913', '135790');
     expect(screen.getByText('Şifreniz başarıyla yenilendi. Yeni şifrenizle giriş yapabilirisiniz.')).toBeTruthy();
     expect(dialogs.open[0].options.dismissible).toBe(false);
-    await press('Tamam');
+    await pressText('Tamam');
     expect(context.loginBloc.logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();
   });
@@ -115,7 +115,7 @@ describe('ForgotPasswordPage', () => {
     await toStepTwo();
     type('reset-code', '1');
     type('reset-password', '135790');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(screen.getByText('İşlem başarısız.')).toBeTruthy();
     expect(screen.getByTestId('reset-code')).toBeTruthy();
   });
@@ -125,12 +125,12 @@ describe('ForgotPasswordPage', () => {
     await toStepTwo();
     type('reset-code', '1');
     type('reset-password', '135790');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(screen.getByText('Kodun süresi doldu.')).toBeTruthy();
     expect(screen.getByTestId('reset-tckn').props.value).toBe('');
-    await press('Tamam');
+    await pressText('Tamam');
     type('reset-tckn', '12345678950');
-    await press('Gönder');
+    await pressText('Gönder');
     expect(api.sendResetPasswordCode).toHaveBeenCalledTimes(2);
   });
 
@@ -140,7 +140,7 @@ describe('ForgotPasswordPage', () => {
       sendResetPasswordCode: jest.fn(() => new Promise<string>((resolve) => (answer = resolve))),
     });
     type('reset-tckn', '12345678950');
-    await press('Gönder');
+    await pressText('Gönder');
     unmount();
     await act(async () => answer('geç'));
     expect(bloc().codeSent.isClosed).toBe(true);

@@ -15,6 +15,7 @@ import { LEAVE_FORUM } from './forum_route_types';
 import { EMPTY_MESSAGE_TEXT, MESSAGE_SENT_TEXT } from './forum_texts';
 import { SendTopicBloc } from './send_topic_bloc';
 import { SendTopicPage } from './send_topic_page';
+import { press, pressText } from '../../testing/interact';
 
 const preferences = { getAccessToken: async () => 'tok' };
 const member = { id: 1001, uuid: 'u', ad: 'Ayşe', soyad: 'Yılmaz' };
@@ -52,14 +53,14 @@ describe('SendTopicPage deletes', () => {
       />,
       { loginBloc: login },
     );
-    await act(async () => fireEvent.press(screen.getByText(isTopic ? 'Konuyu Sil' : 'Yorumu Sil')));
+    await pressText(isTopic ? 'Konuyu Sil' : 'Yorumu Sil');
     expect(api.deleteTopic).toHaveBeenCalledWith(isTopic ? 17 : 1702, 'tok');
     expect(dialogTitle()).toBe(title);
     expect(dialogText()).toBe(text);
     // Stored at once, so the arrow or a back road gives the opener the same as "Tamam".
     expect(navigator.setResult.mock.calls).toEqual(closesWith === undefined ? [] : [['r3', closesWith]]);
     expect(login.logout).toHaveBeenCalledTimes(answer instanceof OxaStatusError ? 1 : 0);
-    if (text !== undefined) await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    if (text !== undefined) await pressText('Tamam');
     expect(navigator.pop.mock.calls).toEqual(closesWith === undefined ? [] : [[closesWith]]);
   });
 
@@ -73,7 +74,7 @@ describe('SendTopicPage deletes', () => {
       { loginBloc: loginBloc() },
     );
     expect(screen.queryByText('Kime : ')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('send-topic-send')));
+    await press('send-topic-send');
     expect(api.send).toHaveBeenCalledWith('Saklı başlık', 'mesaj 1702', 0, 'tok', '', 1702);
     expect(dialogText()).toBe('Mesaj gönderildi');
   });
@@ -104,13 +105,13 @@ describe('DiscussionPage', () => {
     expect(screen.queryByTestId('forum-edit-1703')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('forum-reply-field'), '   ');
-    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
+    await press('forum-send-button');
     expect(dialogText()).toBe(EMPTY_MESSAGE_TEXT);
     expect(api.send).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
 
     fireEvent.changeText(screen.getByTestId('forum-reply-field'), ' Merhaba ');
-    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
+    await press('forum-send-button');
     expect(api.send).toHaveBeenCalledWith('', ' Merhaba ', 17, 'tok', '', undefined);
     expect(dialogText()).toBe(MESSAGE_SENT_TEXT);
     expect(api.fetchDetail).toHaveBeenCalledTimes(2);
@@ -123,8 +124,8 @@ describe('DiscussionPage', () => {
     const reread = deferred<{ data: DiscussionModel[]; lastPage: number }>();
     api.send.mockReturnValueOnce(comment.promise);
     fireEvent.changeText(screen.getByTestId('forum-reply-field'), 'Merhaba');
-    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
-    await act(async () => fireEvent.press(screen.getByTestId('forum-send-button')));
+    await press('forum-send-button');
+    await press('forum-send-button');
     expect(api.send).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     api.fetchDetail.mockReturnValueOnce(reread.promise);
@@ -141,8 +142,8 @@ describe('DiscussionPage', () => {
   ])('%s', async (_name, pick, title) => {
     setUp(pick);
     await screen.findByTestId('forum-topic');
-    await act(async () => fireEvent.press(screen.getByTestId('forum-photo-button')));
-    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await press('forum-photo-button');
+    await pressText('Galeri');
     expect(dialogTitle()).toBe(title);
   });
 
@@ -155,7 +156,7 @@ describe('DiscussionPage', () => {
     const { navigator, api } = setUp(async () => null, 1001);
     await screen.findByTestId('forum-topic');
     navigator.push.mockResolvedValueOnce(result);
-    await act(async () => fireEvent.press(screen.getByTestId(isTopic ? 'forum-topic-edit' : 'forum-edit-1702')));
+    await press(isTopic ? 'forum-topic-edit' : 'forum-edit-1702');
     expect(navigator.push).toHaveBeenCalledWith('SendTopicPage', {
       entry: expect.objectContaining({ id: isTopic ? 17 : 1702 }),
       isTopic,

@@ -4,6 +4,7 @@ import type { VtApi } from '../../data/vt_api';
 import { KurulKomisyonMemberListBloc } from '../kurullar_komisyonlar/kurul_komisyon_member_list_bloc';
 import { SurveyBloc } from '../survey/survey_bloc';
 import { DiscussionBloc } from './discussion_bloc';
+import { flush } from '../../testing/interact';
 
 // The forum, the surveys and a board's members: one table of answers for the
 // three paged lists, each answered by the test when it says so.
@@ -14,7 +15,6 @@ interface Call {
   reject: (error: Error) => Promise<void>;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const preferences = { getAccessToken: async () => 'tok' };
 
 function scripted() {

@@ -7,6 +7,7 @@ import { HomeBloc } from './home_bloc';
 import { HomeExternalGrid } from './home_external_grid';
 import { fakeHomeApi, loginBlocFor, memberUser, news, storedPreferences } from './home_fixtures';
 import { HomeGrid } from './home_grid';
+import { press, pressText } from '../../testing/interact';
 
 const style = (node: { props: { style: unknown } }): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle);
 
@@ -16,7 +17,7 @@ describe('HomeGrid', () => {
     const cards = within(screen.getByTestId('home-grid')).getAllByRole('button');
     expect(cards).toHaveLength(17);
     expect(cards.slice(0, 3).map((card) => card.props.accessibilityLabel)).toEqual(['Eğitimler', 'Etkinlikler', 'İş İlanları']);
-    await act(async () => fireEvent.press(cards[0]));
+    await press(cards[0]);
     expect(navigator.push).toHaveBeenCalledWith('CoursesPage', {});
   });
 });
@@ -50,7 +51,7 @@ describe('HomeExternalGrid', () => {
     const width = Dimensions.get('window').width;
     await act(async () => fireEvent.scroll(screen.getByTestId('news-pages'), { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } }));
     expect(dots().indexOf('page-indicator-current')).toBe(2);
-    await act(async () => fireEvent.press(screen.getByTestId('news-page-3')));
+    await press('news-page-3');
     expect(navigator.push).toHaveBeenCalledWith('NewsDetailPage', { id: 3 });
   });
 
@@ -74,9 +75,9 @@ describe('HomeExternalGrid', () => {
       .mockResolvedValueOnce([news(1, { Title: 'İkinci deneme' })]);
     const { navigator } = await setUp(fakeHomeApi({ getHomeNewsList }));
     expect(screen.getByText('Haberler alınamadı')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('home-external-MenuItemType.agenda')));
+    await press('home-external-MenuItemType.agenda');
     expect(navigator.push).toHaveBeenCalledWith('CalendarPage', {});
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(screen.getByText('İkinci deneme')).toBeTruthy();
   });
 });

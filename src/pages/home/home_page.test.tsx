@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { OxaStatusError } from '../../failures';
 import type { User } from '../../model/user';
@@ -8,6 +8,7 @@ import { externalUser, fakeHomeApi, loginBlocFor, memberUser, news, storedPrefer
 import { HomePage } from './home_page';
 import { TimelineBloc } from './timeline_bloc';
 import { failAsClient } from '../../testing/client_failure';
+import { press, pressText, settleMicrotasks } from '../../testing/interact';
 
 function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: string } = {}) {
   const { stores, preferences } = storedPreferences();
@@ -25,11 +26,10 @@ function setUp(user: User, api = fakeHomeApi(), { homeType }: { homeType?: strin
   return { ...harness, api, stores, getHomeType, logout };
 }
 
-const settle = () => act(async () => undefined);
 // Animations end as soon as they start in tests (jest/setup.ts), so the side
 // menu is open, or gone, right after the press.
 async function openDrawer() {
-  await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
+  await press('home-menu-button');
   return within(screen.getByTestId('home-drawer'));
 }
 
@@ -40,13 +40,13 @@ describe('HomePage', () => {
     expect(await screen.findByText('Yönetmelik yürürlükte')).toBeTruthy();
     expect(screen.getByTestId('home-type-grid-icon')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('home-type-switch')));
+    await press('home-type-switch');
     expect(stores.plainStore.values.get('homeType')).toBe('grid');
     expect(screen.getByTestId('home-grid')).toBeTruthy();
     expect(screen.queryByTestId('home-timeline')).toBeNull();
     expect(screen.getByTestId('home-type-timeline-icon')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('home-type-switch')));
+    await press('home-type-switch');
     expect(stores.plainStore.values.get('homeType')).toBe('timeline');
     expect(await screen.findByTestId('home-timeline')).toBeTruthy();
   });
@@ -83,7 +83,7 @@ describe('HomePage', () => {
   ])('clears the count of %s at once and opens the notifications with its flag', async (_who, user, flag) => {
     const { navigator } = setUp(user, fakeHomeApi({ getBadge: jest.fn(async () => ({ count: 7 })) }));
     expect(await screen.findByText('7')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('home-bell')));
+    await press('home-bell');
     expect(screen.queryByTestId('home-badge-count')).toBeNull();
     expect(navigator.push).toHaveBeenCalledWith('NotificationsPage', { flag });
   });
@@ -108,7 +108,7 @@ describe('HomePage', () => {
         getHomeNewsList: jest.fn(() => new Promise(() => undefined)),
       }),
     );
-    await settle();
+    await settleMicrotasks();
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
     await act(async () => answerBadge({ count: 1 }));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -135,7 +135,7 @@ describe('side menu', () => {
   ])('opens the profile page of %s from the avatar', async (_who, user, page) => {
     const { navigator } = setUp(user);
     const drawer = await openDrawer();
-    await act(async () => fireEvent.press(drawer.getByTestId('drawer-avatar')));
+    await press(drawer.getByTestId('drawer-avatar'));
     expect(navigator.push).toHaveBeenCalledWith(page, {});
   });
 
@@ -161,29 +161,29 @@ describe('side menu', () => {
   it('opens a row\'s page and is still open on return; the backdrop closes it', async () => {
     const { navigator } = setUp(memberUser);
     const drawer = await openDrawer();
-    await act(async () => fireEvent.press(drawer.getByTestId('drawer-MenuItemType.kurullar')));
+    await press(drawer.getByTestId('drawer-MenuItemType.kurullar'));
     expect(navigator.push).toHaveBeenCalledWith('KurulKomisyonListPage', { listType: 'Kurul', title: 'Kurullar' });
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
     // The open panel is modal for screen readers; the backdrop behind it takes taps.
-    await act(async () => fireEvent.press(screen.getByTestId('side-menu-backdrop', { includeHiddenElements: true })));
+    await press(screen.getByTestId('side-menu-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
 
   it('asks before signing out: "Vazgeç" and a tap outside stay, "Çıkış Yap" signs out', async () => {
     const { logout, navigator, dialogs } = setUp(memberUser);
     await openDrawer();
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-sign-out')));
+    await press('drawer-sign-out');
     expect(screen.getByText('Çıkış yapmak istediğine emin misiniz?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Vazgeç')));
+    await pressText('Vazgeç');
     expect(dialogs.open).toHaveLength(0);
 
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-sign-out')));
+    await press('drawer-sign-out');
     await act(async () => dialogs.open[0].close());
     expect(logout).not.toHaveBeenCalled();
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-sign-out')));
-    await act(async () => fireEvent.press(screen.getByText('Çıkış Yap')));
+    await press('drawer-sign-out');
+    await pressText('Çıkış Yap');
     expect(logout).toHaveBeenCalledTimes(1);
     expect(navigator.popUntilRoot).toHaveBeenCalled();
     expect(dialogs.open).toHaveLength(0);

@@ -8,6 +8,7 @@ import { TimelineBloc } from './timeline_bloc';
 import { CHARACTERS_PER_LINE_BOUND } from '../../widgets/vt_long_text';
 import type { Timeline } from '../../model/timeline';
 import { failAsClient } from '../../testing/client_failure';
+import { press } from '../../testing/interact';
 
 async function setUp(entries: Timeline[], api = fakeHomeApi()) {
   api.getTimelineList.mockImplementation(async () => ({ data: entries, last_page: 1 }));
@@ -69,7 +70,7 @@ describe('HomeTimeline', () => {
   ])('an entry of type %s shows "%s" and opens %j', async (type, caption, opens) => {
     const { navigator } = await setUp([timeline({ FeedType: type, FeedId: 50 })]);
     if (caption !== '') expect(screen.getByText(caption)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('timeline-card-3144')));
+    await press('timeline-card-3144');
     if (opens === null) expect(navigator.push).not.toHaveBeenCalled();
     else expect(navigator.push).toHaveBeenCalledWith(...opens);
   });
@@ -77,7 +78,7 @@ describe('HomeTimeline', () => {
   it('undoes a failed like and tells it in a snack bar', async () => {
     const api = fakeHomeApi({ sendTimelineLike: jest.fn(async () => Promise.reject(new OxaError(500, 'Sunucu hatası'))) });
     await setUp([timeline()], api);
-    await act(async () => fireEvent.press(screen.getByTestId('timeline-like-3144')));
+    await press('timeline-like-3144');
     expect(api.sendTimelineLike).toHaveBeenCalledWith(3144, 'tok-1');
     expect(screen.getByText('4 kişi beğendi')).toBeTruthy();
     // The snack bar does not show the service's own message.
@@ -86,7 +87,7 @@ describe('HomeTimeline', () => {
 
   it('keeps a like that the service took', async () => {
     await setUp([timeline()]);
-    await act(async () => fireEvent.press(screen.getByTestId('timeline-like-3144')));
+    await press('timeline-like-3144');
     expect(screen.getByText('5 kişi beğendi')).toBeTruthy();
     expect(screen.queryByTestId('timeline-snack-bar')).toBeNull();
   });
@@ -94,7 +95,7 @@ describe('HomeTimeline', () => {
   it('signs out when an unlike answers 401', async () => {
     const api = fakeHomeApi({ sendTimelineUnlike: jest.fn(async () => failAsClient(new OxaStatusError(401, '{}'))) });
     const { logout, navigator } = await setUp([timeline({ Liked: true, Likes: 1 })], api);
-    await act(async () => fireEvent.press(screen.getByTestId('timeline-like-3144')));
+    await press('timeline-like-3144');
     expect(logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();
   });

@@ -3,9 +3,7 @@ import type { Timeline } from '../../model/timeline';
 import { deferred } from '../../testing/deferred';
 import { fakeHomeApi, storedPreferences, timeline } from './home_fixtures';
 import { TimelineBloc } from './timeline_bloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
+import { flush } from '../../testing/interact';
 
 const entryA = timeline({ Id: 1, Likes: 4, Liked: false });
 const entryB = timeline({ Id: 2, Likes: 9, Liked: true });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { OxaError } from '../../failures';
@@ -8,6 +8,7 @@ import { KurulKomisyonBloc } from './kurul_komisyon_bloc';
 import { KurulKomisyonListPage } from './kurul_komisyon_list_page';
 import { KurulKomisyonMemberListBloc } from './kurul_komisyon_member_list_bloc';
 import { KurulKomisyonMemberListPage } from './kurul_komisyon_member_list_page';
+import { pressText } from '../../testing/interact';
 
 const preferences = { getAccessToken: async () => 'tok' };
 const group = (id: number, name: string) =>
@@ -30,7 +31,7 @@ describe('KurulKomisyonListPage', () => {
     await screen.findByText('Yönetim Kurulu');
     expect(screen.getByText('Kurullar')).toBeTruthy();
     expect(api.getKkList).toHaveBeenCalledWith('Kurul', 'tok');
-    await act(async () => fireEvent.press(screen.getByText('Denetleme Kurulu')));
+    await pressText('Denetleme Kurulu');
     expect(navigator.push).toHaveBeenCalledWith('KurulKomisyonMemberListPage', { groupId: 402, title: 'Denetleme Kurulu' });
   });
 
@@ -43,7 +44,7 @@ describe('KurulKomisyonListPage', () => {
     const { api } = listPage(async () => Promise.reject(new OxaError(500, 'Liste alınamadı.')));
     expect(await screen.findByText('Liste alınamadı.')).toBeTruthy();
     api.getKkList.mockResolvedValueOnce([group(401, 'Yönetim Kurulu')]);
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(await screen.findByText('Yönetim Kurulu')).toBeTruthy();
   });
 });

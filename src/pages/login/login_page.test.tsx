@@ -7,6 +7,7 @@ import type { UserRepository } from '../../user_repository';
 import { VtSubject } from '../../bloc/vt_subject';
 import { LoginBloc } from './login_bloc';
 import { LoginPage } from './login_page';
+import { pressText } from '../../testing/interact';
 
 function setUp(login: jest.Mock = jest.fn(async () => undefined)) {
   const repository = {
@@ -25,7 +26,7 @@ function fill(identityNo: string, password: string) {
 }
 
 async function submit() {
-  await act(async () => fireEvent.press(screen.getByText('GİRİŞ YAP')));
+  await pressText('GİRİŞ YAP');
 }
 
 describe('LoginPage', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -10,8 +10,8 @@ import { MagazineCategoryBloc, MagazineListBloc } from './magazine_blocs';
 import { MagazineCategoryPage } from './magazine_category_page';
 import { MagazineListPage } from './magazine_list_page';
 import { magazineNumberLine, magazineOpening } from './magazine_rules';
+import { settle } from '../../testing/interact';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const preferences = () => new VtPreferences(memoryOpeners());
 const issue = (fields: Record<string, unknown>) => Magazine.fromJson({ Id: 1, MagazineUrl: 'https://dergi.local/1', ...fields });
 

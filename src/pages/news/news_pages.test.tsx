@@ -11,8 +11,8 @@ import { NewsDetailBloc } from './news_detail_bloc';
 import { NewsDetailPage } from './news_detail_page';
 import { NewsListBloc } from './news_list_bloc';
 import { NewsListPage } from './news_list_page';
+import { settle } from '../../testing/interact';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const preferences = () => new VtPreferences(memoryOpeners());
 
 describe('NewsListPage', () => {

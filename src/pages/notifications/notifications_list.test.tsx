@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import React from 'react';
 import { renderPage } from '../../testing/render';
 import { notification } from './notifications_fixtures';
 import { _isNumeric, notificationTap, NotificationsCard } from './notifications_list';
+import { press } from '../../testing/interact';
 
 describe('_isNumeric', () => {
   it.each([
@@ -78,7 +79,7 @@ describe('NotificationsCard', () => {
     ['', true, null],
   ])('a tap on the link %j (member %s) pushes %j', async (url, isMember, pushed) => {
     const { navigator } = renderPage(<NotificationsCard notification={notification({ NotificationUrl: url })} isMember={isMember} />);
-    await act(async () => fireEvent.press(screen.getByTestId('notification-card-8000')));
+    await press('notification-card-8000');
     if (pushed === null) expect(navigator.push).not.toHaveBeenCalled();
     else expect(navigator.push).toHaveBeenCalledWith(...pushed);
   });
@@ -86,11 +87,11 @@ describe('NotificationsCard', () => {
   it('opens a web link outside the app and shows "Url Hatası" for a refused one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderPage(<NotificationsCard notification={notification({ NotificationUrl: 'https://www.vantra.local/d' })} isMember />);
-    await act(async () => fireEvent.press(screen.getByTestId('notification-card-8000')));
+    await press('notification-card-8000');
     expect(open).toHaveBeenCalledWith('https://www.vantra.local/d');
     screen.unmount();
     renderPage(<NotificationsCard notification={notification({ NotificationUrl: 'ftp://dosya.vantra.local/a.pdf' })} isMember />);
-    await act(async () => fireEvent.press(screen.getByTestId('notification-card-8000')));
+    await press('notification-card-8000');
     expect(await screen.findByText('Url Hatası')).toBeTruthy();
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -7,8 +7,7 @@ import { renderPage } from '../../testing/render';
 import { notification } from './notifications_fixtures';
 import { NotificationsListBloc } from './notifications_list_bloc';
 import { NotificationsPage } from './notifications_page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { press, settle } from '../../testing/interact';
 
 async function setUp(flag: boolean, pages: ReturnType<typeof notification>[][]) {
   const getNotificationList = jest.fn(async (page: number) => ({ data: pages[page - 1] ?? [], lastPage: pages.length }));
@@ -17,7 +16,7 @@ async function setUp(flag: boolean, pages: ReturnType<typeof notification>[][]) 
     preferences: new VtPreferences(memoryOpeners()),
   });
   const harness = renderPage(<NotificationsPage params={{ flag }} createBloc={() => bloc} />);
-  await act(settle);
+  await settle();
   return { ...harness, getNotificationList };
 }
 
@@ -34,7 +33,7 @@ describe('NotificationsPage', () => {
     [false, 'ApplicantListPage'],
   ])('hands the flag %s to its cards: a numeric link opens %s', async (flag, route) => {
     const { navigator } = await setUp(flag, [[notification({ NotificationUrl: '77' })]]);
-    await act(async () => fireEvent.press(screen.getByTestId('notification-card-8000')));
+    await press('notification-card-8000');
     expect(navigator.push.mock.calls[0][0]).toBe(route);
   });
 });

@@ -3,12 +3,12 @@ import { memoryOpeners } from '../../testing/fixtures';
 import { withLocalServices } from '../../testing/local_services';
 import { MagazineListBloc } from '../magazines/magazine_blocs';
 import { PartnershipListBloc } from './partnership_blocs';
+import { flush } from '../../testing/interact';
 
 // A list's fixed filter goes with every page it asks for: the first, the next,
 // a retried one and a refresh, against the local services.
 
 const services = withLocalServices();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function preferences(): Promise<VtPreferences> {
   const stores = memoryOpeners();
@@ -22,12 +22,12 @@ it.each([
 ])('%s: every page, a retry and a refresh carry the filter', async (_name, path, make, key, value) => {
   const bloc = await make();
   bloc.firstPageSink.next();
-  await settle();
+  await flush(50);
   await services.fault({ path, status: 500 });
   bloc.nextPageSink.next();
-  await settle();
+  await flush(50);
   bloc.nextPageRetrySink.next();
-  await settle();
+  await flush(50);
   await bloc.refresh();
   const sent = (await services.requestsTo(path)).map((r) => Object.fromEntries(r.query));
   expect(sent.map((q) => [q.page, q[key]])).toEqual([

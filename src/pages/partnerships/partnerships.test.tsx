@@ -11,8 +11,8 @@ import { PartnershipDetailBloc, PartnershipListBloc } from './partnership_blocs'
 import { PartnershipDetailPage } from './partnership_detail_page';
 import { PartnershipListPage } from './partnership_list_page';
 import { appealBox } from './partnership_rules';
+import { settle } from '../../testing/interact';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const preferences = () => new VtPreferences(memoryOpeners());
 const institution = (fields: Record<string, unknown> = {}) =>
   PartnershipModel.fromJson({

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sampleUser } from '../../testing/fixtures';
-import { getElvTaramaUrl } from '../../utils/elv_constants';
+import { getElvTaramaUrl } from './elv/helpers/elv_constants';
 import { AsansorTaramaWebViewPage } from './asansor_tarama_web_view_page';
 import { renderElvPage } from './elv/elv_page_fixtures';
 

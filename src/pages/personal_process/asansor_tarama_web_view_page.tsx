@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvided } from '../../provider/app_providers';
-import { getElvTaramaUrl } from '../../utils/elv_constants';
+import { getElvTaramaUrl } from './elv/helpers/elv_constants';
 import type { PageProps } from '../../utils/route_types';
 import { useSubjectEvent } from '../../bloc/use_subject';
 import { LoadingView } from '../../widgets/loading_view';

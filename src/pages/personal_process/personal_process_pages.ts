@@ -6,14 +6,14 @@
 // bundle. It brings every operation of the client, for the callers that get
 // their client from here (the engineer's login state, the test opener).
 
-import '../../data/elv/appointment_operations';
-import '../../data/elv/building_operations';
-import '../../data/elv/control_operations';
-import '../../data/elv/device_operations';
-import '../../data/elv/reference_lists_operations';
-import '../../data/elv/session_operations';
+import '../../data/personnel_process/operations/appointment_operations';
+import '../../data/personnel_process/operations/building_operations';
+import '../../data/personnel_process/operations/control_operations';
+import '../../data/personnel_process/operations/device_operations';
+import '../../data/personnel_process/operations/reference_lists_operations';
+import '../../data/personnel_process/operations/session_operations';
 
-export { ElvApi } from '../../data/elv_api';
+export { ElvApi } from '../../data/personnel_process/elv_api';
 export { installElvDatabaseBench } from '../../data/personnel_process/elv_database_bench';
 export { installReceiptBench } from './elv/appointments/receipt/receipt_bench';
 export { AsansorTaramaWebViewPage } from './asansor_tarama_web_view_page';

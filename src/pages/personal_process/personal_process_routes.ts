@@ -1,4 +1,4 @@
-import type { ElvApi } from '../../data/elv_api';
+import type { ElvApi } from '../../data/personnel_process/elv_api';
 import type { PageTable } from '../../utils/route_types';
 import { lazyPage } from '../../widgets/lazy_page';
 import type { PersonalProcessRoutes } from './personal_process_route_types';

@@ -1,5 +1,5 @@
-import { ElvApi } from '../../data/elv_api';
-import '../../data/elv/session_operations';
+import { ElvApi } from '../../data/personnel_process/elv_api';
+import '../../data/personnel_process/operations/session_operations';
 import type { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../bloc/bloc';
 

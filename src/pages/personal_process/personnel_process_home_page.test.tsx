@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { User } from '../../model/user';
 import { userJson } from '../../testing/fixtures';
 import { withLocalServices } from '../../testing/local_services';
-import { renderElvPage, settle } from './elv/elv_page_fixtures';
+import { renderElvPage } from './elv/elv_page_fixtures';
 import { PersonnelProcessHomeBloc } from './personnel_process_home_bloc';
 import { PersonnelProcessHomePage } from './personnel_process_home_page';
+import { press, pressText, settle, settleMicrotasks } from '../../testing/interact';
 
 const services = withLocalServices();
 const CHECK = 'ELVMobilRestApi/api/service/info/checkVersion';
@@ -56,7 +57,7 @@ describe('PersonnelProcessHomePage', () => {
     open(memberWith([{ app_id: 1 }]));
     expect(await screen.findByText('Uygulamanızın yeni sürümünü yükleyiniz.')).toBeTruthy();
     expect(screen.queryByTestId('personnel-process-list')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     await screen.findByTestId('personnel-process-list');
     expect(await services.requests(CHECK)).toHaveLength(2);
   });
@@ -66,10 +67,10 @@ describe('PersonnelProcessHomePage', () => {
     open(memberWith([{ app_id: 1 }]));
     expect(await screen.findByText('Tekrar Dene')).toBeTruthy();
     await services.fault({ path: CHECK, returnCode: 426, message: 'Uygulamanızın yeni sürümünü yükleyiniz.', delayMs: 200 });
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
     expect(screen.getByText('Tekrar Dene')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle(600);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(await services.requests(CHECK)).toHaveLength(2);
   });
@@ -90,7 +91,7 @@ describe('PersonnelProcessHomePage', () => {
   ])('tile %s opens %s', async (index, route) => {
     const { navigator } = open(memberWith([{ app_id: 1 }]));
     await screen.findByTestId('personnel-process-list');
-    await act(async () => fireEvent.press(screen.getByTestId(`personnel-process-card-${index}`)));
+    await press(`personnel-process-card-${index}`);
     expect(navigator.push).toHaveBeenCalledWith(route);
   });
 
@@ -100,7 +101,7 @@ describe('PersonnelProcessHomePage', () => {
       <PersonnelProcessHomePage params={{}} createBloc={() => (bloc = new PersonnelProcessHomeBloc(services.elvApi()))} />,
     );
     await waitFor(() => expect(bloc!.isLoading.value).toBe(false));
-    await settle();
+    await settleMicrotasks();
     unmount();
     expect(bloc!.isDisposed).toBe(true);
   });

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import type { PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
 import type { VtApi } from '../../data/vt_api';
@@ -13,6 +12,7 @@ import type { UserRepository } from '../../user_repository';
 import { VtSubject } from '../../bloc/vt_subject';
 import type { LoginBloc } from '../login/login_bloc';
 import type { ProfileServices } from './common/profile_services';
+import { settle as settleFor } from '../../testing/interact';
 
 // What the profile tests share: profiles of each kind, a fake member service
 // behind real blocs, and the rendered page inside the app's providers.
@@ -103,9 +103,8 @@ export function renderProfilePage(ui: ReactElement, { user = users.member as Use
   return { ...harness, loginBloc, repository };
 }
 
+/** What the profile pages' answers take to arrive and redraw. */
+export const ANSWERED = { settleMs: 5 };
+
 /** Lets every pending answer arrive and the page redraw. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
+export const settle = () => settleFor(ANSWERED.settleMs);

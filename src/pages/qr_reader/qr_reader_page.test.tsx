@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import type { VtApi } from '../../data/vt_api';
@@ -9,6 +9,7 @@ import { renderPage } from '../../testing/render';
 import { QrBloc } from './qr_bloc';
 import { QrReaderPage } from './qr_reader_page';
 import { failAsClient } from '../../testing/client_failure';
+import { pressText } from '../../testing/interact';
 
 // The scanner is faked at the navigator: pushing "QrScannerPage" resolves with
 // what the camera "read" ("-1" when cancelled, nothing for the system's back).
@@ -38,7 +39,7 @@ function setUp({
       if (result instanceof Error) throw result;
       return result;
     });
-    await act(async () => fireEvent.press(screen.getByText('Tara')));
+    await pressText('Tara');
   };
   return { ...harness, api, scan, pushes };
 }
@@ -183,7 +184,7 @@ describe('QrReaderPage', () => {
     let answer: (text: string) => void = () => undefined;
     const { navigator, api, unmount, dialogs } = setUp();
     navigator.push.mockImplementation(() => new Promise((resolve) => (finishScan = resolve)));
-    await act(async () => fireEvent.press(screen.getByText('Tara')));
+    await pressText('Tara');
     unmount();
     await act(async () => finishScan('event_12'));
     expect(api.sendEventQr).not.toHaveBeenCalled();

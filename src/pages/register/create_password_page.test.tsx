@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { PrefKeys, VtPreferences } from '../../data/vt_preferences';
@@ -9,6 +9,7 @@ import { renderPage } from '../../testing/render';
 import type { UserRepository } from '../../user_repository';
 import { CreatePasswordBloc } from './create_password_bloc';
 import { CreatePasswordPage, CreatePasswordTexts } from './create_password_page';
+import { pressText } from '../../testing/interact';
 
 const formMap = { cell_phone: '5321234567', name: 'ALİ' };
 const answer = { message: 'Kaydınız oluşturuldu.', access_token: 'tok-9', user: User.fromJson(userJson) };
@@ -38,7 +39,6 @@ function setUp(register: jest.Mock = jest.fn(async () => answer)) {
   return { ...harness, api, repository, stores };
 }
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const type = (first: string, second: string) => {
   fireEvent.changeText(screen.getByTestId('new-password'), first);
   fireEvent.changeText(screen.getByTestId('new-password-repeat'), second);
@@ -51,7 +51,7 @@ describe('CreatePasswordPage', () => {
   ])('refuses "%s" with "%s"', async (password, message) => {
     const { api } = setUp();
     type(password, '123456');
-    await press('Kaydı Tamamla');
+    await pressText('Kaydı Tamamla');
     expect(screen.getByText(message)).toBeTruthy();
     expect(api.registerUser).not.toHaveBeenCalled();
   });
@@ -65,7 +65,7 @@ describe('CreatePasswordPage', () => {
   it('sends nothing for two different passwords', async () => {
     const { api } = setUp();
     type('123456', '123457');
-    await press('Kaydı Tamamla');
+    await pressText('Kaydı Tamamla');
     expect(screen.getByText(CreatePasswordTexts.different)).toBeTruthy();
     expect(api.registerUser).not.toHaveBeenCalled();
   });
@@ -73,7 +73,7 @@ describe('CreatePasswordPage', () => {
   it('registers once, deletes the drafts, and signs in only through the dialog button', async () => {
     const { api, repository, stores, navigator, dialogs } = setUp();
     type('123456', '123456');
-    await press('Kaydı Tamamla');
+    await pressText('Kaydı Tamamla');
     expect(api.registerUser).toHaveBeenCalledTimes(1);
     expect(api.registerUser).toHaveBeenCalledWith('', 2, '123456', null, formMap);
     expect(stores.draftStore.values.size).toBe(0);
@@ -81,7 +81,7 @@ describe('CreatePasswordPage', () => {
     // The answer's dialog cannot be closed beside its button or by going back.
     expect(dialogs.open.at(-1)?.options.dismissible).toBe(false);
     expect(repository.loginAfterRegister).not.toHaveBeenCalled();
-    await press('Tamam');
+    await pressText('Tamam');
     expect(repository.loginAfterRegister).toHaveBeenCalledWith('tok-9', answer.user);
     expect(navigator.popUntilRoot).toHaveBeenCalled();
   });
@@ -89,7 +89,7 @@ describe('CreatePasswordPage', () => {
   it('keeps the drafts and shows the error when the registration fails', async () => {
     const { stores } = setUp(jest.fn(async () => Promise.reject(new Error('boom'))));
     type('123456', '123456');
-    await press('Kaydı Tamamla');
+    await pressText('Kaydı Tamamla');
     expect(screen.getByText('Teknik bir hata oluştu.')).toBeTruthy();
     expect(stores.draftStore.values.size).toBe(3);
   });

@@ -8,6 +8,7 @@ import { ExternalMemberBloc } from './external_member_bloc';
 import { ExternalMemberRegisterFormPage } from './external_member_register_form_page';
 import { IdentityNoTexts } from './identity_no';
 import { draftNotSavedText } from './register_form_host';
+import { press, pressText } from '../../testing/interact';
 
 const draft = {
   identity_no: '10000000146',
@@ -46,8 +47,6 @@ async function setUp({ stored = draft as object | null, exists = false } = {}) {
   return { ...harness, api, stores, answer };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-
 describe('ExternalMemberRegisterFormPage', () => {
   it('restores the draft and, for a new person, completes the form and opens the SMS verification', async () => {
     const { api, navigator, answer, stores } = await setUp();
@@ -76,7 +75,7 @@ describe('ExternalMemberRegisterFormPage', () => {
     await answer();
     expect(screen.getByText(IdentityNoTexts.registered)).toBeTruthy();
     expect(stores.draftStore.writes).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.popUntilRoot).toHaveBeenCalled();
     expect(navigator.push).not.toHaveBeenCalled();
   });
@@ -117,7 +116,7 @@ describe('ExternalMemberRegisterFormPage', () => {
     await answer();
     expect(screen.getByText(draftNotSavedText)).toBeTruthy();
     expect(navigator.push).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     stores.draftStore.refused.clear();
     await press('reg-save');
     await answer();

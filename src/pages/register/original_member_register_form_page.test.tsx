@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { PrefKeys, VtPreferences } from '../../data/vt_preferences';
@@ -8,6 +8,7 @@ import { handicapsText, handicapTicks } from './identity_page1';
 import { IdentityNoTexts } from './identity_no';
 import { OriginalBloc } from './original_bloc';
 import { OriginalMemberRegisterFormPage } from './original_member_register_form_page';
+import { press, pressText } from '../../testing/interact';
 
 const universities = [
   { id: 1, name: 'Ankara Üniversitesi', faculties: [{ id: 11, name: 'Mühendislik', departments: [] }] },
@@ -54,8 +55,6 @@ async function setUp(stored: object, { exists = false } = {}) {
   return { ...harness, api, stores, bloc: () => bloc! };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-
 describe('the handicaps text', () => {
   it.each([
     [[], ''],
@@ -83,7 +82,7 @@ describe('OriginalMemberRegisterFormPage', () => {
     const { navigator, bloc } = await setUp(identity, { exists: true });
     await press('reg-save');
     expect(screen.getByText(IdentityNoTexts.registered)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.push).toHaveBeenCalledWith('LoginPage');
     expect(bloc().currentPageIndex).toBe(0);
   });

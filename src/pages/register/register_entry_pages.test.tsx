@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderPage } from '../../testing/render';
 import { CheckMemberPage } from './check_member_page';
 import { RegisterInfoPage } from './register_info_page';
 import { RegisterMembershipTypePage } from './register_membership_type_page';
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+import { press } from '../../testing/interact';
 
 describe('registration entry pages', () => {
   it('the information page shows its four sections and goes on to the member question', async () => {

@@ -9,6 +9,7 @@ import { ExternalMemberBloc } from './external_member_bloc';
 import { OriginalBloc } from './original_bloc';
 import type { RegisterFormBloc } from './register_form_bloc';
 import { StudentBloc } from './student_bloc';
+import { flush } from '../../testing/interact';
 
 function setup() {
   const stores = memoryOpeners();
@@ -229,7 +230,7 @@ describe('the membership check over the network', () => {
     await services.fault({ path: `check-membership/${NUMBER}`, ...answer });
     const bloc = new ExternalMemberBloc({ api: services.api(timers), preferences: new VtPreferences(memoryOpeners()) });
     const checked = bloc.checkMember(Number(NUMBER));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flush(50);
     timers.advance(waitMs);
     await checked;
     expect(bloc.memberExists.value).toBe(false);
@@ -237,7 +238,7 @@ describe('the membership check over the network', () => {
     expect(log).toMatch(/ERROR: \w+: (SocketException|TimeoutException)/);
     expect(log).not.toContain(NUMBER);
     expect(log).not.toContain('check-membership/');
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await flush(350);
     bloc.dispose();
   });
 });

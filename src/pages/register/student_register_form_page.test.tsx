@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { PrefKeys, VtPreferences } from '../../data/vt_preferences';
@@ -7,6 +7,7 @@ import { renderPage } from '../../testing/render';
 import { StudentBloc } from './student_bloc';
 import { StudentFileTexts } from './student_file_page4';
 import { StudentRegisterFormPage } from './student_register_form_page';
+import { press, pressText } from '../../testing/interact';
 
 const universities = [
   {
@@ -34,8 +35,6 @@ async function setUp(stored: object) {
   await screen.findByTestId('student-identity-page');
   return { ...harness, api, stores, bloc: () => bloc! };
 }
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('StudentRegisterFormPage', () => {
   it('page 1 checks no membership and goes on; page 2 shows the stored studies and clears them on another university', async () => {
@@ -86,7 +85,7 @@ describe('StudentRegisterFormPage', () => {
     await press('reg-save');
     expect(screen.getByText(StudentFileTexts.studentCard + StudentFileTexts.identityCard)).toBeTruthy();
     expect(navigator.push).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
 
     bloc().updateMap({
       student_card_files: { '0': { type: 'jpg', content: 'AAAA' } },

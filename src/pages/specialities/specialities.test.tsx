@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -9,8 +9,8 @@ import { renderPage } from '../../testing/render';
 import { SpecialitiesDetailBloc, SpecialitiesListBloc } from './specialities_blocs';
 import { specialityRows, SpecialitiesDetailPage } from './specialities_detail_page';
 import { SpecialitiesListPage } from './specialities_list_page';
+import { settle } from '../../testing/interact';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const preferences = () => new VtPreferences(memoryOpeners());
 const certificate = (fields: Record<string, unknown> = {}) =>
   SpecialitiesModel.fromJson({

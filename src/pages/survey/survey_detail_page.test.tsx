@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { OxaError, OxaStatusError } from '../../failures';
@@ -8,6 +8,7 @@ import { renderPage } from '../../testing/render';
 import { SURVEY_FAILED_TEXT, SURVEY_SAVED_TEXT } from './questions_view';
 import { SurveyDetailBloc } from './survey_detail_bloc';
 import { NO_QUESTION_TEXT, SurveyDetailPage } from './survey_detail_page';
+import { press, pressText } from '../../testing/interact';
 
 const preferences = { getAccessToken: async () => 'tok' };
 const question = (id: number, type: number, text: string, choices: (string | null)[] = [null, null, null, null]) =>
@@ -46,7 +47,7 @@ describe('SurveyDetailPage', () => {
     fireEvent.press(screen.getByTestId('survey-next'));
     expect(screen.getByText('Önceki soru')).toBeTruthy();
     fireEvent.press(screen.getByTestId('survey-choice-A'));
-    await act(async () => fireEvent.press(screen.getByTestId('survey-finish')));
+    await press('survey-finish');
     expect(api.sendSurvey).toHaveBeenCalledWith(302, { q1: 'Asansör', q2: 'B', q3: 'A' }, 'tok');
   });
 
@@ -69,12 +70,12 @@ describe('SurveyDetailPage', () => {
     await screen.findByText('Görüşünüz?');
     expect(screen.getByText('Anketi Tamamla')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('survey-free-text'), 'Görüşüm');
-    await act(async () => fireEvent.press(screen.getByTestId('survey-finish')));
+    await press('survey-finish');
     expect(dialogTitle()).toBe(title);
     expect(dialogText()).toBe(text);
     expect(navigator.setResult.mock.calls).toEqual(kept ? [['r5', true]] : []);
     expect(context.loginBloc.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    if (text !== undefined) await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    if (text !== undefined) await pressText('Tamam');
     expect(navigator.pop.mock.calls).toEqual(kept ? [[true]] : []);
     if (!kept && text !== undefined) expect(screen.getByDisplayValue('Görüşüm')).toBeTruthy();
   });

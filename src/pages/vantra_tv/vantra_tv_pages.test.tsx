@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -8,8 +8,8 @@ import { renderPage } from '../../testing/render';
 import { VantraTvHomePage } from './vantra_tv_home_page';
 import { VantraTvSearchPage } from './vantra_tv_search_page';
 import { VantraTvHomeBloc, VantraTvSearchBloc } from './video_blocs';
+import { press, settle } from '../../testing/interact';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const preferences = () => new VtPreferences(memoryOpeners());
 const video = (id: number, fields: Record<string, unknown> = {}) =>
   Video.fromJson({ VideoId: id, Title: `Video ${id}`, Link: `https://video.local/${id}`, AddDate: '2026-12-01', ...fields });
@@ -87,7 +87,7 @@ describe('VantraTvSearchPage', () => {
     fireEvent.changeText(screen.getByTestId('video-search-field'), 'a');
     fireEvent.press(screen.getByTestId('video-search-button'));
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('video-1')));
+    await press('video-1');
     expect(screen.getByText('Url Hatası')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { UploadPhotoService } from '../../data/upload_photo_service';
 import { renderPage } from '../../testing/render';
@@ -6,8 +6,7 @@ import { ImageBloc } from './image_bloc';
 import { ImagePlaceHolder } from './image_place_holder';
 import { PdfBloc } from './pdf_bloc';
 import { PdfPlaceHolder } from './pdf_place_holder';
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+import { press, pressText } from '../../testing/interact';
 
 function pdfSlot(picks: (string | null | Error)[], base64: string | null = null) {
   const onChanged = jest.fn();
@@ -58,7 +57,7 @@ describe('ImagePlaceHolder', () => {
     );
     await press('slot');
     expect(screen.getByText('Fotoğraf kaynağını seçin')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Kamera')));
+    await pressText('Kamera');
     expect(photos.pickImage).toHaveBeenCalledWith('camera');
     expect(onChanged).toHaveBeenCalledWith('/9j/');
     expect(screen.getByTestId('slot-picture')).toBeTruthy();

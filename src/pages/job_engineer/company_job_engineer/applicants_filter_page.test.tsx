@@ -7,8 +7,7 @@ import { renderPage } from '../../../testing/render';
 import { tokenPreferences } from '../../communication/communication_fixtures';
 import { ApplicantListBloc, applicantListBlocs } from './applicant_list_bloc';
 import { ApplicantsFilterPage } from './applicants_filter_page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { pressText, settle } from '../../../testing/interact';
 
 async function listed(fail: boolean) {
   const getApplicantList = jest.fn(async () => {
@@ -19,7 +18,7 @@ async function listed(fail: boolean) {
   const key = applicantListBlocs.newKey();
   applicantListBlocs.set(key, bloc);
   bloc.querySink.next('');
-  await act(settle);
+  await settle();
   return { bloc, key, getApplicantList };
 }
 
@@ -33,7 +32,7 @@ describe('ApplicantsFilterPage', () => {
   it('keeps a choice in the bloc and applies it once', async () => {
     const { bloc, key, getApplicantList } = await listed(false);
     const { unmount } = renderPage(<ApplicantsFilterPage params={{ blocKey: key, resultId: 'r1' }} />);
-    await act(async () => fireEvent.press(screen.getByText('Tecilli')));
+    await pressText('Tecilli');
     expect(bloc.militaryFilter.value.code).toBe(2);
     unmount();
     // Opened again for the same list, the choice shows as made.

@@ -6,14 +6,14 @@ import { CompanyAddNoticeBloc } from './company_add_notice_bloc';
 import { CompanyNoticeListBloc, CvPoolListBloc } from './company_list_blocs';
 import { CompanyProfileAddBloc, CompanyProfileListBloc } from './company_profile_blocs';
 import { UserCvBloc } from './user_cv_bloc';
+import { flush } from '../../../testing/interact';
 
 const services = withLocalServices();
 const MEHMET = '23456789014';
 const AYSE = '12345678950';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !test(); i += 1) await flush();
+  for (let i = 0; i < 100 && !test(); i += 1) await flush(30);
 }
 
 type Deps = { api: ReturnType<typeof services.api>; preferences: { getAccessToken(): Promise<string> } };

@@ -24,8 +24,8 @@ import { cvAppointmentParts, UserCvPage } from './user_cv_page';
 import { UserCvBloc } from './user_cv_bloc';
 import { Education } from '../../../model/education';
 import { Experience } from '../../../model/experience';
+import { press, pressText, settle } from '../../../testing/interact';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const reject = (error: unknown) => async () => failAsClient(error);
 const asApi = (api: object) => api as unknown as VtApi;
 const deps = (api: object) => ({ api: asApi(api), preferences: tokenPreferences() });
@@ -80,7 +80,7 @@ describe('CompanyNoticeDetailPage', () => {
     const harness = renderPage(
       <CompanyNoticeDetailPage params={{ id: 7101, resultId: 'r1' }} createBloc={() => new JobDetailBloc(7101, deps(api))} />,
     );
-    await act(settle);
+    await settle();
     return { ...harness, api };
   }
 
@@ -94,27 +94,27 @@ describe('CompanyNoticeDetailPage', () => {
       fireEvent.press(screen.getByText('Yayınla'));
       fireEvent.press(screen.getByText('Yayınla'));
     });
-    await act(settle);
+    await settle();
     expect(api.setJobStatus).toHaveBeenCalledTimes(1);
     expect(api.setJobStatus.mock.calls[0]).toEqual([7101, 0, expect.anything()]);
     if (message !== null) expect(screen.getByText(message)).toBeTruthy();
     expect(navigator.setResult).toHaveBeenCalledTimes(changed);
     expect(screen.getByText('Yayınla')).toBeTruthy();
     if (changed) {
-      await act(async () => fireEvent.press(screen.getByText('Tamam')));
+      await pressText('Tamam');
       expect(navigator.pop).toHaveBeenCalledWith(true);
     }
   });
 
   it('asks before deleting, and refuses to delete a notice with applications', async () => {
     const { api } = await setUp(notice({ JobStatus: 0 }), async () => true);
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
+    await pressText('Sil');
     expect(screen.getByText('Vazgeç')).toHaveStyle({ color: '#6C757D' });
-    await act(async () => fireEvent.press(screen.getByText('Vazgeç')));
+    await pressText('Vazgeç');
     expect(api.setJobStatus).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
-    await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
-    await act(settle);
+    await pressText('Sil');
+    await press('delete-confirm');
+    await settle();
     expect(api.setJobStatus.mock.calls[0]).toEqual([7101, 3, expect.anything()]);
     expect(screen.getByText('İlan silindi')).toBeTruthy();
   });
@@ -122,11 +122,11 @@ describe('CompanyNoticeDetailPage', () => {
   it('reloads the notice and comes back changed after a saved edit, and not after a left one', async () => {
     const { api, navigator } = await setUp(notice({ JobStatus: -1 }), async () => true);
     navigator.push.mockResolvedValueOnce(undefined);
-    await act(async () => fireEvent.press(screen.getByText('Düzenle')));
+    await pressText('Düzenle');
     expect(api.getJobDetail).toHaveBeenCalledTimes(1);
     navigator.push.mockResolvedValueOnce(true);
-    await act(async () => fireEvent.press(screen.getByText('Düzenle')));
-    await act(settle);
+    await pressText('Düzenle');
+    await settle();
     expect(navigator.push).toHaveBeenLastCalledWith('CompanyAddNoticePage', { job: expect.objectContaining({ id: 7101 }) });
     expect(api.getJobDetail).toHaveBeenCalledTimes(2);
     expect(navigator.setResult).toHaveBeenCalledWith('r1', true);
@@ -134,10 +134,10 @@ describe('CompanyNoticeDetailPage', () => {
 
   it('shows the applications and opens them with the appointment flag', async () => {
     const { navigator } = await setUp(notice({ JobStatus: 1 }), async () => true);
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
+    await pressText('Sil');
     expect(screen.getByText('Başvuru alan ilanı silemezsiniz, yalnızca pasife alabilirsiniz')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Kapat')));
-    await act(async () => fireEvent.press(screen.getByText('4 Başvuru')));
+    await pressText('Kapat');
+    await pressText('4 Başvuru');
     expect(navigator.push).toHaveBeenCalledWith('ApplicantListPage', { noticeId: 7101, isCv: true });
   });
 });
@@ -166,19 +166,19 @@ describe('the company forms', () => {
     const { navigator } = renderPage(
       <CompanyAddNoticePage params={{ job, resultId: 'r1' }} createBloc={() => new CompanyAddNoticeBloc(deps(api))} />,
     );
-    await act(settle);
+    await settle();
     expect(screen.getByText('İlanı Düzenle')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Kaydet'));
       fireEvent.press(screen.getByText('Kaydet'));
     });
-    await act(settle);
+    await settle();
     expect(api.addOrUpdateNotice).toHaveBeenCalledTimes(1);
     const [sent, , id] = api.addOrUpdateNotice.mock.calls[0] as unknown as [Job, unknown, number];
     expect(id).toBe(7101);
     expect(sent).toMatchObject({ company: 'Marmara Tesisat', companyId: 502, phone: '0262', email: null, officer: 'Selin', experience: 6, publishTo: 2, jobCode: 27101 });
     expect(screen.getByText('İlanınız Eklendi')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 
@@ -187,12 +187,12 @@ describe('the company forms', () => {
     const { navigator } = renderPage(
       <CompanyAddNoticePage params={{ job: null, resultId: 'r1' }} createBloc={() => new CompanyAddNoticeBloc(deps(api))} />,
     );
-    await act(settle);
+    await settle();
     expect(screen.getByText('Teknik bir hata oluştu.')).toBeTruthy();
     api.getCompanyProfile.mockResolvedValue([CompanyProfile.fromJson({ Id: 1, CompanyName: 'Yılmaz Proje' })]);
     navigator.push.mockResolvedValue(true);
-    await act(async () => fireEvent.press(screen.getByText('Firma Ekle')));
-    await act(settle);
+    await pressText('Firma Ekle');
+    await settle();
     expect(navigator.push).toHaveBeenCalledWith('CompanyProfileAddPage', { profile: null });
     expect(screen.getByText('İlan vermek istediğiniz firmayı seçiniz')).toBeTruthy();
   });
@@ -212,12 +212,12 @@ describe('the company forms', () => {
     const { navigator } = renderPage(
       <CompanyProfileAddPage params={{ profile, resultId: 'r1' }} createBloc={() => new CompanyProfileAddBloc(deps(api))} />,
     );
-    await act(settle);
+    await settle();
     await act(async () => {
       fireEvent.press(screen.getByText('Kaydet'));
       fireEvent.press(screen.getByText('Kaydet'));
     });
-    await act(settle);
+    await settle();
     expect(api.updateCompany).toHaveBeenCalledTimes(1);
     expect(api.updateCompany.mock.calls[0].slice(0, 2)).toEqual([501, expect.objectContaining({ companyName: 'Öztürk', county: 'KADIKÖY' })]);
     if (dialog !== null) expect(screen.getByText(dialog)).toBeTruthy();
@@ -229,7 +229,7 @@ describe('the company forms', () => {
   it('refuses an empty company form and sends nothing', async () => {
     const api = { addCompany: jest.fn(async () => true) };
     renderPage(<CompanyProfileAddPage params={{ profile: null, resultId: 'r1' }} createBloc={() => new CompanyProfileAddBloc(deps(api))} />);
-    await act(async () => fireEvent.press(screen.getByText('Kaydet')));
+    await pressText('Kaydet');
     expect(screen.getAllByText('Bu alanı boş bırakmayın.').length).toBeGreaterThanOrEqual(12);
     expect(api.addCompany).not.toHaveBeenCalled();
   });
@@ -246,14 +246,14 @@ describe('the company forms', () => {
         createBloc={() => new CompanyAppointmentBloc(deps(api))}
       />,
     );
-    await act(settle);
+    await settle();
     expect(screen.getByText('Randevu Talebini Düzenle')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    await pressText('Gönder');
     // A change keeps its own place: an empty one is refused.
     expect(api.setAppointment).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('appointment-place'), 'Ofis');
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
-    await act(settle);
+    await pressText('Gönder');
+    await settle();
     expect(api.setAppointment.mock.calls[0]).toEqual([
       'add',
       expect.anything(),
@@ -261,7 +261,7 @@ describe('the company forms', () => {
       { date: '2027-01-05', hour: '10:00', message: 'Gelin', address: 'Ofis' },
     ]);
     expect(screen.getByText('Randevu Talebi Oluşturuldu')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 
@@ -273,7 +273,7 @@ describe('the company forms', () => {
         createBloc={() => new CompanyAppointmentBloc(deps(api))}
       />,
     );
-    await act(settle);
+    await settle();
     expect(screen.getByText('İlan Numarası: 27001')).toBeTruthy();
     expect(screen.getByDisplayValue('Kadıköy Mah. 1')).toBeTruthy();
   });
@@ -286,19 +286,19 @@ describe('the company forms', () => {
     const { navigator } = renderPage(
       <CompanyAppointmentInfoPage params={{ id: 6002, resultId: 'r1' }} createBloc={() => new CompanyAppointmentBloc(deps(api))} />,
     );
-    await act(settle);
+    await settle();
     expect(screen.getByText('Pozisyon : Proje')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
+    await pressText('Sil');
     // This dialog's "Vazgeç" keeps the dialogs' own colour; only the notice's is grey.
     expect(screen.getByText('Vazgeç')).toHaveStyle({ color: '#00569F' });
-    await act(async () => fireEvent.press(screen.getByText('Vazgeç')));
+    await pressText('Vazgeç');
     expect(api.setAppointment).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
-    await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
-    await act(settle);
+    await pressText('Sil');
+    await press('delete-confirm');
+    await settle();
     expect(api.setAppointment.mock.calls[0].slice(0, 3)).toEqual(['cancel', expect.anything(), 6002]);
     expect(screen.getByText('Randevu Talebi İptal Edildi')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 });
@@ -347,7 +347,7 @@ describe('the CV page', () => {
         createBloc={() => new UserCvBloc(40001, deps(api))}
       />,
     );
-    await act(settle);
+    await settle();
     return { ...harness, api };
   }
 
@@ -362,7 +362,7 @@ describe('the CV page', () => {
       fireEvent.press(screen.getByTestId('pool-star'));
       fireEvent.press(screen.getByTestId('pool-star'));
     });
-    await act(settle);
+    await settle();
     expect(api.addPool).toHaveBeenCalledTimes(1);
     expect(api.addPool).toHaveBeenCalledWith(40001, expect.anything());
     expect(screen.getByText(snack)).toBeTruthy();

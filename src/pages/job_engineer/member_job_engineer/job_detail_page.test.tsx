@@ -8,8 +8,8 @@ import { renderPage } from '../../../testing/render';
 import { tokenPreferences } from '../../communication/communication_fixtures';
 import { JobDetailBloc } from './job_detail_bloc';
 import { experienceText, JobDetailPage } from './job_detail_page';
+import { press, pressText, settle } from '../../../testing/interact';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const notice = (o: Record<string, unknown> = {}) =>
   Job.fromJson({ Id: 7012, Position: 'Proje Mühendisi', Company: 'Anadolu', County: 'KADIKÖY', City: 'İSTANBUL', Apply: 4, ...o });
 
@@ -29,7 +29,7 @@ async function setUp(api = fakeApi()) {
       createBloc={() => new JobDetailBloc(7012, { api: api as unknown as VtApi, preferences: tokenPreferences() })}
     />,
   );
-  await act(settle);
+  await settle();
   return { ...harness, api };
 }
 
@@ -65,8 +65,8 @@ describe('JobDetailPage', () => {
     const api = fakeApi();
     api.addFavoriteJob.mockImplementation(answer);
     const { navigator } = await setUp(api);
-    await act(async () => fireEvent.press(screen.getByTestId('favorite-star')));
-    await act(settle);
+    await press('favorite-star');
+    await settle();
     if (snack !== null) expect(screen.getByText(snack)).toBeTruthy();
     expect(navigator.setResult).toHaveBeenCalledTimes(changed ? 1 : 0);
     if (snack === null) expect(navigator.popUntilRoot).toHaveBeenCalled();
@@ -80,8 +80,8 @@ describe('JobDetailPage', () => {
     const api = fakeApi();
     api.addRemoveAppointed.mockImplementation(answer);
     await setUp(api);
-    await act(async () => fireEvent.press(screen.getByText('Başvur')));
-    await act(settle);
+    await pressText('Başvur');
+    await settle();
     if (dialog !== null) expect(screen.getByText(dialog)).toBeTruthy();
     else expect(screen.getByText('Başvuruldu')).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
@@ -91,8 +91,8 @@ describe('JobDetailPage', () => {
     const api = fakeApi(notice({ Appointed: true }));
     api.addRemoveAppointed.mockResolvedValue('no');
     await setUp(api);
-    await act(async () => fireEvent.press(screen.getByText('Başvurumu İptal Et')));
-    await act(settle);
+    await pressText('Başvurumu İptal Et');
+    await settle();
     expect(screen.getByText('Sistem hatası')).toBeTruthy();
     expect(screen.getAllByText('Başvurumu İptal Et')).toHaveLength(1);
   });
@@ -123,7 +123,7 @@ describe('JobDetailPage', () => {
     api.getJobDetail.mockRejectedValueOnce(new OxaStatusError(500, ''));
     await setUp(api);
     expect(screen.getByText('Servis Hatası. Durum kodu: 500')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(screen.getByText('Proje Mühendisi')).toBeTruthy();
   });
 });

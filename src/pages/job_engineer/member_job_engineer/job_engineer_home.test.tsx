@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../../data/vt_api';
 import { OxaStatusError } from '../../../failures';
@@ -8,8 +8,8 @@ import { tokenPreferences } from '../../communication/communication_fixtures';
 import { CompanyJobEngineerPage } from '../company_job_engineer/company_job_engineer_page';
 import { MemberJobEngineerPage } from './member_job_engineer_page';
 import { NotificationListBloc } from './notification_list_bloc';
+import { press, pressText, settle } from '../../../testing/interact';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const notification = (id: number, extNotes: string, url: string, message: string | null = `Bildirim ${id}`) =>
   JobEngineerNotificationModel.fromJson({
     NotificationId: id, SessionId: 1, SendDate: 'dün', Message: message, Target: 't', NotificationType: 6,
@@ -37,7 +37,7 @@ async function setUp(isCompany: boolean, api = fakeApi()) {
   const harness = renderPage(
     isCompany ? <CompanyJobEngineerPage params={{}} createBloc={createBloc} /> : <MemberJobEngineerPage params={{}} createBloc={createBloc} />,
   );
-  await act(settle);
+  await settle();
   return { ...harness, api };
 }
 
@@ -62,7 +62,7 @@ describe('the job-board homes', () => {
     api.getMinimumSalary.mockRejectedValueOnce(new OxaStatusError(500, ''));
     await setUp(false, api);
     expect(screen.getByText('Bildirim 1')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(screen.getByTestId('minimum-salary')).toBeTruthy();
     expect(api.getJobNotificationList).toHaveBeenCalledTimes(1);
   });
@@ -78,15 +78,15 @@ describe('the job-board homes', () => {
     [false, 5, null],
   ])('company %p: notification %p opens %j', async (isCompany, id, target) => {
     const { navigator } = await setUp(isCompany);
-    await act(async () => fireEvent.press(screen.getByTestId(`job-notification-${id}`)));
+    await press(`job-notification-${id}`);
     if (target === null) expect(navigator.push).not.toHaveBeenCalled();
     else expect(navigator.push).toHaveBeenCalledWith(...target);
   });
 
   it('opens the inbox of unit 25 and, from the member home, the company home', async () => {
     const { navigator } = await setUp(false);
-    await act(async () => fireEvent.press(screen.getByTestId('job-menu-Gelen Kutusu')));
-    await act(async () => fireEvent.press(screen.getByTestId('company-home-action')));
+    await press('job-menu-Gelen Kutusu');
+    await press('company-home-action');
     expect(navigator.push.mock.calls).toEqual([['TopicPage', { contactId: 25 }], ['CompanyJobEngineerPage']]);
   });
 });

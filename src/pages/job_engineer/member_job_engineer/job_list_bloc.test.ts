@@ -3,13 +3,13 @@ import { JobFilterItemModel } from '../../../model/job_filter_item_model';
 import { FormData } from '../../../utils/form_data';
 import { JobAppointmentBloc } from './member_blocs';
 import { JobListBloc } from './job_list_bloc';
+import { flush } from '../../../testing/interact';
 
 const services = withLocalServices();
 const AYSE = '12345678950';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !test(); i += 1) await flush();
+  for (let i = 0; i < 100 && !test(); i += 1) await flush(30);
 }
 
 async function made<B extends { dispose(): void }>(make: (deps: { api: ReturnType<typeof services.api>; preferences: { getAccessToken(): Promise<string> } }) => B) {
@@ -47,8 +47,8 @@ describe('JobListBloc', () => {
     bloc.updateExperienceMap(FormData.experienceFilterList[1], false);
     bloc.searchTerm.add('x');
     bloc.nextPageSink.next();
-    await flush();
-    await flush();
+    await flush(30);
+    await flush(30);
     const [, second, third] = await listQueries();
     const chosen = { sector: '', experience: '0,-1,', since: '30', county: '', search: '  ' };
     expect(second).toMatchObject({ page: '1', ...chosen });

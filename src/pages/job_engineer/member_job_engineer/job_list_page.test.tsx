@@ -9,8 +9,8 @@ import { JobFilterPage } from './job_filter_page';
 import { JobListBloc } from './job_list_bloc';
 import { JobListPage } from './job_list_page';
 import { FavoriteJobBloc } from './member_blocs';
+import { press, settle } from '../../../testing/interact';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const jobs = (n: number) => Array.from({ length: n }, (_, i) => Job.fromJson({ Id: 7001 + i, Position: `İlan ${i + 1}`, Since: '2026-12-05' }));
 
 function fakeApi() {
@@ -25,13 +25,13 @@ describe('JobListPage and JobFilterPage', () => {
   it('searches a typed term, keeps the rows for an empty one, and lists the card’s date', async () => {
     const api = fakeApi();
     renderPage(<JobListPage params={{}} createBloc={() => new JobListBloc({ api: api as unknown as VtApi, preferences: tokenPreferences() })} />);
-    await act(settle);
+    await settle();
     expect(screen.getAllByText('05 Aralık 2026', { exact: false })).toHaveLength(3);
     fireEvent.changeText(screen.getByTestId('job-search'), '  ');
     await act(async () => fireEvent(screen.getByTestId('job-search'), 'submitEditing'));
     fireEvent.changeText(screen.getByTestId('job-search'), '');
-    await act(async () => fireEvent.press(screen.getByTestId('job-search-icon')));
-    await act(settle);
+    await press('job-search-icon');
+    await settle();
     expect(api.getJobList.mock.calls.map(([, , query]) => query.searchTerm)).toEqual(['', '  ']);
     expect(screen.getByText('İlan 1')).toBeTruthy();
   });
@@ -40,19 +40,19 @@ describe('JobListPage and JobFilterPage', () => {
     const api = fakeApi();
     const bloc = new JobListBloc({ api: api as unknown as VtApi, preferences: tokenPreferences() });
     const page = renderPage(<JobListPage params={{}} createBloc={() => bloc} />);
-    await act(settle);
-    await act(async () => fireEvent.press(screen.getByTestId('job-filter-action')));
+    await settle();
+    await press('job-filter-action');
     const [route, args] = page.navigator.push.mock.calls[0];
     expect(route).toBe('JobFilterPage');
     const list = renderPage(<JobFilterPage params={{ ...args, resultId: 'f' }} />);
-    await act(async () => fireEvent.press(screen.getByTestId('check-Otomotiv')));
-    await act(async () => fireEvent.press(screen.getByTestId('check-Stajyer')));
-    await act(async () => fireEvent.press(screen.getByTestId('since-7')));
+    await press('check-Otomotiv');
+    await press('check-Stajyer');
+    await press('since-7');
     await act(async () => {
       fireEvent.press(screen.getByTestId('apply-filter'));
       fireEvent.press(screen.getByTestId('apply-filter'));
     });
-    await act(settle);
+    await settle();
     expect(api.getJobList).toHaveBeenCalledTimes(2);
     expect(api.getJobList.mock.calls[1][2]).toMatchObject({ sector: 'Otomotiv,', experience: '-1,', since: '7', position: '' });
     expect(list.navigator.pop).toHaveBeenCalledTimes(1);
@@ -68,10 +68,10 @@ describe('FavoriteJobListPage', () => {
     const { navigator } = renderPage(
       <FavoriteJobListPage params={{}} createBloc={() => new FavoriteJobBloc({ api: api as unknown as VtApi, preferences: tokenPreferences() })} />,
     );
-    await act(settle);
+    await settle();
     navigator.push.mockResolvedValueOnce(result);
-    await act(async () => fireEvent.press(screen.getByTestId('job-card-7001')));
-    await act(settle);
+    await press('job-card-7001');
+    await settle();
     expect(navigator.push).toHaveBeenCalledWith('JobDetailPage', { id: 7001 });
     expect(api.getFavoriteJobList).toHaveBeenCalledTimes(reads);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../../data/vt_api';
 import { OxaStatusError } from '../../../failures';
@@ -9,8 +9,8 @@ import { tokenPreferences } from '../../communication/communication_fixtures';
 import { JobAppointmentPage } from './job_appointment_page';
 import { JobAppointmentBloc, UserAppointmentBloc, UserAppointmentDetailBloc } from './member_blocs';
 import { AppointmentDetailPage, UserAppointmentPage } from './user_appointment_page';
+import { press, pressText, settle } from '../../../testing/interact';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const interview = (o: Record<string, unknown> = {}) =>
   UserAppointmentModel.fromJson({
     Id: 7004, JobCode: 26003, PublishDate: 'p', Description: 'd', WorkArea: 'w', Officer: 'o', Phone: 'p', Email: 'e',
@@ -34,10 +34,10 @@ describe('the member’s interviews and applications', () => {
   it('shows each interview’s labels, a date in words and nothing for what is absent', async () => {
     const api = fakeApi();
     const { navigator } = renderPage(<UserAppointmentPage params={{}} createBloc={() => new UserAppointmentBloc(deps(api))} />);
-    await act(settle);
+    await settle();
     expect(screen.getByText('05 Mart 2021')).toBeTruthy();
     expect(screen.getAllByText('Randevu Saati : ')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByTestId('user-appointment-7006')));
+    await press('user-appointment-7006');
     expect(navigator.push).toHaveBeenCalledWith('AppointmentDetailPage', { id: 7006 });
   });
 
@@ -47,12 +47,12 @@ describe('the member’s interviews and applications', () => {
     const { navigator } = renderPage(
       <AppointmentDetailPage params={{ id: 7004 }} createBloc={() => new UserAppointmentDetailBloc(deps(api))} />,
     );
-    await act(settle);
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await settle();
+    await pressText('Tekrar Dene');
     expect(screen.getByText('İlan Numarası: 26003')).toBeTruthy();
     expect(screen.getByText('05 Mart 2021\t\t\t\t\t10:30')).toBeTruthy();
     expect(screen.getByText('Mesajımız')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('open-notice')));
+    await press('open-notice');
     expect(navigator.push).toHaveBeenCalledWith('JobDetailPage', { id: 7004 });
     expect(api.getUserAppointmentDetail.mock.calls.map(([, id]) => id)).toEqual([7004, 7004]);
   });
@@ -60,9 +60,9 @@ describe('the member’s interviews and applications', () => {
   it('lists the applications for the typed term and draws a place with an empty city as nothing', async () => {
     const api = fakeApi();
     renderPage(<JobAppointmentPage params={{}} createBloc={() => new JobAppointmentBloc(deps(api))} />);
-    await act(settle);
+    await settle();
     fireEvent.changeText(screen.getByTestId('appointment-search'), 'Proje');
-    await act(async () => fireEvent.press(screen.getByTestId('appointment-search-icon')));
+    await press('appointment-search-icon');
     expect(api.getJobList.mock.calls.map(([, , query]) => [query.scope, query.searchTerm])).toEqual([
       ['appointed', ''],
       ['appointed', 'Proje'],

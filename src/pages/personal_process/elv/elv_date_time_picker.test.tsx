@@ -4,6 +4,7 @@ import { fakeClock } from '../../../testing/fake_clock';
 import { renderPage } from '../../../testing/render';
 import { useVtForm, VtForm, type VtFormHandle } from '../../../widgets/vt_form';
 import { dateTimePickerRange, ElvFormDateTimePicker, type ElvFormDateTimePickerProps } from './elv_date_time_picker';
+import { openDateDialog, pickDay, press, pressText } from '../../../testing/interact';
 
 // The first opening of the date dialog loads and lays out its calendar: seconds on a busy machine.
 jest.setTimeout(20000);
@@ -23,16 +24,7 @@ function Harness(props: Partial<ElvFormDateTimePickerProps>) {
 }
 
 const field = () => screen.getByTestId('start-input');
-const dayId = (year: number, month: number, day: number) => `react-native-paper-dates-day-${year}-${month - 1}-${day}`;
 
-async function openDateDialog(): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId('start')));
-  const modal = screen.UNSAFE_getByType(Modal);
-  const sized = modal.findAll((node: ReturnType<typeof screen.getByTestId>) => node.type === 'View' && typeof node.props.onLayout === 'function');
-  for (const node of sized) {
-    await act(async () => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } }));
-  }
-}
 
 function timeInputs() {
   const [hour, minute] = screen.UNSAFE_getByType(Modal).findAllByType(TextInput);
@@ -40,13 +32,11 @@ function timeInputs() {
 }
 
 async function pick(day: [number, number, number], hours: string, minutes: string): Promise<void> {
-  await openDateDialog();
-  await act(async () => fireEvent.press(screen.getByTestId(dayId(...day))));
-  await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save')));
+  await pickDay('start', new Date(day[0], day[1] - 1, day[2]));
   const { hour, minute } = timeInputs();
   await act(async () => fireEvent.changeText(hour, hours));
   await act(async () => fireEvent.changeText(minute, minutes));
-  await act(async () => fireEvent.press(screen.getByText('Tamam')));
+  await pressText('Tamam');
 }
 
 function validate(): boolean {
@@ -76,12 +66,12 @@ describe('ElvFormDateTimePicker', () => {
     expect(validate()).toBe(false);
     expect(screen.getByText('Bu alanı boş bırakmayın.')).toBeTruthy();
 
-    await openDateDialog();
+    await openDateDialog('start');
     expect(screen.getByText('10 Mar')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save')));
+    await press('react-native-paper-dates-save');
     const { hour, minute } = timeInputs();
     expect([hour.props.value, minute.props.value]).toEqual(['14', '45']);
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
 
     expect(field().props.value).toBe('10 03 2026 14:45');
     expect(onChanged.mock.calls).toEqual([[null], [new Date(2026, 2, 10, 14, 45)]]);
@@ -101,11 +91,11 @@ describe('ElvFormDateTimePicker', () => {
   it('changes nothing when a dialog is closed', async () => {
     const onChanged = jest.fn();
     renderPage(<Harness onChanged={onChanged} initialValue={new Date(2026, 2, 5, 9, 7)} />);
-    await openDateDialog();
-    await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close')));
-    await openDateDialog();
-    await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save')));
-    await act(async () => fireEvent.press(screen.getByText('İptal')));
+    await openDateDialog('start');
+    await press('react-native-paper-dates-close');
+    await openDateDialog('start');
+    await press('react-native-paper-dates-save');
+    await pressText('İptal');
     expect(screen.queryByText('Tamam')).toBeNull();
     expect(field().props.value).toBe('05 03 2026 09:07');
     expect(onChanged).toHaveBeenCalledTimes(1);

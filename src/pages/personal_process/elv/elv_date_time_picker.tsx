@@ -4,7 +4,7 @@ import {
   LazyTimePickerModal as TimePickerModal,
   preloadDatePickers,
 } from '../../../widgets/lazy_date_pickers';
-import { ElvVtDateUtils } from '../../../utils/elv_vt_date_utils';
+import { ElvVtDateUtils } from './helpers/elv_vt_date_utils';
 import { dateDialogProps, openPickerDialog, timeDialogProps, useReportStartOnce } from '../../../widgets/picker_field';
 import { calendarIcon } from '../../../widgets/vt_form_date_picker';
 import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_form_field';

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { elvLoginBlocWith, engineer, renderElvPage, settle } from './elv_page_fixtures';
 import { ElvMenuItemType } from './elv_menu_items';
 import { ElvPage } from './elv_page';
 import { ElvRootPage } from './elv_root_page';
+import { press } from '../../../testing/interact';
 
 const menu = [
   ['Qr Kod Okutarak Randevuya Git', 'QrCodeAppointmentPage', undefined],
@@ -30,7 +31,7 @@ describe('ElvPage', () => {
     'entry %s "%s" pushes %s with %j',
     async (index, _title, route, params) => {
       const { navigator } = renderElvPage(<ElvPage />);
-      await act(async () => fireEvent.press(screen.getByTestId(`elv-card-${index}`)));
+      await press(`elv-card-${index}`);
       expect(navigator.push).toHaveBeenCalledTimes(1);
       expect(navigator.push).toHaveBeenCalledWith(route, ...(params === undefined ? [] : [params]));
     },
@@ -38,7 +39,7 @@ describe('ElvPage', () => {
 
   it('signs the engineer out without waiting and pops to the module root; the member is left signed in', async () => {
     const { navigator, elvLoginBloc, loginBloc } = renderElvPage(<ElvPage />);
-    await act(async () => fireEvent.press(screen.getByTestId('elv-sign-out')));
+    await press('elv-sign-out');
     expect(elvLoginBloc.logout).toHaveBeenCalledTimes(1);
     expect(navigator.popUntil).toHaveBeenCalledWith('/elvRootPage');
     expect(loginBloc.logout).not.toHaveBeenCalled();
@@ -56,7 +57,7 @@ describe('ElvRootPage', () => {
     expect(screen.getByTestId('elv-page')).toBeTruthy();
     expect(screen.queryByTestId('elv-login-page')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('elv-sign-out')));
+    await press('elv-sign-out');
     await settle();
     expect(screen.getByTestId('elv-login-page')).toBeTruthy();
     expect(store.values.size).toBe(0);

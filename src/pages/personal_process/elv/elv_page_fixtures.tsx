@@ -1,9 +1,8 @@
-import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { ElvPreferences } from '../../../data/personnel_process/elv_preferences';
-import type { ElvApi } from '../../../data/elv_api';
+import type { ElvApi } from '../../../data/personnel_process/elv_api';
 // The engineer's login state uses the session operations, which the app's piece brings.
-import '../../../data/elv/session_operations';
+import '../../../data/personnel_process/operations/session_operations';
 import { ElvUser } from '../../../model/personnel_process_models/elv_models/elv_user';
 import type { User } from '../../../model/user';
 import { ValuesProvider } from '../../../provider/app_providers';
@@ -49,9 +48,7 @@ export function renderElvPage(
 }
 
 /** Lets pending answers and redraws through. */
-export async function settle(times = 1): Promise<void> {
-  for (let i = 0; i < times; i += 1) await act(async () => undefined);
-}
+export { settleMicrotasks as settle } from '../../../testing/interact';
 
 /** The module's store of a signed-in engineer: a token the inspection stand-in issued and the seeded engineer. */
 export async function signedInElvPreferences(services: { elvToken(): Promise<string> }): Promise<ElvPreferences> {

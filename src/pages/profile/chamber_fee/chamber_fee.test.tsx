@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { OxaStatusError } from '../../../failures';
 import { Profile } from '../../../model/profile';
@@ -9,6 +9,7 @@ import { ProfileBloc } from '../profile_bloc';
 import { fakeProfileApi, profiles, renderProfilePage, servicesOver, settle } from '../profile_fixtures';
 import { ChamberFee } from './chamber_fee';
 import { duesTotalText, hostOf } from './fee_info_page';
+import { press, pressText } from '../../../testing/interact';
 
 async function show(profile: Profile | (() => Promise<Profile>) = profiles.male) {
   const api = fakeProfileApi(profile);
@@ -47,10 +48,10 @@ describe('ChamberFee', () => {
   it('opens the payment site and pushes the exemption page, without reloading on return', async () => {
     const launch = jest.spyOn(UrlLauncherUtils, 'launchUrl').mockResolvedValue(undefined);
     const { api, navigator } = await show();
-    await act(async () => fireEvent.press(screen.getByTestId('dues-pay')));
+    await press('dues-pay');
     expect(launch).toHaveBeenCalledWith(expect.anything(), AppConfig.paymentSiteUrl);
     navigator.push.mockResolvedValueOnce(true);
-    await act(async () => fireEvent.press(screen.getByTestId('dues-exemption')));
+    await press('dues-exemption');
     expect(navigator.push).toHaveBeenCalledWith('ExemptionApplicationPage');
     expect(api.getProfile).toHaveBeenCalledTimes(1);
     launch.mockRestore();
@@ -61,7 +62,7 @@ describe('ChamberFee', () => {
     const { loginBloc } = await show(async () => (error ? failAsClient(error) : profiles.female));
     expect(screen.getByText('Servis Hatası. Durum kodu: 500')).toBeTruthy();
     error = null;
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     await settle();
     expect(screen.getByTestId('fee-info-page')).toBeTruthy();
     expect(loginBloc.logout).not.toHaveBeenCalled();

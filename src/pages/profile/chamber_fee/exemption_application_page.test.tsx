@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import type { VtApi } from '../../../data/vt_api';
 import { DataFormatError, OxaStatusError } from '../../../failures';
 import { failAsClient } from '../../../testing/client_failure';
@@ -8,6 +7,7 @@ import { renderPage } from '../../../testing/render';
 import { PdfBloc } from '../../../widgets/attachments/pdf_bloc';
 import { ExemptionApplicationPage, MISSING_REASON_OR_DOCUMENT } from './exemption_application_page';
 import { MuafiyetBasvurusuBloc } from './muafiyet_basvurusu_bloc';
+import { isoDay, pickDay, press, pressText } from '../../../testing/interact';
 
 const ANSWER = { errorCode: 200, message: 'Muafiyet başvurunuz alınmıştır.' };
 
@@ -27,22 +27,11 @@ function show(sendMuafiyet: jest.Mock = jest.fn(async () => ANSWER), documents: 
 }
 
 const today = new Date();
-const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+const todayText = isoDay(today);
 
 /** Picks today in the date field `testID`. */
-async function pickToday(testID: string): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  const modal = screen.UNSAFE_queryByType(Modal);
-  const sized = modal?.findAll((node: ReturnType<typeof screen.getByTestId>) => node.type === 'View' && typeof node.props.onLayout === 'function') ?? [];
-  for (const node of sized) {
-    await act(async () => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } }));
-  }
-  const day = `react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`;
-  await act(async () => fireEvent.press(screen.getByTestId(day)));
-  await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save')));
-}
+const pickToday = (testID: string) => pickDay(testID, today);
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const apply = () => press('exemption-submit');
 
 async function fillAll({ reason = true, document = true } = {}) {
@@ -69,7 +58,7 @@ describe('ExemptionApplicationPage', () => {
     await apply();
     expect(api.sendMuafiyet).toHaveBeenCalledWith(4, todayText, todayText, null, 'second');
     expect(screen.getByText('Muafiyet başvurunuz alınmıştır.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });

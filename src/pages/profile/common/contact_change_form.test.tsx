@@ -9,6 +9,7 @@ import { EmailAddBloc } from '../email/email_add_bloc';
 import { EmailAddPage } from '../email/email_add_page';
 import { GsmAddBloc } from '../gsm/gsm_add_bloc';
 import { GsmAddPage } from '../gsm/gsm_add_page';
+import { press, pressText } from '../../../testing/interact';
 
 type Answer = GeneralResponse | Error;
 
@@ -38,9 +39,7 @@ function showEmail(api = fakeApi([ok()], [ok('Güncellendi.')]), email: string |
   return { ...harness, api, bloc: () => bloc! };
 }
 
-const pressId = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const save = () => pressId('contact-save');
+const save = () => press('contact-save');
 
 async function toCodeDialog() {
   await save();
@@ -82,7 +81,7 @@ describe('the e-mail page', () => {
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Durum kodu : 500');
     await pressText('Tamam');
     const signedOut = showEmail(fakeApi([new OxaStatusError(401, 'x')]));
-    await act(async () => fireEvent.press(signedOut.getAllByTestId('contact-save').at(-1)!));
+    await press(signedOut.getAllByTestId('contact-save').at(-1)!);
     expect(signedOut.context.loginBloc.logout).toHaveBeenCalled();
     expect(context.loginBloc.logout).not.toHaveBeenCalled();
   });
@@ -96,7 +95,7 @@ describe('the e-mail page', () => {
     const { api, navigator, dialogs } = showEmail(fakeApi([ok()], [answer]));
     await toCodeDialog();
     fireEvent.changeText(screen.getByTestId('pin-code'), '12a34');
-    await pressId('pin-verify');
+    await press('pin-verify');
     expect(api.verifyPin).toHaveBeenCalledWith('1234', null);
     if (outcome === 'nothing') {
       expect(dialogs.open).toHaveLength(0);
@@ -130,29 +129,29 @@ describe('the e-mail page', () => {
     const { api } = showEmail();
     await toCodeDialog();
     fireEvent.changeText(screen.getByTestId('pin-code'), '55');
-    await pressId('pin-cancel');
+    await press('pin-cancel');
     expect(api.verifyPin).not.toHaveBeenCalled();
     await save();
     await pressText('Tamam');
     expect(screen.getByTestId('pin-code').props.value).toBe('55');
     fireEvent.changeText(screen.getByTestId('pin-code'), '');
-    await pressId('pin-verify');
+    await press('pin-verify');
     expect(api.verifyPin).toHaveBeenCalledWith('', null);
   });
 
   it('goes back with no result before a code is accepted, and with true after', async () => {
     const first = showEmail();
-    await pressId('app-bar-back');
+    await press('app-bar-back');
     expect(first.navigator.pop).toHaveBeenCalledWith(undefined);
     first.unmount();
     const { navigator, dialogs } = showEmail();
     await toCodeDialog();
-    await pressId('pin-verify');
+    await press('pin-verify');
     // The message after an accepted code is closed by a tap outside: the page stays, back gives true.
     act(() => dialogs.open[0].close());
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(navigator.setResult).toHaveBeenLastCalledWith('r1', true);
-    await pressId('app-bar-back');
+    await press('app-bar-back');
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 });

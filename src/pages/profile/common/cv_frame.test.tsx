@@ -10,7 +10,8 @@ import { EducationListBloc } from '../education/education_list_bloc';
 import { EducationListPage } from '../education/education_list_page';
 import { CommunicationAddBloc } from '../communication/communication_add_bloc';
 import { CommunicationAddPage } from '../communication/communication_add_page';
-import { renderProfilePage, servicesOver, settle } from '../profile_fixtures';
+import { press as pressTestId } from '../../../testing/interact';
+import { ANSWERED, renderProfilePage, servicesOver, settle } from '../profile_fixtures';
 
 // The CV editing frame on the education section (list page, add page, blocs) and
 // on the home address, whose page has no list and no delete.
@@ -33,10 +34,7 @@ function educationApi(answer: { member_education?: unknown; member_education_oth
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const press = (testID: string) => pressTestId(testID, ANSWERED);
 
 describe('the list page', () => {
   async function showList(api = educationApi()) {

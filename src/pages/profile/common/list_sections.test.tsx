@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { Certificate } from '../../../model/certificate';
 import { ForeignLanguage } from '../../../model/foreign_language';
 import { Memberships } from '../../../model/memberships';
@@ -19,6 +18,7 @@ import { ProjectsAddBloc } from '../projects/projects_add_bloc';
 import { ProjectsAddPage } from '../projects/projects_add_page';
 import { renderProfilePage, servicesOver, settle } from '../profile_fixtures';
 import { certificateCardLines, languageCardLine } from './list_section_lines';
+import { pickDay, press } from '../../../testing/interact';
 
 const language = (json: object) => ForeignLanguage.fromJson(json);
 
@@ -48,20 +48,9 @@ describe('the card lines', () => {
 
 type Write = jest.Mock<Promise<boolean>, [Operation, unknown, string | null]>;
 const write = (): Write => jest.fn(async (_operation: Operation, _entry: unknown, _token: string | null) => true);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-async function pickToday(testID: string): Promise<void> {
-  const today = new Date();
-  await press(testID);
-  const modal = screen.UNSAFE_queryByType(Modal);
-  const sized = modal?.findAll((node: ReturnType<typeof screen.getByTestId>) => node.type === 'View' && typeof node.props.onLayout === 'function') ?? [];
-  for (const node of sized) {
-    await act(async () => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } }));
-  }
-  await press(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`);
-  await press('react-native-paper-dates-save');
-}
+const pickToday = (testID: string) => pickDay(testID, new Date());
 
 describe('the foreign-languages section', () => {
   it('fails the whole list when one score is a number', async () => {
@@ -83,7 +72,7 @@ describe('the foreign-languages section', () => {
     expect(screen.getByText('Yabancı Dil Bilgisi Ekle')).toBeTruthy();
     type('language-name', 'English');
     await press('language-level');
-    await act(async () => fireEvent.press(screen.getAllByText('İleri Seviye').at(-1)!));
+    await press(screen.getAllByText('İleri Seviye').at(-1)!);
     await press('cv-save');
     const [operation, entry] = api.doUserForeignLanguageOperation.mock.calls[0];
     expect(operation).toBe('add');

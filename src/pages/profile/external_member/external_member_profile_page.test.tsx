@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../../data/vt_api';
 import { OxaStatusError } from '../../../failures';
@@ -11,6 +11,7 @@ import { CommunicationChangePage } from './communication_change_page';
 import { ExternalMemberProfilePage } from './external_member_profile_page';
 import { ExternalProfileBloc } from './external_profile_bloc';
 import { CityCountyData } from '../../../utils/city_county_data';
+import { press, pressText } from '../../../testing/interact';
 
 const profileJson = {
   id: 1002, ad: 'Mehmet', soyad: 'Öztürk', email: 'mehmet@example.com', cinsiyet: null, gsm_no: null,
@@ -41,8 +42,6 @@ async function showProfile(api = fakeApi(), photos = fakePhotoService()) {
   return { ...harness, api, photos, repository };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-
 describe('ExternalMemberProfilePage', () => {
   it('shows the photo, the name and the contact data', async () => {
     await showProfile();
@@ -72,7 +71,7 @@ describe('ExternalMemberProfilePage', () => {
   it('uploads a new photo for the record id, stores the account again and reloads', async () => {
     const { api, repository } = await showProfile();
     await press('external-change-photo');
-    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await pressText('Galeri');
     await settle();
     expect(api.uploadProfilePhoto).toHaveBeenCalledWith(1002, '/9j/4AAQ', null);
     expect(repository.setUser).toHaveBeenCalledWith(users.external);
@@ -84,7 +83,7 @@ describe('ExternalMemberProfilePage', () => {
     photos.cropImage.mockResolvedValueOnce(null as never);
     const { api, dialogs } = await showProfile(undefined, photos);
     await press('external-change-photo');
-    await act(async () => fireEvent.press(screen.getByText('Kamera')));
+    await pressText('Kamera');
     await settle();
     expect(api.uploadProfilePhoto).not.toHaveBeenCalled();
     expect(dialogs.open).toHaveLength(0);
@@ -131,7 +130,7 @@ describe('CommunicationChangePage', () => {
     );
     expect(profile.data.email).toBe('iletisim@example.com');
     expect(dialogs.open[0].options.dismissible).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 

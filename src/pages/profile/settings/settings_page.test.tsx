@@ -8,6 +8,7 @@ import { failAsClient } from '../../../testing/client_failure';
 import { renderPage } from '../../../testing/render';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsPage } from './settings_page';
+import { press, pressText } from '../../../testing/interact';
 
 const stored = SettingsPreferences.fromJson({
   uye_id: 7, is_arama: 1, firsatlar: 2, etkinlikler: 1, egitimler: 0, haberler: 1, is_ilanlari: 0,
@@ -76,7 +77,7 @@ describe('SettingsPage', () => {
     expect(screen.getByText('Şifre')).toBeTruthy();
     expect(screen.queryByTestId('preferences')).toBeNull();
     fail = false;
-    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await pressText('Tekrar Dene');
     expect(switchOf('is_arama').props.value).toBe(true);
   });
 
@@ -87,7 +88,7 @@ describe('SettingsPage', () => {
 
   it('opens the password change without waiting for it', async () => {
     const { navigator } = await show();
-    await act(async () => fireEvent.press(screen.getByTestId('settings-password')));
+    await press('settings-password');
     expect(navigator.push).toHaveBeenCalledWith('ChangePasswordPage');
   });
 });

@@ -1,6 +1,6 @@
-import { ElvApi } from '../../../../data/elv_api';
-import '../../../../data/elv/control_operations';
-import '../../../../data/elv/reference_lists_operations';
+import { ElvApi } from '../../../../data/personnel_process/elv_api';
+import '../../../../data/personnel_process/operations/control_operations';
+import '../../../../data/personnel_process/operations/reference_lists_operations';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { CancelControlInitialData } from '../../../../model/personnel_process_models/elv_models/cancel_control_initial_data';
 import type { CancelControlReason } from '../../../../model/personnel_process_models/elv_models/cancel_control_reasons_model';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locationService, permissionAskingOnce, type LocationService } from '../../../../data/personnel_process/location_service';
 import type { Approver } from '../../../../model/personnel_process_models/elv_models/approver_list_model';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
-import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
+import { ElvVtDateUtils } from '../helpers/elv_vt_date_utils';
 import { Logger } from '../../../../utils/logger';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';

@@ -8,7 +8,7 @@ import {
   ControlSave,
   type MaintainerAttendance,
 } from '../../../../model/personnel_process_models/elv_models/control_save';
-import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
+import { ElvVtDateUtils } from '../helpers/elv_vt_date_utils';
 
 /** The company code that stands for no maintainer company: it needs no contract dates and gets no contract entry. */
 export const NO_MAINTAINER_COMPANY = OTHER_MAINTAINER_CODE;

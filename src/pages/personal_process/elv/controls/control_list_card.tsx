@@ -2,7 +2,7 @@ import React, { createContext, useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
-import { ElvColorUtils } from '../../../../utils/elv_color_utils';
+import { ElvColorUtils } from '../helpers/elv_color_utils';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../widgets/vt_outline_button';

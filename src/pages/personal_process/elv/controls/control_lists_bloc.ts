@@ -1,5 +1,5 @@
-import { ElvApi } from '../../../../data/elv_api';
-import '../../../../data/elv/control_operations';
+import { ElvApi } from '../../../../data/personnel_process/elv_api';
+import '../../../../data/personnel_process/operations/control_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';

@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { ElvApi } from '../../../../data/elv_api';
-import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import type { ElvApi } from '../../../../data/personnel_process/elv_api';
+import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import type { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../failures';

@@ -1,6 +1,6 @@
-import { ElvApi } from '../../../../data/elv_api';
-import '../../../../data/elv/control_operations';
-import '../../../../data/elv/session_operations';
+import { ElvApi } from '../../../../data/personnel_process/elv_api';
+import '../../../../data/personnel_process/operations/control_operations';
+import '../../../../data/personnel_process/operations/session_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { JsonObject } from '../../../../model/json_reader';

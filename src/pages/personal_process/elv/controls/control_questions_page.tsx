@@ -1,11 +1,11 @@
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu } from 'react-native-paper';
-import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import { ControlSave, type ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
-import { ElvColorUtils } from '../../../../utils/elv_color_utils';
-import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
+import { ElvColorUtils } from '../helpers/elv_color_utils';
+import { ElvVtDateUtils } from '../helpers/elv_vt_date_utils';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';

@@ -1,7 +1,7 @@
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import { ControlSave, type ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
 import type { ControlSaveDbModel } from '../../../../model/personnel_process_models/elv_models/control_save_db_model';
-import { ElvVtDateUtils } from '../../../../utils/elv_vt_date_utils';
+import { ElvVtDateUtils } from '../helpers/elv_vt_date_utils';
 
 export const SaveMessages = {
   futureDate: 'Kontrol tarihleri gelecek bir tarih olamaz.',

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Category, MinistryTestTitle } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
-import { ElvColorUtils } from '../../../../utils/elv_color_utils';
+import { ElvColorUtils } from '../helpers/elv_color_utils';
 import { answerTextStyles, LabelValue, SquareRow } from './control_widgets';
 
 const UNSUITABLE = 'UYGUN_DEGIL';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ControlAnswers, MinistryTestTitle } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
-import { ElvColorUtils } from '../../../../utils/elv_color_utils';
+import { ElvColorUtils } from '../helpers/elv_color_utils';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';

@@ -1,6 +1,6 @@
-import { ElvApi } from '../../../../data/elv_api';
-import '../../../../data/elv/control_operations';
-import { ElvUtils } from '../../../../data/elv_utils';
+import { ElvApi } from '../../../../data/personnel_process/elv_api';
+import '../../../../data/personnel_process/operations/control_operations';
+import { ElvUtils } from '../../../../data/personnel_process/elv_utils';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';

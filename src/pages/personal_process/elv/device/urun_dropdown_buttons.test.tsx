@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import type {
   CihazGuvenlikEkipmanDeger,
@@ -7,6 +7,11 @@ import type {
 import { vtTheme } from '../../../../utils/vt_theme';
 import { useVtForm, VtForm, type VtFormHandle } from '../../../../widgets/vt_form';
 import { UrunDropdownButtons } from './urun_dropdown_buttons';
+import { press } from '../../../../testing/interact';
+
+// The menu waits for its layout frame by frame: each press runs the fake clock on to its end.
+const MENU_MS = 1000;
+const MENU = { advanceBy: MENU_MS };
 
 const product: GuvenlikEkipmanUrun = {
   id: 'U1',
@@ -37,15 +42,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 const pick = async (picker: 'marka' | 'model', index: number) => {
-  await press(`urun-${picker}`);
-  await press(`urun-${picker}-item-${index}`);
+  await press(`urun-${picker}`, MENU);
+  await press(`urun-${picker}-item-${index}`, MENU);
 };
 const save = () => act(() => form.save());
 const value = (markaId: string | null, modelId: string | null) => ({ urunId: 'U1', markaId, modelId });

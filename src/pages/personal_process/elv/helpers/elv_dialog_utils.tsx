@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
-import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import { OxaError, OxaStatusError } from '../../../../failures';
 import { ErrorUtils } from '../../../../utils/error_utils';
 import { Logger } from '../../../../utils/logger';

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppRoutes } from '../../../../app_route_types';
 import { registerSignOuts } from '../../../../app_sign_out';
-import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import { reportUnauthorized } from '../../../../data/unauthorized';
 import { ConnectionFailure, OxaError, OxaStatusError, TimeoutFailure } from '../../../../failures';
 import { ValuesProvider } from '../../../../provider/app_providers';
@@ -24,6 +24,7 @@ import { elvLoginBlocWith, engineer, memberLoginBloc, renderElvPage, settle } fr
 import { ElvDialogUtils } from './elv_dialog_utils';
 import { ElvErrorUtils } from './elv_error_utils';
 import { useElvPageContext, type ElvPageContext } from './elv_page_context';
+import { press, pressText } from '../../../../testing/interact';
 
 // The module's failures on the app's real navigator: the root "/", the module's
 // root "/elvRootPage" and pages pushed above it.
@@ -126,7 +127,7 @@ describe('error routing on the navigator', () => {
     const notice = screen.getByTestId('info-dialog');
     expect(within(notice).getByText('Bu cihazın tescillenmesi gerekiyor. Cihaz tescilleme sayfasına yönlendirileceksiniz.')).toBeTruthy();
     expect(stackNames()?.at(-1)).toBe('DeviceGalleryPage');
-    await act(async () => fireEvent.press(within(notice).getByText('Tamam')));
+    await press(within(notice).getByText('Tamam'));
     await settle();
     expect(stackNames()).toEqual(['/', '/elvRootPage', 'AppointmentListPage', 'BuildingInfoPage', 'CihazTescilPage']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ deviceId: 17 });
@@ -174,7 +175,7 @@ describe('ElvDialogUtils', () => {
     expect(within(dialog).getByTestId('dialog-text')).toHaveTextContent(text);
     expect(within(dialog).queryByText('Tekrar dene')).toBeNull();
     expect(dialogs.open[0].options.dismissible).toBe(true);
-    await act(async () => fireEvent.press(within(dialog).getByText('Tamam')));
+    await press(within(dialog).getByText('Tamam'));
     expect(screen.queryByTestId('elv-error-dialog')).toBeNull();
   });
 
@@ -183,7 +184,7 @@ describe('ElvDialogUtils', () => {
     const action = jest.fn();
     await act(async () => ElvDialogUtils.showConfirmDialog(context(), 'Fotoyu silmek istediğinizden emin misiniz?', 'Sil', action));
     expect(screen.getByText('Fotoyu silmek istediğinizden emin misiniz?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Vazgeç')));
+    await pressText('Vazgeç');
     expect(action).not.toHaveBeenCalled();
     expect(screen.queryByTestId('elv-confirm-dialog')).toBeNull();
 
@@ -191,7 +192,7 @@ describe('ElvDialogUtils', () => {
       ElvDialogUtils.showConfirmDialog(context(), 'İşlemi silmek istediğinize emin misiniz?', 'Sil', action, <Text>öncü</Text>),
     );
     expect(screen.getByText('öncü')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
+    await pressText('Sil');
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('elv-confirm-dialog')).toBeNull();
   });
@@ -207,7 +208,7 @@ describe('ElvDialogUtils', () => {
     expect(screen.getByText('Kontrol veritabanı kaydı bulundu')).toBeTruthy();
     expect(screen.getByText('Veritabanı kaydı ile devam etmek ister misiniz?')).toBeTruthy();
     expect(dialogs.open[0].options.dismissible).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText(label)));
+    await pressText(label);
     expect(first).toHaveBeenCalledTimes(which === 'first' ? 1 : 0);
     expect(second).toHaveBeenCalledTimes(which === 'second' ? 1 : 0);
     expect(screen.queryByTestId('elv-db-record-dialog')).toBeNull();

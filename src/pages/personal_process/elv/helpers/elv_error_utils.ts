@@ -1,4 +1,4 @@
-import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import { OxaError } from '../../../../failures';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import type { ElvPageContext } from './elv_page_context';

@@ -1,11 +1,11 @@
-import { ElvAuthorizationError } from '../../../../data/elv_authorization_error';
+import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import { DataFormatError, OxaError } from '../../../../failures';
 import { ElvPreferences, ElvPrefKeys } from '../../../../data/personnel_process/elv_preferences';
 import { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import { MemoryStore } from '../../../../testing/fixtures';
 import { withLocalServices } from '../../../../testing/local_services';
 import { ElvLoginBloc } from './elv_login_bloc';
-import '../../../../data/elv/session_operations';
+import '../../../../data/personnel_process/operations/session_operations';
 
 const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781, adi: 'Gökhan', il: 6 });
 

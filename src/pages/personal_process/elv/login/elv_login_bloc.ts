@@ -1,6 +1,6 @@
 // The module's client type; its operations join it from the module's own piece
 // (personal_process_pages.ts), which gives the client to this bloc.
-import type { ElvApi } from '../../../../data/elv_api';
+import type { ElvApi } from '../../../../data/personnel_process/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { storeSignIn } from '../../../../data/stored_sign_in';
 import { OxaError } from '../../../../failures';

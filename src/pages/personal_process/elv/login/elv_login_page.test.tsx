@@ -4,6 +4,7 @@ import { ElvPrefKeys } from '../../../../data/personnel_process/elv_preferences'
 import { withLocalServices } from '../../../../testing/local_services';
 import { elvLoginBlocWith, renderElvPage, settle } from '../elv_page_fixtures';
 import { ElvLoginPage } from './elv_login_page';
+import { pressText } from '../../../../testing/interact';
 
 const services = withLocalServices();
 
@@ -33,7 +34,7 @@ describe('ElvLoginPage', () => {
     const { bloc } = setUp();
     const login = jest.spyOn(bloc, 'login');
     await fill('', 'elv2026');
-    await act(async () => fireEvent.press(screen.getByText('GİRİŞ YAP')));
+    await pressText('GİRİŞ YAP');
     expect(screen.getByText('Bu alanı boş bırakmayın.')).toBeTruthy();
     expect(login).not.toHaveBeenCalled();
     expect(await services.requests('ELVMobilRestApi/')).toEqual([]);
@@ -54,7 +55,7 @@ describe('ElvLoginPage', () => {
   it('shows a refused sign-in as "Uyarı" with the service message', async () => {
     const { bloc } = setUp();
     await fill('gcelik', 'yanlis');
-    await act(async () => fireEvent.press(screen.getByText('GİRİŞ YAP')));
+    await pressText('GİRİŞ YAP');
     const dialog = await screen.findByTestId('elv-error-dialog');
     expect(within(dialog).getByText('Uyarı')).toBeTruthy();
     expect(within(dialog).getByText('Kullanıcı adı veya parola hatalı.')).toBeTruthy();
@@ -65,7 +66,7 @@ describe('ElvLoginPage', () => {
     await services.fault({ path: 'ELVMobilRestApi/api/service/login', returnCode: 401, message: 'Oturum geçersiz.' });
     const { bloc, navigator } = setUp();
     await fill('gcelik', 'elv2026');
-    await act(async () => fireEvent.press(screen.getByText('GİRİŞ YAP')));
+    await pressText('GİRİŞ YAP');
     await waitFor(() => expect(navigator.popUntil).toHaveBeenCalledWith('/elvRootPage'));
     await settle();
     expect(bloc.logout).toHaveBeenCalledTimes(1);

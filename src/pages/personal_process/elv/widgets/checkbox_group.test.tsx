@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { renderPage } from '../../../../testing/render';
 import { CheckboxGroup } from './checkbox_group';
 import { RadioButtonGroup } from './radio_button_group';
+import { press, pressText } from '../../../../testing/interact';
 
 const labels = ['A', 'B', 'C'];
 
@@ -23,7 +24,7 @@ function renderCheckboxes(checked: string[] | null, onChange: jest.Mock) {
   );
 }
 
-const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const tap = (testID: string) => press(testID);
 
 describe('CheckboxGroup', () => {
   it('keeps the starting order, appends new ticks and changes the given list in place', async () => {
@@ -57,7 +58,7 @@ describe('RadioButtonGroup', () => {
     expect(status()).toEqual([false, false, false]);
     await tap('reason-1');
     await tap('reason-1');
-    await act(async () => fireEvent.press(screen.getByText('Bina kapalı')));
+    await pressText('Bina kapalı');
     await tap('reason-2');
     expect(onSelected.mock.calls).toEqual([['Yönetici yok'], ['Asansör kullanılmıyor']]);
     expect(status()).toEqual([false, false, true]);

@@ -8,6 +8,11 @@ import {
   VtDropdownMenuButtonWithOther,
   type VtDropdownMenuButtonWithOtherHandle,
 } from './vt_dropdown_menu_button_with_other';
+import { press } from '../../../../testing/interact';
+
+// The menu waits for its layout frame by frame: each press runs the fake clock on to its end.
+const MENU_MS = 1000;
+const MENU = { advanceBy: MENU_MS };
 
 const choices = ['450', '630', 'DİĞER'];
 let form: VtFormHandle;
@@ -31,16 +36,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 async function choose(index: number) {
-  await press('capacity');
-  await press(`capacity-item-${index}`);
+  await press('capacity', MENU);
+  await press(`capacity-item-${index}`, MENU);
 }
 
 function validateAndSave(): boolean {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { VtApi } from '../../../../data/vt_api';
 import { OxaError } from '../../../../failures';
 import { renderPage } from '../../../../testing/render';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { ChangePasswordPage, PASSWORD_CHANGED_TEXT } from './change_password_page';
+import { press, pressText } from '../../../../testing/interact';
 
 function show(changePassword = jest.fn(async () => ({ errorCode: 200, message: 'Şifreniz değiştirildi.' }))) {
   const api = { changePassword };
@@ -13,7 +14,7 @@ function show(changePassword = jest.fn(async () => ({ errorCode: 200, message: '
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const submit = () => act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+const submit = () => press('change-password-submit');
 function fill(old: string, password: string, repeat: string) {
   type('old-password', old);
   type('new-password', password);
@@ -60,7 +61,7 @@ describe('ChangePasswordPage', () => {
     await submit();
     expect(screen.getByText(PASSWORD_CHANGED_TEXT)).toBeTruthy();
     expect(dialogs.open[0].options.dismissible).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('Tamam')));
+    await pressText('Tamam');
     expect(context.loginBloc.logout).toHaveBeenCalled();
     expect(navigator.popUntilRoot).toHaveBeenCalled();
   });
@@ -76,7 +77,7 @@ describe('ChangePasswordPage', () => {
 
   it('opens the reset page from "Şifremi Unuttum" without sending', async () => {
     const { api, navigator } = show();
-    await act(async () => fireEvent.press(screen.getByText('Şifremi Unuttum')));
+    await pressText('Şifremi Unuttum');
     expect(navigator.push).toHaveBeenCalledWith('ForgotPasswordPage', { forRegistration: false });
     expect(api.changePassword).not.toHaveBeenCalled();
   });

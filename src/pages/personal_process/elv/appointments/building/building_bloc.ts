@@ -1,5 +1,5 @@
-import '../../../../../data/elv/building_operations';
-import { ElvApi } from '../../../../../data/elv_api';
+import '../../../../../data/personnel_process/operations/building_operations';
+import { ElvApi } from '../../../../../data/personnel_process/elv_api';
 import { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
 import type { BuildingModel } from '../../../../../model/personnel_process_models/elv_models/building_model';
 import { Bloc } from '../../../../../bloc/bloc';

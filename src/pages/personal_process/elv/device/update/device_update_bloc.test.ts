@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { ElvApi } from '../../../../../data/elv_api';
+import type { ElvApi } from '../../../../../data/personnel_process/elv_api';
 import { ElvDatabase } from '../../../../../data/personnel_process/elv_database';
 import type { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../../failures';

@@ -1,5 +1,5 @@
-import '../../../../../data/elv/device_operations';
-import { ElvApi } from '../../../../../data/elv_api';
+import '../../../../../data/personnel_process/operations/device_operations';
+import { ElvApi } from '../../../../../data/personnel_process/elv_api';
 import { ElvDatabase } from '../../../../../data/personnel_process/elv_database';
 import { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
 import type { DeviceDbModel } from '../../../../../model/personnel_process_models/elv_models/device_db_model';

@@ -1,5 +1,5 @@
 import { ElvVtDateUtils } from './elv_vt_date_utils';
-import { Level, RootLogger, type LogRecord } from './logger';
+import { Level, RootLogger, type LogRecord } from '../../../../utils/logger';
 
 let records: LogRecord[] = [];
 let stopListening: () => void = () => undefined;

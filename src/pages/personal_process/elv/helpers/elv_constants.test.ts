@@ -1,6 +1,6 @@
-import { AppConfig } from './app_config';
+import { AppConfig } from '../../../../utils/app_config';
 import { getElvTaramaUrl } from './elv_constants';
-import { SecurityUtils } from './security_utils';
+import { SecurityUtils } from '../../../../utils/security_utils';
 
 describe('getElvTaramaUrl', () => {
   it.each([[12345], ['12345']])('signs the scan list address of registry number %j', (registryNumber) => {

@@ -1,8 +1,8 @@
 // The lists a control form chooses from: approvers, maintainers, contracted firms, cancel reasons.
-import { ApproverListModel } from '../../model/personnel_process_models/elv_models/approver_list_model';
-import { CancelControlReasonsModel } from '../../model/personnel_process_models/elv_models/cancel_control_reasons_model';
-import { CompanyContractListModel } from '../../model/personnel_process_models/elv_models/company_contract_list_model';
-import { MaintainerListModel } from '../../model/personnel_process_models/elv_models/maintainer_list_model';
+import { ApproverListModel } from '../../../model/personnel_process_models/elv_models/approver_list_model';
+import { CancelControlReasonsModel } from '../../../model/personnel_process_models/elv_models/cancel_control_reasons_model';
+import { CompanyContractListModel } from '../../../model/personnel_process_models/elv_models/company_contract_list_model';
+import { MaintainerListModel } from '../../../model/personnel_process_models/elv_models/maintainer_list_model';
 import { addElvOperations, defineElvOperations, ElvApi } from '../elv_api';
 import { ElvPaths } from '../elv_paths';
 

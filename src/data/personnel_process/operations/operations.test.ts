@@ -1,5 +1,5 @@
 import { join } from 'path';
-import { callsWithoutTheirModule, loadOperationModules } from '../../testing/operations_check';
+import { callsWithoutTheirModule, loadOperationModules } from '../../../testing/operations_check';
 import { addElvOperations, ElvApi, installedElvOperations } from '../elv_api';
 
 // The inspection operations join `ElvApi` at run time when their module is
@@ -30,8 +30,10 @@ describe('the inspection operations', () => {
     expect(
       callsWithoutTheirModule({
         operations: installedElvOperations(),
-        folder: '/elv/',
-        isClient: (file) => file.startsWith(join('data', 'elv') + '/') || file === join('data', 'elv_api.ts'),
+        folder: '/operations/',
+        isClient: (file) =>
+          file.startsWith(join('data', 'personnel_process', 'operations') + '/') ||
+          file === join('data', 'personnel_process', 'elv_api.ts'),
         // Only files that reach the inspection client (the member client has operations of the same names).
         reaches: /\bElvApi\b/,
         // The module's piece: the engineer's login state and the test opener get their client from it.

@@ -1,5 +1,5 @@
-import { AppConfig } from './app_config';
-import { SecurityUtils } from './security_utils';
+import { AppConfig } from '../../../../utils/app_config';
+import { SecurityUtils } from '../../../../utils/security_utils';
 
 /** Address of the elevator scan list page of an inspection engineer, signed with an MD5 token. */
 export function getElvTaramaUrl(registryNumber: number | string): string {

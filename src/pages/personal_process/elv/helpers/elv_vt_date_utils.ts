@@ -1,5 +1,5 @@
-import { formatDate, parseDate } from './date_pattern';
-import { Logger } from './logger';
+import { formatDate, parseDate } from '../../../../utils/date_pattern';
+import { Logger } from '../../../../utils/logger';
 
 // Date texts of the inspection module: the service's "dd/MM/yyyy" dates and
 // "HH:mm:ss" times, the save record's "yyyy-MM-dd HH:mm" and "yyyy-MM-dd", the

@@ -1,6 +1,6 @@
 // A building and the people responsible for it.
-import { BuildingModel } from '../../model/personnel_process_models/elv_models/building_model';
-import { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
+import { BuildingModel } from '../../../model/personnel_process_models/elv_models/building_model';
+import { ReturnMessageModel } from '../../../model/personnel_process_models/elv_models/return_message_model';
 import { addElvOperations, defineElvOperations } from '../elv_api';
 import { ElvPaths } from '../elv_paths';
 

@@ -3,9 +3,9 @@ import {
   CihazGuvenlikEkipmanDeger,
   ElevatorModel,
   type DeviceTechnicalSpecifications,
-} from '../../model/personnel_process_models/elv_models/device_model';
-import type { DeviceType } from '../../model/personnel_process_models/elv_models/device_type_model';
-import { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
+} from '../../../model/personnel_process_models/elv_models/device_model';
+import type { DeviceType } from '../../../model/personnel_process_models/elv_models/device_type_model';
+import { ReturnMessageModel } from '../../../model/personnel_process_models/elv_models/return_message_model';
 import { addElvOperations, clientAccountHeaders, defineElvOperations, ElvApi } from '../elv_api';
 import { ElvPaths } from '../elv_paths';
 

@@ -1,12 +1,12 @@
 // The service token, the engineer's login and the version check.
-import { DataFormatError } from '../../failures';
-import { ElvLogin } from '../../model/personnel_process_models/elv_models/elv_login';
-import { ElvToken } from '../../model/personnel_process_models/elv_models/elv_token';
-import { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
+import { DataFormatError } from '../../../failures';
+import { ElvLogin } from '../../../model/personnel_process_models/elv_models/elv_login';
+import { ElvToken } from '../../../model/personnel_process_models/elv_models/elv_token';
+import { ReturnMessageModel } from '../../../model/personnel_process_models/elv_models/return_message_model';
 import { addElvOperations, clientAccountHeaders, defineElvOperations, ElvApi } from '../elv_api';
 import { ElvPaths } from '../elv_paths';
 import { ElvUtils } from '../elv_utils';
-import type { On401 } from '../unauthorized';
+import type { On401 } from '../../unauthorized';
 
 const sessionOperations = defineElvOperations({
   /** A fresh service access token, asked with the app's client account. */

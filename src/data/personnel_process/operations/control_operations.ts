@@ -1,13 +1,13 @@
 // Controls: the checklist, past controls, saving, cancelling, the engineer's lists, approval.
-import type { JsonObject } from '../../model/json_reader';
-import { ControlAnswers } from '../../model/personnel_process_models/elv_models/control_answers';
-import { ControlListModel } from '../../model/personnel_process_models/elv_models/control_list_model';
-import { ControlQuestions } from '../../model/personnel_process_models/elv_models/control_questions';
-import { OldControlListModel } from '../../model/personnel_process_models/elv_models/old_control_list_model';
-import { ReturnMessageModel } from '../../model/personnel_process_models/elv_models/return_message_model';
+import type { JsonObject } from '../../../model/json_reader';
+import { ControlAnswers } from '../../../model/personnel_process_models/elv_models/control_answers';
+import { ControlListModel } from '../../../model/personnel_process_models/elv_models/control_list_model';
+import { ControlQuestions } from '../../../model/personnel_process_models/elv_models/control_questions';
+import { OldControlListModel } from '../../../model/personnel_process_models/elv_models/old_control_list_model';
+import { ReturnMessageModel } from '../../../model/personnel_process_models/elv_models/return_message_model';
 import { addElvOperations, defineElvOperations } from '../elv_api';
 import { ElvPaths } from '../elv_paths';
-import type { On401 } from '../unauthorized';
+import type { On401 } from '../../unauthorized';
 
 const controlOperations = defineElvOperations({
   /** The device's checklist; the position is null when unknown. */

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppConfig } from '../utils/app_config';
+import { AppConfig } from '../../utils/app_config';
 
 /** The version number the app reports to the inspection service, on Android and iOS alike. */
 export const ELV_APP_VERSION = 500300074;

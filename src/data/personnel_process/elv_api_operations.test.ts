@@ -1,16 +1,16 @@
-import { DataFormatError, OxaError } from '../failures';
-import type { JsonObject } from '../model/json_reader';
-import { ControlSave } from '../model/personnel_process_models/elv_models/control_save';
-import { DeviceTechnicalSpecifications } from '../model/personnel_process_models/elv_models/device_model';
-import { withLocalServices } from '../testing/local_services';
-import { AppConfig } from '../utils/app_config';
+import { DataFormatError, OxaError } from '../../failures';
+import type { JsonObject } from '../../model/json_reader';
+import { ControlSave } from '../../model/personnel_process_models/elv_models/control_save';
+import { DeviceTechnicalSpecifications } from '../../model/personnel_process_models/elv_models/device_model';
+import { withLocalServices } from '../../testing/local_services';
+import { AppConfig } from '../../utils/app_config';
 import type { ElvApi } from './elv_api';
-import './elv/appointment_operations';
-import './elv/building_operations';
-import './elv/control_operations';
-import './elv/device_operations';
-import './elv/reference_lists_operations';
-import './elv/session_operations';
+import './operations/appointment_operations';
+import './operations/building_operations';
+import './operations/control_operations';
+import './operations/device_operations';
+import './operations/reference_lists_operations';
+import './operations/session_operations';
 import { ElvAuthorizationError } from './elv_authorization_error';
 
 const services = withLocalServices();

@@ -1,7 +1,7 @@
 // The engineer's appointments: the list, one by id or by a device's QR tag, the cancelling.
-import { AppointmentDelete } from '../../model/personnel_process_models/elv_models/appointment_delete_model';
-import { AppointmentDetailModel } from '../../model/personnel_process_models/elv_models/appointment_detail_model';
-import { AppointmentListModel } from '../../model/personnel_process_models/elv_models/appointment_list_model';
+import { AppointmentDelete } from '../../../model/personnel_process_models/elv_models/appointment_delete_model';
+import { AppointmentDetailModel } from '../../../model/personnel_process_models/elv_models/appointment_detail_model';
+import { AppointmentListModel } from '../../../model/personnel_process_models/elv_models/appointment_list_model';
 import { addElvOperations, defineElvOperations } from '../elv_api';
 import { ElvPaths } from '../elv_paths';
 

@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
-import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
-import { withLocalServices } from '../testing/local_services';
-import { ManualTimers } from '../testing/node_fetch';
-import { AppConfig } from '../utils/app_config';
-import { Level, RootLogger } from '../utils/logger';
+import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../../failures';
+import { withLocalServices } from '../../testing/local_services';
+import { ManualTimers } from '../../testing/node_fetch';
+import { AppConfig } from '../../utils/app_config';
+import { Level, RootLogger } from '../../utils/logger';
 import { ElvApi } from './elv_api';
-import './elv/reference_lists_operations';
-import './elv/session_operations';
+import './operations/reference_lists_operations';
+import './operations/session_operations';
 import { ElvAuthorizationError } from './elv_authorization_error';
 import { ElvUtils } from './elv_utils';
-import { handleUnauthorized } from './unauthorized';
+import { handleUnauthorized } from '../unauthorized';
 
 const services = withLocalServices();
 const elv = (path: string) => `ELVMobilRestApi/${path}`;

@@ -1,4 +1,4 @@
-import type { ControlAnswer } from '../model/personnel_process_models/elv_models/control_save';
+import type { ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { ElvColors, ElvPalette } from './elv_colors';
 
 // Colours of answers, checklist groups and control cards. Comparisons are exact

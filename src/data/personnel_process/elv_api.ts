@@ -1,19 +1,19 @@
-import { AppConfig } from '../utils/app_config';
-import { Logger } from '../utils/logger';
-import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../model/json_reader';
-import { DataFormatError, OxaError, OxaStatusError } from '../failures';
+import { AppConfig } from '../../utils/app_config';
+import { Logger } from '../../utils/logger';
+import { isJsonObject, parseJson, type JsonObject, type RecordType } from '../../model/json_reader';
+import { DataFormatError, OxaError, OxaStatusError } from '../../failures';
 import { ElvAuthorizationError } from './elv_authorization_error';
 import { ELV_PATH_PREFIX } from './elv_paths';
-import { reportUnauthorized, type On401 } from './unauthorized';
-import { decodeBody } from './text_decoding';
-import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from './http_exchange';
-import { operationsRegistry, type OperationsRegistry } from './operations_registry';
+import { reportUnauthorized, type On401 } from '../unauthorized';
+import { decodeBody } from '../text_decoding';
+import { defaultTimers, exchange, pathOf, type HttpResponse, type Timers } from '../http_exchange';
+import { operationsRegistry, type OperationsRegistry } from '../operations_registry';
 
 // The inspection-service client, split by feature as the member client is
 // (src/data/vt_api.ts). This file holds the transport: the address, the verbs,
 // the time-out, the answer check with its 401 report. Each feature's operations
-// live in a module of their own under src/data/elv/ (session, appointment,
-// building, control, device, reference lists ...), declared on `ElvApi` by
+// live in a module of their own under src/data/personnel_process/operations/
+// (session, appointment, building, control, device, reference lists ...), declared on `ElvApi` by
 // module augmentation and installed on the prototype with `addElvOperations`,
 // so call sites stay `api.getAppointmentList(...)`:
 //
@@ -26,8 +26,8 @@ import { operationsRegistry, type OperationsRegistry } from './operations_regist
 //
 // Whoever calls an operation imports its module; the module's lazy piece
 // (personal_process_pages.ts) imports every one for the callers that get their
-// client from it. src/data/elv/operations.test.ts fails when a file calls an
-// operation without either, and `addElvOperations` refuses a name that another
+// client from it. src/data/personnel_process/operations/operations.test.ts fails
+// when a file calls an operation without either, and `addElvOperations` refuses a name that another
 // feature installed already.
 
 /** Every verb of the inspection service waits this long. */
