@@ -27,6 +27,39 @@ export class DeviceUpdateScreen {
     return input(this.page, `device-value-${id}`);
   }
 
+  /**
+   * The app bar as drawn: the title's and each button's text, whether each is
+   * whole (not cut, inside the window), its lines, and the buttons' widths.
+   */
+  async appBar() {
+    return this.page.evaluate(() => {
+      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+      const textOf = (holder) => {
+        const node = [...holder.querySelectorAll('*')].find((candidate) => candidate.children.length === 0 && candidate.textContent.trim() !== '' && /\p{L}/u.test(candidate.textContent));
+        const box = node.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return {
+          text: node.textContent,
+          whole:
+            node.scrollWidth <= node.clientWidth &&
+            node.scrollHeight <= node.clientHeight &&
+            box.left >= 0 &&
+            box.right <= window.innerWidth,
+          lines: new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size,
+        };
+      };
+      const title = shown('app-bar-title');
+      const buttons = ['device-save-online', 'device-save-offline'].map(shown);
+      return {
+        title: textOf(title),
+        labels: buttons.map(textOf),
+        widths: buttons.map((button) => Math.round(button.getBoundingClientRect().width)),
+        gap: Math.round(buttons[0].getBoundingClientRect().left - title.getBoundingClientRect().right),
+      };
+    });
+  }
+
   async saveOffline() {
     await byTestId(this.page, 'device-save-offline').first().click();
     await this.dialog.close('Tamam', 'Çevrimdışı olarak veritabanına kaydedildi.');
