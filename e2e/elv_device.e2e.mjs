@@ -64,7 +64,7 @@ test('specifications kept offline survive a reload, reopen from their records, a
   );
 });
 
-test('on a 360 px screen the form shows its title and both buttons with their two-line labels whole', opts, async (t) => {
+test('on a 360 px screen the form shows its title and both buttons with their two-line labels whole; its tick boxes say their state', opts, async (t) => {
   const { page, module } = await inModule(t, { viewport: { width: 360, height: 740 } });
   await module.openDevices();
   await byTestId(page, 'device-specifications-9003').first().click();
@@ -82,6 +82,11 @@ test('on a 360 px screen the form shows its title and both buttons with their tw
   );
   assert.equal(bar.widths[0], bar.widths[1], 'the buttons are of equal width');
   assert.ok(bar.gap >= 50, `the gap after the title is ${bar.gap}`);
+
+  // "Özel Asansör Şartlar": Engelli, Yangın (stored), Sedye.
+  assert.deepEqual(await form.tickStates(35, [false, true, false]), [false, true, false]);
+  await form.tickBox(35, 0).click();
+  assert.deepEqual(await form.tickStates(35, [true, true, false]), [true, true, false]);
 });
 
 test('a control draft waits in the queue across a reload, reopens, and is deleted', opts, async (t) => {

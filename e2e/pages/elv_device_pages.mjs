@@ -1,4 +1,5 @@
 import { byTestId, Dialog, text, waitHidden, waitVisible } from './common.mjs';
+import { checkedState } from './elv_control_pages.mjs';
 
 /** The confirm button ("Sil") of the module's confirmation dialog; the cards' own delete buttons bear the same label. */
 async function confirm(page) {
@@ -25,6 +26,16 @@ export class DeviceUpdateScreen {
 
   item(id) {
     return input(this.page, `device-value-${id}`);
+  }
+
+  /** The tick box of choice `index` of a checkbox item. */
+  tickBox(id, index) {
+    return byTestId(this.page, `device-value-${id}-${index}`).first();
+  }
+
+  /** The states the tick boxes of a checkbox item say (aria-checked), once they settled to `expected`. */
+  async tickStates(id, expected) {
+    return Promise.all(expected.map((state, index) => checkedState(this.tickBox(id, index), state)));
   }
 
   /**
