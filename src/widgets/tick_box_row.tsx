@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { vtTheme } from '../utils/vt_theme';
 import { VtCheckbox } from './vt_choice_mark';
 
 /**
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
 /** A list item's row: padded, its label in the body's large type taking the width beside the box. */
 export const tickBoxItemStyles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 16 },
-  label: { flexGrow: 1, flexShrink: 1, fontSize: 16, lineHeight: 24, letterSpacing: 0.15, color: 'rgba(29, 27, 32, 1)' },
+  label: { flexGrow: 1, flexShrink: 1, fontSize: 16, lineHeight: 24, letterSpacing: 0.15, color: vtTheme.colors.onSurface },
 });
