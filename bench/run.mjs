@@ -24,8 +24,9 @@
 // browser context (empty storage, cold page, warm HTTP server).
 //
 // BENCH_ONLY=a,b measures only the parts named: member (sign-in, feed, events, profile, forum), elv (the
-// inspection database and controls), registration, publications (news, dictionary, a 2 MB PDF), jobs (the job
-// board: its list and an applicant's CV); BENCH_PARTS=registration is the same as BENCH_ONLY=registration.
+// inspection database and controls), controls (the checklist alone), registration, publications (news,
+// dictionary, a 2 MB PDF), jobs (the job board: its list and an applicant's CV); BENCH_PARTS=registration is
+// the same as BENCH_ONLY=registration.
 //
 // Uses the same build as the browser tests (.e2e-tmp/web, services on port
 // E2E_SERVICES_PORT or 4899); E2E_SKIP_BUILD=1 reuses it.
@@ -70,6 +71,13 @@ function timing(label, values) {
 /** Like `timing`, to a tenth of a millisecond (the database's steps take a few). */
 function fineTiming(label, values) {
   return [label, `${median(values).toFixed(1)} ms`, values.map((v) => v.toFixed(1)).join(' ')];
+}
+
+/** A row of many short figures (every tick of every run): the median, the 90th percentile and the largest. */
+function tickWork(label, values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+  return [label, `${median(values).toFixed(1)} ms`, `p90 ${at(0.9).toFixed(1)}, max ${sorted.at(-1).toFixed(1)} (${values.length} ticks)`];
 }
 
 function kib(bytes) {
@@ -565,7 +573,7 @@ async function main() {
       );
       await context.close();
     }
-    if (wants('elv')) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
+    if (wants('elv') || wants('controls')) controls = await benchControls({ browser, appUrl: web.url, control, runs: RUNS });
     // The work kept on the phone: with the inspection figures, or alone (BENCH_ONLY=offline).
     if (wants('elv') || wants('offline')) offline = await benchOffline({ browser, appUrl: web.url, control, runs: RUNS });
     if (wants('registration')) draftFigures = await registrationDraftFigures(browser, web, control, RUNS);
@@ -661,6 +669,8 @@ async function main() {
       : [
           timing('"İleri" → 200-question checklist, first group drawn', controls.open),
           timing(`${controls.tickCount} ticks in a row, each answer redrawn`, controls.ticks),
+          tickWork("  one tick, the app's own work: handler → answer in the DOM", controls.tickCommits),
+          tickWork("  one tick, the app's own work: handler → answer drawn (goal ≤ 16 ms)", controls.tickFrames),
           timing('"Çevrimdışı Kaydet" (200 questions) → message shown', controls.offline),
         ]),
     ...(offline === undefined

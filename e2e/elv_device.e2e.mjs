@@ -14,10 +14,11 @@ import { openSignedIn } from './pages/signed_in.mjs';
 const start = browserSession();
 const opts = { timeout: 3 * TEST_TIMEOUT_MS };
 
-/** The engineer in the module's menu; the browser grants the position a new control reads. */
-async function inModule(t) {
+/** The engineer in the module's menu (`contextOptions`: a screen size); the browser grants the position a new control reads. */
+async function inModule(t, contextOptions) {
   const app = await openSignedIn(start, t, {
     account: ENGINEER,
+    startOptions: contextOptions ? { contextOptions } : undefined,
     beforeSignIn: async ({ context }) => {
       await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
       await context.setGeolocation({ latitude: 39.9208, longitude: 32.8541 });
@@ -61,6 +62,31 @@ test('specifications kept offline survive a reload, reopen from their records, a
     updates.at(-1).cihazTeknikOzellikleri.find((item) => item.teknikOzellikId === 38),
     { teknikOzellikDeger: 'SN-YENI', teknikOzellikId: 38 },
   );
+});
+
+test('on a 360 px screen the form shows its title and both buttons with their two-line labels whole; its tick boxes say their state', opts, async (t) => {
+  const { page, module } = await inModule(t, { viewport: { width: 360, height: 740 } });
+  await module.openDevices();
+  await byTestId(page, 'device-specifications-9003').first().click();
+  const form = new DeviceUpdateScreen(page);
+  await form.waitUntilShown();
+  const bar = await form.appBar();
+  assert.equal(bar.title.text, 'Cihaz Bilgileri');
+  assert.ok(bar.title.whole, `the title is cut: ${JSON.stringify(bar)}`);
+  assert.deepEqual(
+    bar.labels.map(({ text: label, whole, lines }) => ({ label, whole, lines })),
+    [
+      { label: 'Çevrimiçi\nKaydet', whole: true, lines: 2 },
+      { label: 'Çevrimdışı\nKaydet', whole: true, lines: 2 },
+    ],
+  );
+  assert.equal(bar.widths[0], bar.widths[1], 'the buttons are of equal width');
+  assert.ok(bar.gap >= 50, `the gap after the title is ${bar.gap}`);
+
+  // "Özel Asansör Şartlar": Engelli, Yangın (stored), Sedye.
+  assert.deepEqual(await form.tickStates(35, [false, true, false]), [false, true, false]);
+  await form.tickBox(35, 0).click();
+  assert.deepEqual(await form.tickStates(35, [true, true, false]), [true, true, false]);
 });
 
 test('a control draft waits in the queue across a reload, reopens, and is deleted', opts, async (t) => {

@@ -1,4 +1,5 @@
 import { byTestId, Dialog, text, waitHidden, waitVisible } from './common.mjs';
+import { checkedState } from './elv_control_pages.mjs';
 
 /** The confirm button ("Sil") of the module's confirmation dialog; the cards' own delete buttons bear the same label. */
 async function confirm(page) {
@@ -25,6 +26,49 @@ export class DeviceUpdateScreen {
 
   item(id) {
     return input(this.page, `device-value-${id}`);
+  }
+
+  /** The tick box of choice `index` of a checkbox item. */
+  tickBox(id, index) {
+    return byTestId(this.page, `device-value-${id}-${index}`).first();
+  }
+
+  /** The states the tick boxes of a checkbox item say (aria-checked), once they settled to `expected`. */
+  async tickStates(id, expected) {
+    return Promise.all(expected.map((state, index) => checkedState(this.tickBox(id, index), state)));
+  }
+
+  /**
+   * The app bar as drawn: the title's and each button's text, whether each is
+   * whole (not cut, inside the window), its lines, and the buttons' widths.
+   */
+  async appBar() {
+    return this.page.evaluate(() => {
+      const shown = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0);
+      const textOf = (holder) => {
+        const node = [...holder.querySelectorAll('*')].find((candidate) => candidate.children.length === 0 && candidate.textContent.trim() !== '' && /\p{L}/u.test(candidate.textContent));
+        const box = node.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return {
+          text: node.textContent,
+          whole:
+            node.scrollWidth <= node.clientWidth &&
+            node.scrollHeight <= node.clientHeight &&
+            box.left >= 0 &&
+            box.right <= window.innerWidth,
+          lines: new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size,
+        };
+      };
+      const title = shown('app-bar-title');
+      const buttons = ['device-save-online', 'device-save-offline'].map(shown);
+      return {
+        title: textOf(title),
+        labels: buttons.map(textOf),
+        widths: buttons.map((button) => Math.round(button.getBoundingClientRect().width)),
+        gap: Math.round(buttons[0].getBoundingClientRect().left - title.getBoundingClientRect().right),
+      };
+    });
   }
 
   async saveOffline() {

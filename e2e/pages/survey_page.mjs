@@ -35,7 +35,7 @@ export class SurveyPage {
 
   /** Whether the choice of `letter` is ticked. */
   async isTicked(letter) {
-    return (await this.page.locator(`[data-testid="survey-choice-${letter}-box"][aria-checked="true"]`).count()) > 0;
+    return (await this.page.locator(`[data-testid="survey-choice-${letter}"][aria-checked="true"]`).count()) > 0;
   }
 
   /** A navigation button: previous, previousLast, next or finish. */

@@ -18,6 +18,27 @@ export function useSubjectValue<T>(subject: VtSubject<T>, initial: T): T {
 }
 
 /**
+ * A part of a subject's latest value (`initial` before the first value and while
+ * it carries a failure), redrawn only when that part changes (compared with
+ * `Object.is`): a row follows its own entry of a list without redrawing on the
+ * others' changes. `select` may change between draws; the newest one is used.
+ */
+export function useSubjectSelect<T, S>(subject: VtSubject<T>, select: (value: T) => S, initial: S): S {
+  const pick = (event: SubjectEvent<T> | undefined) => (event?.kind === 'value' ? select(event.value) : initial);
+  const latestPick = useRef(pick);
+  useEffect(() => {
+    latestPick.current = pick;
+  });
+  // The state only asks for a draw when the part changed; the draw reads the latest value itself.
+  const [, setSelected] = useState(() => pick(subject.latestEvent));
+  useEffect(() => {
+    const subscription = subject.stream.subscribe((event) => setSelected(latestPick.current(event)));
+    return () => subscription.unsubscribe();
+  }, [subject]);
+  return pick(subject.latestEvent);
+}
+
+/**
  * Listens to a subject for side effects (dialogs, navigation) while the page is
  * mounted. The newest callbacks are used without resubscribing; the replayed
  * latest event is skipped unless `replay` is set, so a page reacts only to what

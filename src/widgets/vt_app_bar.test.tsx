@@ -18,6 +18,14 @@ describe('VtAppBar', () => {
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [undefined, 1],
+    [2, 2],
+  ])('with titleLines %s draws the title on up to %i lines', (titleLines, lines) => {
+    renderPage(<VtAppBar title="Cihaz Bilgileri" titleLines={titleLines} />);
+    expect(screen.getByText('Cihaz Bilgileri').props.numberOfLines).toBe(lines);
+  });
+
   it('has no back button on a page that cannot go back', () => {
     renderPage(<VtAppBar title="Ana Sayfa" back={false} />);
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();

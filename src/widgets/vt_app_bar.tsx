@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
 
@@ -29,7 +29,9 @@ export function VtAppBarAction({
 /**
  * The app bar of every page: the back button (when the page can go back; by
  * default it pops the page, keeping a result stored before), the title at the
- * start (or `content` in its place), actions.
+ * start (or `content` in its place), actions. The title fills the room the
+ * actions leave, on one line; with `titleLines` above one it keeps to its own
+ * width and wraps onto up to that many lines where the actions need the room.
  */
 export function VtAppBar({
   title,
@@ -37,6 +39,7 @@ export function VtAppBar({
   onBack,
   actions,
   content,
+  titleLines = 1,
   style,
 }: {
   title: string;
@@ -45,14 +48,33 @@ export function VtAppBar({
   actions?: ReactNode;
   /** Drawn in place of the title (a search field); the title is then left out. */
   content?: ReactNode;
+  titleLines?: number;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const context = usePageContext();
   return (
     <Appbar.Header style={[{ backgroundColor: VtThemeColors.primary }, style]} statusBarHeight={0}>
       {back ? <VtBackAction onPress={onBack ?? (() => context.navigator.pop())} /> : null}
-      {content ?? <Appbar.Content title={title} titleStyle={{ color: '#FFFFFF' }} testID="app-bar-title" />}
+      {content ??
+        (titleLines > 1 ? (
+          <Appbar.Content
+            title={
+              <Text variant="titleLarge" style={styles.title} numberOfLines={titleLines} role="heading">
+                {title}
+              </Text>
+            }
+            style={styles.shrinkingTitle}
+            testID="app-bar-title"
+          />
+        ) : (
+          <Appbar.Content title={title} titleStyle={styles.title} testID="app-bar-title" />
+        ))}
       {actions}
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF' },
+  shrinkingTitle: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+});

@@ -11,10 +11,17 @@ export interface VtIconTextButtonProps {
   backgroundColor?: string;
   textColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Lines the label may take (its own line breaks included); one by default. */
+  labelLines?: number;
+  /** The icon above the label, both centred, in place of the icon before it (app-bar actions). */
+  stacked?: boolean;
   testID?: string;
 }
 
-/** A flat icon-and-label button 45 high with corners of radius 10. */
+/**
+ * A flat icon-and-label button 45 high with corners of radius 10; a stacked one is
+ * at least 45 high and grows with its label's lines.
+ */
 export function VtIconTextButton({
   text,
   icon,
@@ -23,6 +30,8 @@ export function VtIconTextButton({
   backgroundColor,
   textColor = '#FFFFFF',
   style,
+  labelLines = 1,
+  stacked = false,
   testID,
 }: VtIconTextButtonProps) {
   const enabled = onPress !== undefined;
@@ -35,14 +44,15 @@ export function VtIconTextButton({
       testID={testID}
       style={({ pressed }) => [
         styles.box,
+        stacked ? styles.stackedBox : null,
         { backgroundColor: backgroundColor ?? 'transparent' },
         !enabled ? styles.disabled : null,
         pressed ? styles.pressed : null,
         style,
       ]}
     >
-      <FaIcon {...icon} size={20} color={iconColor} />
-      <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+      <FaIcon {...icon} size={stacked ? 16 : 20} color={iconColor} />
+      <Text style={[styles.text, stacked ? styles.stackedText : null, { color: textColor }]} numberOfLines={labelLines}>
         {text}
       </Text>
     </Pressable>
@@ -59,7 +69,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  stackedBox: { height: undefined, minHeight: 45, flexDirection: 'column', paddingHorizontal: 4, paddingVertical: 2 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   text: { fontSize: 12, marginLeft: 8, flexShrink: 1 },
+  stackedText: { marginLeft: 0, marginTop: 2, textAlign: 'center', flexShrink: 0 },
 });

@@ -36,5 +36,12 @@ describe('VtIconTextButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Paylaş').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 12 });
     fireEvent.press(screen.getByTestId('share'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Paylaş').props.numberOfLines).toBe(1);
+  });
+
+  it('stacked, draws the icon above a label of the lines asked for, growing past 45', () => {
+    render(<VtIconTextButton text={'Çevrimdışı\nKaydet'} icon={icon} labelLines={2} stacked onPress={jest.fn()} testID="save" />);
+    expect(StyleSheet.flatten(screen.getByTestId('save').props.style)).toMatchObject({ flexDirection: 'column', minHeight: 45, height: undefined });
+    expect(screen.getByText('Çevrimdışı\nKaydet').props.numberOfLines).toBe(2);
   });
 });

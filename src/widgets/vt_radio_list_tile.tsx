@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import type { IconData } from '../utils/icon_utils';
-import { VtThemeColors } from '../utils/vt_theme';
 import { FaIcon } from './fa_icon';
+import { VtRadio } from './vt_choice_mark';
 
 export interface VtRadioListTileProps<T> {
   title: string;
@@ -17,7 +16,7 @@ export interface VtRadioListTileProps<T> {
 
 const iconColor = 'rgba(108, 117, 125, 0.8)';
 
-/** A radio tile: optional icon, the title, and the radio mark at the end. */
+/** A radio tile: optional icon, the title, and the radio mark at the end; the whole tile is the radio. */
 export function VtRadioListTile<T>({ title, value, groupValue, onChanged, icon, testID }: VtRadioListTileProps<T>) {
   const selected = Object.is(value, groupValue);
   const enabled = onChanged !== undefined;
@@ -26,9 +25,9 @@ export function VtRadioListTile<T>({ title, value, groupValue, onChanged, icon, 
     <Pressable
       onPress={enabled ? press : undefined}
       disabled={!enabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: !enabled }}
-      accessibilityLabel={title}
+      role="radio"
+      aria-checked={selected}
+      aria-label={title}
       testID={testID}
       style={styles.tile}
     >
@@ -38,13 +37,7 @@ export function VtRadioListTile<T>({ title, value, groupValue, onChanged, icon, 
         ) : null}
         <Text style={styles.text}>{title}</Text>
       </View>
-      <RadioButton.Android
-        value={String(value)}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={enabled ? press : undefined}
-        disabled={!enabled}
-        color={VtThemeColors.secondary}
-      />
+      <VtRadio checked={selected} disabled={!enabled} />
     </Pressable>
   );
 }

@@ -96,11 +96,13 @@ function caretAfterEdit(before: string, after: string): number {
   return after.length - suffix;
 }
 
-export type VtKeyboardKind = 'text' | 'number' | 'multiline' | 'email' | 'phone';
+/** `decimal`: digits and the decimal point, no sign key (the browser's decimal keypad). */
+export type VtKeyboardKind = 'text' | 'number' | 'decimal' | 'multiline' | 'email' | 'phone';
 
 const keyboardOfKind: Record<VtKeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
   number: 'numeric',
+  decimal: 'decimal-pad',
   multiline: 'default',
   email: 'email-address',
   phone: 'phone-pad',

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { questionChoices, type SurveyQuestion } from '../../model/survey_question';
 import { usePageContext } from '../../provider/page_context';
 import { useSubjectListener } from '../../bloc/use_subject';
-import { VtThemeColors } from '../../utils/vt_theme';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { PageIndicator } from '../../widgets/page_indicator';
+import { TickBoxRow, tickBoxItemStyles } from '../../widgets/tick_box_row';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import type { SurveyDetailBloc } from './survey_detail_bloc';
@@ -87,16 +86,15 @@ export function QuestionsView({
         ) : (
           <View style={styles.choices}>
             {questionChoices(current).map(({ letter, text }) => (
-              <View key={letter} aria-checked={answer === letter} testID={`survey-choice-${letter}-box`}>
-                <Checkbox.Item
-                  label={text}
-                  status={answer === letter ? 'checked' : 'unchecked'}
-                  onPress={() => setAnswer(letter)}
-                  position="leading"
-                  color={VtThemeColors.secondary}
-                  testID={`survey-choice-${letter}`}
-                />
-              </View>
+              <TickBoxRow
+                key={letter}
+                label={text}
+                value={answer === letter}
+                onChanged={() => setAnswer(letter)}
+                style={tickBoxItemStyles.row}
+                labelStyle={[tickBoxItemStyles.label, styles.choiceLabel]}
+                testID={`survey-choice-${letter}`}
+              />
             ))}
           </View>
         )}
@@ -119,6 +117,8 @@ export function QuestionsView({
 }
 
 const styles = StyleSheet.create({
+  // The label keeps to the row's end, as the choices were drawn before.
+  choiceLabel: { textAlign: 'right' },
   view: { flex: 1, margin: 16 },
   scroll: { flex: 1 },
   question: { fontSize: 16, color: '#000000DE' },

@@ -1,15 +1,14 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useSubjectEvent } from '../../../bloc/use_subject';
 import type { VtSubject } from '../../../bloc/vt_subject';
 import { JobFilterItemModel } from '../../../model/job_filter_item_model';
 import type { PageProps } from '../../../utils/route_types';
 import { FormData } from '../../../utils/form_data';
-import { VtThemeColors } from '../../../utils/vt_theme';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtButton } from '../../../widgets/vt_button';
 import { VtDivider } from '../../../widgets/vt_divider';
+import { TickBoxRow, tickBoxItemStyles } from '../../../widgets/tick_box_row';
 import { VtRadioListTile } from '../../../widgets/vt_radio_list_tile';
 import { usePageCloser } from '../../profile/common/page_closer';
 import { useListBloc } from '../common/use_list_bloc';
@@ -37,12 +36,13 @@ function Heading({ text }: { text: string }): React.JSX.Element {
 /** A tick box row; its label is the whole row's tap target. */
 export function CheckRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
   return (
-    <Checkbox.Item
+    <TickBoxRow
       label={label}
-      status={checked ? 'checked' : 'unchecked'}
-      onPress={() => onChange(!checked)}
-      color={VtThemeColors.secondary}
-      mode="android"
+      value={checked}
+      onChanged={onChange}
+      trailing
+      style={tickBoxItemStyles.row}
+      labelStyle={tickBoxItemStyles.label}
       testID={`check-${label}`}
     />
   );

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu } from 'react-native-paper';
 import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
-import { ControlSave, type ControlAnswer } from '../../../../model/personnel_process_models/elv_models/control_save';
+import { ControlSave, type ControlQuestion } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { ElvColorUtils } from '../helpers/elv_color_utils';
 import { ElvVtDateUtils } from '../helpers/elv_vt_date_utils';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
+import { useBloc, useSubjectEvent, useSubjectListener, useSubjectSelect } from '../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { ErrorView } from '../../../../widgets/error_view';
 import { FaIcon } from '../../../../widgets/fa_icon';
@@ -271,18 +271,15 @@ export function ControlQuestionsPage({
     if (typeof index === 'number') setGroupIndex(index);
   };
 
+  // The answers are not read here: a tick redraws only its row and its group's bar.
   const questions = useSubjectEvent(bloc.question);
-  const answersEvent = useSubjectEvent(bloc.answer);
   const busy = useSubjectEvent(bloc.isLoading);
-  const answers = answersEvent?.kind === 'value' ? answersEvent.value : [];
 
   if (signedOut) return <View style={styles.page} />;
 
   const groups: QuestionTitle[] = questions?.kind === 'value' ? (questions.value.result ?? []) : [];
 
-  const renderQuestions = (index: number) => (
-    <QuestionTiles groupIndex={index} group={groups[index]} answer={answers[index]} bloc={bloc} />
-  );
+  const renderQuestions = (index: number) => <QuestionTiles groupIndex={index} group={groups[index]} bloc={bloc} />;
 
   const body = () => {
     if (questions === undefined) return null;
@@ -291,14 +288,7 @@ export function ControlQuestionsPage({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VtForm form={form}>
           <Text>{`Cihaz ID: ${params.deviceId}`}</Text>
-          <BarStrip
-            count={groups.length}
-            index={groupIndex}
-            barHeight={30}
-            fade={fade}
-            colorOf={(i) => ElvColorUtils.getBarColorFromControlAnswer(answers[i] ?? null, groups[i])}
-            onTap={setGroupIndex}
-          />
+          <AnswerBarStrip bloc={bloc} groups={groups} index={groupIndex} fade={fade} onTap={setGroupIndex} />
           <View style={styles.dates}>
             <View style={styles.flex}>
               <ElvFormDateTimePicker
@@ -430,39 +420,87 @@ export function ControlQuestionsPage({
   );
 }
 
+/** The bars of the groups in their answers' colours; each answer redraws the strip, whose bars redraw only on their own colour. */
+function AnswerBarStrip({
+  bloc,
+  groups,
+  index,
+  fade,
+  onTap,
+}: {
+  bloc: ControlQuestionsBloc;
+  groups: QuestionTitle[];
+  index: number;
+  fade: ReturnType<typeof useBarFade>;
+  onTap: (index: number) => void;
+}): React.JSX.Element {
+  const answers = useSubjectEvent(bloc.answer);
+  const list = answers?.kind === 'value' ? answers.value : [];
+  return (
+    <BarStrip
+      count={groups.length}
+      index={index}
+      barHeight={30}
+      fade={fade}
+      colorOf={(i) => ElvColorUtils.getBarColorFromControlAnswer(list[i] ?? null, groups[i])}
+      onTap={onTap}
+    />
+  );
+}
+
 /**
- * The question tiles of one group. A tick republishes the whole answers list but
- * replaces only its own group's answer, so the other groups' tiles are not drawn
- * again.
+ * The question tiles of one group. A tick republishes the answers list with a new
+ * answer for its own group only, so only that group's tiles follow it, and of
+ * them only the row whose answer changed is drawn again.
  */
 const QuestionTiles = memo(function QuestionTiles({
   groupIndex,
   group,
-  answer,
   bloc,
 }: {
   groupIndex: number;
   group: QuestionTitle;
-  answer: ControlAnswer | undefined;
   bloc: ControlQuestionsBloc;
 }): React.JSX.Element {
+  const answer = useSubjectSelect(bloc.answer, (answers) => answers[groupIndex], undefined);
   return (
     <>
-      {group.kontrolGrubuAltSorular.map((item, j) => {
-        const question = answer?.controlQuestionList[j];
-        return (
-          <CheckRow
-            key={`${item.id}:${j}`}
-            label={`${starOf(item.tagLevel)}${item.questionText}`}
-            value={isTicked(question?.answer)}
-            onChange={(ticked) => {
-              if (question) bloc.updateAnswer(groupIndex, question, ticked ? 'UYGUN_DEGIL' : 'UYGUN');
-            }}
-            testID={`question-${groupIndex}-${j}`}
-          />
-        );
-      })}
+      {group.kontrolGrubuAltSorular.map((item, j) => (
+        <QuestionRow
+          key={`${item.id}:${j}`}
+          bloc={bloc}
+          groupIndex={groupIndex}
+          question={answer?.controlQuestionList[j]}
+          label={`${starOf(item.tagLevel)}${item.questionText}`}
+          testID={`question-${groupIndex}-${j}`}
+        />
+      ))}
     </>
+  );
+});
+
+const QuestionRow = memo(function QuestionRow({
+  bloc,
+  groupIndex,
+  question,
+  label,
+  testID,
+}: {
+  bloc: ControlQuestionsBloc;
+  groupIndex: number;
+  question: ControlQuestion | undefined;
+  label: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <CheckRow
+      label={label}
+      value={isTicked(question?.answer)}
+      onChange={(ticked) => {
+        if (question) bloc.updateAnswer(groupIndex, question, ticked ? 'UYGUN_DEGIL' : 'UYGUN');
+      }}
+      testID={testID}
+    />
   );
 });
 

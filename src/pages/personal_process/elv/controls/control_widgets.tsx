@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { VtThemeColors } from '../../../../utils/vt_theme';
+import { TickBoxRow } from '../../../../widgets/tick_box_row';
 
 // Small pieces shared by the control pages.
 
-/** A tick box with its label; the whole row toggles it. */
+/** A tick box with its label in the control pages' style; the whole row toggles it. */
 export function CheckRow({
   label,
   value,
@@ -19,21 +19,16 @@ export function CheckRow({
   enabled?: boolean;
   testID?: string;
 }): React.JSX.Element {
-  const active = enabled && onChange !== undefined;
   return (
-    <Pressable
-      onPress={active ? () => onChange?.(!value) : undefined}
-      disabled={!active}
-      style={styles.row}
-      role="checkbox"
-      aria-checked={value}
-      aria-disabled={!enabled}
-      aria-label={label}
+    <TickBoxRow
+      label={label}
+      value={value}
+      onChanged={onChange}
+      enabled={enabled}
+      labelStyle={styles.label}
+      disabledLabelStyle={styles.disabled}
       testID={testID}
-    >
-      <Checkbox.Android status={value ? 'checked' : 'unchecked'} disabled={!enabled} color={VtThemeColors.secondary} />
-      <Text style={[styles.label, enabled ? null : styles.disabled]}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -82,7 +77,6 @@ export const answerTextStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: 14, color: '#000000DE' },
   disabled: { color: VtThemeColors.unselected },
   line: { fontSize: 16, lineHeight: 24 },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -47,11 +47,7 @@ export function BarStrip({
     strip.current?.scrollTo({ x: Math.max(0, stripOffset(index)), animated: true });
   }, [index]);
   const bars: ReactNode[] = Array.from({ length: count }, (_, i) => (
-    <Pressable key={i} onPress={() => onTap(i)} accessibilityRole="button" testID={`group-bar-${i}`}>
-      <Animated.View
-        style={[styles.bar, { height: barHeight, backgroundColor: colorOf(i), opacity: i === index ? fade : 0.6 }]}
-      />
-    </Pressable>
+    <Bar key={i} index={i} color={colorOf(i)} height={barHeight} opacity={i === index ? fade : 0.6} onTap={onTap} />
   ));
   return (
     <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
@@ -59,6 +55,27 @@ export function BarStrip({
     </ScrollView>
   );
 }
+
+/** One bar of the strip; drawn again only when its colour, height or fade changes. */
+const Bar = memo(function Bar({
+  index,
+  color,
+  height,
+  opacity,
+  onTap,
+}: {
+  index: number;
+  color: string;
+  height: number;
+  opacity: Animated.Value | number;
+  onTap: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <Pressable onPress={() => onTap(index)} accessibilityRole="button" testID={`group-bar-${index}`}>
+      <Animated.View style={[styles.bar, { height, backgroundColor: color, opacity }]} />
+    </Pressable>
+  );
+});
 
 /** One page a group, swiped sideways; follows `index` and reports the page shown. */
 export function GroupPages({

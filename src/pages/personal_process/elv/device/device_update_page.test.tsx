@@ -153,6 +153,18 @@ describe('DeviceUpdatePage', () => {
     expect(await db.getDeviceSpecificationList()).toEqual([]);
   });
 
+  it('a number field offers a keypad without sign and keeps digits and the point of what is typed', async () => {
+    await openForm();
+    const load = screen.getByTestId('device-value-31');
+    expect(load.props.keyboardType).toBe('decimal-pad');
+    fireEvent.changeText(load, '-7,5 kg');
+    expect(screen.getByTestId('device-value-31').props.value).toBe('7.5');
+    fireEvent.press(screen.getByTestId('device-save-offline'));
+    await settle(3);
+    const record = await db.getDeviceSpecificationByDeviceId(FORM_DEVICE);
+    expect(record?.deviceSpecifications.find((item) => item.teknikOzellikId === 31)?.teknikOzellikDeger).toBe('7.5');
+  });
+
   it('a refused update shows the service message and keeps the record', async () => {
     await db.saveDeviceSpecification({ deviceId: 9004, buildingName: null, devicePlace: null, deviceSpecifications: [], guvenlikEkipmanDeger: [] });
     const { navigator } = await openForm(9004, true);

@@ -151,6 +151,7 @@ export function DeviceUpdatePage({
       <View style={styles.page} testID="device-update-page">
         <VtAppBar
           title="Cihaz Bilgileri"
+          titleLines={2}
           actions={
             <View style={styles.actions}>
               <VtIconTextButton
@@ -158,6 +159,8 @@ export function DeviceUpdatePage({
                 icon={{ codePoint: 0xf0ee, style: 'solid' }}
                 onPress={saveOnline}
                 style={styles.action}
+                labelLines={2}
+                stacked
                 testID="device-save-online"
               />
               <VtIconTextButton
@@ -165,6 +168,8 @@ export function DeviceUpdatePage({
                 icon={{ codePoint: 0xf0c7, style: 'solid' }}
                 onPress={() => updateDevice(true)}
                 style={styles.action}
+                labelLines={2}
+                stacked
                 testID="device-save-offline"
               />
             </View>
@@ -182,10 +187,24 @@ export function DeviceUpdatePage({
   );
 }
 
+// Wide enough for "Çevrimdışı" under its icon; the pair never narrower than two of them.
+const ACTION_MIN_WIDTH = 72;
+const ACTION_GAP = 4;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', marginLeft: 50, gap: 4 },
-  action: { flex: 1, minWidth: 90 },
+  // The buttons share, in equal parts, what the title leaves after the gap of 50.
+  actions: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    minWidth: 2 * ACTION_MIN_WIDTH + ACTION_GAP,
+    flexDirection: 'row',
+    marginLeft: 50,
+    marginRight: 4,
+    gap: ACTION_GAP,
+  },
+  action: { flexGrow: 1, flexBasis: 0, minWidth: ACTION_MIN_WIDTH },
 });

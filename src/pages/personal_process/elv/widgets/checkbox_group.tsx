@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
-import { VtThemeColors } from '../../../../utils/vt_theme';
+import { VtCheckbox } from '../../../../widgets/vt_choice_mark';
 import { GroupedButtonsOrientation } from './grouped_buttons_orientation';
 
 export interface CheckboxGroupProps {
@@ -52,10 +51,10 @@ export function CheckboxGroup({
       {labels.map((label, index) => {
         const isTicked = ticked.includes(label);
         const checkbox = (
-          <Checkbox.Android
-            status={isTicked ? 'checked' : 'unchecked'}
+          <VtCheckbox
+            checked={isTicked}
             onPress={() => change(label, !isTicked)}
-            color={VtThemeColors.secondary}
+            label={label}
             testID={testID !== undefined ? `${testID}-${index}` : undefined}
           />
         );

@@ -26,7 +26,12 @@ export function confirmRowDelete(context: ElvPageContext, onDelete: () => void):
   );
 }
 
-/** A row kept on the phone: the list icon, an optional title, labelled lines, and a delete button. */
+/**
+ * A row kept on the phone: the list icon, an optional title, labelled lines, and a
+ * delete button. A row that cannot open (no `onPress`: it no longer reads) is a
+ * plain card, not a disabled one, so that its delete button stays usable and is
+ * announced so.
+ */
 export function OfflineRowCard({
   title,
   lines,
@@ -44,8 +49,8 @@ export function OfflineRowCard({
   onDelete: () => void;
   testID: string;
 }): React.JSX.Element {
-  return (
-    <Pressable onPress={onPress} disabled={onPress === undefined} style={[styles.card, { height }]} testID={testID}>
+  const content = (
+    <>
       <View style={styles.iconBox}>
         <FaIcon codePoint={ElvMenuItems.queueProcess.icon} style="solid" size={iconSize ?? 24} color={VtColors.listIcon} />
       </View>
@@ -68,6 +73,16 @@ export function OfflineRowCard({
         accessibilityLabel="Sil"
         testID={`${testID}-delete`}
       />
+    </>
+  );
+  const style = [styles.card, { height }];
+  return onPress === undefined ? (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
+  ) : (
+    <Pressable onPress={onPress} style={style} testID={testID}>
+      {content}
     </Pressable>
   );
 }

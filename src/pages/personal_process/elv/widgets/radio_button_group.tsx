@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
-import { VtThemeColors } from '../../../../utils/vt_theme';
+import { VtRadio } from '../../../../widgets/vt_choice_mark';
 import { GroupedButtonsOrientation } from './grouped_buttons_orientation';
 
 export interface RadioButtonGroupProps {
@@ -36,11 +35,10 @@ export function RadioButtonGroup({
     <View style={orientation === GroupedButtonsOrientation.VERTICAL ? styles.column : undefined}>
       {labels.map((label, index) => (
         <View key={`${index}-${label}`} style={styles.row}>
-          <RadioButton.Android
-            value={String(index)}
-            status={index === groupValue ? 'checked' : 'unchecked'}
+          <VtRadio
+            checked={index === groupValue}
             onPress={() => choose(index)}
-            color={VtThemeColors.secondary}
+            label={label}
             testID={testID !== undefined ? `${testID}-${index}` : undefined}
           />
           <Text style={styles.label}>{label}</Text>

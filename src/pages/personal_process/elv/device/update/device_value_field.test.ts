@@ -25,8 +25,24 @@ describe('the control of a technical item', () => {
     expect(controlOf(item(type, name, choices))).toBe(control);
   });
 
-  it('the other value of a numeric choice keeps digits and dots only', () => {
-    const typed = { text: 'a1.5b-2', selection: { start: 7, end: 7 } };
-    expect(decimalDigits({ text: '', selection: { start: 0, end: 0 } }, typed).text).toBe('1.52');
+});
+
+describe('the number filter', () => {
+  const empty = { text: '', selection: { start: 0, end: 0 } };
+  it.each([
+    ['12.5', 4, '12.5', 4],
+    ['-12', 3, '12', 2],
+    ['+3', 2, '3', 1],
+    ['1,5', 3, '1.5', 3],
+    ['1 000', 5, '1000', 4],
+    ['a1.5b-2', 7, '1.52', 4],
+    ['١٢', 2, '', 0],
+    ['12-', 2, '12', 2],
+    ['..5', 3, '..5', 3],
+  ])('%s with the caret at %i keeps %s with the caret at %i', (typed, caret, kept, keptCaret) => {
+    expect(decimalDigits(empty, { text: typed, selection: { start: caret, end: caret } })).toEqual({
+      text: kept,
+      selection: { start: keptCaret, end: keptCaret },
+    });
   });
 });

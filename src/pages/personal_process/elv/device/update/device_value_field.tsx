@@ -17,8 +17,13 @@ export const FIRST_PERIODIC_TITLES = [
 /** The item name drawn as checkboxes. */
 export const SPECIAL_CONDITIONS_TITLE = 'Özel Asansör Şartlar';
 
-/** Keeps only digits and dots (the other value of a numeric choice). */
-export const decimalDigits: VtInputFormatter = (_old, next) => filterCharacters(next, (character) => /[0-9.]/.test(character));
+/**
+ * Keeps only digits and dots: the number fields and the other value of a numeric
+ * choice take no sign. A comma becomes the dot, since a Turkish decimal keypad
+ * offers only the comma.
+ */
+export const decimalDigits: VtInputFormatter = (_old, next) =>
+  filterCharacters({ ...next, text: next.text.replace(/,/g, '.') }, (character) => /[0-9.]/.test(character));
 
 export type SpecificationControl = 'checkboxes' | 'withOther' | 'dropdown' | 'text' | 'number' | 'none';
 
@@ -81,7 +86,7 @@ export function DeviceSpecificationField({
           item={item}
           required={required}
           onChanged={put}
-          keyboardType={item.teknikOzellikDegerTip === 'coklu-sayi' ? 'number' : 'text'}
+          keyboardType={item.teknikOzellikDegerTip === 'coklu-sayi' ? 'decimal' : 'text'}
           inputFormatters={item.teknikOzellikDegerTip === 'coklu-sayi' ? [decimalDigits] : undefined}
           testID={testID}
         />
@@ -107,7 +112,8 @@ export function DeviceSpecificationField({
       field = (
         <VtTextFormField
           initialValue={item.teknikOzellikDeger ?? ''}
-          keyboardType={control === 'number' ? 'number' : 'text'}
+          keyboardType={control === 'number' ? 'decimal' : 'text'}
+          inputFormatters={control === 'number' ? [decimalDigits] : undefined}
           maxLines={control === 'text' && title === 'Açıklama' ? 5 : 1}
           required={required}
           onSaved={report}
