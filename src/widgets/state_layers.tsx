@@ -7,7 +7,10 @@ import { LoadingOverlay } from './loading_view';
 export interface StateLayersProps {
   /** A load runs: its spinner lies over whatever is drawn and takes no touches. */
   loading: boolean;
-  /** The load's failure, drawn with "Tekrar Dene" once the load is over; undefined or null for none. */
+  /**
+   * The load's failure, drawn with "Tekrar Dene"; undefined or null for none. A
+   * retry's spinner lies over it, and it stays until the new answer replaces it.
+   */
   error?: unknown;
   onRetry?: () => void;
   /** Nothing to show once the load is over: the empty text is drawn in place of the children. */
@@ -21,6 +24,7 @@ export interface StateLayersProps {
 /**
  * The one state-layers view of a page: the failure with "Tekrar Dene", the
  * empty text, or the content, with the load's spinner over them while it runs.
+ * A failure stays drawn under the spinner of its retry.
  */
 export function StateLayers({
   loading,
@@ -32,7 +36,7 @@ export function StateLayers({
   children,
 }: StateLayersProps): React.JSX.Element {
   let body: React.ReactNode = children;
-  if (!loading && error !== undefined && error !== null) body = <ErrorView error={error} onRetry={onRetry} />;
+  if (error !== undefined && error !== null) body = <ErrorView error={error} onRetry={onRetry} />;
   else if (!loading && isEmpty) body = emptyView ?? <EmptyView message={emptyMessage} />;
   return (
     <View style={styles.fill}>
