@@ -18,15 +18,15 @@ export function IconCategoryList({
   onPress,
   testID,
 }: {
-  bloc: ListBloc<IconCategory>;
+  bloc: ListBloc<IconCategory[]>;
   onPress: (category: IconCategory) => void;
   testID?: string;
 }): React.JSX.Element {
-  useAfterInit(() => void bloc.read());
-  const event = useSubjectEvent(bloc.list);
-  const loading = useSubjectValue(bloc.busy, false);
+  useAfterInit(() => void bloc.fetchList());
+  const event = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
   return (
-    <StateLayers loading={loading} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.read()}>
+    <StateLayers loading={loading} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.fetchList()}>
       {event?.kind === 'value' ? (
         <ScrollView testID={testID}>
           {event.value.map((category) => (

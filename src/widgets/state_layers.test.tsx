@@ -8,7 +8,7 @@ import { IconCategoryList } from './icon_category_list';
 import { StateLayers } from './state_layers';
 
 /** A category list whose reads answer when the test says so. */
-class ScriptedCategories extends ListBloc<IconCategory> {
+class ScriptedCategories extends ListBloc<IconCategory[]> {
   readonly answers: { resolve: (rows: IconCategory[]) => void; reject: (error: unknown) => void }[] = [];
 
   constructor() {

@@ -1,14 +1,10 @@
 import React, { type ReactElement } from 'react';
-import type { VtSubject } from '../bloc/vt_subject';
+import type { ListBloc } from '../bloc/list_bloc';
 import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import { StateLayers } from './state_layers';
 
-/** What a whole-list bloc shows: the list, its busy flag and its empty flag. */
-export interface WholeListBloc<T> {
-  data: VtSubject<T[]>;
-  isLoading: VtSubject<boolean>;
-  isEmpty: VtSubject<boolean>;
-}
+/** What the layers read of a whole-list bloc: the list, its busy flag and its empty flag. */
+export type WholeListBloc<T> = Pick<ListBloc<T[]>, 'data' | 'isLoading' | 'isEmpty'>;
 
 /**
  * The layers of a list read whole: nothing before the first answer, the

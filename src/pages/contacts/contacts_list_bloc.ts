@@ -2,11 +2,11 @@ import '../../data/member/contacts_operations';
 import { VtApi } from '../../data/vt_api';
 import type { ContactModel } from '../../model/contact_model';
 import type { TokenSource } from '../../bloc/bloc';
-import { FetchedBloc } from '../../bloc/list_bloc';
+import { ListBloc } from '../../bloc/list_bloc';
 import { PressGuard } from '../../bloc/press_guard';
 
 /** The address book: the list, one entry, and the add (or note change) and removal of an entry. */
-export class ContactsListBloc extends FetchedBloc<ContactModel[]> {
+export class ContactsListBloc extends ListBloc<ContactModel[]> {
   /** The answer of an add or a note change ("success"); its failures arrive as errors. */
   readonly isContactAdd = this.subject<boolean>();
   readonly deleteResult = this.subject<boolean>();

@@ -4,10 +4,10 @@ import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { Event } from '../../model/event';
 import type { HomeEvents } from '../../model/home_events';
-import { FetchedBloc } from '../../bloc/list_bloc';
+import { ListBloc } from '../../bloc/list_bloc';
 
 /** The strips of the activities or courses page: featured, latest and upcoming events of one category. */
-export class HomeEventsBloc extends FetchedBloc<HomeEvents> {
+export class HomeEventsBloc extends ListBloc<HomeEvents> {
 
   constructor(
     readonly category: number,

@@ -7,16 +7,12 @@ import type { CompanyProfile } from '../../../model/company_profile';
 import type { JobBoardDeps } from '../common/job_board_blocs';
 
 /** "Firmalarım": every company profile of the user, read in one call. */
-export class CompanyProfileListBloc extends ListBloc<CompanyProfile> {
+export class CompanyProfileListBloc extends ListBloc<CompanyProfile[]> {
   private readonly api: VtApi;
 
   constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
     super('CompanyProfileListBloc', preferences);
     this.api = api;
-  }
-
-  fetchList(): Promise<void> {
-    return this.read();
   }
 
   protected async load(): Promise<CompanyProfile[]> {

@@ -40,8 +40,8 @@ export function CompanyProfileListPage({
   const bloc = useBloc(createBloc);
   const { navigator } = usePageContext();
   useAfterInit(() => void bloc.fetchList());
-  const list = useSubjectEvent(bloc.list);
-  const loading = useSubjectValue(bloc.busy, false);
+  const list = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
 
   const openAddPage = async (profile: CompanyProfile | null) => {
     if ((await navigator.push('CompanyProfileAddPage', { profile })) === true) void bloc.fetchList();

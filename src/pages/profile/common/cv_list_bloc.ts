@@ -1,4 +1,4 @@
-import { FetchedBloc } from '../../../bloc/list_bloc';
+import { ListBloc } from '../../../bloc/list_bloc';
 import '../../../data/member/profile_operations';
 import type { VtApi } from '../../../data/vt_api';
 import { apiOf, type ProfileServices } from './profile_services';
@@ -11,7 +11,7 @@ export type CvListRead<T> = (api: VtApi, accessToken: string | null) => Promise<
  * overlap (a reload after a change, a retry); only the answer to the latest one
  * is shown, an older one arriving later is dropped.
  */
-export class CvListBloc<T> extends FetchedBloc<T[]> {
+export class CvListBloc<T> extends ListBloc<T[]> {
   private readonly api: VtApi;
 
   constructor(
