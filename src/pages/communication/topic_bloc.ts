@@ -1,9 +1,9 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { VtApi } from '../../data/vt_api';
 import '../../data/member/communication_operations';
 import type { InboxListModel } from '../../model/inbox_list_model';
 import type { InboxModel } from '../../model/inbox_model';
 import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
-import type { CommunicationServices } from './communication_services';
 
 /** The member's topics with one unit, paged from 0, and the unit's own record (the page's title). */
 export class TopicBloc extends PagedBloc<InboxModel> {
@@ -12,7 +12,7 @@ export class TopicBloc extends PagedBloc<InboxModel> {
 
   constructor(
     private readonly contactId: number,
-    { api = new VtApi(), preferences }: CommunicationServices = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super(
       'TopicBloc',

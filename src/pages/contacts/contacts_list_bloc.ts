@@ -1,7 +1,7 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/contacts_operations';
 import { VtApi } from '../../data/vt_api';
 import type { ContactModel } from '../../model/contact_model';
-import type { TokenSource } from '../../bloc/bloc';
 import { ListBloc } from '../../bloc/list_bloc';
 import { PressGuard } from '../../bloc/press_guard';
 
@@ -15,7 +15,7 @@ export class ContactsListBloc extends ListBloc<ContactModel[]> {
   private readonly adding = new PressGuard();
   private readonly deleting = new PressGuard();
 
-  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('ContactsListBloc', { tokens: preferences });
     this.api = api;
   }

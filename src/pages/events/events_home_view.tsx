@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventSearchOpeners } from '../../data/event_list_query';
@@ -10,7 +11,6 @@ import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventGrid } from './event_grid';
 import { EventHorizontalList } from './event_horizontal_list';
 import { EventSearchAction } from './event_search_action';
-import type { EventServices } from './event_services';
 import { HomeEventsBloc } from './home_events_bloc';
 
 /** What the activities page and the courses page differ in. */
@@ -39,7 +39,7 @@ function Strip({ title, events, isActivity, testID }: { title: string; events: E
  * latest added and the upcoming events of the category. The strips are loaded
  * once; a failure of any of them shows one error view whose retry loads all three.
  */
-export function EventsHomeView({ config, services = {} }: { config: EventsHomeConfig; services?: EventServices }): React.JSX.Element {
+export function EventsHomeView({ config, services = {} }: { config: EventsHomeConfig; services?: MemberServices }): React.JSX.Element {
   const bloc = useBloc(() => new HomeEventsBloc(config.category, services.api, services.preferences));
   const data = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);

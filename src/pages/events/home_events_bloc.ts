@@ -1,3 +1,4 @@
+import type { TokenSource } from '../../bloc/bloc';
 import { EventListFilters, type EventStripTag } from '../../data/event_list_query';
 import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
@@ -12,7 +13,7 @@ export class HomeEventsBloc extends ListBloc<HomeEvents> {
   constructor(
     readonly category: number,
     private readonly api: VtApi = new VtApi(),
-    preferences: VtPreferences = new VtPreferences(),
+    preferences: TokenSource = new VtPreferences(),
   ) {
     super('HomeEventsBloc', { tokens: preferences });
   }

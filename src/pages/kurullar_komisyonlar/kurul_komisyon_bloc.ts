@@ -1,7 +1,7 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/boards_operations';
 import { VtApi } from '../../data/vt_api';
 import type { KurulKomisyonListModel } from '../../model/kurul_komisyon';
-import type { TokenSource } from '../../bloc/bloc';
 import { ListBloc } from '../../bloc/list_bloc';
 
 /** The boards or the commissions of one type ("Kurul", "Komisyon"), read whole; `isEmpty` tells whether the type has no group. */
@@ -10,7 +10,7 @@ export class KurulKomisyonBloc extends ListBloc<KurulKomisyonListModel[]> {
 
   constructor(
     readonly type: string,
-    { api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super('KurulKomisyonBloc', { tokens: preferences });
     this.api = api;

@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import type { PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
@@ -12,7 +13,6 @@ import { renderPage } from '../../testing/render';
 import type { UserRepository } from '../../user_repository';
 import { VtSubject } from '../../bloc/vt_subject';
 import type { LoginBloc } from '../login/login_bloc';
-import type { ProfileServices } from './common/profile_services';
 
 // What the profile tests share: profiles of each kind, a fake member service
 // behind real blocs, and the rendered page inside the app's providers.
@@ -72,7 +72,7 @@ export function fakeProfileApi(profile: Profile | (() => Promise<Profile>) = pro
 }
 
 /** The services of a bloc under test: a fake client and "tok" as the stored token. */
-export function servicesOver(api: object): ProfileServices {
+export function servicesOver(api: object): MemberServices {
   const openers = memoryOpeners();
   openers.protectedStore.values.set('accessToken', 'tok');
   return { api: api as unknown as VtApi, preferences: new VtPreferences(openers) };

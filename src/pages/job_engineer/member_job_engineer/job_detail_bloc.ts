@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc, type RunOptions } from '../../../bloc/bloc';
 import { LatestAnswer } from '../../../bloc/latest_answer';
 import { PressGuard } from '../../../bloc/press_guard';
@@ -6,7 +7,6 @@ import { VtApi } from '../../../data/vt_api';
 import { OxaError } from '../../../failures';
 import type { Job } from '../../../model/job';
 import { ErrorUtils } from '../../../utils/error_utils';
-import type { JobBoardDeps } from '../common/job_board_blocs';
 
 /** The code of the refusals this bloc makes itself (an application or a status move refused). */
 export const REFUSED_CODE = 100;
@@ -34,7 +34,7 @@ export class JobDetailBloc extends Bloc {
 
   constructor(
     readonly id: number,
-    { api = new VtApi(), preferences }: JobBoardDeps = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super('JobDetailBloc', preferences);
     this.api = api;

@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VtApi } from '../../../data/vt_api';
@@ -19,7 +20,7 @@ import { CvListBloc } from './cv_list_bloc';
 import { EMPTY_LIST_TEXT } from './cv_list_page';
 import { CvSectionAppBar } from './cv_section_app_bar';
 import { useChangedResult, usePageCloser } from './page_closer';
-import { apiOf, type ProfileServices } from './profile_services';
+import { apiOf } from './profile_services';
 import { Bloc } from '../../../bloc/bloc';
 
 // The three chip sections (abilities, computer skills, interests): a list page of
@@ -44,7 +45,7 @@ export class ChipAddBloc extends Bloc {
     name: string,
     private readonly section: string,
     private readonly write: (api: VtApi, list: readonly string[], accessToken: string | null) => Promise<boolean>,
-    services: ProfileServices = {},
+    services: MemberServices = {},
   ) {
     super(name, services.preferences);
     this.api = apiOf(services);
