@@ -30,7 +30,7 @@ export function AddAppointmentPage({
   const working = useRef<CompanyAppointmentModel>(initial);
   const place = useVtTextController(initial.address ?? '');
   const placeFilled = useRef(isEditMode);
-  const { back } = useWriteAnswers(bloc.getAppointment, {
+  useWriteAnswers(bloc.getAppointment, {
     resultId: params.resultId,
     savedText: APPOINTMENT_SAVED_TEXT,
     isAddMode: !isEditMode,
@@ -110,7 +110,7 @@ export function AddAppointmentPage({
 
   return (
     <View style={styles.page} testID="add-appointment-page">
-      <VtAppBar title={isEditMode ? 'Randevu Talebini Düzenle' : 'Randevu Talebi Ekle'} onBack={back} />
+      <VtAppBar title={isEditMode ? 'Randevu Talebini Düzenle' : 'Randevu Talebi Ekle'} />
       {body}
     </View>
   );

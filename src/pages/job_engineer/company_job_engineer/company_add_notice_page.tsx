@@ -62,7 +62,7 @@ export function CompanyAddNoticePage({
   const working = useRef<Job>(Job.clone(initial));
   const officer = useVtTextController(initial.officer ?? '');
   const place = useProvinceCounty(initial.city, initial.county);
-  const { back } = useWriteAnswers(bloc.saved, { resultId: params.resultId, savedText: NOTICE_SAVED_TEXT, isAddMode: !isEditMode });
+  useWriteAnswers(bloc.saved, { resultId: params.resultId, savedText: NOTICE_SAVED_TEXT, isAddMode: !isEditMode });
   useAfterInit(() => {
     if (bloc.currentCompanyList === undefined) void bloc.getCompanyProfile();
   });
@@ -176,7 +176,7 @@ export function CompanyAddNoticePage({
 
   return (
     <View style={styles.page} testID="company-add-notice-page">
-      <VtAppBar title={isEditMode ? 'İlanı Düzenle' : 'İlan Ekle'} onBack={back} />
+      <VtAppBar title={isEditMode ? 'İlanı Düzenle' : 'İlan Ekle'} />
       {body}
     </View>
   );

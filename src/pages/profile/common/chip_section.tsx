@@ -19,7 +19,7 @@ import { WRITE_REFUSED_TEXT } from './cv_add_page_frame';
 import { CvListBloc } from './cv_list_bloc';
 import { EMPTY_LIST_TEXT } from './cv_list_page';
 import { CvSectionAppBar } from './cv_section_app_bar';
-import { useChangedResult, usePageCloser } from './page_closer';
+import { useMarkChanged, usePageCloser } from './page_closer';
 import { apiOf } from './profile_services';
 import { Bloc } from '../../../bloc/bloc';
 
@@ -81,7 +81,7 @@ export function ChipListPage({
 }): React.JSX.Element {
   const event = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
-  const { markChanged, back } = useChangedResult(resultId);
+  const markChanged = useMarkChanged(resultId);
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (list: string[]) => {
@@ -95,7 +95,6 @@ export function ChipListPage({
       <CvSectionAppBar
         title={title}
         icon={{ codePoint: 0xf044, style: 'regular' }}
-        onBack={back}
         onAction={() => {
           const current = bloc.currentData;
           if (current !== null) void open(current);

@@ -6,7 +6,7 @@ import { EmptyViewPlus } from '../../../widgets/empty_view';
 import { StateLayers } from '../../../widgets/state_layers';
 import type { CvListBloc } from './cv_list_bloc';
 import { CvSectionAppBar } from './cv_section_app_bar';
-import { useChangedResult } from './page_closer';
+import { useMarkChanged } from './page_closer';
 
 export const EMPTY_LIST_TEXT = 'Veri bulunamadı!';
 
@@ -30,7 +30,7 @@ export interface CvListPageProps<T> {
 export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, testID }: CvListPageProps<T>): React.JSX.Element {
   const event = useSubjectEvent(bloc.data);
   const loading = useSubjectValue(bloc.isLoading, false);
-  const { markChanged, back } = useChangedResult(resultId);
+  const markChanged = useMarkChanged(resultId);
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (entry: T | null) => {
@@ -42,7 +42,7 @@ export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, 
 
   return (
     <View style={styles.page} testID={testID}>
-      <CvSectionAppBar title={title} onAction={() => void open(null)} onBack={back} />
+      <CvSectionAppBar title={title} onAction={() => void open(null)} />
       <StateLayers
         loading={loading}
         error={event?.kind === 'error' ? event.error : undefined}
