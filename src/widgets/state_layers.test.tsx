@@ -30,6 +30,7 @@ describe('StateLayers', () => {
     ['the failure with the spinner of its retry over it', { loading: true, error: new Error('x') }, ['error-view', 'loading-overlay'], ['content']],
     ['the failure once the load is over', { loading: false, error: new Error('x') }, ['error-view'], ['content', 'loading-overlay']],
     ['the empty text once the load is over', { loading: false, isEmpty: true, emptyMessage: 'Kayıt yok' }, ['empty-view'], ['content']],
+    ['the empty text over the content that stays drawn', { loading: false, isEmpty: true, emptyOver: true }, ['empty-view', 'content'], ['error-view']],
     ['the content', { loading: false }, ['content'], ['error-view', 'empty-view', 'loading-overlay']],
   ])('draws %s', async (_name, props, shown, hidden) => {
     renderWithProviders(

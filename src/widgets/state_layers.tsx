@@ -18,6 +18,12 @@ export interface StateLayersProps {
   emptyMessage?: string;
   /** The empty layer in place of `EmptyView(emptyMessage)` (one with a plus that adds a first entry). */
   emptyView?: React.ReactNode;
+  /**
+   * Whether the empty layer lies over the content rather than in its place: a
+   * paged list stays drawn under it, so it can still be pulled to refresh. The
+   * empty text takes no touches; a given `emptyView` takes its own.
+   */
+  emptyOver?: boolean;
   children?: React.ReactNode;
 }
 
@@ -33,14 +39,22 @@ export function StateLayers({
   isEmpty = false,
   emptyMessage = '',
   emptyView,
+  emptyOver = false,
   children,
 }: StateLayersProps): React.JSX.Element {
+  const failed = error !== undefined && error !== null;
+  const empty = !failed && !loading && isEmpty ? (emptyView ?? <EmptyView message={emptyMessage} />) : null;
   let body: React.ReactNode = children;
-  if (error !== undefined && error !== null) body = <ErrorView error={error} onRetry={onRetry} />;
-  else if (!loading && isEmpty) body = emptyView ?? <EmptyView message={emptyMessage} />;
+  if (failed) body = <ErrorView error={error} onRetry={onRetry} />;
+  else if (empty !== null && !emptyOver) body = empty;
   return (
     <View style={styles.fill}>
       {body}
+      {empty !== null && emptyOver ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents={emptyView ? 'box-none' : 'none'}>
+          {empty}
+        </View>
+      ) : null}
       <LoadingOverlay visible={loading} />
     </View>
   );
