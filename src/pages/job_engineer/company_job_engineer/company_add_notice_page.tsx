@@ -11,7 +11,7 @@ import { usePageContext } from '../../../provider/page_context';
 import { FormData } from '../../../utils/form_data';
 import type { PageProps } from '../../../utils/route_types';
 import { VtThemeColors } from '../../../utils/vt_theme';
-import { ErrorView } from '../../../widgets/error_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDropdownMenuButtonGeneric } from '../../../widgets/vt_dropdown_menu_button_generic';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
@@ -98,9 +98,7 @@ export function CompanyAddNoticePage({
   );
 
   let body: React.ReactNode = null;
-  if (companies?.kind === 'error') {
-    body = <ErrorView error={companies.error} onRetry={() => void bloc.getCompanyProfile()} />;
-  } else if (companies?.kind === 'value' && companies.value.length === 0) {
+  if (companies?.kind === 'value' && companies.value.length === 0) {
     body = <NoCompany onAdd={() => void addCompany()} />;
   } else if (companies?.kind === 'value') {
     const list = companies.value;
@@ -177,7 +175,9 @@ export function CompanyAddNoticePage({
   return (
     <View style={styles.page} testID="company-add-notice-page">
       <VtAppBar title={isEditMode ? 'İlanı Düzenle' : 'İlan Ekle'} />
-      {body}
+      <StateLayers loading={false} error={companies?.kind === 'error' ? companies.error : undefined} onRetry={() => void bloc.getCompanyProfile()}>
+        {body}
+      </StateLayers>
     </View>
   );
 }
