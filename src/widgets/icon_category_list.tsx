@@ -2,10 +2,9 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { useAfterInit } from '../bloc/after_init';
 import type { ListBloc } from '../bloc/list_bloc';
-import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import type { IconCategory } from '../model/icon_category';
 import { IconUtils } from '../utils/icon_utils';
-import { StateLayers } from './state_layers';
+import { StateLayers, useListLayers } from './state_layers';
 import { VtListCard } from './vt_list_card';
 
 /**
@@ -23,13 +22,12 @@ export function IconCategoryList({
   testID?: string;
 }): React.JSX.Element {
   useAfterInit(() => void bloc.fetchList());
-  const event = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
+  const { answer: categories, layers } = useListLayers(bloc);
   return (
-    <StateLayers loading={loading} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.fetchList()}>
-      {event?.kind === 'value' ? (
+    <StateLayers {...layers} isEmpty={false} onRetry={() => void bloc.fetchList()}>
+      {categories !== undefined ? (
         <ScrollView testID={testID}>
-          {event.value.map((category) => (
+          {categories.map((category) => (
             <VtListCard
               key={category.id}
               icon={IconUtils.getIconData(category.icon, category.iconStyle)}

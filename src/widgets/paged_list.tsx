@@ -4,12 +4,11 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
 import type { PagedBloc } from '../bloc/paged_bloc';
-import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import { VtThemeColors } from '../utils/vt_theme';
 import { useAfterInit } from '../bloc/after_init';
 import { ErrorView } from './error_view';
 import { PullToRefresh } from './pull_to_refresh';
-import { StateLayers } from './state_layers';
+import { StateLayers, useListLayers } from './state_layers';
 import { VtAppBar } from './vt_app_bar';
 import { VtDivider } from './vt_divider';
 import { VtList, type VtListRef } from './vt_list';
@@ -224,20 +223,16 @@ export function PagedListLayers<T>({
   /** The empty layer in place of `EmptyView` (one that takes taps, or none at all). */
   renderEmpty?: () => ReactElement | null;
 }): ReactElement {
-  const rows = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
+  const { answer, layers } = useListLayers(bloc);
   return (
     <StateLayers
-      loading={loading}
-      error={rows?.kind === 'error' ? rows.error : undefined}
+      {...layers}
       onRetry={onRetry}
-      isEmpty={empty}
       emptyMessage={emptyMessage}
       emptyView={renderEmpty ? (renderEmpty() ?? <></>) : undefined}
       emptyOver
     >
-      {rows?.kind === 'value' ? renderList(rows.value) : null}
+      {answer === undefined ? null : renderList(answer)}
     </StateLayers>
   );
 }

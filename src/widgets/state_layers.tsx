@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
+import type { VtSubject } from '../bloc/vt_subject';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { LoadingOverlay } from './loading_view';
@@ -58,6 +60,31 @@ export function StateLayers({
       <LoadingOverlay visible={loading} />
     </View>
   );
+}
+
+/** What a list's layers read of its bloc: the answer or its failure, the busy flag and the empty flag. */
+export interface ListSubjects<A> {
+  data: VtSubject<A>;
+  isLoading: VtSubject<boolean>;
+  isEmpty: VtSubject<boolean>;
+}
+
+/**
+ * A list bloc's subjects as the layers take them: `layers` (the spinner, the
+ * failure and the empty flag) to spread on `StateLayers`, and the latest answer
+ * (undefined before the first and while a failure stands).
+ */
+export function useListLayers<A>(bloc: ListSubjects<A>): {
+  answer: A | undefined;
+  layers: Pick<StateLayersProps, 'loading' | 'error' | 'isEmpty'>;
+} {
+  const event = useSubjectEvent(bloc.data);
+  const loading = useSubjectValue(bloc.isLoading, false);
+  const isEmpty = useSubjectValue(bloc.isEmpty, false);
+  return {
+    answer: event?.kind === 'value' ? event.value : undefined,
+    layers: { loading, error: event?.kind === 'error' ? event.error : undefined, isEmpty },
+  };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
 import type { ListBloc } from '../bloc/list_bloc';
-import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
-import { StateLayers } from './state_layers';
+import { StateLayers, useListLayers } from './state_layers';
 
 /** What the layers read of a whole-list bloc: the list, its busy flag and its empty flag. */
 export type WholeListBloc<T> = Pick<ListBloc<T[]>, 'data' | 'isLoading' | 'isEmpty'>;
@@ -22,18 +21,10 @@ export function WholeListLayers<T>({
   renderList: (rows: T[]) => ReactElement;
   emptyMessage?: string;
 }): ReactElement {
-  const rows = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
+  const { answer, layers } = useListLayers(bloc);
   return (
-    <StateLayers
-      loading={loading}
-      error={rows?.kind === 'error' ? rows.error : undefined}
-      onRetry={onRetry}
-      isEmpty={empty}
-      emptyMessage={emptyMessage}
-    >
-      {rows?.kind === 'value' ? renderList(rows.value) : null}
+    <StateLayers {...layers} onRetry={onRetry} emptyMessage={emptyMessage}>
+      {answer === undefined ? null : renderList(answer)}
     </StateLayers>
   );
 }

@@ -7,10 +7,10 @@ import { Operation } from '../../../model/operation';
 import { usePageContext } from '../../../provider/page_context';
 import { useAfterInit } from '../../../bloc/after_init';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
+import { useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
 import { LoadingDialog } from '../../../widgets/loading_view';
-import { StateLayers } from '../../../widgets/state_layers';
+import { StateLayers, useListLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { ChipsEditContent } from '../chips_edit_content';
 import { WrapChipCard } from '../wrap_chip_card';
@@ -79,8 +79,7 @@ export function ChipListPage({
   openEditPage: (list: string[]) => Promise<unknown>;
   testID: string;
 }): React.JSX.Element {
-  const event = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
+  const { answer: chips, layers } = useListLayers(bloc);
   const markChanged = useMarkChanged(resultId);
   useAfterInit(() => void bloc.fetchList());
 
@@ -101,13 +100,11 @@ export function ChipListPage({
         }}
       />
       <StateLayers
-        loading={loading}
-        error={event?.kind === 'error' ? event.error : undefined}
+        {...layers}
         onRetry={() => void bloc.fetchList()}
-        isEmpty={event?.kind === 'value' && event.value.length === 0}
         emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open([])} />}
       >
-        {event?.kind === 'value' ? <WrapChipCard items={event.value} /> : null}
+        {chips !== undefined ? <WrapChipCard items={chips} /> : null}
       </StateLayers>
     </View>
   );
