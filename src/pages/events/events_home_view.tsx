@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventSearchOpeners } from '../../data/event_list_query';
 import type { Event } from '../../model/event';
 import { useAfterInit } from '../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { StateLayers } from '../../widgets/state_layers';
+import { StateLayers, useListLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventGrid } from './event_grid';
 import { EventHorizontalList } from './event_horizontal_list';
@@ -41,13 +41,11 @@ function Strip({ title, events, isActivity, testID }: { title: string; events: E
  */
 export function EventsHomeView({ config, services = {} }: { config: EventsHomeConfig; services?: MemberServices }): React.JSX.Element {
   const bloc = useBloc(() => new HomeEventsBloc(config.category, services.api, services.preferences));
-  const data = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
+  const { answer: strips, layers } = useListLayers(bloc);
   useAfterInit(() => void bloc.fetchList());
 
   let content: React.JSX.Element | null = null;
-  if (data?.kind === 'value') {
-    const strips = data.value;
+  if (strips !== undefined) {
     content = (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="events-home-content">
         <EventGrid isActivity={config.isActivity} services={services} />
@@ -61,7 +59,7 @@ export function EventsHomeView({ config, services = {} }: { config: EventsHomeCo
   return (
     <View style={styles.page} testID="events-home">
       <VtAppBar title={config.title} actions={<EventSearchAction args={EventSearchOpeners.fromHomePage(config.isActivity)} />} />
-      <StateLayers loading={loading} error={data?.kind === 'error' ? data.error : undefined} onRetry={() => void bloc.fetchList()}>
+      <StateLayers {...layers} isEmpty={false} onRetry={() => void bloc.fetchList()}>
         {content}
       </StateLayers>
     </View>
