@@ -73,6 +73,18 @@ describe('Bloc', () => {
     expect(`INFO: ${records[0].loggerName}: ${records[0].message}`.startsWith(logged)).toBe(true);
   });
 
+  it('publishes what the failure option makes of a failure, after logging it, and leaves the target alone', async () => {
+    const bloc = new SampleBloc();
+    const published: string[] = [];
+    await bloc.load(() => Promise.reject(new Error('offline')), {
+      log: 'ERROR: ',
+      failure: (error) => published.push(`fell back after ${records.length} record: ${String(error)}`),
+    });
+    expect(published).toEqual(['fell back after 1 record: Error: offline']);
+    expect(bloc.answer.latestEvent).toBeUndefined();
+    expect(bloc.isLoading.value).toBe(false);
+  });
+
   it('puts a failed token read on the target like a failed call', async () => {
     const failure = new Error('store locked');
     const bloc = new SampleBloc({ getAccessToken: () => Promise.reject(failure) });

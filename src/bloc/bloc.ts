@@ -19,7 +19,12 @@ export interface RunOptions {
   /** The write's press guard: while its previous call runs, the call is skipped (nothing is raised or published). */
   guard?: PressGuard;
   /** The read's latest-answer keeper: the result or failure of a call that is no longer the latest is dropped. */
-  latest?: LatestAnswer;
+  latest?: Pick<LatestAnswer, 'begin'>;
+  /**
+   * What a failure publishes, once it is logged, in place of putting it on the
+   * target (a snack-bar text, a failed row, the value to fall back to).
+   */
+  failure?: (error: unknown) => void;
 }
 
 /**
@@ -83,7 +88,8 @@ export abstract class Bloc {
       } catch (error) {
         if (isLatest()) {
           this.logFailure(error, options);
-          target.addError(error);
+          if (options.failure) options.failure(error);
+          else target.addError(error);
         }
       } finally {
         // A read overtaken by a newer one leaves the flag to the newer read.

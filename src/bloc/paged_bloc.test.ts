@@ -100,7 +100,7 @@ describe('PagedBloc', () => {
     expect(rows()).toEqual([...rowsOf(1), ...rowsOf(2)]);
   });
 
-  it('carries a failed first page on the rows stream and a retry starts over', async () => {
+  it('carries a failed first page on the rows stream until the answer of the retry that starts over', async () => {
     const { bloc, calls } = setUp();
     bloc.firstPageSink.next();
     await flush();
@@ -112,6 +112,9 @@ describe('PagedBloc', () => {
     bloc.firstPageSink.next();
     await flush();
     expect(calls[1].page).toBe(1);
+    expect([bloc.data.latestEvent?.kind, bloc.isLoading.value]).toEqual(['error', true]);
+    await calls[1].answer({ rows: rowsOf(1), lastPage: 1 });
+    expect(show(bloc.data.value)).toEqual(rowsOf(1));
   });
 
   it('drops a next page that belongs to the listing a refresh replaced', async () => {

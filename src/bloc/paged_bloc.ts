@@ -1,6 +1,8 @@
 import { Subject, Subscription, type Observable } from 'rxjs';
 import { Bloc, type TokenSource } from './bloc';
+import { LatestAnswer } from './latest_answer';
 import { dataItem, loadingFailed, LoadingItem, type ListItem } from './list_item';
+import { PressGuard } from './press_guard';
 
 /** One page as a list's page call gives it. */
 export interface Page<T> {
@@ -55,11 +57,14 @@ export class StreamSubscriber {
 }
 
 /**
- * The controller of every paged list: it owns the rows, the page counter and the
- * guard, asks the list's page call for page after page, and publishes the rows,
- * the busy flag and the empty flag. Each first page (or refresh) starts a new
+ * The controller of every paged list: it owns the rows and the page counter,
+ * asks the list's page call for page after page, and publishes the rows, the
+ * busy flag and the empty flag. Each first page (or refresh) starts a new
  * listing; answers that belong to an older listing are dropped, so rows of two
- * loads never mix and the page counter never skips.
+ * loads never mix and the page counter never skips. A further page is asked
+ * for once the listing's first page came, while its last page is still to come
+ * and no failed row waits for its retry; a press while one is on its way is
+ * ignored by the listing's guard.
  */
 export class PagedBloc<T, A = undefined> extends Bloc {
   /** A new listing; it carries the listing's query (a search term) where the list has one. */
@@ -87,13 +92,16 @@ export class PagedBloc<T, A = undefined> extends Bloc {
   private currentQuery: A | undefined;
 
   private pageCounter: number;
+  /** The current listing's last page, known once its first page came. */
   private lastPage: number | null = null;
-  private busy = false;
   private rows: ListItem<T>[] = [];
-  /** The listing that answers belong to; a new first page starts a new one. */
-  private listing = 0;
-  /** The listing of the latest first page that raised the busy flag. */
-  private loadingListing = 0;
+  /** The listings: a new first page makes the answers of every older one stale. */
+  private readonly listings = new LatestAnswer();
+  private isCurrentListing: () => boolean = () => false;
+  /** The first pages that raised the busy flag: the latest of them lowers it, even when a refresh overtook it. */
+  private readonly spinners = new LatestAnswer();
+  /** The current listing's further pages: one at a time. */
+  private nextPages = new PressGuard();
 
   constructor(
     loggerName: string,
@@ -128,84 +136,99 @@ export class PagedBloc<T, A = undefined> extends Bloc {
     this.data.add([...this.rows]);
   }
 
-  /** Whether an answer belongs to a listing that a newer first page replaced, or to a closed bloc. */
-  private isStale(listing: number): boolean {
-    return listing !== this.listing || this.isDisposed;
+  /** Whether an answer still belongs to the listing `isCurrent` tells of: not once a newer listing began or the bloc closed. */
+  private within(isCurrent: () => boolean): () => boolean {
+    return () => isCurrent() && !this.isDisposed;
   }
 
   private appendPage(page: Page<T>): void {
     this.rows.push(...page.rows.map(dataItem));
     this.pageCounter += 1;
     this.publish();
-    this.busy = false;
   }
 
   private async getFirstPage(refreshCompleter?: () => void): Promise<void> {
-    const listing = ++this.listing;
+    const isCurrent = this.listings.begin();
+    this.isCurrentListing = isCurrent;
     this.isEmpty.add(false);
     this.logger.info('getFirstPage is called---------');
-    if (!refreshCompleter) {
-      this.loadingListing = listing;
-      this.isLoading.add(true);
-    }
+    const isLatestSpinner = refreshCompleter ? undefined : this.spinners.begin();
+    if (isLatestSpinner) this.isLoading.add(true);
     this.pageCounter = this.firstPage;
-    this.busy = true;
+    this.lastPage = null;
+    this.nextPages = new PressGuard();
     this.rows = [];
-    this.publish();
+    // A failure stays drawn, under the spinner, until the retry's answer replaces it.
+    if (this.data.latestEvent?.kind !== 'error') this.publish();
+    const current = this.within(isCurrent);
     try {
-      const token = await this.token();
-      if (this.listingArgs) {
-        const args = await this.listingArgs(token);
-        if (this.isStale(listing)) return;
-        this.args = args;
-      } else {
-        this.args = this.currentQuery as A;
-      }
-      const page = await this.fetch(this.firstPage, token, this.args);
-      if (this.isStale(listing)) return;
-      this.onFirstPage(page);
-      this.lastPage = page.lastPage;
-      this.isEmpty.add(page.rows.length === 0);
-      this.appendPage(page);
-    } catch (error) {
-      if (this.isStale(listing)) return;
-      this.logger.info(`ERROR: ${String(error)}`);
-      if (this.logStackTrace) this.logger.info(`STACKTRACE: ${(error as Error)?.stack ?? ''}`);
-      this.data.addError(error);
+      await this.attempt(
+        this.data,
+        async () => {
+          const token = await this.token();
+          const args = this.listingArgs ? await this.listingArgs(token) : (this.currentQuery as A);
+          if (!current()) return;
+          this.args = args;
+          const page = await this.fetch(this.firstPage, token, args);
+          if (!current()) return;
+          this.onFirstPage(page);
+          this.lastPage = page.lastPage;
+          this.isEmpty.add(page.rows.length === 0);
+          this.appendPage(page);
+        },
+        {
+          latest: { begin: () => current },
+          log: 'ERROR: ',
+          failure: (error) => {
+            if (this.logStackTrace) this.logger.info(`STACKTRACE: ${(error as Error)?.stack ?? ''}`);
+            this.data.addError(error);
+          },
+        },
+      );
     } finally {
       if (refreshCompleter) refreshCompleter();
-      else if (listing === this.loadingListing) this.isLoading.add(false);
+      else if (isLatestSpinner?.()) this.isLoading.add(false);
     }
   }
 
-  private async getNextPage(): Promise<void> {
+  /** Whether the current listing may ask for its next page: its first page came, no failed row waits, a page is left. */
+  private mayAskNextPage(): boolean {
+    if (this.lastPage === null || this.rows.at(-1)?.kind === 'failed') return false;
+    return this.hasPage(this.lastPage, this.pageCounter);
+  }
+
+  private getNextPage(): Promise<void> {
     this.logger.info('getNextPage is called---------');
-    if (this.busy) return;
-    this.busy = true;
-    if (this.lastPage === null || !this.hasPage(this.lastPage, this.pageCounter)) return;
-    const listing = this.listing;
-    this.rows.push(LoadingItem);
-    this.publish();
-    try {
-      const args = this.args;
-      const page = await this.fetch(this.pageCounter, await this.token(), args);
-      if (this.isStale(listing)) return;
-      if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
-      this.rows.pop();
-      this.appendPage(page);
-    } catch (error) {
-      if (this.isStale(listing)) return;
-      this.logger.info(`ERROR: ${String(error)}`);
-      if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'loading') this.rows.pop();
-      this.rows.push(loadingFailed(error));
-      this.publish();
-    }
+    if (!this.mayAskNextPage()) return Promise.resolve();
+    const current = this.within(this.isCurrentListing);
+    return this.attempt(
+      this.data,
+      async () => {
+        this.rows.push(LoadingItem);
+        this.publish();
+        const args = this.args;
+        const page = await this.fetch(this.pageCounter, await this.token(), args);
+        if (!current()) return;
+        if (this.lastPageFromEveryAnswer) this.lastPage = page.lastPage;
+        this.rows.pop();
+        this.appendPage(page);
+      },
+      {
+        guard: this.nextPages,
+        latest: { begin: () => current },
+        log: 'ERROR: ',
+        failure: (error) => {
+          if (this.rows.at(-1)?.kind === 'loading') this.rows.pop();
+          this.rows.push(loadingFailed(error));
+          this.publish();
+        },
+      },
+    );
   }
 
-  private async retryLoadingNextPage(): Promise<void> {
-    if (this.rows.length > 0 && this.rows[this.rows.length - 1].kind === 'failed') this.rows.pop();
-    this.busy = false;
-    await this.getNextPage();
+  private retryLoadingNextPage(): Promise<void> {
+    if (this.rows.at(-1)?.kind === 'failed') this.rows.pop();
+    return this.getNextPage();
   }
 
   /** The query of the latest first page (the searched term); undefined before the first. */

@@ -1,4 +1,4 @@
-import { VtSubject, withBusy } from './vt_subject';
+import { VtSubject } from './vt_subject';
 
 function record<T>(subject: VtSubject<T>): string[] {
   const seen: string[] = [];
@@ -37,13 +37,5 @@ describe('VtSubject', () => {
     subject.addError('late');
     expect(seen).toEqual([]);
     expect(subject.hasValue).toBe(false);
-  });
-
-  it('raises the busy flag around work and lowers it last, also on failure', async () => {
-    const busy = new VtSubject(false);
-    const seen = record(busy);
-    await expect(withBusy(busy, async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
-    await withBusy(busy, async () => 1);
-    expect(seen).toEqual(['v:false', 'v:true', 'v:false', 'v:true', 'v:false']);
   });
 });

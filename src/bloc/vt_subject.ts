@@ -84,12 +84,3 @@ export class VtSubject<T> {
   }
 }
 
-/** Runs `work` with a busy flag raised around it: true first, false as the very last step. */
-export async function withBusy<R>(busy: VtSubject<boolean>, work: () => Promise<R>): Promise<R> {
-  busy.add(true);
-  try {
-    return await work();
-  } finally {
-    busy.add(false);
-  }
-}

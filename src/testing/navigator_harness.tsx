@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { PageContextHolder, type PageContext } from '../provider/page_context';
 import { AppNavigator, navigationRef } from '../utils/app_navigator';
 import { AppLocalizationsProvider } from '../utils/app_localizations';
 import { vtTheme } from '../utils/vt_theme';
+import { pressSystemBack } from './back_handler_mock';
 import { DialogHost, DialogStack } from '../widgets/dialog_host';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
@@ -49,3 +50,20 @@ export function renderOnNavigator(screens: Screens): { navigator: AppNavigator; 
   );
   return { navigator, dialogs, context };
 }
+
+/**
+ * The back roads that leave the page on top, for a test that installed
+ * `backHandlerMock`: the app-bar arrow, the system back, a back action (the
+ * browser back) and a pop of one page (the iOS swipe).
+ */
+export const BACK_ROADS: [string, () => void][] = [
+  ['the app bar arrow', () => fireEvent.press(screen.getByTestId('app-bar-back'))],
+  [
+    'the system back',
+    () => {
+      if (!pressSystemBack()) throw new Error('no handler took the system back');
+    },
+  ],
+  ['a back action (the browser back)', () => navigationRef.goBack()],
+  ['a pop of one page (the iOS swipe)', () => navigationRef.dispatch(StackActions.pop())],
+];

@@ -1,15 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { usePageContext } from '../provider/page_context';
-import { pressSystemBack } from '../testing/back_handler_mock';
-import { renderOnNavigator } from '../testing/navigator_harness';
+import { BACK_ROADS, renderOnNavigator } from '../testing/navigator_harness';
 import type { ResultParam } from './route_types';
 import { useLeaveGuard } from '../widgets/leave_guard';
 import { VtAlert } from '../widgets/vt_alert';
 import { VtAppBar } from '../widgets/vt_app_bar';
-import { navigationRef } from './app_navigator';
 import { pressText } from '../testing/interact';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -51,12 +48,7 @@ function GuardedPage({ params }: { params: ResultParam }): React.JSX.Element {
   );
 }
 
-const roads: [string, () => void][] = [
-  ['the app bar arrow', () => fireEvent.press(screen.getByTestId('app-bar-back'))],
-  ['the system back', () => expect(pressSystemBack()).toBe(true)],
-  ['a back action (the browser back)', () => navigationRef.goBack()],
-  ['a pop of one page (the iOS swipe)', () => navigationRef.dispatch(StackActions.pop())],
-];
+const roads = BACK_ROADS;
 
 async function open(navigator: ReturnType<typeof renderOnNavigator>['navigator'], name: 'EmptyPage' | 'WebViewPage') {
   const results: unknown[] = [];

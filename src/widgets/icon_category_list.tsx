@@ -2,10 +2,9 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { useAfterInit } from '../bloc/after_init';
 import type { ListBloc } from '../bloc/list_bloc';
-import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import type { IconCategory } from '../model/icon_category';
 import { IconUtils } from '../utils/icon_utils';
-import { StateLayers } from './state_layers';
+import { StateLayers, useListLayers } from './state_layers';
 import { VtListCard } from './vt_list_card';
 
 /**
@@ -18,18 +17,17 @@ export function IconCategoryList({
   onPress,
   testID,
 }: {
-  bloc: ListBloc<IconCategory>;
+  bloc: ListBloc<IconCategory[]>;
   onPress: (category: IconCategory) => void;
   testID?: string;
 }): React.JSX.Element {
-  useAfterInit(() => void bloc.read());
-  const event = useSubjectEvent(bloc.list);
-  const loading = useSubjectValue(bloc.busy, false);
+  useAfterInit(() => void bloc.fetchList());
+  const { answer: categories, layers } = useListLayers(bloc);
   return (
-    <StateLayers loading={loading} error={event?.kind === 'error' ? event.error : undefined} onRetry={() => void bloc.read()}>
-      {event?.kind === 'value' ? (
+    <StateLayers {...layers} isEmpty={false} onRetry={() => void bloc.fetchList()}>
+      {categories !== undefined ? (
         <ScrollView testID={testID}>
-          {event.value.map((category) => (
+          {categories.map((category) => (
             <VtListCard
               key={category.id}
               icon={IconUtils.getIconData(category.icon, category.iconStyle)}

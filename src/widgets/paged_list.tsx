@@ -1,15 +1,15 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { ListItem } from '../bloc/list_item';
 import { Logger } from '../utils/logger';
 import type { PagedBloc } from '../bloc/paged_bloc';
-import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
 import { VtThemeColors } from '../utils/vt_theme';
-import { EmptyView } from './empty_view';
+import { useAfterInit } from '../bloc/after_init';
 import { ErrorView } from './error_view';
-import { LoadingOverlay } from './loading_view';
 import { PullToRefresh } from './pull_to_refresh';
+import { StateLayers, useListLayers } from './state_layers';
+import { VtAppBar } from './vt_app_bar';
 import { VtDivider } from './vt_divider';
 import { VtList, type VtListRef } from './vt_list';
 
@@ -198,15 +198,17 @@ export function PagedList<T>({
   );
 }
 
-/**
- * The three layers of a paged list's body: the rows (nothing before the first
- * answer, the failure of a first page with its retry, or the list), the spinner
- * while a first page loads, and the empty view after an empty first page.
- */
 function RowSeparator(): ReactElement {
   return <VtDivider height={1} />;
 }
 
+/**
+ * The layers of a paged list's body, drawn by `StateLayers`: the rows (nothing
+ * before the first answer, the failure of a first page with its retry, kept
+ * under the spinner until the retry's answer, or the list), the spinner while
+ * a first page loads, and the empty view laid over the list after an empty
+ * first page (the list under it can still be pulled).
+ */
 export function PagedListLayers<T>({
   bloc,
   onRetry,
@@ -221,27 +223,17 @@ export function PagedListLayers<T>({
   /** The empty layer in place of `EmptyView` (one that takes taps, or none at all). */
   renderEmpty?: () => ReactElement | null;
 }): ReactElement {
-  const rows = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
+  const { answer, layers } = useListLayers(bloc);
   return (
-    <View style={styles.body}>
-      {rows === undefined ? null : rows.kind === 'error' ? (
-        <ErrorView error={rows.error} onRetry={onRetry} />
-      ) : (
-        renderList(rows.value)
-      )}
-      <LoadingOverlay visible={loading} />
-      {!empty ? null : renderEmpty ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {renderEmpty()}
-        </View>
-      ) : (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <EmptyView message={emptyMessage} />
-        </View>
-      )}
-    </View>
+    <StateLayers
+      {...layers}
+      onRetry={onRetry}
+      emptyMessage={emptyMessage}
+      emptyView={renderEmpty ? (renderEmpty() ?? <></>) : undefined}
+      emptyOver
+    >
+      {answer === undefined ? null : renderList(answer)}
+    </StateLayers>
   );
 }
 
@@ -270,6 +262,52 @@ export function PagedListBody<T>({
       onRetry={() => bloc.firstPageSink.next()}
       renderList={(rows) => <PagedList bloc={bloc} rows={rows} {...listProps} />}
     />
+  );
+}
+
+/** What a paged-list page draws its rows with: the standard list's settings, or a list of its own. */
+export type PagedListContent<T> = Omit<PagedListProps<T>, 'rows' | 'bloc'> | ((rows: ListItem<T>[]) => ReactElement);
+
+/**
+ * A page that is one paged list: the app bar with its title (and actions),
+ * what stands above the list (a search field), and the list's layers. It asks
+ * for the first page when it is set up (or runs `start` in its place), and
+ * "Tekrar Dene" asks for it again.
+ */
+export function PagedListPage<T, A = undefined>({
+  title,
+  actions,
+  bloc,
+  list,
+  above,
+  start,
+  emptyMessage,
+  background = '#FFFFFF',
+  testID,
+}: {
+  title: string;
+  actions?: ReactNode;
+  bloc: PagedBloc<T, A>;
+  list: PagedListContent<T>;
+  above?: ReactNode;
+  start?: () => void;
+  emptyMessage?: string;
+  background?: string;
+  testID: string;
+}): ReactElement {
+  useAfterInit(() => (start ? start() : bloc.firstPageSink.next()));
+  const anyBloc = bloc as unknown as PagedBloc<T>;
+  return (
+    <View style={[styles.body, { backgroundColor: background }]} testID={testID}>
+      <VtAppBar title={title} actions={actions} />
+      {above}
+      <PagedListLayers
+        bloc={anyBloc}
+        emptyMessage={emptyMessage}
+        onRetry={() => bloc.firstPageSink.next()}
+        renderList={(rows) => (typeof list === 'function' ? list(rows) : <PagedList bloc={anyBloc} rows={rows} {...list} />)}
+      />
+    </View>
   );
 }
 

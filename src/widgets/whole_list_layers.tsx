@@ -1,14 +1,9 @@
 import React, { type ReactElement } from 'react';
-import type { VtSubject } from '../bloc/vt_subject';
-import { useSubjectEvent, useSubjectValue } from '../bloc/use_subject';
-import { StateLayers } from './state_layers';
+import type { ListBloc } from '../bloc/list_bloc';
+import { StateLayers, useListLayers } from './state_layers';
 
-/** What a whole-list bloc shows: the list, its busy flag and its empty flag. */
-export interface WholeListBloc<T> {
-  data: VtSubject<T[]>;
-  isLoading: VtSubject<boolean>;
-  isEmpty: VtSubject<boolean>;
-}
+/** What the layers read of a whole-list bloc: the list, its busy flag and its empty flag. */
+export type WholeListBloc<T> = Pick<ListBloc<T[]>, 'data' | 'isLoading' | 'isEmpty'>;
 
 /**
  * The layers of a list read whole: nothing before the first answer, the
@@ -26,18 +21,10 @@ export function WholeListLayers<T>({
   renderList: (rows: T[]) => ReactElement;
   emptyMessage?: string;
 }): ReactElement {
-  const rows = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
+  const { answer, layers } = useListLayers(bloc);
   return (
-    <StateLayers
-      loading={loading}
-      error={rows?.kind === 'error' ? rows.error : undefined}
-      onRetry={onRetry}
-      isEmpty={empty}
-      emptyMessage={emptyMessage}
-    >
-      {rows?.kind === 'value' ? renderList(rows.value) : null}
+    <StateLayers {...layers} onRetry={onRetry} emptyMessage={emptyMessage}>
+      {answer === undefined ? null : renderList(answer)}
     </StateLayers>
   );
 }

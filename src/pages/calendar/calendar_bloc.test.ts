@@ -50,7 +50,7 @@ describe('CalendarBloc', () => {
     bloc.isLoading.listen({ onValue: (value) => busy.push(value) });
     await bloc.fetchList(['2026-12', '2027-01', '2027-02']);
     expect(log).toEqual(['tok 2026-12', 'tok 2027-01', 'tok 2027-02']);
-    expect(bloc.entries.value.map((e) => e.EventId)).toEqual([1, 2, 3]);
+    expect(bloc.data.value.map((e) => e.EventId)).toEqual([1, 2, 3]);
     expect(busy).toEqual([true, false]);
   });
 
@@ -60,8 +60,8 @@ describe('CalendarBloc', () => {
     const bloc = new CalendarBloc(api, preferences());
     await bloc.fetchList(['2026-12', '2027-01', '2027-02']);
     expect(log).toEqual(['tok 2026-12', 'tok 2027-01']);
-    expect(bloc.entries.latestEvent).toEqual({ kind: 'error', error: failure });
-    expect(bloc.entries.hasValue).toBe(false);
+    expect(bloc.data.latestEvent).toEqual({ kind: 'error', error: failure });
+    expect(bloc.data.hasValue).toBe(false);
     expect(bloc.isLoading.value).toBe(false);
   });
 });
@@ -92,9 +92,9 @@ describe('CalendarQrBloc', () => {
     const { api, log } = fakeApi({ calendar_5_x: [entry(4)], calendar_m_1: failure });
     const bloc = new CalendarQrBloc(api, preferences());
     await bloc.fetchQrList('calendar_5_x');
-    expect(bloc.entries.value.map((e) => e.EventId)).toEqual([4]);
+    expect(bloc.data.value.map((e) => e.EventId)).toEqual([4]);
     await bloc.fetchQrList('calendar_m_1');
-    expect(bloc.entries.latestEvent).toEqual({ kind: 'error', error: failure });
+    expect(bloc.data.latestEvent).toEqual({ kind: 'error', error: failure });
     expect(log).toEqual(['tok calendar_5_x', 'tok calendar_m_1']);
   });
 });

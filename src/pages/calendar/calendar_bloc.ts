@@ -2,38 +2,32 @@ import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { CalendarEvent } from '../../model/calendar_event';
-import { WholeReadBloc } from '../../bloc/list_bloc';
+import { ListBloc } from '../../bloc/list_bloc';
 
 /** One call for a calendar's entries, given the signed-in token. */
 export type CalendarCall = (api: VtApi, accessToken: string | null) => Promise<readonly CalendarEvent[]>;
 
 /**
- * What both calendar pages share: the busy flag and the entries, loaded by one
- * or more calls one after another and joined in call order. The first failure
- * ends the load and no entries are published; a newer load drops an older answer;
+ * What both calendar pages share: the busy flag and the entries (`data`: those
+ * of all calls in call order, or the failure), loaded by one or more calls one
+ * after another and joined in call order. The first failure ends the load and
+ * no entries are published; a newer load drops an older answer;
  * once disposed, no further call of a running load is made.
  */
-export abstract class CalendarEntriesBloc extends WholeReadBloc<CalendarEvent[]> {
-  readonly isLoading = this.busy;
-  /** The entries of all calls in call order, or the failure. */
-  readonly entries = this.list;
-  private calls: readonly CalendarCall[] = [];
-
+export abstract class CalendarEntriesBloc<P extends unknown[]> extends ListBloc<CalendarEvent[], P> {
   protected constructor(
     loggerName: string,
     private readonly api: VtApi,
     preferences: VtPreferences,
   ) {
-    super(loggerName, { tokens: preferences, busyStartsUnset: true });
+    super(loggerName, preferences);
   }
 
-  protected readCalls(calls: readonly CalendarCall[]): Promise<void> {
-    this.calls = calls;
-    return this.read();
-  }
+  /** The calls of one load, in order. */
+  protected abstract calls(...args: P): readonly CalendarCall[];
 
-  protected async load(): Promise<CalendarEvent[]> {
-    const calls = this.calls;
+  protected async load(...args: P): Promise<CalendarEvent[]> {
+    const calls = this.calls(...args);
     const accessToken = await this.token();
     const joined: CalendarEvent[] = [];
     for (const call of calls) {
@@ -46,13 +40,13 @@ export abstract class CalendarEntriesBloc extends WholeReadBloc<CalendarEvent[]>
 }
 
 /** The calendar page's logic: the entries of its terms, loaded one term after another. */
-export class CalendarBloc extends CalendarEntriesBloc {
+export class CalendarBloc extends CalendarEntriesBloc<[terms: readonly string[]]> {
   constructor(api: VtApi = new VtApi(), preferences: VtPreferences = new VtPreferences()) {
     super('CalendarBloc', api, preferences);
   }
 
-  /** Loads the terms in order; the first failure ends the load and no entries are published. */
-  fetchList(terms: readonly string[]): Promise<void> {
-    return this.readCalls(terms.map((term): CalendarCall => (api, accessToken) => api.getCalendarList(accessToken, term)));
+  /** `fetchList(terms)` loads the terms in order; the first failure ends the load and no entries are published. */
+  protected calls(terms: readonly string[]): readonly CalendarCall[] {
+    return terms.map((term): CalendarCall => (api, accessToken) => api.getCalendarList(accessToken, term));
   }
 }

@@ -186,6 +186,6 @@ describe('CalendarPage', () => {
     await settle();
     unmount();
     await act(async () => finish([seminar]));
-    expect(bloc.entries.latestEvent).toBeUndefined();
+    expect(bloc.data.latestEvent).toBeUndefined();
   });
 });

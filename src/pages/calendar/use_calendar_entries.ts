@@ -4,8 +4,7 @@ import type { User } from '../../model/user';
 import { usePageContext, type PageContext } from '../../provider/page_context';
 import { Logger } from '../../utils/logger';
 import { useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
-import type { SubjectEvent } from '../../bloc/vt_subject';
-import type { CalendarEntriesBloc } from './calendar_bloc';
+import type { SubjectEvent, VtSubject } from '../../bloc/vt_subject';
 import { useCalendarUser } from './calendar_list';
 import { groupEntriesByDay } from './calendar_rules';
 import { useCalendarHandlers } from './event_calendar';
@@ -15,7 +14,7 @@ import { useCalendarHandlers } from './event_calendar';
  * handlers, the busy flag and the signed-in member.
  */
 export function useCalendarEntries(
-  bloc: CalendarEntriesBloc,
+  bloc: { data: VtSubject<CalendarEvent[]>; isLoading: VtSubject<boolean> },
   loggerName: string,
 ): {
   context: PageContext;
@@ -28,7 +27,7 @@ export function useCalendarEntries(
 } {
   const context = usePageContext();
   const [logger] = useState(() => new Logger(loggerName));
-  const event = useSubjectEvent(bloc.entries);
+  const event = useSubjectEvent(bloc.data);
   const busy = useSubjectValue(bloc.isLoading, false);
   const user = useCalendarUser(context);
   const entries = event?.kind === 'value' ? event.value : null;

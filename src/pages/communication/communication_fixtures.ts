@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 // Answers of the inbox and office operations and a client that gives them, for tests only.
 import type { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -8,7 +9,6 @@ import { InboxSendReplyModel } from '../../model/inbox_send_reply_model';
 import type { JsonObject } from '../../model/json_reader';
 import { Temsilcilikler } from '../../model/temsilcilikler';
 import { memoryOpeners } from '../../testing/fixtures';
-import type { CommunicationServices } from './communication_services';
 
 export const TOKEN = 'tok';
 
@@ -31,7 +31,7 @@ export function topics(first: number, n: number) {
 }
 
 /** A client whose inbox and office operations are jest functions; the caller sets their answers. */
-export function fakeCommunicationApi(): CommunicationServices & { fakes: Record<string, jest.Mock> } {
+export function fakeCommunicationApi(): MemberServices & { fakes: Record<string, jest.Mock> } {
   const fakes = {
     getInboxList: jest.fn(async () => [unit()]),
     getContactListDetail: jest.fn(async () => unit()),

@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { VtApi } from '../../data/vt_api';
 import '../../data/member/communication_operations';
 import type { InboxModel } from '../../model/inbox_model';
@@ -5,7 +6,6 @@ import type { InboxRead } from '../../model/inbox_read';
 import type { InboxSendReplyModel } from '../../model/inbox_send_reply_model';
 import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
 import { PressGuard } from '../../bloc/press_guard';
-import type { CommunicationServices } from './communication_services';
 
 /**
  * The messages of one topic, paged from 0, and the member's reply in it. The
@@ -20,7 +20,7 @@ export class MessageBloc extends PagedBloc<InboxRead> {
 
   constructor(
     readonly topicId: number,
-    { api = new VtApi(), preferences }: CommunicationServices = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super(
       'MessageBloc',

@@ -1,8 +1,8 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { VtApi } from '../../data/vt_api';
 import '../../data/member/communication_operations';
 import type { InboxSendReplyModel } from '../../model/inbox_send_reply_model';
 import { Bloc } from '../../bloc/bloc';
-import type { CommunicationServices } from './communication_services';
 
 /** Sends a new message to a unit, which opens a new topic. */
 export class SendMessageBloc extends Bloc {
@@ -10,7 +10,7 @@ export class SendMessageBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
   private readonly api: VtApi;
 
-  constructor({ api = new VtApi(), preferences }: CommunicationServices = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('SendMessageBloc', preferences);
     this.api = api;
   }

@@ -1,10 +1,9 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { VtApi } from '../../data/vt_api';
 import '../../data/member/communication_operations';
 import type { InboxListModel } from '../../model/inbox_list_model';
 import type { InboxModel } from '../../model/inbox_model';
-import { withBusy } from '../../bloc/vt_subject';
 import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
-import type { CommunicationServices } from './communication_services';
 
 /** The member's topics with one unit, paged from 0, and the unit's own record (the page's title). */
 export class TopicBloc extends PagedBloc<InboxModel> {
@@ -13,7 +12,7 @@ export class TopicBloc extends PagedBloc<InboxModel> {
 
   constructor(
     private readonly contactId: number,
-    { api = new VtApi(), preferences }: CommunicationServices = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super(
       'TopicBloc',
@@ -28,10 +27,9 @@ export class TopicBloc extends PagedBloc<InboxModel> {
 
   /** Reads the unit's record beside the first page; both raise and clear the same busy flag. */
   contactListDetail(): Promise<void> {
-    return withBusy(this.isLoading, () =>
-      this.run(this.contactDetail, async () => this.api.getContactListDetail(this.contactId, await this.token()), {
-        log: 'ERROR: ',
-      }),
-    );
+    return this.run(this.contactDetail, async () => this.api.getContactListDetail(this.contactId, await this.token()), {
+      busy: this.isLoading,
+      log: 'ERROR: ',
+    });
   }
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contactFullName, REPRESENTATIVE_NOTE, type ContactModel } from '../../model/contact_model';
 import { usePageContext } from '../../provider/page_context';
@@ -20,6 +20,7 @@ import { ContactDialog, NoteHolder } from './contact_dialog';
 import { ContactsListBloc } from './contacts_list_bloc';
 import type { ContactsRoutes } from './contacts_route_types';
 import { CONTACT_REMOVED_TEXT, CONTACTS_TITLE, DELETE_QUESTION, NOTE_CHANGED_TEXT } from './contacts_texts';
+import { useMarkChanged } from '../profile/common/page_closer';
 
 /**
  * One entry of the address book: photo, name, a call, a mail, the note with its
@@ -36,16 +37,13 @@ export function ContactsDetailPage({
   const bloc = useBloc(createBloc);
   const detail = useSubjectEvent(bloc.detail);
   const note = useRef(new NoteHolder());
-  const [changed, setChanged] = useState(false);
+  const markChanged = useMarkChanged(resultId);
   useAfterInit(() => void bloc.fetchDetail(uuid));
-  useEffect(() => {
-    if (changed) context.navigator.setResult(resultId, true);
-  }, [changed, context, resultId]);
 
   // "success" false is no success: nothing is shown for it, as for the failures (a 401 signs out on its own road).
   const confirmed = (text: string) => (success: boolean) => {
     if (!success) return;
-    setChanged(true);
+    markChanged();
     DialogUtils.showInfoDialog(context, text, { onTapConfirmButton: () => context.navigator.pop(true) });
   };
   useSubjectListener(bloc.deleteResult, { onValue: confirmed(CONTACT_REMOVED_TEXT) });
@@ -77,7 +75,7 @@ export function ContactsDetailPage({
 
   return (
     <View style={styles.page} testID="contacts-detail-page">
-      <VtAppBar title={CONTACTS_TITLE} onBack={() => context.navigator.pop(changed ? true : undefined)} />
+      <VtAppBar title={CONTACTS_TITLE} />
       <StateLayers loading={detail === undefined} error={detail?.kind === 'error' ? detail.error : undefined} onRetry={() => void bloc.fetchDetail(uuid)}>
         {detail?.kind !== 'value' ? null : (
           <ScrollView contentContainerStyle={styles.content}>

@@ -1,12 +1,12 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/contacts_operations';
 import { VtApi } from '../../data/vt_api';
 import type { ContactModel } from '../../model/contact_model';
-import type { TokenSource } from '../../bloc/bloc';
-import { FetchedBloc } from '../../bloc/list_bloc';
+import { ListBloc } from '../../bloc/list_bloc';
 import { PressGuard } from '../../bloc/press_guard';
 
 /** The address book: the list, one entry, and the add (or note change) and removal of an entry. */
-export class ContactsListBloc extends FetchedBloc<ContactModel[]> {
+export class ContactsListBloc extends ListBloc<ContactModel[]> {
   /** The answer of an add or a note change ("success"); its failures arrive as errors. */
   readonly isContactAdd = this.subject<boolean>();
   readonly deleteResult = this.subject<boolean>();
@@ -15,7 +15,7 @@ export class ContactsListBloc extends FetchedBloc<ContactModel[]> {
   private readonly adding = new PressGuard();
   private readonly deleting = new PressGuard();
 
-  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('ContactsListBloc', { tokens: preferences });
     this.api = api;
   }

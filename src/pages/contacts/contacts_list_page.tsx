@@ -4,10 +4,10 @@ import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
-import { StateLayers } from '../../widgets/state_layers';
+import { WholeListLayers } from '../../widgets/whole_list_layers';
 import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
 import { ContactsListBloc } from './contacts_list_bloc';
 import { ContactsListCard } from './contacts_list_card';
@@ -21,9 +21,6 @@ export function ContactsListPage({
   useAppLocalizations();
   const context = usePageContext();
   const bloc = useBloc(createBloc);
-  const list = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const empty = useSubjectValue(bloc.isEmpty, false);
   useAfterInit(() => void bloc.fetchList());
 
   const onRetry = () => void bloc.fetchList();
@@ -44,21 +41,17 @@ export function ContactsListPage({
           />
         }
       />
-      <StateLayers
-        loading={loading}
-        error={list?.kind === 'error' ? list.error : undefined}
+      <WholeListLayers
+        bloc={bloc}
         onRetry={onRetry}
-        isEmpty={empty}
-        emptyMessage="Veri bulunamadı!"
-      >
-        {list?.kind === 'value' ? (
+        renderList={(contacts) => (
           <ScrollView testID="contacts-list">
-            {list.value.map((contact) => (
+            {contacts.map((contact) => (
               <ContactsListCard key={contact.id} contact={contact} reload={onRetry} />
             ))}
           </ScrollView>
-        ) : null}
-      </StateLayers>
+        )}
+      />
     </View>
   );
 }

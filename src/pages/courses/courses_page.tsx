@@ -1,9 +1,9 @@
+import type { MemberServices } from '../../bloc/member_services';
 import React from 'react';
 import { COURSE_CATEGORY } from '../../data/event_list_query';
 import type { PageProps } from '../../utils/route_types';
 import type { CoursesRoutes } from './courses_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
-import type { EventServices } from '../events/event_services';
 import { EventsHomeView, type EventsHomeConfig } from '../events/events_home_view';
 
 export const COURSES: EventsHomeConfig = {
@@ -16,7 +16,7 @@ export const COURSES: EventsHomeConfig = {
 };
 
 /** The courses page: the course types and the featured, latest and upcoming courses. */
-export function CoursesPage({ services }: PageProps<CoursesRoutes['CoursesPage']> & { services?: EventServices }): React.JSX.Element {
+export function CoursesPage({ services }: PageProps<CoursesRoutes['CoursesPage']> & { services?: MemberServices }): React.JSX.Element {
   useAppLocalizations();
   return <EventsHomeView config={COURSES} services={services} />;
 }

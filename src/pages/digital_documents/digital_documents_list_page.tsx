@@ -9,8 +9,7 @@ import { VtColors } from '../../utils/vt_colors';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
-import { PagedListBody } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { PagedListPage } from '../../widgets/paged_list';
 import { VtDivider } from '../../widgets/vt_divider';
 import { DigitalDocumentsListBloc } from './digital_documents_blocs';
 import type { DigitalDocumentsRoutes } from './digital_documents_route_types';
@@ -48,16 +47,17 @@ export function DigitalDocumentsListPage({
 }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   return (
-    <View style={styles.page} testID="digital-documents-page">
-      <VtAppBar title="Dijital Belgeler" />
-      <PagedListBody
-        bloc={bloc}
-        listName="DigitalDocumentsList"
-        renderItem={(document) => <DigitalDocumentsListCard document={document} />}
-        keyOf={(document) => String(document.id)}
-        testID="digital-documents-list"
-      />
-    </View>
+    <PagedListPage
+      title="Dijital Belgeler"
+      bloc={bloc}
+      list={{
+        listName: 'DigitalDocumentsList',
+        renderItem: (document) => <DigitalDocumentsListCard document={document} />,
+        keyOf: (document) => String(document.id),
+        testID: 'digital-documents-list',
+      }}
+      testID="digital-documents-page"
+    />
   );
 }
 

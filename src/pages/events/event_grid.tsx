@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { User } from '../../model/user';
@@ -10,14 +11,13 @@ import { ActivitiesMenuCard } from '../activities/activities_menu_card';
 import { CourseMenuCard } from '../courses/course_menu_card';
 import { loadGlyphNames } from './fa_class_name';
 import { EventTypeBloc } from './event_type_bloc';
-import type { EventServices } from './event_services';
 
 /**
  * The type menu of the activities or courses page: a row of the activity types
  * or of the course types, in the order of the answer. The types are loaded once
  * when the menu is set up, and again only by its own retry.
  */
-export function EventGrid({ isActivity, services = {} }: { isActivity: boolean; services?: EventServices }): React.JSX.Element {
+export function EventGrid({ isActivity, services = {} }: { isActivity: boolean; services?: MemberServices }): React.JSX.Element {
   const context = usePageContext();
   const bloc = useBloc(() => new EventTypeBloc(services.preferences, services.api));
   const [isExternal, setExternal] = useState(false);

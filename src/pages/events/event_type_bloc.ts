@@ -1,3 +1,4 @@
+import type { TokenSource } from '../../bloc/bloc';
 import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
@@ -9,7 +10,7 @@ export class EventTypeBloc extends Bloc {
   readonly eventType = this.subject<EventMenuTypes>();
 
   constructor(
-    preferences: VtPreferences = new VtPreferences(),
+    preferences: TokenSource = new VtPreferences(),
     private readonly api: VtApi = new VtApi(),
   ) {
     super('EventTypeBloc', preferences);

@@ -1,16 +1,16 @@
+import type { MemberServices } from '../../bloc/member_services';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventSearchOpeners } from '../../data/event_list_query';
 import type { Event } from '../../model/event';
 import { useAfterInit } from '../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
+import { useBloc } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
-import { StateLayers } from '../../widgets/state_layers';
+import { StateLayers, useListLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { EventGrid } from './event_grid';
 import { EventHorizontalList } from './event_horizontal_list';
 import { EventSearchAction } from './event_search_action';
-import type { EventServices } from './event_services';
 import { HomeEventsBloc } from './home_events_bloc';
 
 /** What the activities page and the courses page differ in. */
@@ -39,15 +39,13 @@ function Strip({ title, events, isActivity, testID }: { title: string; events: E
  * latest added and the upcoming events of the category. The strips are loaded
  * once; a failure of any of them shows one error view whose retry loads all three.
  */
-export function EventsHomeView({ config, services = {} }: { config: EventsHomeConfig; services?: EventServices }): React.JSX.Element {
+export function EventsHomeView({ config, services = {} }: { config: EventsHomeConfig; services?: MemberServices }): React.JSX.Element {
   const bloc = useBloc(() => new HomeEventsBloc(config.category, services.api, services.preferences));
-  const data = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
+  const { answer: strips, layers } = useListLayers(bloc);
   useAfterInit(() => void bloc.fetchList());
 
   let content: React.JSX.Element | null = null;
-  if (data?.kind === 'value') {
-    const strips = data.value;
+  if (strips !== undefined) {
     content = (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="events-home-content">
         <EventGrid isActivity={config.isActivity} services={services} />
@@ -61,7 +59,7 @@ export function EventsHomeView({ config, services = {} }: { config: EventsHomeCo
   return (
     <View style={styles.page} testID="events-home">
       <VtAppBar title={config.title} actions={<EventSearchAction args={EventSearchOpeners.fromHomePage(config.isActivity)} />} />
-      <StateLayers loading={loading} error={data?.kind === 'error' ? data.error : undefined} onRetry={() => void bloc.fetchList()}>
+      <StateLayers {...layers} isEmpty={false} onRetry={() => void bloc.fetchList()}>
         {content}
       </StateLayers>
     </View>

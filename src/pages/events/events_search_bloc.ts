@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { Subject, type Subscription } from 'rxjs';
 import { EventListFilters } from '../../data/event_list_query';
 import '../../data/member/events_operations';
@@ -5,7 +6,6 @@ import { VtApi } from '../../data/vt_api';
 import type { Event } from '../../model/event';
 import { PagedBloc } from '../../bloc/paged_bloc';
 import { eventPage } from './events_repository';
-import type { EventServices } from './event_services';
 
 /**
  * The search of the events of one category or one type. Each term put on
@@ -21,7 +21,7 @@ export class EventsSearchBloc extends PagedBloc<Event> {
   constructor(
     readonly category: number | null,
     readonly eventType: number | null,
-    { api = new VtApi(), preferences }: EventServices = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     const term = { value: '' };
     super(

@@ -1,18 +1,19 @@
+import type { TokenSource } from '../../bloc/bloc';
 import { EventListFilters, type EventStripTag } from '../../data/event_list_query';
 import '../../data/member/events_operations';
 import { VtApi } from '../../data/vt_api';
 import { VtPreferences } from '../../data/vt_preferences';
 import type { Event } from '../../model/event';
 import type { HomeEvents } from '../../model/home_events';
-import { FetchedBloc } from '../../bloc/list_bloc';
+import { ListBloc } from '../../bloc/list_bloc';
 
 /** The strips of the activities or courses page: featured, latest and upcoming events of one category. */
-export class HomeEventsBloc extends FetchedBloc<HomeEvents> {
+export class HomeEventsBloc extends ListBloc<HomeEvents> {
 
   constructor(
     readonly category: number,
     private readonly api: VtApi = new VtApi(),
-    preferences: VtPreferences = new VtPreferences(),
+    preferences: TokenSource = new VtPreferences(),
   ) {
     super('HomeEventsBloc', { tokens: preferences });
   }

@@ -1,18 +1,15 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { UploadPhotoServiceImp, type ImageSource, type UploadPhotoService } from '../../data/upload_photo_service';
 import '../../data/member/forum_operations';
 import { VtApi } from '../../data/vt_api';
 import type { DiscussionModel } from '../../model/discussion_model';
 import type { SendResponse } from '../../model/send_response';
-import type { TokenSource } from '../../bloc/bloc';
 import { PagedBloc, ZERO_BASED_PAGING } from '../../bloc/paged_bloc';
 import { PressGuard } from '../../bloc/press_guard';
 import { pickForumPhoto } from './forum_photo';
 
-export interface ForumServices {
-  api?: VtApi;
-  preferences?: TokenSource;
-  photos?: UploadPhotoService;
-}
+/** What a forum bloc is made with: the member's services and, for a picture comment, the photo picker. */
+export type ForumServices = MemberServices & { photos?: UploadPhotoService };
 
 /**
  * One event forum, page by page from 0: the topic is the first row, the

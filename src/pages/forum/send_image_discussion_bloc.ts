@@ -1,7 +1,8 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/forum_operations';
 import { VtApi } from '../../data/vt_api';
 import type { SendResponse } from '../../model/send_response';
-import { Bloc, type TokenSource } from '../../bloc/bloc';
+import { Bloc } from '../../bloc/bloc';
 import { PressGuard } from '../../bloc/press_guard';
 
 /** Sends a comment with its picture to a forum. */
@@ -11,7 +12,7 @@ export class SendImageDiscussionBloc extends Bloc {
   private readonly api: VtApi;
   private readonly sending = new PressGuard();
 
-  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('SendImageDiscussionBloc', preferences);
     this.api = api;
   }

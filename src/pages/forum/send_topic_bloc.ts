@@ -3,8 +3,9 @@ import '../../data/member/forum_operations';
 import { VtApi } from '../../data/vt_api';
 import type { GeneralResponse } from '../../model/general_response';
 import type { SendResponse } from '../../model/send_response';
-import { Bloc, type TokenSource } from '../../bloc/bloc';
+import { Bloc } from '../../bloc/bloc';
 import { PressGuard } from '../../bloc/press_guard';
+import type { ForumServices } from './discussion_bloc';
 import { pickForumPhoto } from './forum_photo';
 
 /** Changes or deletes one's own forum entry (the topic or a comment) and its picture. */
@@ -24,7 +25,7 @@ export class SendTopicBloc extends Bloc {
     api = new VtApi(),
     preferences,
     photos = new UploadPhotoServiceImp(),
-  }: { api?: VtApi; preferences?: TokenSource; photos?: UploadPhotoService } = {}) {
+  }: ForumServices = {}) {
     super('SendTopicBloc', preferences);
     this.api = api;
     this.photos = photos;

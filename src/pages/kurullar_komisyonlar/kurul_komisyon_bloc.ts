@@ -1,16 +1,16 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/boards_operations';
 import { VtApi } from '../../data/vt_api';
 import type { KurulKomisyonListModel } from '../../model/kurul_komisyon';
-import type { TokenSource } from '../../bloc/bloc';
-import { FetchedBloc } from '../../bloc/list_bloc';
+import { ListBloc } from '../../bloc/list_bloc';
 
 /** The boards or the commissions of one type ("Kurul", "Komisyon"), read whole; `isEmpty` tells whether the type has no group. */
-export class KurulKomisyonBloc extends FetchedBloc<KurulKomisyonListModel[]> {
+export class KurulKomisyonBloc extends ListBloc<KurulKomisyonListModel[]> {
   private readonly api: VtApi;
 
   constructor(
     readonly type: string,
-    { api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super('KurulKomisyonBloc', { tokens: preferences });
     this.api = api;

@@ -1,14 +1,14 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/boards_operations';
 import { VtApi } from '../../data/vt_api';
 import type { KkMemberListModel } from '../../model/kurul_komisyon';
-import type { TokenSource } from '../../bloc/bloc';
 import { PagedBloc } from '../../bloc/paged_bloc';
 
 /** The members of one board or commission, page by page from 1, while `last_page` of the first answer is at least the page. */
 export class KurulKomisyonMemberListBloc extends PagedBloc<KkMemberListModel> {
   constructor(
     readonly groupId: number,
-    { api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super(
       'KurulKomisyonMemberListBloc',

@@ -1,12 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { kkMemberName, type KkMemberListModel } from '../../model/kurul_komisyon';
-import { useAfterInit } from '../../bloc/after_init';
 import { useBloc } from '../../bloc/use_subject';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import type { PageProps } from '../../utils/route_types';
-import { PagedList, PagedListLayers } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { PagedListPage } from '../../widgets/paged_list';
 import { VtDivider } from '../../widgets/vt_divider';
 import { KurulKomisyonMemberListBloc } from './kurul_komisyon_member_list_bloc';
 import type { KurullarKomisyonlarRoutes } from './kurullar_komisyonlar_route_types';
@@ -43,25 +41,18 @@ export function KurulKomisyonMemberListPage({
 }): React.JSX.Element {
   useAppLocalizations();
   const bloc = useBloc(() => createBloc(params.groupId));
-  useAfterInit(() => bloc.firstPageSink.next());
   return (
-    <View style={styles.page} testID="kk-member-list-page">
-      <VtAppBar title={params.title} />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => (
-          <PagedList
-            bloc={bloc}
-            rows={rows}
-            listName="KurulKomisyonMemberList"
-            keyOf={(member) => String(member.id)}
-            renderItem={(member) => <KurulKomisyonMemberCard member={member} />}
-            testID="kk-member-list"
-          />
-        )}
-      />
-    </View>
+    <PagedListPage
+      title={params.title}
+      bloc={bloc}
+      list={{
+        listName: 'KurulKomisyonMemberList',
+        keyOf: (member) => String(member.id),
+        renderItem: (member) => <KurulKomisyonMemberCard member={member} />,
+        testID: 'kk-member-list',
+      }}
+      testID="kk-member-list-page"
+    />
   );
 }
 

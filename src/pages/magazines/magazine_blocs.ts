@@ -6,7 +6,7 @@ import { VtApi } from '../../data/vt_api';
 import type { Magazine, MagazineCategory } from '../../model/magazine';
 
 /** The publication categories, read once. */
-export class MagazineCategoryBloc extends ListBloc<MagazineCategory> {
+export class MagazineCategoryBloc extends ListBloc<MagazineCategory[]> {
   private readonly api: VtApi;
 
   constructor({ api = new VtApi(), preferences }: MemberServices = {}) {

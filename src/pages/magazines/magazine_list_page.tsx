@@ -5,9 +5,8 @@ import type { Magazine } from '../../model/magazine';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import { FaIcon } from '../../widgets/fa_icon';
-import { PagedListBody } from '../../widgets/paged_list';
+import { PagedListPage } from '../../widgets/paged_list';
 import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
-import { VtAppBar } from '../../widgets/vt_app_bar';
 import { MagazineListBloc } from './magazine_blocs';
 import { magazineNumberLine, magazineOpening } from './magazine_rules';
 import type { MagazinesRoutes } from './magazines_route_types';
@@ -42,16 +41,18 @@ export function MagazineListPage({
 }: PageProps<MagazinesRoutes['MagazineListPage']> & { createBloc?: (id: number) => MagazineListBloc }): React.JSX.Element {
   const bloc = useBloc(() => createBloc(params.id));
   return (
-    <View style={styles.page} testID="magazine-list-page">
-      <VtAppBar title={params.title} />
-      <PagedListBody
-        bloc={bloc}
-        listName="MagazineList"
-        renderItem={(magazine) => <MagazineListCard magazine={magazine} />}
-        keyOf={(magazine) => String(magazine.id)}
-        testID="magazine-list"
-      />
-    </View>
+    <PagedListPage
+      title={params.title}
+      bloc={bloc}
+      list={{
+        listName: 'MagazineList',
+        renderItem: (magazine) => <MagazineListCard magazine={magazine} />,
+        keyOf: (magazine) => String(magazine.id),
+        testID: 'magazine-list',
+      }}
+      background="#F5F5F5"
+      testID="magazine-list-page"
+    />
   );
 }
 

@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAfterInit } from '../../bloc/after_init';
 import type { ListItem } from '../../bloc/list_item';
 import { useBloc } from '../../bloc/use_subject';
 import type { News } from '../../model/news';
 import type { PageProps } from '../../utils/route_types';
-import { PagedList, PagedListLayers } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { PagedList, PagedListPage } from '../../widgets/paged_list';
 import { NewsCard } from './news_card';
 import { NewsCarousel } from './news_carousel';
 import { NewsListBloc } from './news_list_bloc';
@@ -36,19 +33,13 @@ export function NewsListPage({
   createBloc = () => new NewsListBloc(),
 }: PageProps<NewsRoutes['NewsListPage']> & { createBloc?: () => NewsListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
-  useAfterInit(() => bloc.firstPageSink.next());
   return (
-    <View style={styles.page} testID="news-list-page">
-      <VtAppBar title="Haberler" />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => <NewsList bloc={bloc} rows={rows} />}
-      />
-    </View>
+    <PagedListPage
+      title="Haberler"
+      bloc={bloc}
+      list={(rows) => <NewsList bloc={bloc} rows={rows} />}
+      background="#F5F5F5"
+      testID="news-list-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

@@ -1,12 +1,12 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { VtApi } from '../../data/vt_api';
 import '../../data/member/notifications_operations';
 import type { Notifications } from '../../model/notifications';
-import type { TokenSource } from '../../bloc/bloc';
 import { PagedBloc } from '../../bloc/paged_bloc';
 
 /** The signed-in user's general notifications, paged from 1 as every list of the paged controller. */
 export class NotificationsListBloc extends PagedBloc<Notifications> {
-  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super(
       'NotificationsListBloc',
       async (page, accessToken) => {

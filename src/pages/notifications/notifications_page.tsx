@@ -1,10 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAfterInit } from '../../bloc/after_init';
 import { useBloc } from '../../bloc/use_subject';
 import type { PageProps } from '../../utils/route_types';
-import { PagedListLayers } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { PagedListPage } from '../../widgets/paged_list';
 import { NotificationsList } from './notifications_list';
 import { NotificationsListBloc } from './notifications_list_bloc';
 import type { NotificationsRoutes } from './notifications_route_types';
@@ -15,19 +12,13 @@ export function NotificationsPage({
   createBloc = () => new NotificationsListBloc(),
 }: PageProps<NotificationsRoutes['NotificationsPage']> & { createBloc?: () => NotificationsListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
-  useAfterInit(() => bloc.firstPageSink.next());
   return (
-    <View style={styles.page} testID="notifications-page">
-      <VtAppBar title="Bildirimler" />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => <NotificationsList bloc={bloc} rows={rows} isMember={params.flag} />}
-      />
-    </View>
+    <PagedListPage
+      title="Bildirimler"
+      bloc={bloc}
+      list={(rows) => <NotificationsList bloc={bloc} rows={rows} isMember={params.flag} />}
+      background="#F5F5F5"
+      testID="notifications-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

@@ -9,7 +9,7 @@ import type { GeneralResponse } from '../../model/general_response';
 import type { PartnershipCategoryModel, PartnershipModel } from '../../model/partnership_model';
 
 /** The institution categories, read once. */
-export class PartnershipCategoryBloc extends ListBloc<PartnershipCategoryModel> {
+export class PartnershipCategoryBloc extends ListBloc<PartnershipCategoryModel[]> {
   private readonly api: VtApi;
 
   constructor({ api = new VtApi(), preferences }: MemberServices = {}) {

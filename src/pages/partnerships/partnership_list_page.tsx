@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../bloc/use_subject';
 import type { PartnershipModel } from '../../model/partnership_model';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
-import { PagedListBody } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { PagedListPage } from '../../widgets/paged_list';
 import { VtListCard } from '../../widgets/vt_list_card';
 import { PartnershipListBloc } from './partnership_blocs';
 import type { PartnershipsRoutes } from './partnerships_route_types';
@@ -30,17 +28,16 @@ export function PartnershipListPage({
 }: PageProps<PartnershipsRoutes['PartnershipListPage']> & { createBloc?: (type: number) => PartnershipListBloc }): React.JSX.Element {
   const bloc = useBloc(() => createBloc(params.id));
   return (
-    <View style={styles.page} testID="partnership-list-page">
-      <VtAppBar title={params.title} />
-      <PagedListBody
-        bloc={bloc}
-        listName="PartnershipList"
-        renderItem={(institution) => <PartnershipListCard institution={institution} />}
-        keyOf={(institution) => String(institution.KurumId)}
-        testID="partnership-list"
-      />
-    </View>
+    <PagedListPage
+      title={params.title}
+      bloc={bloc}
+      list={{
+        listName: 'PartnershipList',
+        renderItem: (institution) => <PartnershipListCard institution={institution} />,
+        keyOf: (institution) => String(institution.KurumId),
+        testID: 'partnership-list',
+      }}
+      testID="partnership-list-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

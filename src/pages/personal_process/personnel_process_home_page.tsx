@@ -6,8 +6,7 @@ import { useAfterInit } from '../../bloc/after_init';
 import type { PageProps } from '../../utils/route_types';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { EmptyView } from '../../widgets/empty_view';
-import { ErrorView } from '../../widgets/error_view';
-import { LoadingOverlay } from '../../widgets/loading_view';
+import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { PersonalProcessRoutes } from './personal_process_route_types';
 import { PersonnelProcessHomeBloc } from './personnel_process_home_bloc';
@@ -41,9 +40,7 @@ export function PersonnelProcessHomePage({
   const onRetry = () => void bloc.checkVersion();
 
   let body: React.JSX.Element | null = null;
-  if (version?.kind === 'error') {
-    body = <ErrorView error={version.error} onRetry={onRetry} />;
-  } else if (version?.kind === 'value') {
+  if (version?.kind === 'value') {
     body =
       items.length === 0 ? (
         <EmptyView message="Herhangi bir personel işlemi tanımlanmamış." />
@@ -67,16 +64,14 @@ export function PersonnelProcessHomePage({
   return (
     <View style={styles.page} testID="personnel-process-home-page">
       <VtAppBar title="Personel İşlemleri" />
-      <View style={styles.body}>
+      <StateLayers loading={busy} error={version?.kind === 'error' ? version.error : undefined} onRetry={onRetry}>
         {body}
-        <LoadingOverlay visible={busy} />
-      </View>
+      </StateLayers>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1 },
   list: { padding: LIST_INSET },
 });

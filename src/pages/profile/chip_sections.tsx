@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/profile_operations';
 import React from 'react';
 import { usePageContext } from '../../provider/page_context';
@@ -5,43 +6,42 @@ import type { PageProps } from '../../utils/route_types';
 import type { ProfileRoutes } from './profile_route_types';
 import { useBloc } from '../../bloc/use_subject';
 import { ChipAddBloc, ChipAddPage, ChipListBloc, ChipListPage } from './common/chip_section';
-import type { ProfileServices } from './common/profile_services';
 
 // The abilities, computer-skills and interests sections: alike but for their
 // texts, paths and names.
 
 export class AbilitiesListBloc extends ChipListBloc {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super('AbilitiesListBloc', (api, token) => api.getUserAbilities(token), services);
   }
 }
 
 export class AbilitiesAddBloc extends ChipAddBloc {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super('AbilitiesAddBloc', 'abilities', (api, list, token) => api.updateAbilities(list, token), services);
   }
 }
 
 export class ComputerSkillsListBloc extends ChipListBloc {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super('ComputerSkillsListBloc', (api, token) => api.getUserComputerSkills(token), services);
   }
 }
 
 export class ComputerSkillsAddBloc extends ChipAddBloc {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super('ComputerSkillsAddBloc', 'computer-skills', (api, list, token) => api.updateComputerSkills(list, token), services);
   }
 }
 
 export class InterestsListBloc extends ChipListBloc {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super('InterestsListBloc', (api, token) => api.getUserInterests(token), services);
   }
 }
 
 export class InterestsAddBloc extends ChipAddBloc {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super('InterestsAddBloc', 'interests', (api, list, token) => api.updateInterests(list, token), services);
   }
 }

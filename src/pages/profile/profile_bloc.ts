@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import { UploadPhotoServiceImp, type ImageSource, type UploadPhotoService } from '../../data/upload_photo_service';
 import type { VtApi } from '../../data/vt_api';
 import '../../data/member/profile_operations';
@@ -7,7 +8,7 @@ import type { UserRepository } from '../../user_repository';
 import { Bloc } from '../../bloc/bloc';
 import { LatestAnswer } from '../../bloc/latest_answer';
 import '../../data/member/account_operations';
-import { apiOf, type ProfileServices } from './common/profile_services';
+import { apiOf } from './common/profile_services';
 
 /** The member cancelled picking or cropping the photo; the page ignores it. */
 export class DoNothingError extends Error {
@@ -32,7 +33,7 @@ export class ProfileBloc extends Bloc {
 
   constructor(
     private readonly userRepository: UserRepository,
-    services: ProfileServices = {},
+    services: MemberServices = {},
     private readonly photoService: UploadPhotoService = new UploadPhotoServiceImp(),
   ) {
     super('ProfileBloc', services.preferences);

@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../bloc/member_services';
 import React, { type ReactElement } from 'react';
 import type { PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
 import type { VtApi } from '../../data/vt_api';
@@ -11,7 +12,6 @@ import { renderPage } from '../../testing/render';
 import type { UserRepository } from '../../user_repository';
 import { VtSubject } from '../../bloc/vt_subject';
 import type { LoginBloc } from '../login/login_bloc';
-import type { ProfileServices } from './common/profile_services';
 import { settle as settleFor } from '../../testing/interact';
 
 // What the profile tests share: profiles of each kind, a fake member service
@@ -72,7 +72,7 @@ export function fakeProfileApi(profile: Profile | (() => Promise<Profile>) = pro
 }
 
 /** The services of a bloc under test: a fake client and "tok" as the stored token. */
-export function servicesOver(api: object): ProfileServices {
+export function servicesOver(api: object): MemberServices {
   const openers = memoryOpeners();
   openers.protectedStore.values.set('accessToken', 'tok');
   return { api: api as unknown as VtApi, preferences: new VtPreferences(openers) };

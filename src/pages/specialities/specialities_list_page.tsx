@@ -8,8 +8,7 @@ import { VtColors } from '../../utils/vt_colors';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtTextStyles } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
-import { PagedListBody } from '../../widgets/paged_list';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { PagedListPage } from '../../widgets/paged_list';
 import { VtDivider } from '../../widgets/vt_divider';
 import { SpecialitiesListBloc } from './specialities_blocs';
 import type { SpecialitiesRoutes } from './specialities_route_types';
@@ -46,16 +45,17 @@ export function SpecialitiesListPage({
 }: PageProps<SpecialitiesRoutes['SpecialitiesListPage']> & { createBloc?: () => SpecialitiesListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   return (
-    <View style={styles.page} testID="specialities-page">
-      <VtAppBar title="Uzmanlıklar" />
-      <PagedListBody
-        bloc={bloc}
-        listName="SpecialitiesList"
-        renderItem={(certificate) => <SpecialitiesListCard certificate={certificate} />}
-        keyOf={(certificate) => String(certificate.kod)}
-        testID="specialities-list"
-      />
-    </View>
+    <PagedListPage
+      title="Uzmanlıklar"
+      bloc={bloc}
+      list={{
+        listName: 'SpecialitiesList',
+        renderItem: (certificate) => <SpecialitiesListCard certificate={certificate} />,
+        keyOf: (certificate) => String(certificate.kod),
+        testID: 'specialities-list',
+      }}
+      testID="specialities-page"
+    />
   );
 }
 

@@ -1,7 +1,8 @@
+import type { MemberServices } from '../../bloc/member_services';
 import '../../data/member/surveys_operations';
 import { VtApi } from '../../data/vt_api';
 import type { SurveyQuestion } from '../../model/survey_question';
-import { Bloc, type TokenSource } from '../../bloc/bloc';
+import { Bloc } from '../../bloc/bloc';
 import { PressGuard } from '../../bloc/press_guard';
 
 /** The questions of one survey and the send of its answers. */
@@ -15,7 +16,7 @@ export class SurveyDetailBloc extends Bloc {
   private readonly api: VtApi;
   private readonly sending = new PressGuard();
 
-  constructor({ api = new VtApi(), preferences }: { api?: VtApi; preferences?: TokenSource } = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('SurveyDetailBloc', preferences);
     this.api = api;
   }

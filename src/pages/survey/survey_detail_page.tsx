@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
@@ -12,6 +12,7 @@ import { VtAppBar } from '../../widgets/vt_app_bar';
 import { QuestionsView } from './questions_view';
 import { SurveyDetailBloc } from './survey_detail_bloc';
 import type { SurveyRoutes } from './survey_route_types';
+import { useMarkChanged } from '../profile/common/page_closer';
 
 export const NO_QUESTION_TEXT = 'Soru bulunamadı.';
 
@@ -27,16 +28,13 @@ export function SurveyDetailPage({
   const questions = useSubjectEvent(bloc.questions);
   const loading = useSubjectValue(bloc.isLoading, false);
   const sending = useSubjectValue(bloc.isSending, false);
-  const [changed, setChanged] = useState(false);
+  const markChanged = useMarkChanged(resultId);
   useAfterInit(() => void bloc.fetchDetail(id));
   useSubjectListener(bloc.questions, { onError: (error) => DialogUtils.showErrorDialog(context, error) });
-  useEffect(() => {
-    if (changed) context.navigator.setResult(resultId, true);
-  }, [changed, context, resultId]);
 
   return (
     <View style={styles.page} testID="survey-detail-page">
-      <VtAppBar title={title} onBack={() => context.navigator.pop(changed ? true : undefined)} />
+      <VtAppBar title={title} />
       <StateLayers
         loading={questions === undefined || loading}
         error={questions?.kind === 'error' ? questions.error : undefined}
@@ -45,7 +43,7 @@ export function SurveyDetailPage({
         emptyMessage={NO_QUESTION_TEXT}
       >
         {questions?.kind === 'value' ? (
-          <QuestionsView questions={questions.value} surveyId={id} bloc={bloc} needsUpdate={setChanged} />
+          <QuestionsView questions={questions.value} surveyId={id} bloc={bloc} needsUpdate={markChanged} />
         ) : null}
       </StateLayers>
       {sending ? <LoadingDialog /> : null}

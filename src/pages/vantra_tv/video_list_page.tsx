@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../bloc/use_subject';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
-import { PagedListBody } from '../../widgets/paged_list';
-import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
+import { PagedListPage } from '../../widgets/paged_list';
+import { VtAppBarAction } from '../../widgets/vt_app_bar';
 import type { VantraTvRoutes } from './vantra_tv_route_types';
 import { VideoListBloc } from './video_blocs';
 import { videoCardOf, videoKey } from './video_card';
@@ -32,11 +31,12 @@ export function VideoListPage({
   const { categoryId, title } = params;
   const bloc = useBloc(() => createBloc(categoryId));
   return (
-    <View style={styles.page} testID="video-list-page">
-      <VtAppBar title={title} actions={<VideoSearchAction categoryId={categoryId} />} />
-      <PagedListBody bloc={bloc} listName="VideoList" renderItem={videoCardOf} keyOf={videoKey} testID="video-list" />
-    </View>
+    <PagedListPage
+      title={title}
+      actions={<VideoSearchAction categoryId={categoryId} />}
+      bloc={bloc}
+      list={{ listName: 'VideoList', renderItem: videoCardOf, keyOf: videoKey, testID: 'video-list' }}
+      testID="video-list-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

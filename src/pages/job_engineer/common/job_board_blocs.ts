@@ -1,13 +1,7 @@
-import type { TokenSource } from '../../../bloc/bloc';
+import type { MemberServices } from '../../../bloc/member_services';
 import { PagedBloc, type Page } from '../../../bloc/paged_bloc';
 import '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
-
-/** What every job-board bloc is made with: its client and, in tests, its token source. */
-export interface JobBoardDeps {
-  api?: VtApi;
-  preferences?: TokenSource;
-}
 
 /** A page as the job board's answers give it: its rows and its last page under either key. */
 export function pageOf<T>(answer: { data: T[]; lastPage?: number; totalPages?: number }): Page<T> {
@@ -19,7 +13,7 @@ export class PlainJobBoardList<T> extends PagedBloc<T> {
   constructor(
     loggerName: string,
     call: (api: VtApi, page: number, accessToken: string | null) => Promise<{ data: T[]; lastPage?: number; totalPages?: number }>,
-    { api = new VtApi(), preferences }: JobBoardDeps = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super(loggerName, async (page, accessToken) => pageOf(await call(api, page, accessToken)), { preferences });
   }

@@ -4,7 +4,7 @@ import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc, useSubjectEvent } from '../../../bloc/use_subject';
 import { CompanyAppointmentModel } from '../../../model/company_appointment_model';
 import type { PageProps } from '../../../utils/route_types';
-import { ErrorView } from '../../../widgets/error_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
@@ -30,7 +30,7 @@ export function AddAppointmentPage({
   const working = useRef<CompanyAppointmentModel>(initial);
   const place = useVtTextController(initial.address ?? '');
   const placeFilled = useRef(isEditMode);
-  const { back } = useWriteAnswers(bloc.getAppointment, {
+  useWriteAnswers(bloc.getAppointment, {
     resultId: params.resultId,
     savedText: APPOINTMENT_SAVED_TEXT,
     isAddMode: !isEditMode,
@@ -61,9 +61,7 @@ export function AddAppointmentPage({
 
   const jobCode = isEditMode ? (initial.job?.jobCode ?? null) : params.jobCode;
   let body: React.ReactNode = null;
-  if (company?.kind === 'error') {
-    body = <ErrorView error={company.error} onRetry={() => void bloc.getCompanyProfile(params.companyId)} />;
-  } else if (company?.kind === 'value') {
+  if (company?.kind === 'value') {
     body = (
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="appointment-form">
         <VtForm form={form}>
@@ -110,8 +108,14 @@ export function AddAppointmentPage({
 
   return (
     <View style={styles.page} testID="add-appointment-page">
-      <VtAppBar title={isEditMode ? 'Randevu Talebini Düzenle' : 'Randevu Talebi Ekle'} onBack={back} />
-      {body}
+      <VtAppBar title={isEditMode ? 'Randevu Talebini Düzenle' : 'Randevu Talebi Ekle'} />
+      <StateLayers
+        loading={false}
+        error={company?.kind === 'error' ? company.error : undefined}
+        onRetry={() => void bloc.getCompanyProfile(params.companyId)}
+      >
+        {body}
+      </StateLayers>
     </View>
   );
 }

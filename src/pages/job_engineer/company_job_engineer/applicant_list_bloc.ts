@@ -1,9 +1,10 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { PagedBloc } from '../../../bloc/paged_bloc';
 import type { ApplicantListQuery } from '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
 import type { ApplicantsModel } from '../../../model/applicants_model';
 import { JobFilterItemModel } from '../../../model/job_filter_item_model';
-import { BlocRegistry, pageOf, type JobBoardDeps } from '../common/job_board_blocs';
+import { BlocRegistry, pageOf } from '../common/job_board_blocs';
 
 /** The experience choices of the applicants' filter; the last is ten years, coded 10. */
 export const APPLICANT_EXPERIENCE_CHOICES: readonly JobFilterItemModel[] = [
@@ -44,7 +45,7 @@ export class ApplicantListBloc extends PagedBloc<ApplicantsModel, ApplicantListQ
 
   constructor(
     { id = null, status = null }: { id?: number | null; status?: number | null } = {},
-    { api = new VtApi(), preferences }: JobBoardDeps = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super(
       'ApplicantListBloc',

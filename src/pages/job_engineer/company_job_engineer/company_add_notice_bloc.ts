@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc } from '../../../bloc/bloc';
 import { LatestAnswer } from '../../../bloc/latest_answer';
 import { PressGuard } from '../../../bloc/press_guard';
@@ -5,7 +6,6 @@ import '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
 import type { CompanyProfile } from '../../../model/company_profile';
 import type { Job } from '../../../model/job';
-import type { JobBoardDeps } from '../common/job_board_blocs';
 
 /** The notice editor: the user's companies to publish under, and the notice's one write. */
 export class CompanyAddNoticeBloc extends Bloc {
@@ -16,7 +16,7 @@ export class CompanyAddNoticeBloc extends Bloc {
   private readonly reads = new LatestAnswer();
   private readonly api: VtApi;
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('CompanyAddNoticeBloc', preferences);
     this.api = api;
   }

@@ -11,7 +11,7 @@ import { usePageContext } from '../../../provider/page_context';
 import { FormData } from '../../../utils/form_data';
 import type { PageProps } from '../../../utils/route_types';
 import { VtThemeColors } from '../../../utils/vt_theme';
-import { ErrorView } from '../../../widgets/error_view';
+import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDropdownMenuButtonGeneric } from '../../../widgets/vt_dropdown_menu_button_generic';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
@@ -62,7 +62,7 @@ export function CompanyAddNoticePage({
   const working = useRef<Job>(Job.clone(initial));
   const officer = useVtTextController(initial.officer ?? '');
   const place = useProvinceCounty(initial.city, initial.county);
-  const { back } = useWriteAnswers(bloc.saved, { resultId: params.resultId, savedText: NOTICE_SAVED_TEXT, isAddMode: !isEditMode });
+  useWriteAnswers(bloc.saved, { resultId: params.resultId, savedText: NOTICE_SAVED_TEXT, isAddMode: !isEditMode });
   useAfterInit(() => {
     if (bloc.currentCompanyList === undefined) void bloc.getCompanyProfile();
   });
@@ -98,9 +98,7 @@ export function CompanyAddNoticePage({
   );
 
   let body: React.ReactNode = null;
-  if (companies?.kind === 'error') {
-    body = <ErrorView error={companies.error} onRetry={() => void bloc.getCompanyProfile()} />;
-  } else if (companies?.kind === 'value' && companies.value.length === 0) {
+  if (companies?.kind === 'value' && companies.value.length === 0) {
     body = <NoCompany onAdd={() => void addCompany()} />;
   } else if (companies?.kind === 'value') {
     const list = companies.value;
@@ -176,8 +174,10 @@ export function CompanyAddNoticePage({
 
   return (
     <View style={styles.page} testID="company-add-notice-page">
-      <VtAppBar title={isEditMode ? 'İlanı Düzenle' : 'İlan Ekle'} onBack={back} />
-      {body}
+      <VtAppBar title={isEditMode ? 'İlanı Düzenle' : 'İlan Ekle'} />
+      <StateLayers loading={false} error={companies?.kind === 'error' ? companies.error : undefined} onRetry={() => void bloc.getCompanyProfile()}>
+        {body}
+      </StateLayers>
     </View>
   );
 }

@@ -1,10 +1,11 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { LatestAnswer } from '../../../bloc/latest_answer';
 import { PressGuard } from '../../../bloc/press_guard';
 import type { CompanyAppointmentModel } from '../../../model/company_appointment_model';
 import type { CompanyProfile } from '../../../model/company_profile';
 import '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
-import { PlainJobBoardList, type JobBoardDeps } from '../common/job_board_blocs';
+import { PlainJobBoardList } from '../common/job_board_blocs';
 
 /**
  * The company's interviews, paged by "total_pages", and the single-interview
@@ -23,7 +24,7 @@ export class CompanyAppointmentBloc extends PlainJobBoardList<CompanyAppointment
   private readonly companyReads = new LatestAnswer();
   private readonly api: VtApi;
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('CompanyAppointmentBloc', (client, page, token) => client.getCompanyAppointmentList(page, token), { api, preferences });
     this.api = api;
   }

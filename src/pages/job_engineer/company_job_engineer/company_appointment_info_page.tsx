@@ -37,7 +37,7 @@ export function CompanyAppointmentInfoPage({
   const { navigator } = context;
   const load = () => void bloc.fetchDetail(params.id);
   useAfterInit(load);
-  const { back, markChanged } = useWriteAnswers(bloc.getAppointment, {
+  const { markChanged } = useWriteAnswers(bloc.getAppointment, {
     resultId: params.resultId,
     savedText: APPOINTMENT_CANCELLED_TEXT,
     isAddMode: false,
@@ -145,7 +145,7 @@ export function CompanyAppointmentInfoPage({
 
   return (
     <View style={styles.page} testID="company-appointment-info-page">
-      <VtAppBar title="Randevu Bilgileri" onBack={back} />
+      <VtAppBar title="Randevu Bilgileri" />
       <StateLayers
         loading={appointment === undefined}
         error={appointment?.kind === 'error' ? appointment.error : undefined}

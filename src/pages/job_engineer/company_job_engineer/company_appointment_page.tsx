@@ -1,13 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc } from '../../../bloc/use_subject';
 import type { CompanyAppointmentModel } from '../../../model/company_appointment_model';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
-import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { PagedListPage } from '../../../widgets/paged_list';
 import { MemberPhoto, MemberRow } from '../common/member_photo';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import { CompanyAppointmentBloc } from './company_appointment_bloc';
@@ -45,30 +42,21 @@ export function CompanyAppointmentPage({
 }: PageProps<JobEngineerRoutes['CompanyAppointmentPage']> & { createBloc?: () => CompanyAppointmentBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const { navigator } = usePageContext();
-  useAfterInit(() => bloc.firstPageSink.next());
   const open = async (appointment: CompanyAppointmentModel) => {
     if (appointment.id === null) return;
     if ((await navigator.push('CompanyAppointmentInfoPage', { id: appointment.id })) === true) bloc.firstPageSink.next();
   };
   return (
-    <View style={styles.page} testID="company-appointment-page">
-      <VtAppBar title="Randevularım" />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => (
-          <PagedList
-            bloc={bloc}
-            rows={rows}
-            listName="CompanyAppointmentList"
-            testID="company-appointment-list"
-            keyOf={(appointment, index) => `${appointment.id ?? 'none'}-${index}`}
-            renderItem={(appointment) => <CompanyAppointmentCard appointment={appointment} onTap={() => void open(appointment)} />}
-          />
-        )}
-      />
-    </View>
+    <PagedListPage
+      title="Randevularım"
+      bloc={bloc}
+      list={{
+        listName: 'CompanyAppointmentList',
+        testID: 'company-appointment-list',
+        keyOf: (appointment, index) => `${appointment.id ?? 'none'}-${index}`,
+        renderItem: (appointment) => <CompanyAppointmentCard appointment={appointment} onTap={() => void open(appointment)} />,
+      }}
+      testID="company-appointment-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -111,7 +111,7 @@ describe('the company writes', () => {
     await add.addCompany(profile);
     expect(add.saved.value).toBe(true);
     await list.fetchList();
-    expect(list.list.value.map((c) => c.companyName)).toEqual(['Yılmaz Proje']);
+    expect(list.data.value.map((c) => c.companyName)).toEqual(['Yılmaz Proje']);
     list.dispose();
     add.dispose();
   });

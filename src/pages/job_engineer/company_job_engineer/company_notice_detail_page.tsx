@@ -15,7 +15,7 @@ import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtIconTextButton } from '../../../widgets/vt_icon_text_button';
 import { VtLongText } from '../../../widgets/vt_long_text';
-import { useChangedResult, usePageCloser } from '../../profile/common/page_closer';
+import { useMarkChanged, usePageCloser } from '../../profile/common/page_closer';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import { JobDetailBloc, REFUSED_CODE } from '../member_job_engineer/job_detail_bloc';
 import { noticeLocation } from './company_notice_list_page';
@@ -108,7 +108,7 @@ export function CompanyNoticeDetailPage({
 }: PageProps<JobEngineerRoutes['CompanyNoticeDetailPage']> & { createBloc?: () => JobDetailBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const context = usePageContext();
-  const { markChanged, back } = useChangedResult(params.resultId);
+  const markChanged = useMarkChanged(params.resultId);
   const close = usePageCloser(params.resultId);
   useAfterInit(() => void bloc.fetchDetail());
   const detail = useSubjectEvent(bloc.detail);
@@ -199,7 +199,7 @@ export function CompanyNoticeDetailPage({
 
   return (
     <View style={styles.page} testID="company-notice-detail-page">
-      <VtAppBar title="İlan Detayı" onBack={back} actions={applicants} />
+      <VtAppBar title="İlan Detayı" actions={applicants} />
       <StateLayers
         loading={detail === undefined}
         error={detail?.kind === 'error' ? detail.error : undefined}

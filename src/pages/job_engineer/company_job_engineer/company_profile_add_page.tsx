@@ -32,7 +32,7 @@ export function CompanyProfileAddPage({
   const initial = params.profile ?? CompanyProfile.empty();
   const working = useRef<CompanyProfile>(initial);
   const place = useProvinceCounty(initial.city, initial.county);
-  const { back } = useWriteAnswers(bloc.saved, { resultId: params.resultId, savedText: COMPANY_SAVED_TEXT, isAddMode: !isEditMode });
+  useWriteAnswers(bloc.saved, { resultId: params.resultId, savedText: COMPANY_SAVED_TEXT, isAddMode: !isEditMode });
 
   const put = (key: TextKey) => (text: string | null) => {
     working.current = { ...working.current, [key]: text ?? '' };
@@ -61,7 +61,7 @@ export function CompanyProfileAddPage({
 
   return (
     <View style={styles.page} testID="company-profile-add-page">
-      <VtAppBar title={isEditMode ? 'Firma Bilgilerini Düzenle' : 'Firma Bilgisi Ekle'} onBack={back} />
+      <VtAppBar title={isEditMode ? 'Firma Bilgilerini Düzenle' : 'Firma Bilgisi Ekle'} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VtForm form={form}>
           <VtDropdownMenuButtonGeneric<CompanyType>

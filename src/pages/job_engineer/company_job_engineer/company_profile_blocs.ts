@@ -1,22 +1,18 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc } from '../../../bloc/bloc';
 import { ListBloc } from '../../../bloc/list_bloc';
 import { PressGuard } from '../../../bloc/press_guard';
 import '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
 import type { CompanyProfile } from '../../../model/company_profile';
-import type { JobBoardDeps } from '../common/job_board_blocs';
 
 /** "Firmalarım": every company profile of the user, read in one call. */
-export class CompanyProfileListBloc extends ListBloc<CompanyProfile> {
+export class CompanyProfileListBloc extends ListBloc<CompanyProfile[]> {
   private readonly api: VtApi;
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('CompanyProfileListBloc', preferences);
     this.api = api;
-  }
-
-  fetchList(): Promise<void> {
-    return this.read();
   }
 
   protected async load(): Promise<CompanyProfile[]> {
@@ -31,7 +27,7 @@ export class CompanyProfileAddBloc extends Bloc {
   readonly saveGuard = new PressGuard();
   private readonly api: VtApi;
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('CompanyProfileAddBloc', preferences);
     this.api = api;
   }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAfterInit } from '../../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../../bloc/use_subject';
+import { useBloc } from '../../../bloc/use_subject';
 import type { CompanyProfile } from '../../../model/company_profile';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
-import { StateLayers } from '../../../widgets/state_layers';
+import { StateLayers, useListLayers } from '../../../widgets/state_layers';
 import { CvEditButton } from '../../profile/common/cv_edit_button';
 import { CvSectionAppBar } from '../../profile/common/cv_section_app_bar';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -40,8 +40,7 @@ export function CompanyProfileListPage({
   const bloc = useBloc(createBloc);
   const { navigator } = usePageContext();
   useAfterInit(() => void bloc.fetchList());
-  const list = useSubjectEvent(bloc.list);
-  const loading = useSubjectValue(bloc.busy, false);
+  const { answer: profiles, layers } = useListLayers(bloc);
 
   const openAddPage = async (profile: CompanyProfile | null) => {
     if ((await navigator.push('CompanyProfileAddPage', { profile })) === true) void bloc.fetchList();
@@ -50,12 +49,12 @@ export function CompanyProfileListPage({
   return (
     <View style={styles.page} testID="company-profile-list-page">
       <CvSectionAppBar title="Firmalarım" onAction={() => void openAddPage(null)} />
-      <StateLayers loading={loading} error={list?.kind === 'error' ? list.error : undefined} onRetry={() => void bloc.fetchList()}>
-        {list?.kind !== 'value' ? null : list.value.length === 0 ? (
+      <StateLayers {...layers} isEmpty={false} onRetry={() => void bloc.fetchList()}>
+        {profiles === undefined ? null : profiles.length === 0 ? (
           <EmptyViewPlus message="Firma Ekle" onPressed={() => void openAddPage(null)} />
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
-            {list.value.map((profile, index) => (
+            {profiles.map((profile, index) => (
               <CompanyProfileCard key={profile.id ?? `none-${index}`} profile={profile} onEdit={(p) => void openAddPage(p)} />
             ))}
           </ScrollView>

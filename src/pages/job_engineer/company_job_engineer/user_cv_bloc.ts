@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc } from '../../../bloc/bloc';
 import { LatestAnswer } from '../../../bloc/latest_answer';
 import { PressGuard } from '../../../bloc/press_guard';
@@ -5,7 +6,6 @@ import '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
 import type { UserCvModel } from '../../../model/user_cv_model';
 import { ErrorUtils } from '../../../utils/error_utils';
-import type { JobBoardDeps } from '../common/job_board_blocs';
 import { REFUSED_TEXT } from '../member_job_engineer/job_detail_bloc';
 
 /**
@@ -27,7 +27,7 @@ export class UserCvBloc extends Bloc {
 
   constructor(
     readonly userId: number,
-    { api = new VtApi(), preferences }: JobBoardDeps = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super('UserCvBloc', preferences);
     this.api = api;

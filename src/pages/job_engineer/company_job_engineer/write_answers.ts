@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { useSubjectListener } from '../../../bloc/use_subject';
 import type { VtSubject } from '../../../bloc/vt_subject';
 import { usePageContext } from '../../../provider/page_context';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { usePageCloser } from '../../profile/common/page_closer';
+import { useMarkChanged, usePageCloser } from '../../profile/common/page_closer';
 import { REFUSED_TEXT } from '../member_job_engineer/job_detail_bloc';
 
 /**
@@ -12,19 +11,16 @@ import { REFUSED_TEXT } from '../member_job_engineer/job_detail_bloc';
  * the page with `true`; in add mode that dialog closes only by "Tamam", so the
  * same entry cannot be sent twice. `false` shows "İşlem başarısız." and the
  * form stays as filled; a failure shows nothing (a 401 signs out on the
- * client's own road). `back` leaves with `true` once something was saved (or `markChanged` ran).
+ * client's own road). Once something was saved (or `markChanged` ran), every
+ * road that leaves the page gives `true`.
  */
 export function useWriteAnswers(
   saved: VtSubject<boolean>,
   { resultId, savedText, isAddMode }: { resultId: string | undefined; savedText: string; isAddMode: boolean },
-): { back: () => void; markChanged: () => void } {
+): { markChanged: () => void } {
   const context = usePageContext();
-  const changed = useRef(false);
   const close = usePageCloser(resultId);
-  const markChanged = () => {
-    changed.current = true;
-    context.navigator.setResult(resultId, true);
-  };
+  const markChanged = useMarkChanged(resultId);
   useSubjectListener(saved, {
     onValue: (done) => {
       if (!done) {
@@ -35,8 +31,5 @@ export function useWriteAnswers(
       DialogUtils.showInfoDialog(context, savedText, { isDismissible: !isAddMode, onTapConfirmButton: () => close(true) });
     },
   });
-  return {
-    back: () => context.navigator.pop(changed.current ? true : undefined),
-    markChanged,
-  };
+  return { markChanged };
 }

@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc } from '../../../bloc/use_subject';
 import type { PageProps } from '../../../utils/route_types';
-import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { PagedListPage } from '../../../widgets/paged_list';
 import { AppointedCard } from '../common/job_card';
 import { SearchCard } from '../common/search_card';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -18,27 +15,21 @@ export function JobAppointmentPage({
   const bloc = useBloc(createBloc);
   const openJob = useOpenJob();
   const [text, setText] = useState('');
-  useAfterInit(() => bloc.querySink.next(''));
   return (
-    <View style={styles.page} testID="job-appointment-page">
-      <VtAppBar title="Başvurularım" />
-      <SearchCard hint="Başvuru Ara" value={text} onChange={setText} onSearch={(term) => bloc.querySink.next(term)} testID="appointment-search" />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => (
-          <PagedList
-            bloc={bloc}
-            rows={rows}
-            listName="JobAppointmentList"
-            testID="job-appointment-list"
-            keyOf={(job, index) => String(job.id ?? `none-${index}`)}
-            renderItem={(job) => <AppointedCard job={job} onTap={(tapped) => void openJob(tapped)} />}
-          />
-        )}
-      />
-    </View>
+    <PagedListPage
+      title="Başvurularım"
+      bloc={bloc}
+      start={() => bloc.querySink.next('')}
+      above={
+        <SearchCard hint="Başvuru Ara" value={text} onChange={setText} onSearch={(term) => bloc.querySink.next(term)} testID="appointment-search" />
+      }
+      list={{
+        listName: 'JobAppointmentList',
+        testID: 'job-appointment-list',
+        keyOf: (job, index) => String(job.id ?? `none-${index}`),
+        renderItem: (job) => <AppointedCard job={job} onTap={(tapped) => void openJob(tapped)} />,
+      }}
+      testID="job-appointment-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,4 +1,5 @@
-import { Bloc } from '../../../bloc/bloc';
+import type { MemberServices } from '../../../bloc/member_services';
+import { Bloc, type RunOptions } from '../../../bloc/bloc';
 import { LatestAnswer } from '../../../bloc/latest_answer';
 import { PressGuard } from '../../../bloc/press_guard';
 import '../../../data/member/job_board_operations';
@@ -6,7 +7,6 @@ import { VtApi } from '../../../data/vt_api';
 import { OxaError } from '../../../failures';
 import type { Job } from '../../../model/job';
 import { ErrorUtils } from '../../../utils/error_utils';
-import type { JobBoardDeps } from '../common/job_board_blocs';
 
 /** The code of the refusals this bloc makes itself (an application or a status move refused). */
 export const REFUSED_CODE = 100;
@@ -34,7 +34,7 @@ export class JobDetailBloc extends Bloc {
 
   constructor(
     readonly id: number,
-    { api = new VtApi(), preferences }: JobBoardDeps = {},
+    { api = new VtApi(), preferences }: MemberServices = {},
   ) {
     super('JobDetailBloc', preferences);
     this.api = api;
@@ -87,56 +87,52 @@ export class JobDetailBloc extends Bloc {
 
   /** Moves the notice to `status`; a refusal arrives on `statusResult` as "İşlem başarısız.". */
   setJobStatus(id: number, status: number): Promise<void> {
-    return this.statusGuard.run(async () => {
-      this.loading.add(true);
-      try {
+    return this.attempt(
+      this.statusResult,
+      async () => {
         const done = await this.api.setJobStatus(id, status, await this.token());
         if (done) this.statusResult.add(status);
         else this.statusResult.addError(new OxaError(REFUSED_CODE, REFUSED_TEXT));
-      } catch (error) {
-        this.logger.info(`ERROR: ${String(error)}`);
-        this.statusResult.addError(error);
-      } finally {
-        this.loading.add(false);
-      }
-    });
+      },
+      this.writeOptions(this.statusGuard),
+    );
   }
 
   private changeFavorite(value: boolean, call: (token: string | null) => Promise<boolean>): Promise<void> {
-    return this.favoriteGuard.run(async () => {
-      this.loading.add(true);
-      try {
+    return this.attempt(
+      this.isFavorite,
+      async () => {
         const done = await call(await this.token());
         if (done) this.isFavorite.add(value);
         else this.favoriteFailure.add(REFUSED_TEXT);
-      } catch (error) {
-        this.logger.info(`ERROR: ${String(error)}`);
-        this.favoriteFailure.add(ErrorUtils.getSnackBarNetworkErrorMessage(error));
-      } finally {
-        this.loading.add(false);
-      }
-    });
+      },
+      {
+        ...this.writeOptions(this.favoriteGuard),
+        failure: (error) => this.favoriteFailure.add(ErrorUtils.getSnackBarNetworkErrorMessage(error)),
+      },
+    );
   }
 
+  /** A refused or failed appointment change tells why on `isAppointed`, then puts the state back as it was. */
   private changeAppointment(id: number, action: 'add' | 'remove', refusal: string): Promise<void> {
     const done = action === 'add';
-    return this.appointmentGuard.run(async () => {
-      this.loading.add(true);
-      try {
+    const refuse = (error: unknown) => {
+      this.isAppointed.addError(error);
+      this.isAppointed.add(!done);
+    };
+    return this.attempt(
+      this.isAppointed,
+      async () => {
         const answer = await this.api.addRemoveAppointed(id, action, await this.token());
-        if (answer === 'ok') {
-          this.isAppointed.add(done);
-        } else {
-          this.isAppointed.addError(new OxaError(REFUSED_CODE, refusal));
-          this.isAppointed.add(!done);
-        }
-      } catch (error) {
-        this.isAppointed.addError(error);
-        this.isAppointed.add(!done);
-        this.logger.info(`ERROR: ${String(error)}`);
-      } finally {
-        this.loading.add(false);
-      }
-    });
+        if (answer === 'ok') this.isAppointed.add(done);
+        else refuse(new OxaError(REFUSED_CODE, refusal));
+      },
+      { ...this.writeOptions(this.appointmentGuard), failure: refuse },
+    );
+  }
+
+  /** A write's options: the shared busy flag, its own press guard, and the failure logged as "ERROR: ". */
+  private writeOptions(guard: PressGuard): RunOptions {
+    return { busy: this.loading, guard, log: 'ERROR: ' };
   }
 }

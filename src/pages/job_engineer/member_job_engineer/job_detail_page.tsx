@@ -15,7 +15,7 @@ import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtIconTextButton } from '../../../widgets/vt_icon_text_button';
 import { VtLongText } from '../../../widgets/vt_long_text';
-import { useChangedResult } from '../../profile/common/page_closer';
+import { useMarkChanged } from '../../profile/common/page_closer';
 import { JobPositionLine } from '../common/job_card';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import { JobDetailBloc, REFUSED_CODE } from './job_detail_bloc';
@@ -91,7 +91,7 @@ export function JobDetailPage({
 }: PageProps<JobEngineerRoutes['JobDetailPage']> & { createBloc?: () => JobDetailBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const context = usePageContext();
-  const { markChanged, back } = useChangedResult(params.resultId);
+  const markChanged = useMarkChanged(params.resultId);
   const [snack, setSnack] = useState<string | null>(null);
   useAfterInit(() => void bloc.fetchDetail());
   const detail = useSubjectEvent(bloc.detail);
@@ -131,7 +131,7 @@ export function JobDetailPage({
 
   return (
     <View style={styles.page} testID="job-detail-page">
-      <VtAppBar title="İlan Detayı" onBack={back} actions={star} />
+      <VtAppBar title="İlan Detayı" actions={star} />
       <StateLayers
         loading={detail === undefined || (detail.kind === 'error' && loading)}
         error={detail?.kind === 'error' ? detail.error : undefined}

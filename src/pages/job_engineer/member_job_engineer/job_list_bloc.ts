@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { PagedBloc } from '../../../bloc/paged_bloc';
 import type { JobListQuery } from '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
@@ -5,7 +6,7 @@ import type { Job } from '../../../model/job';
 import type { JobFilter } from '../../../model/job_filter';
 import type { JobFilterItemModel } from '../../../model/job_filter_item_model';
 import { FormData } from '../../../utils/form_data';
-import { BlocRegistry, pageOf, type JobBoardDeps } from '../common/job_board_blocs';
+import { BlocRegistry, pageOf } from '../common/job_board_blocs';
 
 /** The chosen keys of a choice map, each followed by a comma, in the map's order. */
 export function chosenText<K>(map: ReadonlyMap<K, boolean> | undefined, text: (key: K) => string): string {
@@ -33,7 +34,7 @@ export class JobListBloc extends PagedBloc<Job, JobListQuery> {
   readonly positionFilter = this.subject<Map<string, boolean>>();
   readonly experienceFilter = this.subject<Map<JobFilterItemModel, boolean>>();
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('JobListBloc', async (page, accessToken, query) => pageOf(await api.getJobList(page, accessToken, query)), {
       preferences,
       listingArgs: async (accessToken) => {

@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import '../../../data/member/job_board_operations';
 import { Bloc } from '../../../bloc/bloc';
 import { LatestAnswer } from '../../../bloc/latest_answer';
@@ -5,18 +6,18 @@ import { PagedBloc } from '../../../bloc/paged_bloc';
 import { VtApi } from '../../../data/vt_api';
 import type { Job } from '../../../model/job';
 import type { UserAppointmentModel } from '../../../model/user_appointment_model';
-import { pageOf, PlainJobBoardList, type JobBoardDeps } from '../common/job_board_blocs';
+import { pageOf, PlainJobBoardList } from '../common/job_board_blocs';
 
 /** The member's favourite notices. */
 export class FavoriteJobBloc extends PlainJobBoardList<Job> {
-  constructor(deps: JobBoardDeps = {}) {
+  constructor(deps: MemberServices = {}) {
     super('FavoriteJobListBloc', (api, page, token) => api.getFavoriteJobList(page, token), deps);
   }
 }
 
 /** The member's interviews, paged by "total_pages". */
 export class UserAppointmentBloc extends PlainJobBoardList<UserAppointmentModel> {
-  constructor(deps: JobBoardDeps = {}) {
+  constructor(deps: MemberServices = {}) {
     super('UserAppointmentBloc', (api, page, token) => api.getUserAppointmentList(page, token), deps);
   }
 }
@@ -31,7 +32,7 @@ export class JobAppointmentBloc extends PagedBloc<Job, string> {
     },
   };
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super(
       'JobAppointmentBloc',
       async (page, accessToken, term) => pageOf(await api.getJobList(page, accessToken, { scope: 'appointed', searchTerm: term })),
@@ -51,7 +52,7 @@ export class UserAppointmentDetailBloc extends Bloc {
   private readonly reads = new LatestAnswer();
   private readonly api: VtApi;
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('UserAppointmentDetailBloc', preferences);
     this.api = api;
   }

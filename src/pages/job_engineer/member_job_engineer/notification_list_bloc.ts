@@ -1,9 +1,10 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { PagedBloc } from '../../../bloc/paged_bloc';
 import { JOB_NOTIFICATION_LIST } from '../../../data/member/job_board_operations';
 import { VtApi } from '../../../data/vt_api';
 import type { JobEngineerNotificationModel } from '../../../model/job_engineer_notification_model';
 import type { MinimumSalaryModel } from '../../../model/minimum_salary_model';
-import { pageOf, type JobBoardDeps } from '../common/job_board_blocs';
+import { pageOf } from '../common/job_board_blocs';
 
 /**
  * The job-board notifications, and the engineers' minimum salary the homes
@@ -14,7 +15,7 @@ export class NotificationListBloc extends PagedBloc<JobEngineerNotificationModel
   readonly id = JOB_NOTIFICATION_LIST;
   private readonly api: VtApi;
 
-  constructor({ api = new VtApi(), preferences }: JobBoardDeps = {}) {
+  constructor({ api = new VtApi(), preferences }: MemberServices = {}) {
     super('NotificationListBloc', async (page, accessToken) => pageOf(await api.getJobNotificationList(page, accessToken)), {
       preferences,
     });

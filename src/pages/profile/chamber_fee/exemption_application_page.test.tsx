@@ -106,14 +106,13 @@ describe('ExemptionApplicationPage', () => {
     expect(screen.getByText('Belge yüklendi.')).toBeTruthy();
   });
 
-  it('goes back with true after a success whose dialog was dismissed, with no result before', async () => {
+  it('stores true for its opener after a success whose dialog was dismissed, and nothing before', async () => {
     const { navigator, dialogs } = show();
-    expect(navigator.setResult).toHaveBeenLastCalledWith('r2', undefined);
     await fillAll();
+    expect(navigator.setResult).not.toHaveBeenCalled();
     await apply();
     act(() => dialogs.open[0].close());
     expect(navigator.setResult).toHaveBeenLastCalledWith('r2', true);
-    await press('app-bar-back');
-    expect(navigator.pop).toHaveBeenCalledWith(true);
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { usePageContext } from '../../../provider/page_context';
@@ -17,7 +17,7 @@ import { useVtForm, VtForm } from '../../../widgets/vt_form';
 import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
 import { VtRadioListTile } from '../../../widgets/vt_radio_list_tile';
 import type { AccountRoutes } from '../account_route_types';
-import { usePageCloser } from '../common/page_closer';
+import { useMarkChanged, usePageCloser } from '../common/page_closer';
 import { BulletLine } from './bullet_line';
 import { MuafiyetBasvurusuBloc } from './muafiyet_basvurusu_bloc';
 
@@ -48,25 +48,12 @@ export function ExemptionApplicationPage({
   const [reason, setReason] = useState<number | null>(null);
   const dates = useRef<{ start: string | null; end: string | null }>({ start: null, end: null });
   const document = useRef<string | null>(null);
-  const [changed, setChanged] = useState(false);
   const closePage = usePageCloser(params.resultId);
-  const result = changed ? true : undefined;
-
-  useEffect(() => {
-    context.navigator.setResult(params.resultId, result);
-  }, [context.navigator, params.resultId, result]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closePage(result);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closePage, result]);
+  const markChanged = useMarkChanged(params.resultId);
 
   useSubjectListener(bloc.response, {
     onValue: (answer) => {
-      setChanged(true);
+      markChanged();
       DialogUtils.showInfoDialog(context, answer.message, { onTapConfirmButton: () => closePage(true) });
     },
     onError: (error) => DialogUtils.showErrorDialog(context, error),
@@ -87,7 +74,7 @@ export function ExemptionApplicationPage({
   const titles = FormData.muafiyetSebebiRadioTitleList;
   return (
     <View style={styles.page} testID="exemption-application-page">
-      <VtAppBar title="Muafiyet Başvurusu" onBack={() => closePage(result)} />
+      <VtAppBar title="Muafiyet Başvurusu" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VtForm form={form}>
           <Text style={styles.bold}>Gerekli Belge :</Text>

@@ -1,3 +1,4 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VtApi } from '../../../data/vt_api';
@@ -6,10 +7,10 @@ import { Operation } from '../../../model/operation';
 import { usePageContext } from '../../../provider/page_context';
 import { useAfterInit } from '../../../bloc/after_init';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { useSubjectEvent, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
+import { useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
 import { LoadingDialog } from '../../../widgets/loading_view';
-import { StateLayers } from '../../../widgets/state_layers';
+import { StateLayers, useListLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { ChipsEditContent } from '../chips_edit_content';
 import { WrapChipCard } from '../wrap_chip_card';
@@ -18,8 +19,8 @@ import { WRITE_REFUSED_TEXT } from './cv_add_page_frame';
 import { CvListBloc } from './cv_list_bloc';
 import { EMPTY_LIST_TEXT } from './cv_list_page';
 import { CvSectionAppBar } from './cv_section_app_bar';
-import { useChangedResult, usePageCloser } from './page_closer';
-import { apiOf, type ProfileServices } from './profile_services';
+import { useMarkChanged, usePageCloser } from './page_closer';
+import { apiOf } from './profile_services';
 import { Bloc } from '../../../bloc/bloc';
 
 // The three chip sections (abilities, computer skills, interests): a list page of
@@ -44,7 +45,7 @@ export class ChipAddBloc extends Bloc {
     name: string,
     private readonly section: string,
     private readonly write: (api: VtApi, list: readonly string[], accessToken: string | null) => Promise<boolean>,
-    services: ProfileServices = {},
+    services: MemberServices = {},
   ) {
     super(name, services.preferences);
     this.api = apiOf(services);
@@ -78,9 +79,8 @@ export function ChipListPage({
   openEditPage: (list: string[]) => Promise<unknown>;
   testID: string;
 }): React.JSX.Element {
-  const event = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const { markChanged, back } = useChangedResult(resultId);
+  const { answer: chips, layers } = useListLayers(bloc);
+  const markChanged = useMarkChanged(resultId);
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (list: string[]) => {
@@ -94,20 +94,17 @@ export function ChipListPage({
       <CvSectionAppBar
         title={title}
         icon={{ codePoint: 0xf044, style: 'regular' }}
-        onBack={back}
         onAction={() => {
           const current = bloc.currentData;
           if (current !== null) void open(current);
         }}
       />
       <StateLayers
-        loading={loading}
-        error={event?.kind === 'error' ? event.error : undefined}
+        {...layers}
         onRetry={() => void bloc.fetchList()}
-        isEmpty={event?.kind === 'value' && event.value.length === 0}
         emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open([])} />}
       >
-        {event?.kind === 'value' ? <WrapChipCard items={event.value} /> : null}
+        {chips !== undefined ? <WrapChipCard items={chips} /> : null}
       </StateLayers>
     </View>
   );

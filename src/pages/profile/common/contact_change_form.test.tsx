@@ -139,20 +139,15 @@ describe('the e-mail page', () => {
     expect(api.verifyPin).toHaveBeenCalledWith('', null);
   });
 
-  it('goes back with no result before a code is accepted, and with true after', async () => {
-    const first = showEmail();
-    await press('app-bar-back');
-    expect(first.navigator.pop).toHaveBeenCalledWith(undefined);
-    first.unmount();
+  it('stores true for its opener once a code is accepted, and nothing before', async () => {
     const { navigator, dialogs } = showEmail();
     await toCodeDialog();
+    expect(navigator.setResult).not.toHaveBeenCalled();
     await press('pin-verify');
-    // The message after an accepted code is closed by a tap outside: the page stays, back gives true.
+    // The message after an accepted code is closed by a tap outside: the page stays, its result kept.
     act(() => dialogs.open[0].close());
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(navigator.setResult).toHaveBeenLastCalledWith('r1', true);
-    await press('app-bar-back');
-    expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 });
 

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { useSubjectListener } from '../../../bloc/use_subject';
 import type { GeneralResponse } from '../../../model/general_response';
@@ -12,7 +12,7 @@ import { useVtForm, VtForm } from '../../../widgets/vt_form';
 import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field';
 import { digitsOnly, VtTextFormField } from '../../../widgets/vt_text_form_field';
 import type { ContactChangeBloc } from './contact_change_bloc';
-import { usePageCloser } from './page_closer';
+import { useMarkChanged, usePageCloser } from './page_closer';
 
 /** What tells the e-mail page and the mobile-number page apart. */
 export interface ContactChangeKind {
@@ -122,23 +122,11 @@ export function ContactChangeForm({
   const form = useVtForm();
   const value = useRef(initialValue);
   const [code] = useState(() => new TypedCode());
-  const [changed, setChanged] = useState(false);
   const closePage = usePageCloser(resultId);
+  const markChanged = useMarkChanged(resultId);
 
   const verify = (pin: string) => void bloc.verifyPin(pin);
   const openCodeDialog = () => showCodeDialog(context, kind, code, verify);
-
-  useEffect(() => {
-    context.navigator.setResult(resultId, changed ? true : undefined);
-  }, [context.navigator, resultId, changed]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closePage(changed ? true : undefined);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closePage, changed]);
 
   useSubjectListener(bloc.changeResponse, {
     onValue: (answer: GeneralResponse) => {
@@ -151,7 +139,7 @@ export function ContactChangeForm({
   useSubjectListener(bloc.pinResponse, {
     onValue: (answer: GeneralResponse) => {
       if (answer.errorCode === 200) {
-        setChanged(true);
+        markChanged();
         DialogUtils.showInfoDialog(context, answer.message, {
           onTapConfirmButton: () => {
             code.set('');
@@ -188,7 +176,7 @@ export function ContactChangeForm({
 
   return (
     <View style={styles.page} testID={kind.testID}>
-      <VtAppBar title={kind.title} onBack={() => closePage(changed ? true : undefined)} />
+      <VtAppBar title={kind.title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VtForm form={form}>
           {kind.field === 'email' ? (

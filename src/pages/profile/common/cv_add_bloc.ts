@@ -1,8 +1,9 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc } from '../../../bloc/bloc';
 import '../../../data/member/profile_operations';
 import type { VtApi } from '../../../data/vt_api';
 import { Operation } from '../../../model/operation';
-import { apiOf, type ProfileServices } from './profile_services';
+import { apiOf } from './profile_services';
 
 /** One write of a section's entry; the answer's "success". */
 export type CvWrite<T> = (api: VtApi, operation: Operation, entry: T, accessToken: string | null) => Promise<boolean>;
@@ -31,7 +32,7 @@ export class CvAddBloc<T> extends Bloc {
     name: string,
     private readonly section: string,
     private readonly write: CvWrite<T>,
-    services: ProfileServices = {},
+    services: MemberServices = {},
   ) {
     super(name, services.preferences);
     this.api = apiOf(services);

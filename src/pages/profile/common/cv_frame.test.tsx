@@ -69,9 +69,6 @@ describe('the list page', () => {
     expect(navigator.push).toHaveBeenCalledWith('EducationAddPage', { entry: own });
     expect(api.getUserEducations).toHaveBeenCalledTimes(reads);
     expect(navigator.setResult.mock.calls).toEqual(marks);
-    // Its own back button gives the same result.
-    fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(navigator.pop).toHaveBeenLastCalledWith(result);
   });
 
   it('signs out on a 401 load', async () => {

@@ -1,7 +1,8 @@
-import { FetchedBloc } from '../../../bloc/list_bloc';
+import type { MemberServices } from '../../../bloc/member_services';
+import { ListBloc } from '../../../bloc/list_bloc';
 import '../../../data/member/profile_operations';
 import type { VtApi } from '../../../data/vt_api';
-import { apiOf, type ProfileServices } from './profile_services';
+import { apiOf } from './profile_services';
 
 /** Reads a section's entries with the access token. */
 export type CvListRead<T> = (api: VtApi, accessToken: string | null) => Promise<T[]>;
@@ -11,13 +12,13 @@ export type CvListRead<T> = (api: VtApi, accessToken: string | null) => Promise<
  * overlap (a reload after a change, a retry); only the answer to the latest one
  * is shown, an older one arriving later is dropped.
  */
-export class CvListBloc<T> extends FetchedBloc<T[]> {
+export class CvListBloc<T> extends ListBloc<T[]> {
   private readonly api: VtApi;
 
   constructor(
     name: string,
     private readonly reader: CvListRead<T>,
-    services: ProfileServices = {},
+    services: MemberServices = {},
   ) {
     super(name, { tokens: services.preferences, log: 'fetchList ' });
     this.api = apiOf(services);

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAfterInit } from '../../../bloc/after_init';
-import { useSubjectEvent, useSubjectValue } from '../../../bloc/use_subject';
 import { EmptyViewPlus } from '../../../widgets/empty_view';
-import { StateLayers } from '../../../widgets/state_layers';
+import { StateLayers, useListLayers } from '../../../widgets/state_layers';
 import type { CvListBloc } from './cv_list_bloc';
 import { CvSectionAppBar } from './cv_section_app_bar';
-import { useChangedResult } from './page_closer';
+import { useMarkChanged } from './page_closer';
 
 export const EMPTY_LIST_TEXT = 'Veri bulunamadı!';
 
@@ -28,9 +27,8 @@ export interface CvListPageProps<T> {
  * profile beneath reloads when the member comes back.
  */
 export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, testID }: CvListPageProps<T>): React.JSX.Element {
-  const event = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const { markChanged, back } = useChangedResult(resultId);
+  const { answer: entries, layers } = useListLayers(bloc);
+  const markChanged = useMarkChanged(resultId);
   useAfterInit(() => void bloc.fetchList());
 
   const open = async (entry: T | null) => {
@@ -42,17 +40,15 @@ export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, 
 
   return (
     <View style={styles.page} testID={testID}>
-      <CvSectionAppBar title={title} onAction={() => void open(null)} onBack={back} />
+      <CvSectionAppBar title={title} onAction={() => void open(null)} />
       <StateLayers
-        loading={loading}
-        error={event?.kind === 'error' ? event.error : undefined}
+        {...layers}
         onRetry={() => void bloc.fetchList()}
-        isEmpty={event?.kind === 'value' && event.value.length === 0}
         emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open(null)} />}
       >
-        {event?.kind === 'value' ? (
+        {entries !== undefined ? (
           <ScrollView contentContainerStyle={styles.list} testID={`${testID}-list`}>
-            {event.value.map((entry, index) => (
+            {entries.map((entry, index) => (
               <React.Fragment key={index}>{renderCard(entry, index, (edited) => void open(edited))}</React.Fragment>
             ))}
           </ScrollView>

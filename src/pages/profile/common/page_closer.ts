@@ -29,17 +29,11 @@ export function usePageCloser(resultId: string | undefined): (result?: unknown) 
 }
 
 /**
- * The result of a page that changes things while it stays open (a list page):
- * once `markChanged` ran, leaving the page by its back button or the system's
- * back action gives `true`, so the opener reloads.
+ * Marks the page of `resultId` changed (a saved change while it stays open):
+ * the navigator keeps `true` as its result, so however the page is then left
+ * (the arrow, the system back, the browser back, a swipe) the opener reloads.
  */
-export function useChangedResult(resultId: string | undefined): { markChanged: () => void; back: () => void } {
+export function useMarkChanged(resultId: string | undefined): () => void {
   const { navigator } = usePageContext();
-  const changed = useRef(false);
-  const markChanged = useCallback(() => {
-    changed.current = true;
-    navigator.setResult(resultId, true);
-  }, [navigator, resultId]);
-  const back = useCallback(() => navigator.pop(changed.current ? true : undefined), [navigator]);
-  return { markChanged, back };
+  return useCallback(() => navigator.setResult(resultId, true), [navigator, resultId]);
 }

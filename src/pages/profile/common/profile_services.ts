@@ -1,13 +1,8 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import '../../../data/member/profile_operations';
 import { VtApi } from '../../../data/vt_api';
-import type { VtPreferences } from '../../../data/vt_preferences';
 
-/** What a profile or CV bloc talks through; each bloc makes its own when a test hands in none. */
-export interface ProfileServices {
-  api?: VtApi;
-  preferences?: VtPreferences;
-}
-
-export function apiOf({ api }: ProfileServices): VtApi {
+/** The client a profile or CV bloc talks through: the one handed in, or its own. */
+export function apiOf({ api }: MemberServices): VtApi {
   return api ?? new VtApi();
 }

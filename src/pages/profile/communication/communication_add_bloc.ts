@@ -1,12 +1,12 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import '../../../data/member/profile_operations';
 import type { CommunicationInfo } from '../../../model/communication_info';
 import { Operation } from '../../../model/operation';
 import { CvAddBloc } from '../common/cv_add_bloc';
-import type { ProfileServices } from '../common/profile_services';
 
 /** Adds or changes the member's home address; there is no delete. */
 export class CommunicationAddBloc extends CvAddBloc<CommunicationInfo> {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super(
       'CommunicationAddBloc',
       'home-address',

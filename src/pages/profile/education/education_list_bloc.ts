@@ -1,15 +1,15 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import '../../../data/member/profile_operations';
 import { DataFormatError } from '../../../failures';
 import { Education } from '../../../model/education';
 import { CvListBloc } from '../common/cv_list_bloc';
-import type { ProfileServices } from '../common/profile_services';
 
 /**
  * The education list: the chamber's own record first (never editable), then the
  * member's entries. An answer without the chamber's record fails the load.
  */
 export class EducationListBloc extends CvListBloc<Education> {
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super(
       'EducationListBloc',
       async (api, accessToken) => {

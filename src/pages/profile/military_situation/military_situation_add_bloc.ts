@@ -1,7 +1,8 @@
+import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc } from '../../../bloc/bloc';
 import '../../../data/member/profile_operations';
 import type { VtApi } from '../../../data/vt_api';
-import { apiOf, type ProfileServices } from '../common/profile_services';
+import { apiOf } from '../common/profile_services';
 
 /** Saves the military status: one request that replaces the stored state. */
 export class MilitarySituationAddBloc extends Bloc {
@@ -10,7 +11,7 @@ export class MilitarySituationAddBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
   private readonly api: VtApi;
 
-  constructor(services: ProfileServices = {}) {
+  constructor(services: MemberServices = {}) {
     super('MilitarySituationAddBloc', services.preferences);
     this.api = apiOf(services);
   }

@@ -1,20 +1,16 @@
+import type { MemberServices } from '../../../../bloc/member_services';
 import '../../../../data/member/billing_operations';
 import { VtApi, type FormParams } from '../../../../data/vt_api';
 import { VtPreferences } from '../../../../data/vt_preferences';
 import type { BillingInfoModel } from '../../../../model/personnel_process_models/elv_models/billing_info_model';
 import type { BillingResponseModel } from '../../../../model/personnel_process_models/elv_models/billing_response_model';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
-import { Bloc, type TokenSource } from '../../../../bloc/bloc';
+import { Bloc } from '../../../../bloc/bloc';
 import { PressGuard } from '../../../../bloc/press_guard';
 
 /** The province code of a control, or null when it carries none. */
 export function provinceOf(control: Pick<ControlModel, 'ilIlce'>): number | null {
   return control.ilIlce?.id?.ilKodu ?? null;
-}
-
-interface MemberDeps {
-  api?: VtApi;
-  tokens?: TokenSource;
 }
 
 /** The billing party lookups of the type choice: one at a time ("a billing lookup" runs once per press). */
@@ -26,8 +22,8 @@ export class ChooseBillingTypeBloc extends Bloc {
   private readonly api: VtApi;
   private readonly lookups = new PressGuard();
 
-  constructor(deps: MemberDeps = {}) {
-    super('ChooseBillingTypeBloc', deps.tokens ?? new VtPreferences());
+  constructor(deps: MemberServices = {}) {
+    super('ChooseBillingTypeBloc', deps.preferences ?? new VtPreferences());
     this.api = deps.api ?? new VtApi();
   }
 
@@ -61,8 +57,8 @@ export class BillingBloc extends Bloc {
   private readonly api: VtApi;
   private readonly sending = new PressGuard();
 
-  constructor(deps: MemberDeps = {}) {
-    super('BillingBloc', deps.tokens ?? new VtPreferences());
+  constructor(deps: MemberServices = {}) {
+    super('BillingBloc', deps.preferences ?? new VtPreferences());
     this.api = deps.api ?? new VtApi();
   }
 

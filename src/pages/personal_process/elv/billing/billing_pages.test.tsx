@@ -25,7 +25,7 @@ const withProvince = (city: number | null, binaId = 501) =>
   });
 
 async function openChoice(control: ReturnType<typeof listedControl>, changeBillingType = false) {
-  const bloc = new ChooseBillingTypeBloc({ api: services.api(), tokens: await tokens() });
+  const bloc = new ChooseBillingTypeBloc({ api: services.api(), preferences: await tokens() });
   const harness = renderElvPage(<ChooseBillingTypePage params={{ control, changeBillingType }} createBloc={() => bloc} />);
   await settle(2);
   return { ...harness, bloc };
@@ -100,7 +100,7 @@ const party = (changes: Partial<BillingInfoModel>): BillingInfoModel => ({
 });
 
 async function openForm(kind: 'bireysel' | 'ticari', city: number | null, billingInfo: BillingInfoModel) {
-  const bloc = new BillingBloc({ api: services.api(), tokens: await tokens() });
+  const bloc = new BillingBloc({ api: services.api(), preferences: await tokens() });
   const Page = kind === 'bireysel' ? BireyselBillingPage : TicariBillingPage;
   const control = withProvince(city);
   const harness = renderElvPage(<Page params={{ control, billingInfo }} createBloc={() => bloc} />);

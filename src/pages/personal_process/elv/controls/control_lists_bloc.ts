@@ -7,7 +7,7 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import { ControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
-import { FetchedBloc } from '../../../../bloc/list_bloc';
+import { ListBloc } from '../../../../bloc/list_bloc';
 
 export class NoEngineerError extends Error {
   constructor() {
@@ -23,13 +23,13 @@ export interface ListBlocDeps {
 }
 
 /** A list of the engineer's controls, read whole: `data`, `isLoading`, `fetchList()`. */
-abstract class EngineerListBloc extends FetchedBloc<ControlListModel> {
+abstract class EngineerListBloc extends ListBloc<ControlListModel> {
   protected readonly api: ElvApi;
   protected readonly preferences: ElvPreferences;
 
-  protected constructor(name: string, deps: ListBlocDeps, { busyStartsUnset = true }: { busyStartsUnset?: boolean } = {}) {
+  protected constructor(name: string, deps: ListBlocDeps) {
     const preferences = deps.preferences ?? new ElvPreferences();
-    super(name, { tokens: preferences, busyStartsUnset });
+    super(name, preferences);
     this.preferences = preferences;
     this.api = deps.api ?? new ElvApi();
   }
@@ -65,7 +65,7 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
   private readonly database: ElvDatabase;
 
   constructor(deps: ListBlocDeps = {}) {
-    super('UnApprovedControlsListBloc', deps, { busyStartsUnset: false });
+    super('UnApprovedControlsListBloc', deps);
     this.database = deps.database ?? ElvDatabase.instance;
   }
 
