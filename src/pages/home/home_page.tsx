@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { NotificationBadge } from '../../model/notification_badge';
@@ -89,7 +89,8 @@ export function HomePage({
   const busy = useSubjectValue(bloc.isLoading, false);
   const badge = useSubjectEvent(bloc.badge);
 
-  useEffect(() => {
+  // The set-up's reads start before the page's first frame is shown, not a frame later: the feed waits for them.
+  useLayoutEffect(() => {
     void bloc.getBadge();
     if (external) void bloc.getCarouselNews();
     else void bloc.getHomeType();

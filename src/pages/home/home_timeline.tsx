@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { Timeline } from '../../model/timeline';
@@ -16,6 +16,8 @@ export function HomeTimeline({
 }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const [snack, setSnack] = useState<string | null>(null);
+  // The first page is asked for before the feed's first frame is shown, not a frame later.
+  useLayoutEffect(() => bloc.firstPageSink.next(), [bloc]);
 
   const onLikeFailed = (error: unknown) => {
     // A 401 has signed the member out already (src/data/unauthorized.ts); nothing to tell here.
@@ -35,6 +37,7 @@ export function HomeTimeline({
     <View style={styles.page} testID="home-timeline">
       <PagedListBody
         bloc={bloc}
+        startOnMount={false}
         listName="TimelineList"
         renderItem={buildItem}
         keyOf={(timeline) => String(timeline.Id)}
