@@ -1,10 +1,11 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { Timeline } from '../../model/timeline';
 import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectListener } from '../../bloc/use_subject';
 import { PagedListBody } from '../../widgets/paged_list';
+import { useSetUpBeforeFirstFrame } from './before_first_frame';
 import { TimelineBloc } from './timeline_bloc';
 import { TimelineCard } from './timeline_card';
 
@@ -17,7 +18,7 @@ export function HomeTimeline({
   const bloc = useBloc(createBloc);
   const [snack, setSnack] = useState<string | null>(null);
   // The first page is asked for before the feed's first frame is shown, not a frame later.
-  useLayoutEffect(() => bloc.firstPageSink.next(), [bloc]);
+  useSetUpBeforeFirstFrame(() => bloc.firstPageSink.next());
 
   const onLikeFailed = (error: unknown) => {
     // A 401 has signed the member out already (src/data/unauthorized.ts); nothing to tell here.
