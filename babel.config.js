@@ -44,11 +44,16 @@ function workerPathsKeptByGraphOptimisation({ types: t }) {
   };
 }
 
+// Bundles import each of the UI kit's components from its own module (the kit's own Babel plugin) instead of the
+// kit's index: the index imports every component that any page uses, and since the login page imports from it,
+// all of them would be in the start-up scripts.
+const paperComponentsByModule = 'react-native-paper/babel';
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [requireDynamicImportsInTests] : [workerPathsKeptByGraphOptimisation],
+    plugins: isTest ? [requireDynamicImportsInTests] : [workerPathsKeptByGraphOptimisation, paperComponentsByModule],
   };
 };

@@ -1,5 +1,6 @@
 // ESLint 9 flat config: Expo's rules plus a few stricter ones of our own.
 const { defineConfig } = require('eslint/config');
+const { DEFERRED_LIBRARIES } = require('./scripts/deferred_libraries.cjs');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
@@ -29,8 +30,42 @@ const layerZones = [
   })),
   { target: './src/widgets', from: './src/pages', message: 'A shared control does not know the pages.' },
 ];
-/** A library that only feature pages need, imported only through `road` (see the last block). */
-const lazyOnly = (name, road) => ({ name, message: `Loaded at start if imported here: use ${road}.` });
+/** no-restricted-imports for app code: the package roots, the house controls and the deferred libraries but `allowed`. */
+function appImportRule({ allowed = [], houseControls = true } = {}) {
+  const deferred = DEFERRED_LIBRARIES.filter((lib) => lib.via === undefined && !allowed.includes(lib.name));
+  const message = (lib) => `Loaded at start if imported here: use ${lib.road}.`;
+  const names = new Set(deferred.map((lib) => lib.name));
+  return [
+    'error',
+    {
+      paths: [
+        ...deferred.map((lib) => ({ name: lib.name, message: message(lib) })),
+        ...packageRootPaths.filter((entry) => !names.has(entry.name)),
+        ...(houseControls ? houseControlPaths : []),
+      ],
+      patterns: deferred.map((lib) => ({ group: [`${lib.name}/*`], message: message(lib) })),
+    },
+  ];
+}
+
+/** One block for app code, then one per module that may import some of the deferred libraries. */
+function deferredImportBlocks() {
+  const allowedIn = new Map();
+  for (const lib of DEFERRED_LIBRARIES) {
+    for (const module of lib.modules ?? []) allowedIn.set(module, [...(allowedIn.get(module) ?? []), lib.name]);
+  }
+  const notApp = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
+  const houseBar = 'src/widgets/vt_app_bar.tsx';
+  return [
+    { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: [...notApp, houseBar], rules: { 'no-restricted-imports': appImportRule() } },
+    { files: [houseBar], rules: { 'no-restricted-imports': appImportRule({ houseControls: false }) } },
+    ...[...allowedIn].map(([module, allowed]) => ({
+      files: [module],
+      ignores: notApp,
+      rules: { 'no-restricted-imports': appImportRule({ allowed }) },
+    })),
+  ];
+}
 
 const TEST_ONLY_MESSAGE = 'Test helpers and fixtures are for tests only.';
 const testOnlyZones = [
@@ -135,50 +170,8 @@ module.exports = defineConfig([
       globals: { ...globals.browser, ...globals.node },
     },
   },
-  {
-    // Libraries that only feature pages need come through their one lazy module
-    // (README, "The start-up bundle"): a static import from a second page would
-    // put them into the start-up chunk. The files listed here are those modules.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/testing/**',
-      'src/widgets/lazy_date_pickers.tsx',
-      'src/widgets/date_pickers.tsx',
-      'src/widgets/lazy_qr_code.tsx',
-      'src/widgets/lazy_image.tsx',
-      'src/widgets/lazy_tab_view.tsx',
-      'src/widgets/vt_tab_view.tsx',
-      'src/widgets/vt_list.tsx',
-      'src/data/upload_photo_service.ts',
-      'src/data/sqlite_modules.ts',
-      'src/pages/common/full_network_image_page.tsx',
-      'src/pages/calendar/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            lazyOnly('react-native-paper-dates', 'VtFormDatePicker, VtFormTimePicker or lazy_date_pickers.tsx'),
-            lazyOnly('react-native-qrcode-svg', 'LazyQrCode (lazy_qr_code.tsx)'),
-            lazyOnly('react-native-svg', 'a lazy module of its own, as lazy_qr_code.tsx'),
-            lazyOnly('expo-image', 'LazyImage (lazy_image.tsx)'),
-            lazyOnly('react-native-tab-view', 'LazyTabView (lazy_tab_view.tsx)'),
-            lazyOnly('@shopify/flash-list', 'VtList or PagedList'),
-            lazyOnly('expo-image-picker', 'UploadPhotoServiceImp'),
-            lazyOnly('expo-image-manipulator', 'UploadPhotoServiceImp'),
-            lazyOnly('expo-sqlite', 'loadSqlite (lazy_sqlite.ts)'),
-            lazyOnly('expo-sqlite/kv-store', 'loadSqlite (lazy_sqlite.ts)'),
-            lazyOnly('@openspacelabs/react-native-zoomable-view', 'the FullNetworkImagePage route'),
-            lazyOnly('react-native-calendars', 'the calendar pages'),
-            { name: 'date-fns', message: 'Dates as text come from VtDateUtils (date_pattern.ts).' },
-            { name: 'lodash', message: "Import the function itself, e.g. 'lodash/isEqual'." },
-          ],
-          patterns: [{ group: ['date-fns/*'], message: 'Dates as text come from VtDateUtils (date_pattern.ts); date-fns is for the calendar pages.' }],
-        },
-      ],
-    },
-  },
+  // Libraries that only later pages need come through their one lazy module (README, "The start-up bundle"):
+  // a static import from a second page would put them into the start-up chunk. The list, with the modules each
+  // may be imported from, is scripts/deferred_libraries.cjs; the start-up chunk stage checks the same list.
+  ...deferredImportBlocks(),
 ]);

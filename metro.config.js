@@ -1,7 +1,8 @@
-// Metro, the bundler, as Expo sets it up, with three additions.
+// Metro, the bundler, as Expo sets it up, with four additions.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { publicSettingsHash } = require('./scripts/public_settings.cjs');
+const { withSharedChunkDeferred } = require('./scripts/shared_chunk.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,5 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The web export loads the chunk that lazy chunks share with the first of them, not at start
+// (scripts/shared_chunk.cjs, src/utils/shared_chunk.ts): what only feature pages need stays off the login page.
+config.serializer.customSerializer = withSharedChunkDeferred(config.serializer.customSerializer);
 
 module.exports = config;

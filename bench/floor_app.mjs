@@ -4,13 +4,21 @@
 // copied to a scratch folder, installed with `npm ci` and exported for the web.
 // The export is kept in .e2e-tmp/floor/<hash of the folder's files>, so a
 // second bench run on the same machine reuses it (BENCH_FLOOR_REBUILD=1 builds
-// it again).
+// it again). It is exported twice: bundled as the app's web builds are
+// (scripts/web_bundling.cjs), the one the app is measured against, and with
+// Metro's default, for reference.
 import { spawn, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ROOT } from '../e2e/support/build.mjs';
+
+const { webBundlingEnv } = createRequire(import.meta.url)('../scripts/web_bundling.cjs');
+
+/** The two ways the floor is bundled: as the app's web builds are, and Metro's default. */
+export const FLOOR_BUNDLINGS = { app: webBundlingEnv, default: {} };
 
 /** Where the floor lies: FLOOR_APP_DIR, else shared/floor-app beside the clone (or beside the main checkout of a worktree). */
 export function findFloorApp() {
@@ -47,17 +55,29 @@ function run(command, args, cwd, env) {
   });
 }
 
-/** The floor's web export (its folder with index.html), built when not cached. */
-export async function ensureFloorBuild({ log = console.error } = {}) {
+/**
+ * The floor's web exports (folders with index.html), one per way of bundling
+ * (FLOOR_BUNDLINGS), built when not cached: { app: dir, default: dir }.
+ */
+export async function ensureFloorBuilds({ log = console.error } = {}) {
   const source = findFloorApp();
   const files = floorFiles(source);
   const hash = createHash('sha256');
   for (const name of files) hash.update(name).update('\0').update(readFileSync(path.join(source, name)));
-  const outDir = path.join(ROOT, '.e2e-tmp', 'floor', hash.digest('hex').slice(0, 16));
-  if (process.env.BENCH_FLOOR_REBUILD !== '1' && existsSync(path.join(outDir, 'index.html'))) {
-    log(`bench: reusing the floor's export in ${path.relative(ROOT, outDir)}`);
-    return outDir;
+  const key = hash.digest('hex').slice(0, 16);
+  const outDirs = Object.fromEntries(
+    Object.entries(FLOOR_BUNDLINGS).map(([name, env]) => {
+      const settings = Object.entries(env).map(([k, v]) => `${k}=${v}`).join(',');
+      const variant = settings === '' ? '' : `-${createHash('sha256').update(settings).digest('hex').slice(0, 8)}`;
+      return [name, path.join(ROOT, '.e2e-tmp', 'floor', `${key}${variant}`)];
+    }),
+  );
+  const rebuild = process.env.BENCH_FLOOR_REBUILD === '1';
+  const missing = Object.keys(outDirs).filter((name) => rebuild || !existsSync(path.join(outDirs[name], 'index.html')));
+  for (const name of Object.keys(outDirs).filter((each) => !missing.includes(each))) {
+    log(`bench: reusing the floor's export (${name} bundling) in ${path.relative(ROOT, outDirs[name])}`);
   }
+  if (missing.length === 0) return outDirs;
   const work = mkdtempSync(path.join(tmpdir(), 'vantra-floor-'));
   try {
     log(`bench: building the stack floor from ${source}`);
@@ -65,14 +85,18 @@ export async function ensureFloorBuild({ log = console.error } = {}) {
     const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
     const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
     await run(npm, ['ci', '--no-audit', '--no-fund'], work, {});
-    rmSync(outDir, { recursive: true, force: true });
-    await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], work, {
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    });
+    for (const name of missing) {
+      log(`bench: exporting the floor (${name} bundling)`);
+      rmSync(outDirs[name], { recursive: true, force: true });
+      await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDirs[name], '--clear'], work, {
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...FLOOR_BUNDLINGS[name],
+      });
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  return outDir;
+  return outDirs;
 }

@@ -1,9 +1,11 @@
 // `npm run bench`: figures of the exported web build in headless Chromium.
 //
 //   - initial JavaScript: the scripts that index.html loads, raw and gzip, beside
-//     the stack floor's (shared/floor-app, built by bench/floor_app.mjs) as ratios;
+//     the stack floor's (shared/floor-app, built by bench/floor_app.mjs) as ratios,
+//     against the floor bundled as the app is (the goals, scripts/start_budget.cjs)
+//     and, for reference, with Metro's default bundling;
 //   - navigation → login page usable ("GİRİŞ YAP" shown, fields enabled), the
-//     app and the floor alternating in one run, and their ratio;
+//     app and both floors alternating in one run, and the ratios;
 //   - pressing "GİRİŞ YAP" (full member) → home page shown.
 //   - pressing "GİRİŞ YAP" → first feed page drawn, and scrolling the feed to its
 //     end until its last entry is drawn (all seeded entries, 3 pages);
@@ -44,7 +46,8 @@ import { benchOffline } from './elv_offline_browser.mjs';
 import { benchPublications } from './publications_browser.mjs';
 import { benchElvDbNode } from './elv_db_node.mjs';
 import { elvDatabaseFigures, withDiskProfile } from './elv_db_browser.mjs';
-import { ensureFloorBuild } from './floor_app.mjs';
+import { ensureFloorBuilds } from './floor_app.mjs';
+import startBudget from '../scripts/start_budget.cjs';
 import { benchJobBoard } from './job_board_browser.mjs';
 import { benchApplicantCv } from './job_company_browser.mjs';
 import { benchReceiptNode } from './receipt_node.mjs';
@@ -53,8 +56,11 @@ import { pdfOf } from '../e2e/support/files.mjs';
 import { largeDescription } from '../e2e/support/descriptions.mjs';
 
 
+const { START_GZIP_BUDGET, GZIP_RATIO: START_GZIP_RATIO, START_TIME_RATIO, FEED_BEYOND_REQUESTS_MS } = startBudget;
 const HOST = '127.0.0.1';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The start-up figure is the noisiest and the cheapest: at least 7 runs of it.
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? Math.max(RUNS, 7));
 const servicesPort = Number(process.env.E2E_SERVICES_PORT ?? 4899);
 
 function median(values) {
@@ -78,6 +84,12 @@ function tickWork(label, values) {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
   return [label, `${median(values).toFixed(1)} ms`, `p90 ${at(0.9).toFixed(1)}, max ${sorted.at(-1).toFixed(1)} (${values.length} ticks)`];
+}
+
+/** "goal met", or by how much a figure misses its goal (a ratio in per cent, a time in ms). */
+function goalNote(value, goal, unit = 'ratio') {
+  if (value <= goal) return 'goal met';
+  return unit === 'ms' ? `goal missed by ${(value - goal).toFixed(0)} ms` : `goal missed by ${((value / goal - 1) * 100).toFixed(0)} %`;
 }
 
 function kib(bytes) {
@@ -298,15 +310,17 @@ async function main() {
   const elvPort = servicesPort + 1;
   const buildDir = await ensureWebBuild({ serviceUrl, elvServiceUrl: `http://${HOST}:${elvPort}` });
   const scripts = initialScripts(buildDir);
-  const floorDir = await ensureFloorBuild();
-  const floorScripts = initialScripts(floorDir);
+  const floorDirs = await ensureFloorBuilds();
+  const floorScripts = initialScripts(floorDirs.app);
+  const defaultFloorScripts = initialScripts(floorDirs.default);
 
   const { startServices } = await tsImport('../local-services/src/server.ts', import.meta.url);
   const { controlClient } = await tsImport('../local-services/src/control_client.ts', import.meta.url);
   const control = controlClient(serviceUrl);
   const services = await startServices({ port: servicesPort, elvPort, host: HOST });
   const web = await startStaticServer({ root: buildDir });
-  const floorWeb = await startStaticServer({ root: floorDir });
+  const floorWeb = await startStaticServer({ root: floorDirs.app });
+  const defaultFloorWeb = await startStaticServer({ root: floorDirs.default });
   const browser = await launchChromium();
 
   const toLogin = [];
@@ -367,12 +381,14 @@ async function main() {
   const wants = (part) => only.size === 0 || only.has(part);
   const memberRuns = wants('member') ? RUNS : 0;
   let publications;
-  // Navigation → "GİRİŞ YAP" shown, the floor and the app in turn, each in a fresh context.
+  // Navigation → "GİRİŞ YAP" shown, the floor (bundled as the app is), the app and the floor (Metro's default)
+  // in turn, each in a fresh context.
   const appStart = [];
   const floorStart = [];
+  const defaultFloorStart = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const [url, figures] of [[floorWeb.url, floorStart], [web.url, appStart]]) {
+    for (let run = 0; run < START_RUNS; run += 1) {
+      for (const [url, figures] of [[floorWeb.url, floorStart], [web.url, appStart], [defaultFloorWeb.url, defaultFloorStart]]) {
         const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
         const page = await context.newPage();
         await page.goto(url, { waitUntil: 'commit' });
@@ -584,6 +600,7 @@ async function main() {
     await browser.close();
     await web.close();
     await floorWeb.close();
+    await defaultFloorWeb.close();
     await services.close();
   }
 
@@ -596,6 +613,8 @@ async function main() {
   const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
   const floorRaw = floorScripts.reduce((sum, s) => sum + s.raw, 0);
   const floorGzip = floorScripts.reduce((sum, s) => sum + s.gzip, 0);
+  const defaultFloorRaw = defaultFloorScripts.reduce((sum, s) => sum + s.raw, 0);
+  const defaultFloorGzip = defaultFloorScripts.reduce((sum, s) => sum + s.gzip, 0);
   const ratio = (value) => `${value.toFixed(2)}x`;
   const publicationRows = publications === undefined ? [] : [
     timing('"Haberler" tapped → carousel and first rows drawn', publications.toNews),
@@ -613,6 +632,11 @@ async function main() {
     ['"GİRİŞ YAP" → first feed page drawn', `${median(toFeed).toFixed(0)} ms`, toFeed.map((v) => v.toFixed(0)).join(' ')],
     timing("  sign-in + feed requests' own time", feedRequests),
     timing('  nothing in flight, sign-in answer → feed request', feedIdle),
+    [
+      `  beyond the requests' own time (goal ≤ ${FEED_BEYOND_REQUESTS_MS} ms)`,
+      `${(median(toFeed) - median(feedRequests)).toFixed(0)} ms`,
+      goalNote(median(toFeed) - median(feedRequests), FEED_BEYOND_REQUESTS_MS, 'ms'),
+    ],
     [`feed scrolled to its end (${feedEntries} entries)`, `${median(feedToEnd).toFixed(0)} ms`, feedToEnd.map((v) => v.toFixed(0)).join(' ')],
     timing('side-menu avatar tapped → profile drawn with all its cards', toProfile),
     timing("  profile request's own time", profileRequest),
@@ -634,14 +658,18 @@ async function main() {
   ];
   const rows = [
     ['initial JavaScript (raw)', kib(raw), `${scripts.length} script(s)`],
-    ['initial JavaScript (gzip)', kib(gzip), ''],
-    ['  floor: initial JavaScript (raw)', kib(floorRaw), `${floorScripts.length} script(s)`],
-    ['  floor: initial JavaScript (gzip)', kib(floorGzip), ''],
-    ['  ratio to the floor, raw', ratio(raw / floorRaw), ''],
-    ['  ratio to the floor, gzip (goal ≤ 1.3x)', ratio(gzip / floorGzip), ''],
+    ['initial JavaScript (gzip)', kib(gzip), `budget ${kib(START_GZIP_BUDGET)} (npm test)`],
+    ['  floor bundled as the app is: raw', kib(floorRaw), `${floorScripts.length} script(s)`],
+    ['  floor bundled as the app is: gzip', kib(floorGzip), ''],
+    ['  ratio to it, raw', ratio(raw / floorRaw), ''],
+    [`  ratio to it, gzip (goal ≤ ${START_GZIP_RATIO}x)`, ratio(gzip / floorGzip), goalNote(gzip / floorGzip, START_GZIP_RATIO)],
+    ["  floor, Metro's default bundling: raw / gzip", `${kib(defaultFloorRaw)} / ${kib(defaultFloorGzip)}`, 'for reference'],
+    ['  ratio to it, raw / gzip', `${ratio(raw / defaultFloorRaw)} / ${ratio(gzip / defaultFloorGzip)}`, ''],
     timing('navigation → "GİRİŞ YAP" shown, app', appStart),
-    timing('  floor, the same run, alternating', floorStart),
-    ['  start-up ratio to the floor (goal ≤ 1.15x)', ratio(median(appStart) / median(floorStart)), ''],
+    timing('  floor bundled as the app is, the same run, alternating', floorStart),
+    [`  start-up ratio to it (goal ≤ ${START_TIME_RATIO}x)`, ratio(median(appStart) / median(floorStart)), goalNote(median(appStart) / median(floorStart), START_TIME_RATIO)],
+    timing("  floor, Metro's default bundling, the same run", defaultFloorStart),
+    ['  start-up ratio to it', ratio(median(appStart) / median(defaultFloorStart)), 'for reference'],
     ...memberRows,
     ...registrationRows,
     ...publicationRows,

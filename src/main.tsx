@@ -30,6 +30,7 @@ import { AppNavigator, navigationRef } from './utils/app_navigator';
 import { browserHistory } from './utils/browser_history';
 import { AppLocalizationsProvider } from './utils/app_localizations';
 import { initLogging } from './utils/logger';
+import { loadSharedChunkFirst } from './utils/shared_chunk';
 import { whenIdle } from './utils/when_idle';
 import { useSubjectValue } from './bloc/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
@@ -218,5 +219,6 @@ function entryOf(orientation: Promise<void>): () => React.JSX.Element | null {
 }
 
 export function main(): void {
+  loadSharedChunkFirst();
   registerRootComponent(entryOf(lockPortrait()));
 }

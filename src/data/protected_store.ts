@@ -11,6 +11,9 @@ const options: SecureStore.SecureStoreOptions = {
 /** The platform's store needs no opening ahead of the first read. */
 export function openProtectedStoreEarly(): void {}
 
+/** The platform's store needs no creating ahead of the first sign-in. */
+export function prepareProtectedStore(): void {}
+
 export function openProtectedStore(): KeyValueStore {
   return {
     getItem: (key) => SecureStore.getItemAsync(key, options),

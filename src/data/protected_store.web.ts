@@ -135,6 +135,18 @@ export function openProtectedStoreEarly(): void {
     .catch(() => undefined);
 }
 
+/**
+ * Opens the database and its key, creating them on a first start, so that the first sign-in only writes. Called
+ * when the member starts typing on the login page (and at the sign-in press): a start that signs nobody in creates
+ * nothing, and creating them while the page loads would wait for its first drawing. A failure here is met again
+ * by the sign-in's write.
+ */
+export function prepareProtectedStore(): void {
+  openDb()
+    .then(() => key())
+    .catch(() => undefined);
+}
+
 export function openProtectedStore(): KeyValueStore {
   return {
     async getItem(name) {

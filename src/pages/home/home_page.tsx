@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { NotificationBadge } from '../../model/notification_badge';
@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../utils/app_localizations';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../bloc/use_subject';
 import { FaIcon } from '../../widgets/fa_icon';
 import { LoadingDialog } from '../../widgets/loading_view';
+import { useSetUpBeforeFirstFrame } from './before_first_frame';
 import { CircleBorderIconButton } from './circle_border_icon_button';
 import { HomeBloc } from './home_bloc';
 import { HomeDrawer } from './home_drawer';
@@ -89,11 +90,12 @@ export function HomePage({
   const busy = useSubjectValue(bloc.isLoading, false);
   const badge = useSubjectEvent(bloc.badge);
 
-  useEffect(() => {
+  // The set-up's reads start before the page's first frame is shown, not a frame later: the feed waits for them.
+  useSetUpBeforeFirstFrame(() => {
     void bloc.getBadge();
     if (external) void bloc.getCarouselNews();
     else void bloc.getHomeType();
-  }, [bloc, external]);
+  });
 
   const openNotifications = () => {
     bloc.resetBadge();

@@ -5,6 +5,7 @@ import type { Timeline } from '../../model/timeline';
 import { ErrorUtils } from '../../utils/error_utils';
 import { useBloc, useSubjectListener } from '../../bloc/use_subject';
 import { PagedListBody } from '../../widgets/paged_list';
+import { useSetUpBeforeFirstFrame } from './before_first_frame';
 import { TimelineBloc } from './timeline_bloc';
 import { TimelineCard } from './timeline_card';
 
@@ -16,6 +17,8 @@ export function HomeTimeline({
 }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const [snack, setSnack] = useState<string | null>(null);
+  // The first page is asked for before the feed's first frame is shown, not a frame later.
+  useSetUpBeforeFirstFrame(() => bloc.firstPageSink.next());
 
   const onLikeFailed = (error: unknown) => {
     // A 401 has signed the member out already (src/data/unauthorized.ts); nothing to tell here.
@@ -35,6 +38,7 @@ export function HomeTimeline({
     <View style={styles.page} testID="home-timeline">
       <PagedListBody
         bloc={bloc}
+        startOnMount={false}
         listName="TimelineList"
         renderItem={buildItem}
         keyOf={(timeline) => String(timeline.Id)}

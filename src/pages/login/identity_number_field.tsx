@@ -10,10 +10,12 @@ export function validateIdentityNo(value: string): string | null {
 export function IdentityNumberField({
   onSaved,
   onSubmitted,
+  onChanged,
   testID,
 }: {
   onSaved: (value: string) => void;
   onSubmitted?: () => void;
+  onChanged?: (value: string) => void;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -27,6 +29,7 @@ export function IdentityNumberField({
       textInputAction={onSubmitted ? 'done' : undefined}
       onSubmitted={onSubmitted}
       onSaved={onSaved}
+      onChanged={onChanged}
       testID={testID}
     />
   );

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { prepareProtectedStore } from '../../data/protected_store';
 import { OxaError } from '../../failures';
 import { usePageContext } from '../../provider/page_context';
 import { AppConfig } from '../../utils/app_config';
@@ -51,6 +52,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
   const openRegistration = () => context.navigator.push('RegisterInfoPage');
 
   const signIn = () => {
+    prepareProtectedStore();
     if (!form.validate()) return;
     logger.info('TextFields are validated!');
     form.save();
@@ -67,6 +69,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
               onSaved={(value) => {
                 values.current.identity_no = value;
               }}
+              onChanged={prepareProtectedStore}
               testID="login-identity-no"
             />
             <VtPinFormField
@@ -76,6 +79,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
               onSaved={(value) => {
                 values.current.password = value;
               }}
+              onChanged={prepareProtectedStore}
               testID="login-password"
             />
             <View style={styles.halves}>
