@@ -1,6 +1,5 @@
 import { pushService, type PushService } from './data/push_service';
 import { handleUnauthorized } from './data/unauthorized';
-import { deleteDownloadedDocuments } from './pages/digital_documents/pdf_file';
 import type { SignOutStep } from './pages/login/login_bloc';
 import type { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
 import { signOutOfElvModule } from './pages/personal_process/elv/helpers/elv_sign_out';
@@ -41,6 +40,14 @@ export interface DeviceSignOutParts {
   elvLoginBloc: Pick<ElvLoginBloc, 'logout'>;
   push?: Pick<PushService, 'logout'>;
   deleteDocuments?: () => Promise<void>;
+}
+
+/**
+ * Deletes the downloaded documents. Their module loads with the documents' pages,
+ * so the sign-out reaches it lazily; loaded already, it is the same module.
+ */
+function deleteDownloadedDocuments(): Promise<void> {
+  return import('./pages/digital_documents/pdf_file').then((documents) => documents.deleteDownloadedDocuments());
 }
 
 /**
