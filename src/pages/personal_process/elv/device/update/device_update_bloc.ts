@@ -1,7 +1,7 @@
 import '../../../../../data/personnel_process/operations/device_operations';
 import { ElvApi } from '../../../../../data/personnel_process/elv_api';
 import { ElvDatabase } from '../../../../../data/personnel_process/elv_database';
-import { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../../data/personnel_process/elv_preferences';
 import type { DeviceDbModel } from '../../../../../model/personnel_process_models/elv_models/device_db_model';
 import {
   CihazGuvenlikEkipmanDeger,
@@ -135,9 +135,7 @@ export class DeviceUpdateBloc extends Bloc {
     return this.run(
       this.updateResult,
       async () => {
-        const token = await this.token();
-        const engineer = await this.preferences.getCurrentUser();
-        if (engineer === null) throw new Error('no signed-in engineer');
+        const { token, engineer } = await engineerSignIn(this.preferences);
         const answer = await this.api.putDeviceUpdate(
           deviceId,
           items,

@@ -1,6 +1,6 @@
 import '../../../../../../../data/personnel_process/operations/building_operations';
 import { ElvApi } from '../../../../../../../data/personnel_process/elv_api';
-import { ElvPreferences } from '../../../../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../../../../data/personnel_process/elv_preferences';
 import type { BuildingPerson } from '../../../../../../../model/personnel_process_models/elv_models/building_person_model';
 import type { ReturnMessageModel } from '../../../../../../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../../../../../../bloc/bloc';
@@ -30,9 +30,7 @@ export class BuildingPersonSetBloc extends Bloc {
     return this.run(
       this.saveResult,
       async () => {
-        const token = await this.token();
-        const engineer = await this.preferences.getCurrentUser();
-        if (engineer === null) throw new Error('no signed-in engineer');
+        const { token, engineer } = await engineerSignIn(this.preferences);
         return this.api.setManagement(
           person.adi ?? '',
           buildingId,
