@@ -4,6 +4,7 @@ import { ElvPreferences, engineerSignIn } from '../../../../data/personnel_proce
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../../../bloc/bloc';
 import { PressGuard } from '../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
 /** Ties a scanned tag code to a device. */
 export class CihazTescilBloc extends Bloc {
@@ -13,7 +14,7 @@ export class CihazTescilBloc extends Bloc {
   private readonly preferences: ElvPreferences;
   private readonly sending = new PressGuard();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
     super('CihazTescilBloc', preferences);
     this.api = deps.api ?? new ElvApi();

@@ -7,12 +7,9 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import { ControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import { ListBloc } from '../../../../bloc/list_bloc';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
-export interface ListBlocDeps {
-  api?: ElvApi;
-  preferences?: ElvPreferences;
-  database?: ElvDatabase;
-}
+export type ListBlocDeps = ElvServices & { database?: ElvDatabase };
 
 /** A list of the engineer's controls, read whole: `data`, `isLoading`, `fetchList()`. */
 abstract class EngineerListBloc extends ListBloc<ControlListModel> {

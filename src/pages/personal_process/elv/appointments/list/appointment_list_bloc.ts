@@ -3,13 +3,14 @@ import { ElvApi } from '../../../../../data/personnel_process/elv_api';
 import { ElvPreferences, engineerSignIn } from '../../../../../data/personnel_process/elv_preferences';
 import type { AppointmentListModel } from '../../../../../model/personnel_process_models/elv_models/appointment_list_model';
 import { ListBloc } from '../../../../../bloc/list_bloc';
+import type { ElvServices } from '../../../../../bloc/elv_services';
 
 /** The signed-in engineer's appointments, read whole: `data`, `isLoading`, `fetchList()`. */
 export class AppointmentListBloc extends ListBloc<AppointmentListModel> {
   private readonly api: ElvApi;
   private readonly preferences: ElvPreferences;
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
     super('AppointmentListBloc', preferences);
     this.api = deps.api ?? new ElvApi();

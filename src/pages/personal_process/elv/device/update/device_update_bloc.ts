@@ -13,6 +13,7 @@ import type { DeviceType } from '../../../../../model/personnel_process_models/e
 import type { ReturnMessageModel } from '../../../../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../../../../bloc/bloc';
 import { PressGuard } from '../../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../../bloc/elv_services';
 
 /** The form's edited values by technical item id, in the order the ids first came. */
 export type EditedSpecifications = Map<number, DeviceTechnicalSpecifications>;
@@ -85,7 +86,7 @@ export class DeviceUpdateBloc extends Bloc {
   /** One guard for both saves: a second press of either during a save is ignored. */
   private readonly saving = new PressGuard();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences; database?: ElvDatabase } = {}) {
+  constructor(deps: ElvServices & { database?: ElvDatabase } = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
     super('DeviceUpdateBloc', preferences);
     this.api = deps.api ?? new ElvApi();

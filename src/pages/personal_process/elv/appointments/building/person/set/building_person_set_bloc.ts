@@ -5,6 +5,7 @@ import type { BuildingPerson } from '../../../../../../../model/personnel_proces
 import type { ReturnMessageModel } from '../../../../../../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../../../../../../bloc/bloc';
 import { PressGuard } from '../../../../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../../../../bloc/elv_services';
 
 /** Adds a building person or saves an edited one (the same request). */
 export class BuildingPersonSetBloc extends Bloc {
@@ -14,7 +15,7 @@ export class BuildingPersonSetBloc extends Bloc {
   private readonly preferences: ElvPreferences;
   private readonly saving = new PressGuard();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
     super('BuildingPersonSetBloc', preferences);
     this.api = deps.api ?? new ElvApi();
