@@ -8,8 +8,7 @@ import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { CalendarPage } from './pages/calendar_page.mjs';
 import { CalendarQrPage } from './pages/calendar_qr_page.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
-import { QrReaderPage } from './pages/qr_reader_page.mjs';
-import { QrScannerPage } from './pages/qr_scanner_page.mjs';
+import { scanFromSideMenu } from './pages/qr_reader_page.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
@@ -58,14 +57,7 @@ test('the calendar shows three months of entries and lists a tapped day', opts, 
 
 test('a pasted event code checks the member in and shows the answer', opts, async (t) => {
   const { page, home, problems } = await signedIn(t);
-  await home.openFromSideMenu('qrReader');
-  const reader = new QrReaderPage(page);
-  await reader.waitUntilShown();
-
-  await reader.scanButton.click();
-  const scanner = new QrScannerPage(page);
-  await scanner.waitUntilShown();
-  await scanner.read('event_103');
+  const { reader, scanner } = await scanFromSideMenu(home, 'event_103');
 
   const answer = '"Basınçlı Hava Sistemlerinde Enerji Tasarrufu Semineri" için girişiniz kaydedildi. Hoş geldiniz!';
   await waitVisible(text(page, answer));
@@ -88,13 +80,7 @@ test('a pasted event code checks the member in and shows the answer', opts, asyn
 
 test('a pasted meeting code shows the answer on a page of its own', opts, async (t) => {
   const { page, home } = await signedIn(t);
-  await home.openFromSideMenu('qrReader');
-  const reader = new QrReaderPage(page);
-  await reader.waitUntilShown();
-  await reader.scanButton.click();
-  const scanner = new QrScannerPage(page);
-  await scanner.waitUntilShown();
-  await scanner.read('meetings_501');
+  await scanFromSideMenu(home, 'meetings_501');
 
   await waitVisible(byTestId(page, 'full-screen-qr-dialog'));
   await waitVisible(page.getByText('toplantıya katılımınız kaydedilmiştir', { exact: false }).filter({ visible: true }).first());
@@ -103,13 +89,7 @@ test('a pasted meeting code shows the answer on a page of its own', opts, async 
 
 test('a pasted calendar week code opens the entries of that week', opts, async (t) => {
   const { page, home, problems } = await signedIn(t);
-  await home.openFromSideMenu('qrReader');
-  const reader = new QrReaderPage(page);
-  await reader.waitUntilShown();
-  await reader.scanButton.click();
-  const scanner = new QrScannerPage(page);
-  await scanner.waitUntilShown();
-  await scanner.read('calendar_51');
+  await scanFromSideMenu(home, 'calendar_51');
 
   const week = new CalendarQrPage(page);
   await week.waitUntilShown();

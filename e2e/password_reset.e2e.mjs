@@ -12,17 +12,12 @@ import {
 import { text, waitVisible } from './pages/common.mjs';
 import { ForgotPasswordPage } from './pages/forgot_password_page.mjs';
 import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openLoginPage } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
 
-async function loginPage(t) {
-  const { page } = await start(t);
-  const login = new LoginPage(page);
-  await login.waitUntilShown(60_000);
-  return login;
-}
+const loginPage = async (t) => (await openLoginPage(start, t)).login;
 
 /** Closes the information dialog that shows after the code was sent. */
 async function closeCodeSentDialog(reset) {

@@ -26,8 +26,7 @@ import {
   VideoListPage,
   VideoSearchPage,
 } from './pages/publications_pages.mjs';
-import { QrReaderPage } from './pages/qr_reader_page.mjs';
-import { QrScannerPage } from './pages/qr_scanner_page.mjs';
+import { scanFromSideMenu } from './pages/qr_reader_page.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 import { WebViewPage } from './pages/web_view_page.mjs';
 
@@ -189,13 +188,7 @@ test('partner institutions by menu with a pre-application, by a pasted code and 
   await list.back.click();
   await categories.back.click();
 
-  await home.openFromSideMenu('qrReader');
-  const reader = new QrReaderPage(page);
-  await reader.waitUntilShown();
-  await reader.scanButton.click();
-  const scanner = new QrScannerPage(page);
-  await scanner.waitUntilShown();
-  await scanner.read('partnership_23');
+  const { reader } = await scanFromSideMenu(home, 'partnership_23');
   await detail.waitUntilShown('Şifa Tıp Merkezi');
   await waitVisible(detail.received);
   await detail.back.click();

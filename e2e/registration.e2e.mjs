@@ -5,7 +5,7 @@ import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openLoginPage } from './pages/signed_in.mjs';
 import {
   CreatePasswordPage,
   ExternalFormPage,
@@ -29,9 +29,7 @@ const smsCode = async (number) => (await services.smsCodes())[number];
 const registrations = () => services.registrations();
 
 async function openExternalForm(t) {
-  const { page } = await start(t);
-  const login = new LoginPage(page);
-  await login.waitUntilShown(60_000);
+  const { page, login } = await openLoginPage(start, t);
   await login.registerButton.click();
   await new RegisterEntryPages(page).openWizard(RegisterEntryPages.TYPES.external);
   const form = new ExternalFormPage(page);

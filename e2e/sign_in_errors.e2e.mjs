@@ -5,17 +5,12 @@ import { FULL_MEMBER } from './support/accounts.mjs';
 import { services, TEST_TIMEOUT_MS, browserSession } from './support/session.mjs';
 import { text, waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
-import { LoginPage } from './pages/login_page.mjs';
+import { openLoginPage } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS };
 
-async function loginPage(t) {
-  const { page } = await start(t);
-  const login = new LoginPage(page);
-  await login.waitUntilShown(60_000);
-  return login;
-}
+const loginPage = async (t) => (await openLoginPage(start, t)).login;
 
 // A time-out takes 120 s in the browser; the unit tests cover it.
 const FAILURES = [

@@ -1,3 +1,4 @@
+import { QrScannerPage } from './qr_scanner_page.mjs';
 import { byTestId, text, waitVisible } from './common.mjs';
 
 /** The QR reader ("Qr Okuyucu"): one button that opens the scanner. */
@@ -18,4 +19,19 @@ export class QrReaderPage {
     await waitVisible(this.title);
     await waitVisible(this.scanButton);
   }
+}
+
+/**
+ * Opens the reader from the home page's side menu and reads `code` through the
+ * scanner's pasted-code field; gives both pages for what the flow does next.
+ */
+export async function scanFromSideMenu(home, code) {
+  await home.openFromSideMenu('qrReader');
+  const reader = new QrReaderPage(home.page);
+  await reader.waitUntilShown();
+  await reader.scanButton.click();
+  const scanner = new QrScannerPage(home.page);
+  await scanner.waitUntilShown();
+  await scanner.read(code);
+  return { reader, scanner };
 }

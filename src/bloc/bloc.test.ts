@@ -2,8 +2,8 @@ import { Bloc, type RunOptions, type TokenSource } from './bloc';
 import { LatestAnswer } from './latest_answer';
 import { PressGuard } from './press_guard';
 import { deferred, type Deferred } from '../testing/deferred';
-import { Level, RootLogger, type LogRecord } from '../utils/logger';
 import type { VtSubject } from './vt_subject';
+import { captureLog } from '../testing/capture_log';
 
 class SampleBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
@@ -27,23 +27,6 @@ function events<T>(subject: VtSubject<T>): string[] {
   const seen: string[] = [];
   subject.listen({ onValue: (v) => seen.push(`v:${String(v)}`), onError: (e) => seen.push(`e:${String(e)}`) });
   return seen;
-}
-
-/** The records written during each test. */
-function captureLog(): LogRecord[] {
-  const records: LogRecord[] = [];
-  let stop = () => undefined as unknown;
-  const level = RootLogger.level;
-  beforeEach(() => {
-    records.splice(0);
-    RootLogger.level = Level.ALL;
-    stop = RootLogger.onRecord((record) => records.push(record));
-  });
-  afterEach(() => {
-    stop();
-    RootLogger.level = level;
-  });
-  return records;
 }
 
 describe('Bloc', () => {

@@ -1,10 +1,10 @@
 import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { withLocalServices } from '../testing/local_services';
 import { ManualTimers, nodeFetch } from '../testing/node_fetch';
-import { Level, RootLogger, type LogRecord } from '../utils/logger';
 import './member/account_operations';
 import { VtApi } from './vt_api';
 import { VtPaths } from './vt_paths';
+import { captureLog } from '../testing/capture_log';
 
 const services = withLocalServices();
 const { fault, requests, resetCodes, tokenFor } = services;
@@ -183,17 +183,7 @@ describe('time-outs', () => {
 });
 
 describe('the log', () => {
-  let records: LogRecord[] = [];
-  let stop: () => void = () => undefined;
-  beforeEach(() => {
-    records = [];
-    RootLogger.level = Level.ALL;
-    stop = RootLogger.onRecord((record) => records.push(record));
-  });
-  afterEach(() => {
-    stop();
-    RootLogger.level = Level.OFF;
-  });
+  const records = captureLog();
 
   it('shows the method and the path of a request, never its origin or query', async () => {
     const client = api();

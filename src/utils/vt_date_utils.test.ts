@@ -1,19 +1,7 @@
-import { Level, RootLogger, type LogRecord } from './logger';
 import { VtDateUtils } from './vt_date_utils';
+import { captureLog } from '../testing/capture_log';
 
-let records: LogRecord[] = [];
-let stopListening: () => void = () => undefined;
-
-beforeEach(() => {
-  records = [];
-  RootLogger.level = Level.ALL;
-  stopListening = RootLogger.onRecord((record) => records.push(record));
-});
-
-afterEach(() => {
-  stopListening();
-  RootLogger.level = Level.OFF;
-});
+const records = captureLog();
 
 describe('VtDateUtils reading service texts', () => {
   it.each([

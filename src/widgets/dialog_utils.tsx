@@ -105,6 +105,39 @@ export const DialogUtils = {
     );
   },
 
+  /**
+   * Asks before a delete: a red "Sil" closes the dialog and deletes, "Vazgeç"
+   * (grey with `greyCancel`) or a tap outside only closes it. The dialog is
+   * `<testID>-dialog`, its buttons `<testID>-confirm` and `<testID>-cancel`.
+   */
+  showDeleteDialog(
+    context: PageContext,
+    question: string,
+    onDelete: () => void,
+    { testID, greyCancel = false }: { testID: string; greyCancel?: boolean },
+  ): void {
+    void context.dialogs.show(
+      (close) => (
+        <VtAlert
+          text={question}
+          buttons={[
+            {
+              label: 'Sil',
+              red: true,
+              onPress: () => {
+                onDelete();
+                close();
+              },
+              testID: `${testID}-confirm`,
+            },
+            { label: 'Vazgeç', grey: greyCancel, onPress: () => close(), testID: `${testID}-cancel` },
+          ]}
+        />
+      ),
+      { dismissible: true, testID: `${testID}-dialog` },
+    );
+  },
+
   /** Resolves with null when the dialog closes, whichever way. */
   async showConfirmationDialog(context: PageContext, onConfirm: () => void): Promise<boolean | null> {
     await context.dialogs.show(

@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 import { usePageContext, type PageContext } from '../provider/page_context';
 import { renderPage } from '../testing/render';
 import { AppConfig } from '../utils/app_config';
-import { Level, RootLogger, type LogRecord } from '../utils/logger';
+import { Level } from '../utils/logger';
 import { UrlLauncherUtils } from './url_launcher_utils';
+import { captureLog } from '../testing/capture_log';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -20,19 +21,10 @@ function setUp() {
   return captured!;
 }
 
-let records: LogRecord[] = [];
-let stopListening: () => void = () => undefined;
+const records = captureLog();
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
-  records = [];
-  RootLogger.level = Level.ALL;
-  stopListening = RootLogger.onRecord((record) => records.push(record));
-});
-
-afterEach(() => {
-  stopListening();
-  RootLogger.level = Level.OFF;
 });
 
 describe('UrlLauncherUtils.launchUrl', () => {

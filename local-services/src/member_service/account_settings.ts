@@ -79,28 +79,9 @@ function preferencesJson(member: Member, preferences: Preferences): Record<strin
 }
 
 function externalProfileJson(member: Member, contact: ExternalContact | undefined, origin: string) {
-  const user = userJson(member.user, origin);
-  return {
-    id: user.id,
-    uye_id: user.uye_id,
-    uye_tip_id: user.uye_tip_id,
-    uye_tip_id_durum: user.uye_tip_id_durum,
-    cihaz_id: user.cihaz_id,
-    ad: user.ad,
-    soyad: user.soyad,
-    cinsiyet: user.cinsiyet,
-    email: user.email,
-    tckn: user.tckn,
-    gsm_no: user.gsm_no,
-    profile_photo_file_name: user.profile_photo_file_name,
-    bolge_kodu: user.bolge_kodu,
-    uuid: user.uuid,
-    edu: user.edu,
-    graduate_year: user.graduate_year,
-    blood: user.blood,
-    platform: 'android',
-    data: contact ?? null,
-  };
+  // The User object's keys in its order, up to the blood group; the apps, registry number and branch stay out.
+  const { apps, uye_sicil_no, sube_adi, ...profile } = userJson(member.user, origin);
+  return { ...profile, platform: 'android', data: contact ?? null };
 }
 
 /** The contact data of a `form_data` text: every key a text or null, province and district from the table. */

@@ -56,6 +56,38 @@ export async function paginate<T>(c: AppContext, rows: readonly T[]): Promise<Pa
   };
 }
 
+/** One page of a list whose pages count from 0 (the inbox, the forum, the surveys). */
+export interface ZeroBasedPage<T> {
+  current_page: number;
+  data: T[];
+  /** The number of pages: 0 for an empty list. */
+  last_page: number;
+  per_page: number;
+  total: number;
+}
+
+/**
+ * The page that "page" asks for, counted from 0: a missing or unusable page is
+ * page 0, a page past the last one has no rows. The size is 20; with
+ * `sizeAsked`, "per_page" sets it (1 to 100; a missing or unusable one is 20).
+ */
+export async function zeroBasedPage<T>(
+  c: AppContext,
+  rows: readonly T[],
+  { sizeAsked = false }: { sizeAsked?: boolean } = {},
+): Promise<ZeroBasedPage<T>> {
+  const page = Math.max(0, wholeNumber(await queryValue(c, 'page')) ?? 0);
+  const asked = sizeAsked ? wholeNumber(await queryValue(c, 'per_page')) : undefined;
+  const perPage = asked !== undefined && asked >= 1 ? Math.min(asked, MAX_PER_PAGE) : PER_PAGE;
+  return {
+    current_page: page,
+    data: rows.slice(page * perPage, (page + 1) * perPage),
+    last_page: Math.ceil(rows.length / perPage),
+    per_page: perPage,
+    total: rows.length,
+  };
+}
+
 /** Scheme, host and port the request came to, so that addresses in answers point back at this server. */
 export function requestOrigin(c: AppContext): string {
   return new URL(c.req.url).origin;

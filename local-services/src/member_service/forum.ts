@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 import { formFields, jsonAnswer, type AppContext, type AppEnv } from '../http';
 import { generatedPng } from '../images';
 import { areaState, type ServiceRuntime } from '../state';
-import { errorAnswer, PER_PAGE, queryValue, serviceDateTime, wholeNumber } from './answers';
+import { errorAnswer, serviceDateTime, wholeNumber, zeroBasedPage } from './answers';
 import { MOBILE_USER } from './paths';
 import { seedForumEntries, type ForumEntrySeed } from './seed_forum';
 
@@ -62,14 +62,8 @@ export function forumRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     const forumId = wholeNumber(c.req.param('id'));
     const rows = entries.filter((entry) => entry.forumId === forumId);
     if (rows.length === 0) return errorAnswer(FORUM_CODES.missing, FORUM_MESSAGES.unknownForum);
-    const page = Math.max(0, wholeNumber(await queryValue(c, 'page')) ?? 0);
-    return jsonAnswer({
-      current_page: page,
-      data: rows.slice(page * PER_PAGE, (page + 1) * PER_PAGE).map(entryJson),
-      last_page: Math.ceil(rows.length / PER_PAGE),
-      per_page: PER_PAGE,
-      total: rows.length,
-    });
+    const page = await zeroBasedPage(c, rows);
+    return jsonAnswer({ ...page, data: page.data.map(entryJson) });
   });
 
   const send = async (c: AppContext, updateId: number | undefined) => {

@@ -2,9 +2,9 @@
 // a topic's messages, and new topics and replies. Topics and messages count pages
 // from 0, and their "last_page" is the number of pages.
 import { Hono } from 'hono';
-import { formFields, jsonAnswer, type AppContext, type AppEnv } from '../http';
+import { formFields, jsonAnswer, type AppEnv } from '../http';
 import type { ServiceRuntime, ServiceState } from '../state';
-import { errorAnswer, queryValue, serviceDateTime, wholeNumber } from './answers';
+import { errorAnswer, queryValue, serviceDateTime, wholeNumber, zeroBasedPage } from './answers';
 import { INBOX_MESSAGES, INBOX_TOPICS, INBOX_UNITS, inboxUnit, type InboxMessageSeed, type InboxTopicSeed } from './inbox_seed';
 import { MOBILE_USER } from './paths';
 
@@ -15,22 +15,6 @@ export const INBOX_MESSAGES_TEXT = {
 } as const;
 
 export const INBOX_ERROR_CODES = { unknownUnit: 404, unknownTopic: 404, missingField: 422 } as const;
-
-const PER_PAGE = 20;
-
-/** A page from 0: "last_page" is the number of pages. */
-async function zeroBasedPage<T>(c: AppContext, rows: readonly T[]) {
-  const page = Math.max(0, wholeNumber(await queryValue(c, 'page')) ?? 0);
-  const asked = wholeNumber(await queryValue(c, 'per_page'));
-  const perPage = asked !== undefined && asked >= 1 ? Math.min(asked, 100) : PER_PAGE;
-  return {
-    current_page: page,
-    data: rows.slice(page * perPage, (page + 1) * perPage),
-    last_page: Math.ceil(rows.length / perPage),
-    per_page: perPage,
-    total: rows.length,
-  };
-}
 
 function topicsOf(state: ServiceState, memberId: number): InboxTopicSeed[] {
   // New topics first, then the seeded ones, newest first.
@@ -97,7 +81,7 @@ export function inboxRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     const unit = inboxUnit(Number(wholeNumber(await queryValue(c, 'inbox')) ?? NaN));
     if (unit === undefined) return errorAnswer(INBOX_ERROR_CODES.unknownUnit, INBOX_MESSAGES_TEXT.unknownUnit);
     const topics = topicsOf(state, c.get('member').user.id).filter((t) => t.RecipientId === unit.Id);
-    const page = await zeroBasedPage(c, topics);
+    const page = await zeroBasedPage(c, topics, { sizeAsked: true });
     return jsonAnswer({ ...page, data: page.data.map(topicJson) });
   });
 
@@ -107,7 +91,7 @@ export function inboxRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
     const topic = topicsOf(state, c.get('member').user.id).find((t) => t.MessageId === id);
     if (topic === undefined) return errorAnswer(INBOX_ERROR_CODES.unknownTopic, INBOX_MESSAGES_TEXT.unknownTopic);
     const messages = INBOX_MESSAGES.concat(state.inbox.messages).filter((m) => m.topicId === topic.MessageId);
-    const page = await zeroBasedPage(c, messages);
+    const page = await zeroBasedPage(c, messages, { sizeAsked: true });
     return jsonAnswer({ ...page, data: page.data.map(messageJson) });
   });
 

@@ -3,7 +3,7 @@
 import { Hono } from 'hono';
 import { formFields, jsonAnswer, type AppEnv } from '../http';
 import { areaState, type ServiceRuntime } from '../state';
-import { errorAnswer, PER_PAGE, queryValue, wholeNumber } from './answers';
+import { errorAnswer, queryValue, wholeNumber, zeroBasedPage } from './answers';
 import { MOBILE_USER } from './paths';
 import { seedSurveys, type SurveySeed } from './seed_surveys';
 
@@ -46,14 +46,8 @@ export function surveyRoutes(runtime: ServiceRuntime): Hono<AppEnv> {
 
   routes.get(`/${MOBILE_USER}/surveys`, async (c) => {
     const { surveys } = surveysState(runtime);
-    const page = Math.max(0, wholeNumber(await queryValue(c, 'page')) ?? 0);
-    return jsonAnswer({
-      current_page: page,
-      data: surveys.slice(page * PER_PAGE, (page + 1) * PER_PAGE).map(surveyJson),
-      last_page: Math.ceil(surveys.length / PER_PAGE),
-      per_page: PER_PAGE,
-      total: surveys.length,
-    });
+    const page = await zeroBasedPage(c, surveys);
+    return jsonAnswer({ ...page, data: page.data.map(surveyJson) });
   });
 
   routes.get(`/${MOBILE_USER}/survey-questions`, async (c) => {

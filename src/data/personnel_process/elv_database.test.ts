@@ -1,13 +1,10 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { DataFormatError } from '../../failures';
 import { ControlAnswer, ControlSave } from '../../model/personnel_process_models/elv_models/control_save';
 import type { ControlSaveDbModel } from '../../model/personnel_process_models/elv_models/control_save_db_model';
 import type { DeviceDbModel } from '../../model/personnel_process_models/elv_models/device_db_model';
 import { DeviceTechnicalSpecifications } from '../../model/personnel_process_models/elv_models/device_model';
-import { openNodeSqlDatabase } from '../../testing/node_sql_database';
+import { withTempElvFile } from '../../testing/temp_elv_file';
 import { Level, RootLogger, type LogRecord } from '../../utils/logger';
 import { ElvDatabase } from './elv_database';
 import { browserLocking } from './elv_database_file';
@@ -18,31 +15,17 @@ const controlColumns = [
 ];
 const deviceColumns = ['device_id', 'device_specifications', 'device_place', 'building_name', 'guvenlik_ekipman_deger'];
 
-let dir: string;
-let path: string;
-const opened: { close(): void }[] = [];
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'elv-db-'));
-  path = join(dir, 'elv.db');
-});
-
-afterEach(() => {
-  opened.splice(0).forEach((db) => db.close());
-  rmSync(dir, { recursive: true, force: true });
-});
+const dbFile = withTempElvFile('elv-db-');
 
 // SQLite's own failures come from the Node realm, not the test environment's, so
 // they are matched by their message rather than as instances of the test's Error.
 function openFile(): Promise<SqlDatabase> {
-  const db = openNodeSqlDatabase(path);
-  opened.push(db);
-  return Promise.resolve(db);
+  return Promise.resolve(dbFile.open());
 }
 
 /** Reads the file as it is on disk: version, columns, rows. */
 function inspect() {
-  const raw = new Database(path, { readonly: true });
+  const raw = new Database(dbFile.path, { readonly: true });
   try {
     const columns = (table: string) =>
       (raw.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).map((c) => c.name);
@@ -73,7 +56,7 @@ async function logsOf(task: () => Promise<void>): Promise<string[]> {
 
 /** Writes a file in an older layout with one row per table it has. */
 function writeOldFile(version: number): void {
-  const raw = new Database(path);
+  const raw = new Database(dbFile.path);
   const controls =
     version >= 3
       ? 'CREATE TABLE elv_controls (device_id INTEGER PRIMARY KEY,appointment_id INTEGER,building_name TEXT,city_id INTEGER,county_id INTEGER,save_date TEXT,control_save TEXT,device_place TEXT)'
@@ -168,7 +151,7 @@ describe('ElvDatabase opening', () => {
     ]],
   ])('opens a file left half upgraded (%s), keeps its rows and saves in it', async (_case, version, done) => {
     if (version > 0) writeOldFile(version);
-    const raw = new Database(path);
+    const raw = new Database(dbFile.path);
     done.forEach((sql) => raw.exec(sql));
     raw.close();
     const db = new ElvDatabase(openFile);
@@ -184,7 +167,7 @@ describe('ElvDatabase opening', () => {
 
   it('runs the upgrade as one batch: a failing step leaves the file as it was, at its version', async () => {
     writeOldFile(1);
-    const raw = new Database(path);
+    const raw = new Database(dbFile.path);
     // A view under the device table's name: adding its columns fails after the controls' column was added.
     raw.exec("CREATE VIEW elv_device_specifications AS SELECT 1 AS device_id, '[]' AS device_specifications");
     raw.close();
@@ -193,8 +176,7 @@ describe('ElvDatabase opening', () => {
   });
 
   it('keeps the file as it is for an ordinary connection when the connection holds its lock (as in the browser)', async () => {
-    const locked = openNodeSqlDatabase(path);
-    opened.push(locked);
+    const locked = dbFile.open();
     await locked.run(browserLocking);
     const db = new ElvDatabase(async () => locked);
     await db.putControl(draft(1));

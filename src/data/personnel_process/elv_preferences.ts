@@ -9,6 +9,28 @@ export const ElvPrefKeys = {
   currentUser: 'ElvCurrentUser',
 } as const;
 
+/** A signed-in request of the inspection module was asked for while no engineer is stored. */
+export class NoEngineerError extends Error {
+  constructor() {
+    super('No inspection engineer is stored');
+    this.name = 'NoEngineerError';
+  }
+}
+
+/**
+ * What the module's signed-in requests send: the stored token and the stored
+ * engineer, read in that order. Without an engineer it fails before anything
+ * is sent.
+ */
+export async function engineerSignIn(
+  preferences: Pick<ElvPreferences, 'getAccessToken' | 'getCurrentUser'>,
+): Promise<{ token: string | null; engineer: ElvUser }> {
+  const token = await preferences.getAccessToken();
+  const engineer = await preferences.getCurrentUser();
+  if (engineer === null) throw new NoEngineerError();
+  return { token, engineer };
+}
+
 /**
  * The inspection module's stored sign-in. Both keys hold secrets (a bearer token,
  * the engineer's record), so they live in protected storage like the member's.

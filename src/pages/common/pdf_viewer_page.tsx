@@ -5,8 +5,8 @@ import type { PageProps } from '../../utils/route_types';
 import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { ErrorView } from '../../widgets/error_view';
-import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
-import { fileUri, sharePdf } from './pdf_share';
+import { PdfAppBar } from './pdf_app_bar';
+import { fileUri } from './pdf_share';
 
 /** A local PDF file, full screen, with a share action. */
 export function PdfViewerPage({ params }: PageProps<CommonRoutes['PdfViewerPage']>): React.JSX.Element {
@@ -15,17 +15,7 @@ export function PdfViewerPage({ params }: PageProps<CommonRoutes['PdfViewerPage'
   const [error, setError] = useState<unknown>(null);
   return (
     <View style={styles.page}>
-      <VtAppBar
-        title="Document"
-        actions={
-          <VtAppBarAction
-            icon="share-variant"
-            accessibilityLabel="Paylaş"
-            testID="pdf-share"
-            onPress={() => void sharePdf(path, shareText)}
-          />
-        }
-      />
+      <PdfAppBar path={path} shareText={shareText} />
       {error !== null ? (
         <ErrorView error={error} />
       ) : (

@@ -5,8 +5,7 @@ import type { PageProps } from '../../utils/route_types';
 import type { CommonRoutes } from './common_route_types';
 import { useAppLocalizations } from '../../utils/app_localizations';
 import { VtTextStyles } from '../../utils/vt_theme';
-import { VtAppBar, VtAppBarAction } from '../../widgets/vt_app_bar';
-import { sharePdf } from './pdf_share';
+import { PdfAppBar } from './pdf_app_bar';
 
 /** The addresses a browser may show in a frame: web, object and PDF data addresses; never scripts. */
 function isFramable(path: string): boolean {
@@ -22,17 +21,7 @@ export function PdfViewerPage({ params }: PageProps<CommonRoutes['PdfViewerPage'
   const { path, shareText } = params;
   return (
     <View style={styles.page}>
-      <VtAppBar
-        title="Document"
-        actions={
-          <VtAppBarAction
-            icon="share-variant"
-            accessibilityLabel="Paylaş"
-            testID="pdf-share"
-            onPress={() => void sharePdf(path, shareText)}
-          />
-        }
-      />
+      <PdfAppBar path={path} shareText={shareText} />
       {isFramable(path) ? (
         <iframe title="Document" src={path.trim()} data-testid="pdf-view" style={frameStyle} />
       ) : (

@@ -12,7 +12,6 @@ import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
 import { StateLayers } from '../../widgets/state_layers';
 import { UrlLauncherUtils } from '../../widgets/url_launcher_utils';
-import { VtAlert } from '../../widgets/vt_alert';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtIconTextButton } from '../../widgets/vt_icon_text_button';
@@ -52,26 +51,9 @@ export function ContactsDetailPage({
   const updateContact = (code: string, holder: NoteHolder) => void bloc.addContact(code, holder.text);
 
   const showDeleteDialog = (contact: ContactModel) =>
-    void context.dialogs.show(
-      (close) => (
-        <VtAlert
-          text={DELETE_QUESTION}
-          buttons={[
-            {
-              label: 'Sil',
-              red: true,
-              onPress: () => {
-                void bloc.deleteContact(contact.uyeId);
-                close();
-              },
-              testID: 'contact-delete-confirm',
-            },
-            { label: 'Vazgeç', onPress: () => close(), testID: 'contact-delete-cancel' },
-          ]}
-        />
-      ),
-      { dismissible: true, testID: 'contact-delete-dialog' },
-    );
+    DialogUtils.showDeleteDialog(context, DELETE_QUESTION, () => void bloc.deleteContact(contact.uyeId), {
+      testID: 'contact-delete',
+    });
 
   return (
     <View style={styles.page} testID="contacts-detail-page">

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { OxaError } from '../../failures';
 import { usePageContext } from '../../provider/page_context';
@@ -9,8 +9,7 @@ import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtTextStyles } from '../../utils/vt_theme';
-import { LoadingDialog } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { FormPage } from '../../widgets/form_page';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
@@ -74,60 +73,54 @@ export function ForgotPasswordPage({
   };
 
   return (
-    <View style={styles.page} testID="forgot-password-page">
-      <VtAppBar title={params.forRegistration ? "Vantra Mobil'e Kayıt Ol" : 'Şifre Yenileme'} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VtForm form={form}>
-          {step === 1 ? (
-            <View key="step-1">
-              <Text style={[VtTextStyles.bodyMedium, styles.intro]}>
-                Lütfen Tc kimlik numaranızı girin. Kayıtlı telefonunuza bir doğrulama kodu gönderilecektir.
-              </Text>
-              <IdentityNumberField
-                onSubmitted={send}
-                onSaved={(value) => {
-                  values.current.tckn = value;
-                }}
-                testID="reset-tckn"
-              />
-            </View>
-          ) : (
-            <View key="step-2">
-              <VtTextFormField
-                label="Onay Kodu"
-                keyboardType="number"
-                maxLines={1}
-                required
-                style={styles.gap8}
-                onSaved={(value) => {
-                  values.current.code = value;
-                }}
-                testID="reset-code"
-              />
-              <VtPinFormField
-                label="Yeni Şifre"
-                validator={validateNewPassword}
-                textInputAction="done"
-                onSubmitted={send}
-                style={styles.gap8}
-                onSaved={(value) => {
-                  values.current.password = value;
-                }}
-                testID="reset-password"
-              />
-            </View>
-          )}
-        </VtForm>
-        <VtFlatButton text="Gönder" onPress={send} testID="reset-submit" />
-      </ScrollView>
-      {busy ? <LoadingDialog /> : null}
-    </View>
+    <FormPage title={params.forRegistration ? "Vantra Mobil'e Kayıt Ol" : 'Şifre Yenileme'} testID="forgot-password-page" busy={busy}>
+      <VtForm form={form}>
+        {step === 1 ? (
+          <View key="step-1">
+            <Text style={[VtTextStyles.bodyMedium, styles.intro]}>
+              Lütfen Tc kimlik numaranızı girin. Kayıtlı telefonunuza bir doğrulama kodu gönderilecektir.
+            </Text>
+            <IdentityNumberField
+              onSubmitted={send}
+              onSaved={(value) => {
+                values.current.tckn = value;
+              }}
+              testID="reset-tckn"
+            />
+          </View>
+        ) : (
+          <View key="step-2">
+            <VtTextFormField
+              label="Onay Kodu"
+              keyboardType="number"
+              maxLines={1}
+              required
+              style={styles.gap8}
+              onSaved={(value) => {
+                values.current.code = value;
+              }}
+              testID="reset-code"
+            />
+            <VtPinFormField
+              label="Yeni Şifre"
+              validator={validateNewPassword}
+              textInputAction="done"
+              onSubmitted={send}
+              style={styles.gap8}
+              onSaved={(value) => {
+                values.current.password = value;
+              }}
+              testID="reset-password"
+            />
+          </View>
+        )}
+      </VtForm>
+      <VtFlatButton text="Gönder" onPress={send} testID="reset-submit" />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
   intro: { marginBottom: 16 },
   gap8: { marginBottom: 8 },
 });

@@ -1,6 +1,6 @@
 // Answers of the notification list, for tests only.
 import type { JsonObject } from '../../model/json_reader';
-import type { Notifications } from '../../model/notifications';
+import { Notifications } from '../../model/notifications';
 
 export function notificationJson(overrides: JsonObject = {}): JsonObject {
   return {
@@ -18,16 +18,5 @@ export function notificationJson(overrides: JsonObject = {}): JsonObject {
 }
 
 export function notification(overrides: Partial<Notifications> = {}): Notifications {
-  return {
-    NotificationId: 8000,
-    SessionId: 700,
-    SendDate: '2026-10-28 14:35:00',
-    Message: 'Odamızın genel kurulu yapılacaktır.',
-    Target: 'all',
-    NotificationType: 0,
-    NotificationUrl: '',
-    ExtNotes: '',
-    ZoneCode: 6,
-    ...overrides,
-  };
+  return { ...Notifications.fromJson(notificationJson()), ...overrides };
 }

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useUserRepoProvider } from '../../provider/app_providers';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
@@ -7,8 +7,7 @@ import type { RegisterRoutes } from './register_route_types';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { registrationErrorOptions } from './register_fields';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
-import { LoadingDialog } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { FormPage } from '../../widgets/form_page';
 import { VtButton } from '../../widgets/vt_button';
 import { useVtForm, VtForm } from '../../widgets/vt_form';
 import { VtPinFormField } from '../../widgets/vt_pin_form_field';
@@ -69,37 +68,31 @@ export function CreatePasswordPage({
   };
 
   return (
-    <View style={styles.page} testID="create-password-page">
-      <VtAppBar title="Şifre Oluştur" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.text}>{CreatePasswordTexts.intro}</Text>
-        <VtForm form={form}>
-          <VtPinFormField
-            label="Yeni Şifreniz"
-            validator={validatePassword}
-            onSaved={(value) => {
-              saved.current.password = value;
-            }}
-            testID="new-password"
-          />
-          <VtPinFormField
-            label="Yeni Şifreniz(Tekrar)"
-            validator={validatePassword}
-            onSaved={(value) => {
-              saved.current.repeat = value;
-            }}
-            testID="new-password-repeat"
-          />
-        </VtForm>
-        <VtButton text="Kaydı Tamamla" onPress={completeRegistration} testID="complete-registration" />
-      </ScrollView>
-      {busy ? <LoadingDialog /> : null}
-    </View>
+    <FormPage title="Şifre Oluştur" testID="create-password-page" busy={busy}>
+      <Text style={styles.text}>{CreatePasswordTexts.intro}</Text>
+      <VtForm form={form}>
+        <VtPinFormField
+          label="Yeni Şifreniz"
+          validator={validatePassword}
+          onSaved={(value) => {
+            saved.current.password = value;
+          }}
+          testID="new-password"
+        />
+        <VtPinFormField
+          label="Yeni Şifreniz(Tekrar)"
+          validator={validatePassword}
+          onSaved={(value) => {
+            saved.current.repeat = value;
+          }}
+          testID="new-password-repeat"
+        />
+      </VtForm>
+      <VtButton text="Kaydı Tamamla" onPress={completeRegistration} testID="complete-registration" />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
   text: { fontSize: 15, lineHeight: 22, marginBottom: 16, color: '#1E2738' },
 });

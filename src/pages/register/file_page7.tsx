@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Base64File, Base64FileSlots } from '../../model/base64_file';
 import { fileSlotsOf, type RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../widgets/dialog_utils';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
-import { Bullet, DocumentSlot, holdsDocument, Note, PhotoPair } from './file_slots';
+import { Bullet, completeWithFiles, DocumentSlot, holdsDocument, Note, PhotoPair } from './file_slots';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
 
@@ -113,16 +112,7 @@ export function FilePage7(): React.JSX.Element {
     setRecordMode(mode);
   };
 
-  const validateAndSave = () => {
-    if (bloc.isStepRunning) return;
-    const { message, pageMap } = checkFilePage({ ...files, cardMode, recordMode });
-    if (message !== '') {
-      DialogUtils.showInfoDialog(context, message, { title: 'Uyarı' });
-      return;
-    }
-    bloc.updateMap(pageMap);
-    void bloc.completeForm();
-  };
+  const validateAndSave = () => completeWithFiles(context, bloc, () => checkFilePage({ ...files, cardMode, recordMode }));
 
   return (
     <View style={styles.layers}>

@@ -1,8 +1,32 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Base64File, type Base64FileSlots } from '../../model/base64_file';
+import type { RegisterFormMap } from '../../model/register_form_map';
+import type { PageContext } from '../../provider/page_context';
+import { DialogUtils } from '../../widgets/dialog_utils';
 import { ImagePlaceHolder } from '../../widgets/attachments/image_place_holder';
 import { PdfPlaceHolder } from '../../widgets/attachments/pdf_place_holder';
+import type { RegisterFormBloc } from './register_form_bloc';
+
+/**
+ * The files step's save, the last of a wizard: a press while a step runs does
+ * nothing; a failed check shows its message ("Uyarı") and sends nothing; else
+ * the page's map goes into the form and the form is sent.
+ */
+export function completeWithFiles(
+  context: PageContext,
+  bloc: Pick<RegisterFormBloc, 'isStepRunning' | 'updateMap' | 'completeForm'>,
+  check: () => { message: string; pageMap: RegisterFormMap },
+): void {
+  if (bloc.isStepRunning) return;
+  const { message, pageMap } = check();
+  if (message !== '') {
+    DialogUtils.showInfoDialog(context, message, { title: 'Uyarı' });
+    return;
+  }
+  bloc.updateMap(pageMap);
+  void bloc.completeForm();
+}
 
 /** Files a picked file under a slot key of the page's file map. */
 export type FileSink = (slot: string, file: Base64File) => void;

@@ -4,12 +4,12 @@ import { Base64File } from '../../model/base64_file';
 import { memoryOpeners } from '../../testing/fixtures';
 import { withLocalServices } from '../../testing/local_services';
 import { ManualTimers } from '../../testing/node_fetch';
-import { Level, RootLogger, type LogRecord } from '../../utils/logger';
 import { ExternalMemberBloc } from './external_member_bloc';
 import { OriginalBloc } from './original_bloc';
 import type { RegisterFormBloc } from './register_form_bloc';
 import { StudentBloc } from './student_bloc';
 import { flush } from '../../testing/interact';
+import { captureLog } from '../../testing/capture_log';
 
 function setup() {
   const stores = memoryOpeners();
@@ -210,17 +210,7 @@ describe('the wizard frame', () => {
 describe('the membership check over the network', () => {
   const services = withLocalServices();
   const NUMBER = '10000000146';
-  let records: LogRecord[] = [];
-  let stop: () => void = () => undefined;
-  beforeEach(() => {
-    records = [];
-    RootLogger.level = Level.ALL;
-    stop = RootLogger.onRecord((record) => records.push(record));
-  });
-  afterEach(() => {
-    stop();
-    RootLogger.level = Level.OFF;
-  });
+  const records = captureLog();
 
   it.each([
     ['a lost connection', { drop: true }, 0],

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Base64File, Base64FileSlots } from '../../model/base64_file';
 import { fileSlotsOf, type RegisterFormMap } from '../../model/register_form_map';
 import { usePageContext } from '../../provider/page_context';
-import { DialogUtils } from '../../widgets/dialog_utils';
 import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
-import { HalfPhotoSlot, Note, PhotoPair } from './file_slots';
+import { completeWithFiles, HalfPhotoSlot, Note, PhotoPair } from './file_slots';
 import { useRegisterBloc } from './register_bloc_holder';
 import { StudentBloc } from './student_bloc';
 
@@ -54,16 +53,7 @@ export function StudentFilePage4(): React.JSX.Element {
     files[key][slot] = file;
   };
 
-  const validateAndSave = () => {
-    if (bloc.isStepRunning) return;
-    const { message, pageMap } = checkStudentFiles(files);
-    if (message !== '') {
-      DialogUtils.showInfoDialog(context, message, { title: 'Uyarı' });
-      return;
-    }
-    bloc.updateMap(pageMap);
-    void bloc.completeForm();
-  };
+  const validateAndSave = () => completeWithFiles(context, bloc, () => checkStudentFiles(files));
 
   return (
     <View style={styles.layers}>

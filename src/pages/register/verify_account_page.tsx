@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import type { RegisterRoutes } from './register_route_types';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { registrationErrorOptions } from './register_fields';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
-import { LoadingDialog } from '../../widgets/loading_view';
-import { VtAppBar } from '../../widgets/vt_app_bar';
+import { FormPage } from '../../widgets/form_page';
 import { VtButton } from '../../widgets/vt_button';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
 import { VerifyAccountBloc } from './verify_account_bloc';
@@ -64,39 +63,33 @@ export function VerifyAccountPage({
   };
 
   return (
-    <View style={styles.page} testID="verify-account-page">
-      <VtAppBar title="Hesabını Doğrula" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {codeStep ? (
-          <View key="code-step">
-            <Text style={styles.text}>Cep telefonunuza SMS ile gelen doğrulama kodunu giriniz.</Text>
-            <VtTextFormField
-              hint="Kodu buraya giriniz"
-              required={false}
-              maxLines={1}
-              onChanged={setCode}
-              testID="verify-code"
-            />
-            <VtButton text="Doğrula" onPress={verifyCode} style={styles.button} testID="verify-submit" />
-            <VtButton text="Tekrar Sms Gönder" onPress={sendSms} style={styles.button} testID="verify-resend" />
-          </View>
-        ) : (
-          <View key="send-step">
-            <Text style={styles.text}>
-              {`${cellPhone} nolu cep telefonunuza doğrulama kodu SMS olarak gönderilecektir.`}
-            </Text>
-            <VtButton text="Gönder" onPress={sendSms} style={styles.button} testID="verify-send" />
-          </View>
-        )}
-      </ScrollView>
-      {busy ? <LoadingDialog /> : null}
-    </View>
+    <FormPage title="Hesabını Doğrula" testID="verify-account-page" busy={busy}>
+      {codeStep ? (
+        <View key="code-step">
+          <Text style={styles.text}>Cep telefonunuza SMS ile gelen doğrulama kodunu giriniz.</Text>
+          <VtTextFormField
+            hint="Kodu buraya giriniz"
+            required={false}
+            maxLines={1}
+            onChanged={setCode}
+            testID="verify-code"
+          />
+          <VtButton text="Doğrula" onPress={verifyCode} style={styles.button} testID="verify-submit" />
+          <VtButton text="Tekrar Sms Gönder" onPress={sendSms} style={styles.button} testID="verify-resend" />
+        </View>
+      ) : (
+        <View key="send-step">
+          <Text style={styles.text}>
+            {`${cellPhone} nolu cep telefonunuza doğrulama kodu SMS olarak gönderilecektir.`}
+          </Text>
+          <VtButton text="Gönder" onPress={sendSms} style={styles.button} testID="verify-send" />
+        </View>
+      )}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
   text: { fontSize: 15, lineHeight: 22, marginBottom: 16, color: '#1E2738' },
   button: { marginBottom: 8 },
 });

@@ -9,7 +9,7 @@ import type { PageProps } from '../../../utils/route_types';
 import { VtColors } from '../../../utils/vt_colors';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
 import { StateLayers } from '../../../widgets/state_layers';
-import { VtAlert } from '../../../widgets/vt_alert';
+import { DialogUtils } from '../../../widgets/dialog_utils';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtIconTextButton } from '../../../widgets/vt_icon_text_button';
@@ -51,28 +51,8 @@ export function CompanyAppointmentInfoPage({
     load();
   };
 
-  const confirmCancel = (id: number) => {
-    void context.dialogs.show(
-      (close) => (
-        <VtAlert
-          text={DELETE_QUESTION}
-          buttons={[
-            {
-              label: 'Sil',
-              red: true,
-              onPress: () => {
-                void bloc.cancelAppointmentRequest(id);
-                close();
-              },
-              testID: 'delete-confirm',
-            },
-            { label: 'Vazgeç', onPress: () => close(), testID: 'delete-cancel' },
-          ]}
-        />
-      ),
-      { dismissible: true, testID: 'delete-dialog' },
-    );
-  };
+  const confirmCancel = (id: number) =>
+    DialogUtils.showDeleteDialog(context, DELETE_QUESTION, () => void bloc.cancelAppointmentRequest(id), { testID: 'delete' });
 
   const content = (value: CompanyAppointmentModel) => {
     const { id, jobId, userId, job } = value;

@@ -56,26 +56,7 @@ export function noticeActions(job: Pick<Job, 'jobStatus' | 'apply'>): NoticeActi
 }
 
 function showDeleteDialog(context: PageContext, onDelete: () => void): void {
-  void context.dialogs.show(
-    (close) => (
-      <VtAlert
-        text={DELETE_QUESTION}
-        buttons={[
-          {
-            label: 'Sil',
-            red: true,
-            onPress: () => {
-              onDelete();
-              close();
-            },
-            testID: 'delete-confirm',
-          },
-          { label: 'Vazgeç', grey: true, onPress: () => close(), testID: 'delete-cancel' },
-        ]}
-      />
-    ),
-    { dismissible: true, testID: 'delete-dialog' },
-  );
+  DialogUtils.showDeleteDialog(context, DELETE_QUESTION, onDelete, { testID: 'delete', greyCancel: true });
 }
 
 function showCannotDeleteDialog(context: PageContext): void {

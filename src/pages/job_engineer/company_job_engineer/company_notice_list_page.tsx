@@ -1,13 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc } from '../../../bloc/use_subject';
 import type { Job } from '../../../model/job';
 import { usePageContext } from '../../../provider/page_context';
 import type { IconData } from '../../../utils/icon_utils';
 import type { PageProps } from '../../../utils/route_types';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
+import { PagedListPage } from '../../../widgets/paged_list';
 import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { VtCard } from '../../../widgets/vt_card';
 import { VtDivider } from '../../../widgets/vt_divider';
@@ -109,35 +108,28 @@ export function CompanyNoticeListPage({
 }: PageProps<JobEngineerRoutes['CompanyNoticeListPage']> & { createBloc?: () => CompanyNoticeListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
   const { navigator } = usePageContext();
-  useAfterInit(() => bloc.firstPageSink.next());
   const open = async (job: Job) => {
     if (job.id === null) return;
     if ((await navigator.push('CompanyNoticeDetailPage', { id: job.id })) === true) bloc.firstPageSink.next();
   };
   return (
-    <View style={styles.listPage} testID="company-notice-list-page">
-      <VtAppBar title={noticeListTitle(params.status)} />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => (
-          <PagedList
-            bloc={bloc}
-            rows={rows}
-            listName="CompanyNoticeList"
-            testID="company-notice-list"
-            keyOf={(job, index) => String(job.id ?? `none-${index}`)}
-            renderItem={(job) => <CompanyNoticeCard job={job} onTap={(tapped) => void open(tapped)} />}
-          />
-        )}
-      />
-    </View>
+    <PagedListPage
+      title={noticeListTitle(params.status)}
+      bloc={bloc}
+      list={{
+        listName: 'CompanyNoticeList',
+        testID: 'company-notice-list',
+        keyOf: (job, index) => String(job.id ?? `none-${index}`),
+        renderItem: (job) => <CompanyNoticeCard job={job} onTap={(tapped) => void open(tapped)} />,
+      }}
+      background="#F5F5F5"
+      testID="company-notice-list-page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  listPage: { flex: 1, backgroundColor: '#F5F5F5' },
   typeCard: { marginHorizontal: 0, marginVertical: 0, borderRadius: 0 },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   typeBox: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,11 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../bloc/use_subject';
 import { codeTextEquals, firstWithCode } from '../../../model/code_text_model';
 import { CompanyProfile } from '../../../model/company_profile';
 import type { CompanyType } from '../../../model/company_type';
 import { FormData } from '../../../utils/form_data';
 import type { PageProps } from '../../../utils/route_types';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { FormPage } from '../../../widgets/form_page';
 import { VtDropdownMenuButtonGeneric } from '../../../widgets/vt_dropdown_menu_button_generic';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../../widgets/vt_form';
@@ -60,56 +59,47 @@ export function CompanyProfileAddPage({
   );
 
   return (
-    <View style={styles.page} testID="company-profile-add-page">
-      <VtAppBar title={isEditMode ? 'Firma Bilgilerini Düzenle' : 'Firma Bilgisi Ekle'} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VtForm form={form}>
-          <VtDropdownMenuButtonGeneric<CompanyType>
-            label="Lütfen firmanın tipini seçin"
-            required
-            items={FormData.companyTypeList}
-            itemBuilder={(type) => ({ value: type, label: type.text })}
-            initialValue={firstWithCode(FormData.companyTypeList, initial.companyType)}
-            valueEquals={codeTextEquals}
-            onSaved={(type) => {
-              working.current = { ...working.current, companyType: type?.code ?? null };
-            }}
-            testID="company-type"
-          />
-          {text('companyName', 'Firma Adı')}
-          {text('taxAdmin', 'Vergi Dairesi')}
-          {text('taxNo', 'Vergi Numarası', { keyboardType: 'number' })}
-          {text('address', 'Adres')}
-          <ProvinceCountyFields
-            choice={place}
-            onSaved={(field, name) => {
-              working.current = { ...working.current, [field]: name };
-            }}
-            testID="company"
-          />
-          {text('responsible', 'Firma Yetkilisi')}
-          <VtPhoneTextFormField
-            label="Yetkili Telefon"
-            required
-            initialValue={initial.phone ?? ''}
-            onSaved={(digits) => {
-              working.current = { ...working.current, phone: digits };
-            }}
-            testID="company-phone"
-          />
-          {text('email', 'Yetkili E-Posta', { keyboardType: 'email', autoCapitalize: 'none' })}
-          {text('link', 'Firma Web Sitesi', { required: false, autoCapitalize: 'none' })}
-          {text('workArea', 'Faaliyet Alanları')}
-          {text('foundationYear', 'Kuruluş Yılı', { keyboardType: 'number', inputFormatters: [digitsOnly] })}
-          <VtFlatButton text="Kaydet" onPress={save} testID="company-save" />
-        </VtForm>
-      </ScrollView>
-    </View>
+    <FormPage title={isEditMode ? 'Firma Bilgilerini Düzenle' : 'Firma Bilgisi Ekle'} testID="company-profile-add-page">
+      <VtForm form={form}>
+        <VtDropdownMenuButtonGeneric<CompanyType>
+          label="Lütfen firmanın tipini seçin"
+          required
+          items={FormData.companyTypeList}
+          itemBuilder={(type) => ({ value: type, label: type.text })}
+          initialValue={firstWithCode(FormData.companyTypeList, initial.companyType)}
+          valueEquals={codeTextEquals}
+          onSaved={(type) => {
+            working.current = { ...working.current, companyType: type?.code ?? null };
+          }}
+          testID="company-type"
+        />
+        {text('companyName', 'Firma Adı')}
+        {text('taxAdmin', 'Vergi Dairesi')}
+        {text('taxNo', 'Vergi Numarası', { keyboardType: 'number' })}
+        {text('address', 'Adres')}
+        <ProvinceCountyFields
+          choice={place}
+          onSaved={(field, name) => {
+            working.current = { ...working.current, [field]: name };
+          }}
+          testID="company"
+        />
+        {text('responsible', 'Firma Yetkilisi')}
+        <VtPhoneTextFormField
+          label="Yetkili Telefon"
+          required
+          initialValue={initial.phone ?? ''}
+          onSaved={(digits) => {
+            working.current = { ...working.current, phone: digits };
+          }}
+          testID="company-phone"
+        />
+        {text('email', 'Yetkili E-Posta', { keyboardType: 'email', autoCapitalize: 'none' })}
+        {text('link', 'Firma Web Sitesi', { required: false, autoCapitalize: 'none' })}
+        {text('workArea', 'Faaliyet Alanları')}
+        {text('foundationYear', 'Kuruluş Yılı', { keyboardType: 'number', inputFormatters: [digitsOnly] })}
+        <VtFlatButton text="Kaydet" onPress={save} testID="company-save" />
+      </VtForm>
+    </FormPage>
   );
 }
-
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-});

@@ -5,7 +5,7 @@ import type { CvPool } from '../../../model/cv_pool';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { LazyTabView } from '../../../widgets/lazy_tab_view';
-import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
+import { PagedListBody } from '../../../widgets/paged_list';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { MemberPhoto, MemberRow } from '../common/member_photo';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -42,19 +42,13 @@ export function CvPoolListPage({ bloc, focused }: { bloc: CvPoolListBloc; focuse
   useFirstShowing(focused, () => bloc.isListEmpty(), () => bloc.firstPageSink.next());
   return (
     <View style={styles.tab} testID="cv-pool-tab">
-      <PagedListLayers
+      <PagedListBody
         bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => (
-          <PagedList
-            bloc={bloc}
-            rows={rows}
-            listName="CvPoolList"
-            testID="cv-pool-list"
-            keyOf={(member, index) => `${member.id}-${index}`}
-            renderItem={(member) => <CvPoolCard member={member} />}
-          />
-        )}
+        startOnMount={false}
+        listName="CvPoolList"
+        testID="cv-pool-list"
+        keyOf={(member, index) => `${member.id}-${index}`}
+        renderItem={(member) => <CvPoolCard member={member} />}
       />
     </View>
   );

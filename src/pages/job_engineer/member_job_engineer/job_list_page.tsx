@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ListItem } from '../../../bloc/list_item';
-import { useAfterInit } from '../../../bloc/after_init';
 import { useBloc } from '../../../bloc/use_subject';
 import type { Job } from '../../../model/job';
 import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
-import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
+import { PagedList, PagedListPage } from '../../../widgets/paged_list';
+import { VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { JobCard } from '../common/job_card';
 import { SearchCard } from '../common/search_card';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -47,7 +45,6 @@ export function JobListPage({
     return () => jobListBlocs.remove(key);
   }, [key, bloc]);
   const [text, setText] = useState('');
-  useAfterInit(() => bloc.firstPageSink.next());
 
   const search = (term: string) => {
     bloc.searchTerm.add(term);
@@ -55,28 +52,21 @@ export function JobListPage({
   };
 
   return (
-    <View style={styles.page} testID="job-list-page">
-      <VtAppBar
-        title="İş İlanları"
-        actions={
-          <VtAppBarAction
-            icon={({ size }) => <FaIcon codePoint={0xf0b0} style="solid" size={size * 0.8} color="#FFFFFF" />}
-            onPress={() => void navigator.push('JobFilterPage', { blocKey: key })}
-            accessibilityLabel="Filtrele"
-            testID="job-filter-action"
-          />
-        }
-      />
-      <SearchCard hint="İlan Ara" value={text} onChange={setText} onSearch={search} testID="job-search" />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => <JobList bloc={bloc} rows={rows} />}
-      />
-    </View>
+    <PagedListPage
+      title="İş İlanları"
+      actions={
+        <VtAppBarAction
+          icon={({ size }) => <FaIcon codePoint={0xf0b0} style="solid" size={size * 0.8} color="#FFFFFF" />}
+          onPress={() => void navigator.push('JobFilterPage', { blocKey: key })}
+          accessibilityLabel="Filtrele"
+          testID="job-filter-action"
+        />
+      }
+      above={<SearchCard hint="İlan Ara" value={text} onChange={setText} onSearch={search} testID="job-search" />}
+      bloc={bloc}
+      list={(rows) => <JobList bloc={bloc} rows={rows} />}
+      background="#F5F5F5"
+      testID="job-list-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAfterInit } from '../../../bloc/after_init';
 import type { ListItem } from '../../../bloc/list_item';
 import { useBloc } from '../../../bloc/use_subject';
 import type { JobEngineerNotificationModel } from '../../../model/job_engineer_notification_model';
@@ -10,8 +9,7 @@ import type { PageProps } from '../../../utils/route_types';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
 import { VtThemeColors } from '../../../utils/vt_theme';
 import { FaIcon } from '../../../widgets/fa_icon';
-import { PagedList, PagedListLayers, PagedRows } from '../../../widgets/paged_list';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { PagedList, PagedListPage, PagedRows } from '../../../widgets/paged_list';
 import { VtDivider } from '../../../widgets/vt_divider';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
 import { NotificationListBloc } from './notification_list_bloc';
@@ -121,21 +119,17 @@ export function NotificationListPage({
   createBloc = () => new NotificationListBloc(),
 }: PageProps<JobEngineerRoutes['NotificationListPage']> & { createBloc?: () => NotificationListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
-  useAfterInit(() => bloc.firstPageSink.next());
   return (
-    <View style={styles.page} testID="job-notification-page">
-      <VtAppBar title="Bildirimler" />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => <NotificationList bloc={bloc} rows={rows} isCompany />}
-      />
-    </View>
+    <PagedListPage
+      title="Bildirimler"
+      bloc={bloc}
+      list={(rows) => <NotificationList bloc={bloc} rows={rows} isCompany />}
+      testID="job-notification-page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#FFFFFF' },
   noIcon: { width: 20 },
   gap15: { width: 15 },

@@ -7,7 +7,7 @@ import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
 import { VtThemeColors } from '../../../utils/vt_theme';
-import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
+import { PagedListPage } from '../../../widgets/paged_list';
 import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtCard } from '../../../widgets/vt_card';
@@ -50,25 +50,19 @@ export function UserAppointmentPage({
   createBloc = () => new UserAppointmentBloc(),
 }: PageProps<JobEngineerRoutes['UserAppointmentPage']> & { createBloc?: () => UserAppointmentBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
-  useAfterInit(() => bloc.firstPageSink.next());
   return (
-    <View style={styles.page} testID="user-appointment-page">
-      <VtAppBar title="Randevularım" />
-      <PagedListLayers
-        bloc={bloc}
-        onRetry={() => bloc.firstPageSink.next()}
-        renderList={(rows) => (
-          <PagedList
-            bloc={bloc}
-            rows={rows}
-            listName="UserAppointmentList"
-            testID="user-appointment-list"
-            keyOf={(item) => String(item.id)}
-            renderItem={(item) => <UserAppointmentCard item={item} />}
-          />
-        )}
-      />
-    </View>
+    <PagedListPage
+      title="Randevularım"
+      bloc={bloc}
+      list={{
+        listName: 'UserAppointmentList',
+        testID: 'user-appointment-list',
+        keyOf: (item) => String(item.id),
+        renderItem: (item) => <UserAppointmentCard item={item} />,
+      }}
+      background="#F5F5F5"
+      testID="user-appointment-page"
+    />
   );
 }
 
@@ -125,7 +119,6 @@ export function AppointmentDetailPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   detailPage: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { marginHorizontal: 4, marginVertical: 4 },
   inner: { padding: 8 },

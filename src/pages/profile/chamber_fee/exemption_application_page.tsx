@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../../bloc/use_subject';
 import { usePageContext } from '../../../provider/page_context';
@@ -7,10 +7,9 @@ import { FormData } from '../../../utils/form_data';
 import type { PageProps } from '../../../utils/route_types';
 import { VtTextStyles } from '../../../utils/vt_theme';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { LoadingDialog } from '../../../widgets/loading_view';
 import { PdfBloc } from '../../../widgets/attachments/pdf_bloc';
 import { PdfPlaceHolder } from '../../../widgets/attachments/pdf_place_holder';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { FormPage } from '../../../widgets/form_page';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../../widgets/vt_form';
@@ -73,73 +72,73 @@ export function ExemptionApplicationPage({
 
   const titles = FormData.muafiyetSebebiRadioTitleList;
   return (
-    <View style={styles.page} testID="exemption-application-page">
-      <VtAppBar title="Muafiyet Başvurusu" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VtForm form={form}>
-          <Text style={styles.bold}>Gerekli Belge :</Text>
-          <Text style={styles.gap}>
-            Seçtiğiniz muafiyet türüne göre aşağıda belirtilen belgeyi E-Devlet&apos;ten indirerek buraya yüklemeniz
-            gerekmektedir.
-          </Text>
-          {EXEMPTION_DOCUMENT_LINES.map((line) => (
-            <BulletLine key={line} text={line} />
-          ))}
-          <Text style={[VtTextStyles.titleMedium, styles.gap]}>Lütfen belgenizi yükleyiniz :</Text>
-          <PdfPlaceHolder
-            onChanged={(base64) => {
-              document.current = base64;
-            }}
-            base64={null}
-            testID="pdf-place-holder"
-            createBloc={createPdfBloc}
+    <FormPage
+      title="Muafiyet Başvurusu"
+      testID="exemption-application-page"
+      busy={busy}
+      footer={
+        <View style={styles.footer}>
+          <VtDivider height={8} />
+          <VtFlatButton text="Muafiyet Başvurusu Yap" onPress={addExemption} testID="exemption-submit" />
+        </View>
+      }
+    >
+      <VtForm form={form}>
+        <Text style={styles.bold}>Gerekli Belge :</Text>
+        <Text style={styles.gap}>
+          Seçtiğiniz muafiyet türüne göre aşağıda belirtilen belgeyi E-Devlet&apos;ten indirerek buraya yüklemeniz
+          gerekmektedir.
+        </Text>
+        {EXEMPTION_DOCUMENT_LINES.map((line) => (
+          <BulletLine key={line} text={line} />
+        ))}
+        <Text style={[VtTextStyles.titleMedium, styles.gap]}>Lütfen belgenizi yükleyiniz :</Text>
+        <PdfPlaceHolder
+          onChanged={(base64) => {
+            document.current = base64;
+          }}
+          base64={null}
+          testID="pdf-place-holder"
+          createBloc={createPdfBloc}
+        />
+        <VtDivider height={16} />
+        <Text style={styles.bold}>Muafiyet Sebebi</Text>
+        {FormData.muafiyetSebebiRadioValueList.map((value, index) => (
+          <VtRadioListTile
+            key={value}
+            title={titles[index]}
+            value={value}
+            groupValue={reason}
+            onChanged={setReason}
+            testID={`exemption-reason-${value}`}
           />
-          <VtDivider height={16} />
-          <Text style={styles.bold}>Muafiyet Sebebi</Text>
-          {FormData.muafiyetSebebiRadioValueList.map((value, index) => (
-            <VtRadioListTile
-              key={value}
-              title={titles[index]}
-              value={value}
-              groupValue={reason}
-              onChanged={setReason}
-              testID={`exemption-reason-${value}`}
-            />
-          ))}
-          <VtDivider height={16} />
-          <Text style={styles.bold}>Muafiyet Tarihleri</Text>
-          <VtFormDatePicker
-            label="Başlangıç"
-            required
-            enabled
-            onChanged={(text) => {
-              dates.current.start = text;
-            }}
-            testID="exemption-start"
-          />
-          <VtFormDatePicker
-            label="Bitiş"
-            required
-            enabled
-            onChanged={(text) => {
-              dates.current.end = text;
-            }}
-            testID="exemption-end"
-          />
-        </VtForm>
-      </ScrollView>
-      <View style={styles.footer}>
-        <VtDivider height={8} />
-        <VtFlatButton text="Muafiyet Başvurusu Yap" onPress={addExemption} testID="exemption-submit" />
-      </View>
-      {busy ? <LoadingDialog /> : null}
-    </View>
+        ))}
+        <VtDivider height={16} />
+        <Text style={styles.bold}>Muafiyet Tarihleri</Text>
+        <VtFormDatePicker
+          label="Başlangıç"
+          required
+          enabled
+          onChanged={(text) => {
+            dates.current.start = text;
+          }}
+          testID="exemption-start"
+        />
+        <VtFormDatePicker
+          label="Bitiş"
+          required
+          enabled
+          onChanged={(text) => {
+            dates.current.end = text;
+          }}
+          testID="exemption-end"
+        />
+      </VtForm>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
   bold: { fontWeight: 'bold', fontSize: 16, marginTop: 8 },
   gap: { marginVertical: 8 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },

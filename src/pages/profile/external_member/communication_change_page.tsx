@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useSubjectListener } from '../../../bloc/use_subject';
 import { Data, ExternalProfileModel } from '../../../model/external_profile_model';
 import { useUserRepoProvider } from '../../../provider/app_providers';
@@ -8,7 +7,7 @@ import type { UserRepository } from '../../../user_repository';
 import { CityCountyData, type City, type County } from '../../../utils/city_county_data';
 import type { PageProps } from '../../../utils/route_types';
 import { DialogUtils } from '../../../widgets/dialog_utils';
-import { VtAppBar } from '../../../widgets/vt_app_bar';
+import { FormPage } from '../../../widgets/form_page';
 import { VtButton } from '../../../widgets/vt_button';
 import { useVtForm, VtForm } from '../../../widgets/vt_form';
 import { VtDropdownMenuButtonGeneric } from '../../../widgets/vt_dropdown_menu_button_generic';
@@ -72,59 +71,51 @@ export function CommunicationChangePage({
   };
 
   return (
-    <View style={styles.page} testID="communication-change-page">
-      <VtAppBar title="İletişim Bilgilerini Güncelle" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VtForm form={form}>
-          <VtTextFormField
-            label="Adres"
-            required
-            maxLines={1}
-            initialValue={first.data.address ?? ''}
-            onSaved={(address) => saveData({ address })}
-            testID="contact-address"
-          />
-          <VtDropdownMenuButtonGeneric<City>
-            label="İl"
-            items={CityCountyData.cityCountyList}
-            itemBuilder={(entry) => ({ value: entry, label: entry.CityName })}
-            initialValue={firstCity}
-            required
-            onChanged={(entry) => setDistricts({ list: [...entry.county_list], initial: null })}
-            onSaved={(entry) => saveData({ city: entry?.CityName })}
-            testID="contact-city"
-          />
-          <VtDropdownMenuButtonGeneric<County>
-            label="İlçe"
-            items={districts.list}
-            itemBuilder={(entry) => ({ value: entry, label: entry.CountyName })}
-            initialValue={districts.initial}
-            required
-            onSaved={(entry) => saveData({ county: entry?.CountyName })}
-            testID="contact-county"
-          />
-          <VtPhoneTextFormField
-            label="Telefon Numarası"
-            initialValue={first.data.cell_phone ?? ''}
-            onSaved={(cellPhone) => saveData({ cellPhone })}
-            testID="contact-phone"
-          />
-          <VtTextFormField
-            label="E-Posta"
-            required
-            maxLines={1}
-            initialValue={first.data.email ?? ''}
-            onSaved={(email) => saveData({ email })}
-            testID="contact-email"
-          />
-        </VtForm>
-        <VtButton text="Kaydet" onPress={validateAndSave} testID="contact-save" />
-      </ScrollView>
-    </View>
+    <FormPage title="İletişim Bilgilerini Güncelle" testID="communication-change-page">
+      <VtForm form={form}>
+        <VtTextFormField
+          label="Adres"
+          required
+          maxLines={1}
+          initialValue={first.data.address ?? ''}
+          onSaved={(address) => saveData({ address })}
+          testID="contact-address"
+        />
+        <VtDropdownMenuButtonGeneric<City>
+          label="İl"
+          items={CityCountyData.cityCountyList}
+          itemBuilder={(entry) => ({ value: entry, label: entry.CityName })}
+          initialValue={firstCity}
+          required
+          onChanged={(entry) => setDistricts({ list: [...entry.county_list], initial: null })}
+          onSaved={(entry) => saveData({ city: entry?.CityName })}
+          testID="contact-city"
+        />
+        <VtDropdownMenuButtonGeneric<County>
+          label="İlçe"
+          items={districts.list}
+          itemBuilder={(entry) => ({ value: entry, label: entry.CountyName })}
+          initialValue={districts.initial}
+          required
+          onSaved={(entry) => saveData({ county: entry?.CountyName })}
+          testID="contact-county"
+        />
+        <VtPhoneTextFormField
+          label="Telefon Numarası"
+          initialValue={first.data.cell_phone ?? ''}
+          onSaved={(cellPhone) => saveData({ cellPhone })}
+          testID="contact-phone"
+        />
+        <VtTextFormField
+          label="E-Posta"
+          required
+          maxLines={1}
+          initialValue={first.data.email ?? ''}
+          onSaved={(email) => saveData({ email })}
+          testID="contact-email"
+        />
+      </VtForm>
+      <VtButton text="Kaydet" onPress={validateAndSave} testID="contact-save" />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-});

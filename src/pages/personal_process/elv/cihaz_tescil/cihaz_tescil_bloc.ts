@@ -1,9 +1,10 @@
 import '../../../../data/personnel_process/operations/device_operations';
 import { ElvApi } from '../../../../data/personnel_process/elv_api';
-import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../data/personnel_process/elv_preferences';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../../../bloc/bloc';
 import { PressGuard } from '../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
 /** Ties a scanned tag code to a device. */
 export class CihazTescilBloc extends Bloc {
@@ -13,7 +14,7 @@ export class CihazTescilBloc extends Bloc {
   private readonly preferences: ElvPreferences;
   private readonly sending = new PressGuard();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
     super('CihazTescilBloc', preferences);
     this.api = deps.api ?? new ElvApi();
@@ -25,9 +26,7 @@ export class CihazTescilBloc extends Bloc {
     return this.run(
       this.updateTagResult,
       async () => {
-        const token = await this.token();
-        const engineer = await this.preferences.getCurrentUser();
-        if (engineer === null) throw new Error('no signed-in engineer');
+        const { token, engineer } = await engineerSignIn(this.preferences);
         return this.api.updateTag(deviceId, code, engineer.kullaniciAdi, token ?? '');
       },
       { busy: this.isLoading, guard: this.sending },

@@ -1,15 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import type { PageProps } from '../../../../utils/route_types';
 import { Logger } from '../../../../utils/logger';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
-import { LoadingDialog } from '../../../../widgets/loading_view';
-import { VtAppBar } from '../../../../widgets/vt_app_bar';
-import { VtButton } from '../../../../widgets/vt_button';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
-import { readElevatorCode } from '../elevator_qr_code';
+import { ElevatorScanFrame } from '../widgets/elevator_scan_frame';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
 import { useElvPageContext } from '../helpers/elv_page_context';
 import { CihazTescilBloc } from './cihaz_tescil_bloc';
@@ -27,7 +23,6 @@ export function CihazTescilPage({
   const context = useElvPageContext();
   const bloc = useBloc(createBloc);
   const loading = useSubjectValue(bloc.isLoading, false);
-  const [snack, setSnack] = useState<string | null>(null);
 
   useSubjectListener(bloc.updateTagResult, {
     onValue: (answer) =>
@@ -38,38 +33,30 @@ export function CihazTescilPage({
     onError: (error) => ElvDialogUtils.showErrorDialog(context, error),
   });
 
-  const scan = async () => {
-    const read = await readElevatorCode(context);
-    if (bloc.isDisposed || read.kind === 'none') return;
-    if (read.kind === 'snack') {
-      logger.info(`ERROR ${read.message}`);
-      setSnack(read.message);
-      return;
-    }
-    logger.info(`tag code of ${read.code.length} characters`);
-    void bloc.updateDeviceTag(params.deviceId, read.code);
-  };
-
   return (
-    <View style={styles.page} testID="cihaz-tescil-page">
-      <VtAppBar title="Cihaz Tescilleme" />
-      <View style={styles.centre}>
+    <ElevatorScanFrame
+      title="Cihaz Tescilleme"
+      loading={loading}
+      logger={logger}
+      isClosed={() => bloc.isDisposed}
+      onCode={(code) => {
+        logger.info(`tag code of ${code.length} characters`);
+        void bloc.updateDeviceTag(params.deviceId, code);
+      }}
+      notice={
         <View style={styles.warning}>
           <Text style={styles.warningText}>{TAG_WARNING}</Text>
         </View>
-        <VtButton text="QR TARA" onPress={() => void scan()} testID="cihaz-tescil-scan" />
-      </View>
-      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3000}>
-        {snack ?? ''}
-      </Snackbar>
-      {loading ? <LoadingDialog /> : null}
-    </View>
+      }
+      centreStyle={styles.centre}
+      scanTestID="cihaz-tescil-scan"
+      testID="cihaz-tescil-page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
+  centre: { padding: 16, gap: 16 },
   warning: { backgroundColor: '#F44336', padding: 12, borderRadius: 4 },
   warningText: { color: '#FFFFFF' },
 });

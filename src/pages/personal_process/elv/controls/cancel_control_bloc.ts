@@ -7,6 +7,7 @@ import type { CancelControlReason } from '../../../../model/personnel_process_mo
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import type { JsonObject } from '../../../../model/json_reader';
 import { Bloc } from '../../../../bloc/bloc';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
 export interface CancelReport {
   latitude: number;
@@ -40,7 +41,7 @@ export class CancelControlBloc extends Bloc {
   readonly sendResult = this.subject<ReturnMessageModel>();
   private readonly api: ElvApi;
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     super('CancelControlBloc', deps.preferences ?? new ElvPreferences());
     this.api = deps.api ?? new ElvApi();
   }

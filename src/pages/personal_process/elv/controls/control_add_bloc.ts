@@ -8,6 +8,7 @@ import type { ControlSaveDbModel } from '../../../../model/personnel_process_mod
 import type { MaintainerListModel } from '../../../../model/personnel_process_models/elv_models/maintainer_list_model';
 import { Bloc } from '../../../../bloc/bloc';
 import { PressGuard } from '../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
 export class NoDraftError extends Error {
   constructor(deviceId: number) {
@@ -16,11 +17,7 @@ export class NoDraftError extends Error {
   }
 }
 
-export interface ElvBlocDeps {
-  api?: ElvApi;
-  preferences?: ElvPreferences;
-  database?: ElvDatabase;
-}
+export type ElvBlocDeps = ElvServices & { database?: ElvDatabase };
 
 /** The control entry page's lists (approvers, maintainer companies, contracts) and its draft reload. */
 export class ControlAddBloc extends Bloc {

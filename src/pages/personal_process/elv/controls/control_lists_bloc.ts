@@ -1,26 +1,15 @@
 import { ElvApi } from '../../../../data/personnel_process/elv_api';
 import '../../../../data/personnel_process/operations/control_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
-import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../data/personnel_process/elv_preferences';
 import type { ControlListModel } from '../../../../model/personnel_process_models/elv_models/control_list_model';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import { ControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
-import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import { ListBloc } from '../../../../bloc/list_bloc';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
-export class NoEngineerError extends Error {
-  constructor() {
-    super('No inspection engineer is stored');
-    this.name = 'NoEngineerError';
-  }
-}
-
-export interface ListBlocDeps {
-  api?: ElvApi;
-  preferences?: ElvPreferences;
-  database?: ElvDatabase;
-}
+export type ListBlocDeps = ElvServices & { database?: ElvDatabase };
 
 /** A list of the engineer's controls, read whole: `data`, `isLoading`, `fetchList()`. */
 abstract class EngineerListBloc extends ListBloc<ControlListModel> {
@@ -34,16 +23,8 @@ abstract class EngineerListBloc extends ListBloc<ControlListModel> {
     this.api = deps.api ?? new ElvApi();
   }
 
-  /** The token and the stored engineer; no engineer is a failure. */
-  protected async signIn(): Promise<{ token: string | null; engineer: ElvUser }> {
-    const token = await this.token();
-    const engineer = await this.preferences.getCurrentUser();
-    if (engineer === null) throw new NoEngineerError();
-    return { token, engineer };
-  }
-
   protected async load(): Promise<ControlListModel> {
-    const { token, engineer } = await this.signIn();
+    const { token, engineer } = await engineerSignIn(this.preferences);
     return this.readList(engineer.sicilNo, token);
   }
 
@@ -86,7 +67,7 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
     return this.run(
       this.sendToApprovalResponse,
       async () => {
-        const { token, engineer } = await this.signIn();
+        const { token, engineer } = await engineerSignIn(this.preferences);
         return this.api.sendToApproval(controlId, engineer.kullaniciAdi, token, timeoutReason);
       },
       { busy: this.isSending },

@@ -1,15 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { ElvApi } from '../../../../data/personnel_process/elv_api';
 import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
-import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import type { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import type { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../failures';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';
-import { openNodeSqlDatabase } from '../../../../testing/node_sql_database';
+import { withTempElvFile } from '../../../../testing/temp_elv_file';
 import { withLocalServices } from '../../../../testing/local_services';
 import { handleUnauthorized } from '../../../../data/unauthorized';
 import type { JsonObject } from '../../../../model/json_reader';
@@ -54,25 +51,7 @@ function memoryPreferences(): ElvPreferences & { token: string | null } {
   return prefs as unknown as ElvPreferences & { token: string | null };
 }
 
-let dir: string;
-const opened: { close(): void }[] = [];
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'elv-control-'));
-});
-
-afterEach(() => {
-  opened.splice(0).forEach((db) => db.close());
-  rmSync(dir, { recursive: true, force: true });
-});
-
-function database(): ElvDatabase {
-  return new ElvDatabase(async () => {
-    const db = openNodeSqlDatabase(join(dir, 'elv.db'));
-    opened.push(db);
-    return db;
-  });
-}
+const { database } = withTempElvFile('elv-control-');
 
 const place = { buildingName: 'Kızılay İş Merkezi', cityId: 6, countyId: 1231, devicePlace: 'A Blok' };
 const record = (changes: Partial<ControlSave> = {}): ControlSave => ({

@@ -20,10 +20,9 @@ import {
 } from './control_answer_rules';
 import { controlDraftSaved } from './control_draft_events';
 import { draftRow, type DraftPlace } from './control_save_rules';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
-export interface ControlQuestionsDeps {
-  api?: ElvApi;
-  preferences?: ElvPreferences;
+export interface ControlQuestionsDeps extends ElvServices {
   database?: ElvDatabase;
   now?: () => Date;
 }

@@ -6,6 +6,7 @@ import type { ControlAnswers } from '../../../../model/personnel_process_models/
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { OldControlListModel } from '../../../../model/personnel_process_models/elv_models/old_control_list_model';
 import { Bloc } from '../../../../bloc/bloc';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
 /** A device's past controls and the addresses of their reports. */
 export class OldControlListBloc extends Bloc {
@@ -14,7 +15,7 @@ export class OldControlListBloc extends Bloc {
   readonly pdfUrl = this.subject<string>();
   private readonly api: ElvApi;
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     super('OldControlListBloc', deps.preferences ?? new ElvPreferences());
     this.api = deps.api ?? new ElvApi();
   }
@@ -35,7 +36,7 @@ export class OldControlAnswersBloc extends Bloc {
   readonly answer = this.subject<ControlAnswers>();
   private readonly api: ElvApi;
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     super('OldControlAnswersBloc', deps.preferences ?? new ElvPreferences());
     this.api = deps.api ?? new ElvApi();
   }

@@ -8,6 +8,7 @@ import { NewControlWrapper } from '../../../../model/personnel_process_models/el
 import { Bloc } from '../../../../bloc/bloc';
 import { LatestAnswer } from '../../../../bloc/latest_answer';
 import { PressGuard } from '../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../bloc/elv_services';
 
 /** Where a device card starts a control: the building's codes and names with the device. */
 export interface DeviceControlStart {
@@ -28,7 +29,7 @@ export class DeviceListBloc extends Bloc {
   private readonly controlStart = new PressGuard();
   private readonly database: Pick<ElvDatabase, 'getControlById'>;
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences; database?: Pick<ElvDatabase, 'getControlById'> } = {}) {
+  constructor(deps: ElvServices & { database?: Pick<ElvDatabase, 'getControlById'> } = {}) {
     super('DeviceListBloc', deps.preferences ?? new ElvPreferences());
     this.api = deps.api ?? new ElvApi();
     this.database = deps.database ?? ElvDatabase.instance;

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import React from 'react';
-import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import type { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { DeviceTechnicalSpecifications } from '../../../../model/personnel_process_models/elv_models/device_model';
 import { withLocalServices } from '../../../../testing/local_services';
-import { openNodeSqlDatabase } from '../../../../testing/node_sql_database';
+import { withTempElvFile } from '../../../../testing/temp_elv_file';
 import { renderElvPage, settle, signedInElvPreferences } from '../elv_page_fixtures';
 import { DeviceUpdatePage } from './device_update_page';
 import { DeviceUpdateBloc } from './update/device_update_bloc';
@@ -14,22 +11,11 @@ import { DeviceUpdateBloc } from './update/device_update_bloc';
 const services = withLocalServices();
 const FORM_DEVICE = 9003;
 
-let dir: string;
-const opened: { close(): void }[] = [];
+const file = withTempElvFile('elv-device-page-');
 let db: ElvDatabase;
 
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'elv-device-page-'));
-  db = new ElvDatabase(async () => {
-    const file = openNodeSqlDatabase(join(dir, 'elv.db'));
-    opened.push(file);
-    return file;
-  });
-});
-
-afterEach(() => {
-  opened.splice(0).forEach((file) => file.close());
-  rmSync(dir, { recursive: true, force: true });
+  db = file.database();
 });
 
 async function openForm(deviceId = FORM_DEVICE, isDbRecord?: boolean) {

@@ -1,19 +1,7 @@
 import { ElvVtDateUtils } from './elv_vt_date_utils';
-import { Level, RootLogger, type LogRecord } from '../../../../utils/logger';
+import { captureLog } from '../../../../testing/capture_log';
 
-let records: LogRecord[] = [];
-let stopListening: () => void = () => undefined;
-
-beforeEach(() => {
-  records = [];
-  RootLogger.level = Level.ALL;
-  stopListening = RootLogger.onRecord((record) => records.push(record));
-});
-
-afterEach(() => {
-  stopListening();
-  RootLogger.level = Level.OFF;
-});
+const records = captureLog();
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 const logged = () => records.map((record) => `${record.loggerName}: ${record.message}`);

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import React from 'react';
-import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import type { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { DeviceTechnicalSpecifications } from '../../../../model/personnel_process_models/elv_models/device_model';
-import { openNodeSqlDatabase } from '../../../../testing/node_sql_database';
+import { withTempElvFile } from '../../../../testing/temp_elv_file';
 import { controlDraftSaved } from '../controls/control_draft_events';
 import { DeviceDbRecordsBloc } from '../device/device_db_records/device_db_records_bloc';
 import { DeviceDbRecordsPage } from '../device/device_db_records/device_db_records_page';
@@ -14,22 +11,11 @@ import { renderElvPage, settle } from '../elv_page_fixtures';
 import { QueueProcessListBloc } from '../queue_process/queue_process_list_bloc';
 import { QueueProcessListPage } from '../queue_process/queue_process_list_page';
 
-let dir: string;
-const opened: { close(): void }[] = [];
+const file = withTempElvFile('elv-rows-');
 let db: ElvDatabase;
 
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'elv-rows-'));
-  db = new ElvDatabase(async () => {
-    const file = openNodeSqlDatabase(join(dir, 'elv.db'));
-    opened.push(file);
-    return file;
-  });
-});
-
-afterEach(() => {
-  opened.splice(0).forEach((file) => file.close());
-  rmSync(dir, { recursive: true, force: true });
+  db = file.database();
 });
 
 const draft = (deviceId: number, devicePlace: string | null, saveDate = '26 12 2026 10:15') =>

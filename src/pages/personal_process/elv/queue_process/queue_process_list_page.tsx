@@ -1,15 +1,12 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListedRow } from '../../../../data/personnel_process/elv_database';
 import type { ControlSaveDbModel } from '../../../../model/personnel_process_models/elv_models/control_save_db_model';
 import type { PageProps } from '../../../../utils/route_types';
-import { useAfterInit } from '../../../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../bloc/use_subject';
-import { StateLayers } from '../../../../widgets/state_layers';
-import { VtAppBar } from '../../../../widgets/vt_app_bar';
+import { useBloc } from '../../../../bloc/use_subject';
 import type { PersonalProcessRoutes } from '../../personal_process_route_types';
 import { controlDraftSaved } from '../controls/control_draft_events';
 import { useElvPageContext } from '../helpers/elv_page_context';
+import { OfflineRowsPage } from '../helpers/offline_rows_page';
 import { confirmRowDelete, OfflineRowCard, orDash } from '../widgets/offline_row_card';
 import { QueueProcessListBloc } from './queue_process_list_bloc';
 
@@ -49,11 +46,6 @@ export function QueueProcessListPage({
   createBloc = () => new QueueProcessListBloc(),
 }: PageProps<PersonalProcessRoutes['QueueProcessListPage']> & { createBloc?: () => QueueProcessListBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
-  const event = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const isEmpty = useSubjectValue(bloc.isEmpty, false);
-
-  useAfterInit(() => void bloc.fetchList());
   // Every offline save of a reopened draft (a failed one writes no row) shows its new save time here.
   useEffect(() => {
     const subscription = controlDraftSaved.subscribe(() => void bloc.fetchList());
@@ -61,27 +53,11 @@ export function QueueProcessListPage({
   }, [bloc]);
 
   return (
-    <View style={styles.page} testID="queue-process-list-page">
-      <VtAppBar title="Kuyruktaki İşlemler" />
-      <StateLayers
-        loading={loading}
-        error={event?.kind === 'error' ? event.error : null}
-        onRetry={() => void bloc.fetchList()}
-        isEmpty={isEmpty}
-        emptyMessage="Veri bulunamadı!"
-      >
-        {event?.kind === 'value' ? (
-          <FlatList
-            data={event.value}
-            keyExtractor={(row) => String(row.deviceId)}
-            renderItem={({ item }) => <QueueProcessListCard row={item} bloc={bloc} />}
-          />
-        ) : null}
-      </StateLayers>
-    </View>
+    <OfflineRowsPage
+      bloc={bloc}
+      title="Kuyruktaki İşlemler"
+      renderRow={(row) => <QueueProcessListCard row={row} bloc={bloc} />}
+      testID="queue-process-list-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

@@ -1,12 +1,11 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../../../bloc/use_subject';
 import { usePageContext } from '../../../../provider/page_context';
 import type { PageProps } from '../../../../utils/route_types';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
-import { LoadingDialog } from '../../../../widgets/loading_view';
-import { VtAppBar } from '../../../../widgets/vt_app_bar';
+import { FormPage } from '../../../../widgets/form_page';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtFlatButton } from '../../../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../../../widgets/vt_form';
@@ -47,58 +46,52 @@ export function ChangePasswordPage({
   };
 
   return (
-    <View style={styles.page} testID="change-password-page">
-      <VtAppBar title="Şifre Değişikliği" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VtForm form={form}>
-          <Text style={styles.heading}>Güvenlik Doğrulama</Text>
-          <VtDivider height={16} />
-          <VtTextFormField
-            label="Eski Şifre"
-            obscureText
-            maxLines={1}
-            required
-            inputFormatters={[digitsOnly]}
-            onSaved={(value) => {
-              values.current.old_password = value;
-            }}
-            testID="old-password"
-          />
-          <Text style={styles.heading}>Yeni Şifre Belirleme</Text>
-          <VtDivider height={16} />
-          <VtPinFormField
-            label="Yeni Şifre"
-            controller={newPassword}
-            validator={(value) => (value.length < 6 ? 'Şifre en az 6 karakterden oluşmalıdır!' : null)}
-            onSaved={(value) => {
-              values.current.password = value;
-            }}
-            testID="new-password"
-          />
-          <VtPinFormField
-            label="Yeni Şifre (Tekrar)"
-            validator={(value) => (value !== newPassword.text ? 'Şifre eşleşmedi!' : null)}
-            testID="new-password-repeat"
-          />
-        </VtForm>
-        <VtFlatButton text="Şifremi Değiştir" onPress={validateAndSend} testID="change-password-submit" />
-        <Text
-          style={styles.link}
-          onPress={() => void context.navigator.push('ForgotPasswordPage', { forRegistration: false })}
-          accessibilityRole="link"
-          testID="forgot-password-link"
-        >
-          Şifremi Unuttum
-        </Text>
-      </ScrollView>
-      {busy ? <LoadingDialog /> : null}
-    </View>
+    <FormPage title="Şifre Değişikliği" testID="change-password-page" busy={busy}>
+      <VtForm form={form}>
+        <Text style={styles.heading}>Güvenlik Doğrulama</Text>
+        <VtDivider height={16} />
+        <VtTextFormField
+          label="Eski Şifre"
+          obscureText
+          maxLines={1}
+          required
+          inputFormatters={[digitsOnly]}
+          onSaved={(value) => {
+            values.current.old_password = value;
+          }}
+          testID="old-password"
+        />
+        <Text style={styles.heading}>Yeni Şifre Belirleme</Text>
+        <VtDivider height={16} />
+        <VtPinFormField
+          label="Yeni Şifre"
+          controller={newPassword}
+          validator={(value) => (value.length < 6 ? 'Şifre en az 6 karakterden oluşmalıdır!' : null)}
+          onSaved={(value) => {
+            values.current.password = value;
+          }}
+          testID="new-password"
+        />
+        <VtPinFormField
+          label="Yeni Şifre (Tekrar)"
+          validator={(value) => (value !== newPassword.text ? 'Şifre eşleşmedi!' : null)}
+          testID="new-password-repeat"
+        />
+      </VtForm>
+      <VtFlatButton text="Şifremi Değiştir" onPress={validateAndSend} testID="change-password-submit" />
+      <Text
+        style={styles.link}
+        onPress={() => void context.navigator.push('ForgotPasswordPage', { forRegistration: false })}
+        accessibilityRole="link"
+        testID="forgot-password-link"
+      >
+        Şifremi Unuttum
+      </Text>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
   heading: { fontWeight: 'bold', fontSize: 16 },
   link: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 16 },
 });

@@ -4,6 +4,7 @@ import { ElvPreferences } from '../../../../../data/personnel_process/elv_prefer
 import type { BuildingModel } from '../../../../../model/personnel_process_models/elv_models/building_model';
 import { Bloc } from '../../../../../bloc/bloc';
 import { LatestAnswer } from '../../../../../bloc/latest_answer';
+import type { ElvServices } from '../../../../../bloc/elv_services';
 
 /** One building with its persons: the building information page and the persons list read it alike. */
 export class BuildingBloc extends Bloc {
@@ -13,7 +14,7 @@ export class BuildingBloc extends Bloc {
   private readonly reads = new LatestAnswer();
 
   /** `loggerName`: "BuildingInfoBloc" or "BuildingPersonListBloc". */
-  constructor(loggerName: string, deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(loggerName: string, deps: ElvServices = {}) {
     super(loggerName, deps.preferences ?? new ElvPreferences());
     this.api = deps.api ?? new ElvApi();
   }

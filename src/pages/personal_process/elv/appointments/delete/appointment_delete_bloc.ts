@@ -4,6 +4,7 @@ import { ElvPreferences } from '../../../../../data/personnel_process/elv_prefer
 import type { AppointmentDelete } from '../../../../../model/personnel_process_models/elv_models/appointment_delete_model';
 import { Bloc } from '../../../../../bloc/bloc';
 import { PressGuard } from '../../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../../bloc/elv_services';
 
 /** The three fixed reasons of a cancellation, in the order shown. */
 export const APPOINTMENT_DELETE_REASONS: readonly string[] = [
@@ -27,7 +28,7 @@ export class AppointmentDeleteBloc extends Bloc {
   private readonly api: ElvApi;
   private readonly sending = new PressGuard();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     super('AppointmentDeleteBloc', deps.preferences ?? new ElvPreferences());
     this.api = deps.api ?? new ElvApi();
   }

@@ -4,6 +4,7 @@ import { ElvPreferences } from '../../../../../data/personnel_process/elv_prefer
 import type { AppointmentDetailModel } from '../../../../../model/personnel_process_models/elv_models/appointment_detail_model';
 import { Bloc } from '../../../../../bloc/bloc';
 import { LatestAnswer } from '../../../../../bloc/latest_answer';
+import type { ElvServices } from '../../../../../bloc/elv_services';
 
 /** The appointment of a scanned elevator. */
 export class QrCodeAppointmentBloc extends Bloc {
@@ -12,7 +13,7 @@ export class QrCodeAppointmentBloc extends Bloc {
   private readonly api: ElvApi;
   private readonly reads = new LatestAnswer();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     super('QrCodeAppointmentBloc', deps.preferences ?? new ElvPreferences());
     this.api = deps.api ?? new ElvApi();
   }

@@ -1,18 +1,15 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Snackbar, Text } from 'react-native-paper';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 import type { AppointmentResult } from '../../../../../model/personnel_process_models/elv_models/appointment_detail_model';
 import type { PageProps } from '../../../../../utils/route_types';
 import { Logger } from '../../../../../utils/logger';
 import { useBloc, useSubjectListener, useSubjectValue } from '../../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
-import { LoadingDialog } from '../../../../../widgets/loading_view';
-import { VtAppBar } from '../../../../../widgets/vt_app_bar';
-import { VtButton } from '../../../../../widgets/vt_button';
 import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
 import { ElvDialogUtils } from '../../helpers/elv_dialog_utils';
 import { useElvPageContext } from '../../helpers/elv_page_context';
-import { readElevatorCode } from '../../elevator_qr_code';
+import { ElevatorScanFrame } from '../../widgets/elevator_scan_frame';
 import { QrCodeAppointmentBloc } from './qr_code_appointment_bloc';
 
 const logger = new Logger('_QrCodeAppointmentPageState');
@@ -34,7 +31,6 @@ export function QrCodeAppointmentPage({
   const context = useElvPageContext();
   const bloc = useBloc(createBloc);
   const loading = useSubjectValue(bloc.isLoading, false);
-  const [snack, setSnack] = useState<string | null>(null);
 
   const showAppointmentDialog = (result: AppointmentResult) => {
     void context.dialogs.show(
@@ -75,33 +71,19 @@ export function QrCodeAppointmentPage({
     onError: (error) => ElvDialogUtils.showErrorDialog(context, error),
   });
 
-  const scan = async () => {
-    const read = await readElevatorCode(context);
-    if (bloc.isDisposed || read.kind === 'none') return;
-    if (read.kind === 'snack') {
-      logger.info(`ERROR ${read.message}`);
-      setSnack(read.message);
-      return;
-    }
-    void bloc.fetchAppointmentDetail(read.code);
-  };
-
   return (
-    <View style={styles.page} testID="qr-code-appointment-page">
-      <VtAppBar title="Qr Kod ile Randevuya Git" />
-      <View style={styles.centre}>
-        <VtButton text="QR TARA" onPress={() => void scan()} testID="qr-appointment-scan" />
-      </View>
-      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3000}>
-        {snack ?? ''}
-      </Snackbar>
-      {loading ? <LoadingDialog /> : null}
-    </View>
+    <ElevatorScanFrame
+      title="Qr Kod ile Randevuya Git"
+      loading={loading}
+      logger={logger}
+      isClosed={() => bloc.isDisposed}
+      onCode={(code) => void bloc.fetchAppointmentDetail(code)}
+      scanTestID="qr-appointment-scan"
+      testID="qr-code-appointment-page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { marginTop: 16 },
 });

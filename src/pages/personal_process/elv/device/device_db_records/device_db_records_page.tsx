@@ -1,14 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListedRow } from '../../../../../data/personnel_process/elv_database';
 import type { DeviceDbModel } from '../../../../../model/personnel_process_models/elv_models/device_db_model';
 import type { PageProps } from '../../../../../utils/route_types';
-import { useAfterInit } from '../../../../../bloc/after_init';
-import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../../bloc/use_subject';
-import { StateLayers } from '../../../../../widgets/state_layers';
-import { VtAppBar } from '../../../../../widgets/vt_app_bar';
+import { useBloc } from '../../../../../bloc/use_subject';
 import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
 import { useElvPageContext } from '../../helpers/elv_page_context';
+import { OfflineRowsPage } from '../../helpers/offline_rows_page';
 import { confirmRowDelete, OfflineRowCard, orDash } from '../../widgets/offline_row_card';
 import { DeviceDbRecordsBloc } from './device_db_records_bloc';
 
@@ -45,36 +43,17 @@ export function DeviceDbRecordsPage({
   createBloc = () => new DeviceDbRecordsBloc(),
 }: PageProps<PersonalProcessRoutes['DeviceDbRecordsPage']> & { createBloc?: () => DeviceDbRecordsBloc }): React.JSX.Element {
   const bloc = useBloc(createBloc);
-  const event = useSubjectEvent(bloc.data);
-  const loading = useSubjectValue(bloc.isLoading, false);
-  const isEmpty = useSubjectValue(bloc.isEmpty, false);
-
-  useAfterInit(() => void bloc.fetchList());
-
   return (
-    <View style={styles.page} testID="device-db-records-page">
-      <VtAppBar title="Cihaz Teknik Özellik Kayıtları" />
-      <StateLayers
-        loading={loading}
-        error={event?.kind === 'error' ? event.error : null}
-        onRetry={() => void bloc.fetchList()}
-        isEmpty={isEmpty}
-        emptyMessage="Veri bulunamadı!"
-      >
-        {event?.kind === 'value' ? (
-          <FlatList
-            data={event.value}
-            contentContainerStyle={styles.list}
-            keyExtractor={(row) => String(row.deviceId)}
-            renderItem={({ item }) => <DeviceDbRecordCard row={item} bloc={bloc} />}
-          />
-        ) : null}
-      </StateLayers>
-    </View>
+    <OfflineRowsPage
+      bloc={bloc}
+      title="Cihaz Teknik Özellik Kayıtları"
+      listStyle={styles.list}
+      renderRow={(row) => <DeviceDbRecordCard row={row} bloc={bloc} />}
+      testID="device-db-records-page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { padding: 8 },
 });

@@ -1,8 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { ElvApi } from '../../../../../data/personnel_process/elv_api';
-import { ElvDatabase } from '../../../../../data/personnel_process/elv_database';
+import type { ElvDatabase } from '../../../../../data/personnel_process/elv_database';
 import type { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../../failures';
 import type { DeviceDbModel } from '../../../../../model/personnel_process_models/elv_models/device_db_model';
@@ -11,28 +8,10 @@ import {
   ElevatorInfo,
   type CihazGuvenlikEkipmanDeger,
 } from '../../../../../model/personnel_process_models/elv_models/device_model';
-import { openNodeSqlDatabase } from '../../../../../testing/node_sql_database';
+import { withTempElvFile } from '../../../../../testing/temp_elv_file';
 import { DeviceUpdateBloc, mergeDeviceRecord, type EditedSpecifications } from './device_update_bloc';
 
-let dir: string;
-const opened: { close(): void }[] = [];
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'elv-device-'));
-});
-
-afterEach(() => {
-  opened.splice(0).forEach((db) => db.close());
-  rmSync(dir, { recursive: true, force: true });
-});
-
-function database(): ElvDatabase {
-  return new ElvDatabase(async () => {
-    const db = openNodeSqlDatabase(join(dir, 'elv.db'));
-    opened.push(db);
-    return db;
-  });
-}
+const { database } = withTempElvFile('elv-device-');
 
 const item = (id: number, value: string | null, extra: Partial<DeviceTechnicalSpecifications> = {}) => ({
   ...DeviceTechnicalSpecifications.empty(),

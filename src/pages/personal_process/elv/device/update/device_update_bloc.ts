@@ -1,7 +1,7 @@
 import '../../../../../data/personnel_process/operations/device_operations';
 import { ElvApi } from '../../../../../data/personnel_process/elv_api';
 import { ElvDatabase } from '../../../../../data/personnel_process/elv_database';
-import { ElvPreferences } from '../../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../../data/personnel_process/elv_preferences';
 import type { DeviceDbModel } from '../../../../../model/personnel_process_models/elv_models/device_db_model';
 import {
   CihazGuvenlikEkipmanDeger,
@@ -13,6 +13,7 @@ import type { DeviceType } from '../../../../../model/personnel_process_models/e
 import type { ReturnMessageModel } from '../../../../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../../../../bloc/bloc';
 import { PressGuard } from '../../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../../bloc/elv_services';
 
 /** The form's edited values by technical item id, in the order the ids first came. */
 export type EditedSpecifications = Map<number, DeviceTechnicalSpecifications>;
@@ -85,7 +86,7 @@ export class DeviceUpdateBloc extends Bloc {
   /** One guard for both saves: a second press of either during a save is ignored. */
   private readonly saving = new PressGuard();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences; database?: ElvDatabase } = {}) {
+  constructor(deps: ElvServices & { database?: ElvDatabase } = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
     super('DeviceUpdateBloc', preferences);
     this.api = deps.api ?? new ElvApi();
@@ -135,9 +136,7 @@ export class DeviceUpdateBloc extends Bloc {
     return this.run(
       this.updateResult,
       async () => {
-        const token = await this.token();
-        const engineer = await this.preferences.getCurrentUser();
-        if (engineer === null) throw new Error('no signed-in engineer');
+        const { token, engineer } = await engineerSignIn(this.preferences);
         const answer = await this.api.putDeviceUpdate(
           deviceId,
           items,

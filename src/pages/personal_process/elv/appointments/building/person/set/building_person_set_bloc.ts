@@ -1,10 +1,11 @@
 import '../../../../../../../data/personnel_process/operations/building_operations';
 import { ElvApi } from '../../../../../../../data/personnel_process/elv_api';
-import { ElvPreferences } from '../../../../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../../../../data/personnel_process/elv_preferences';
 import type { BuildingPerson } from '../../../../../../../model/personnel_process_models/elv_models/building_person_model';
 import type { ReturnMessageModel } from '../../../../../../../model/personnel_process_models/elv_models/return_message_model';
 import { Bloc } from '../../../../../../../bloc/bloc';
 import { PressGuard } from '../../../../../../../bloc/press_guard';
+import type { ElvServices } from '../../../../../../../bloc/elv_services';
 
 /** Adds a building person or saves an edited one (the same request). */
 export class BuildingPersonSetBloc extends Bloc {
@@ -14,7 +15,7 @@ export class BuildingPersonSetBloc extends Bloc {
   private readonly preferences: ElvPreferences;
   private readonly saving = new PressGuard();
 
-  constructor(deps: { api?: ElvApi; preferences?: ElvPreferences } = {}) {
+  constructor(deps: ElvServices = {}) {
     const preferences = deps.preferences ?? new ElvPreferences();
     super('BuildingPersonSetBloc', preferences);
     this.api = deps.api ?? new ElvApi();
@@ -30,9 +31,7 @@ export class BuildingPersonSetBloc extends Bloc {
     return this.run(
       this.saveResult,
       async () => {
-        const token = await this.token();
-        const engineer = await this.preferences.getCurrentUser();
-        if (engineer === null) throw new Error('no signed-in engineer');
+        const { token, engineer } = await engineerSignIn(this.preferences);
         return this.api.setManagement(
           person.adi ?? '',
           buildingId,
