@@ -25,7 +25,8 @@
 // Timings are the median of BENCH_RUNS runs (default 5), each in a fresh
 // browser context (empty storage, cold page, warm HTTP server).
 //
-// BENCH_ONLY=a,b measures only the parts named: member (sign-in, feed, events, profile, forum), elv (the
+// BENCH_ONLY=a,b measures only the parts named (the start-up always): member (sign-in, feed, events, profile,
+// forum), feed (of those, only the sign-in and the feed's first page), start (the start-up alone), elv (the
 // inspection database and controls), controls (the checklist alone), registration, publications (news,
 // dictionary, a 2 MB PDF), jobs (the job board: its list and an applicant's CV); BENCH_PARTS=registration is
 // the same as BENCH_ONLY=registration.
@@ -379,7 +380,9 @@ async function main() {
     [process.env.BENCH_ONLY, process.env.BENCH_PARTS].flatMap((v) => (v ?? '').split(',')).map((v) => v.trim()).filter(Boolean),
   );
   const wants = (part) => only.size === 0 || only.has(part);
-  const memberRuns = wants('member') ? RUNS : 0;
+  // BENCH_ONLY=feed: of the member's part, only the sign-in and the feed's first page.
+  const feedOnly = only.has('feed') && !only.has('member');
+  const memberRuns = wants('member') || feedOnly ? RUNS : 0;
   let publications;
   // Navigation → "GİRİŞ YAP" shown, the floor (bundled as the app is), the app and the floor (Metro's default)
   // in turn, each in a fresh context.
@@ -447,6 +450,10 @@ async function main() {
       });
       feedRequests.push(signIn.end - signIn.start + (feed.end - feed.start));
       feedIdle.push(feed.start - signIn.end);
+      if (feedOnly) {
+        await context.close();
+        continue;
+      }
       if (lastFeedEntry === undefined) {
         const { last_page: lastPage } = await servicePage(control, 'mobile-user/timeline', 1);
         const tail = (await servicePage(control, 'mobile-user/timeline', lastPage)).data;
@@ -670,7 +677,8 @@ async function main() {
     [`  start-up ratio to it (goal ≤ ${START_TIME_RATIO}x)`, ratio(median(appStart) / median(floorStart)), goalNote(median(appStart) / median(floorStart), START_TIME_RATIO)],
     timing("  floor, Metro's default bundling, the same run", defaultFloorStart),
     ['  start-up ratio to it', ratio(median(appStart) / median(defaultFloorStart)), 'for reference'],
-    ...memberRows,
+    // With BENCH_ONLY=feed, the rows up to the feed's first page.
+    ...(feedOnly ? memberRows.slice(0, 6) : memberRows),
     ...registrationRows,
     ...publicationRows,
     ...(elvOpen.length === 0

@@ -121,8 +121,13 @@ function firstWindowMetrics(): Metrics | null {
   };
 }
 
-/** The first route: the splash page until the start-up data is loaded, then the root page. */
+/**
+ * The first route: the splash page until the start-up data is loaded, then the root page. The loader starts with
+ * this first drawing, not after it: when its stores answer at once (in the browser, nothing stored), the data is
+ * loaded before the frame is drawn and that frame is already the root page.
+ */
 function FirstPage({ rootBloc }: { rootBloc: RootBloc }): React.JSX.Element {
+  useState(() => void rootBloc.start());
   const loaded = useSubjectValue(rootBloc.dataLoaded, false);
   return loaded ? <RootPage /> : <SplashPage rootBloc={rootBloc} />;
 }

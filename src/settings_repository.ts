@@ -11,6 +11,14 @@ export class SettingsRepository {
     this.homeType.add(await this.getHomeType());
   }
 
+  /** Publishes the home type when the store tells it without waiting; gives whether it did. */
+  initHomeTypeNow(): boolean {
+    const homeType = this.preferences.getHomeTypeNow();
+    if (homeType === undefined) return false;
+    this.homeType.add(homeType);
+    return true;
+  }
+
   getHomeType(): Promise<string> {
     return this.preferences.getHomeType();
   }

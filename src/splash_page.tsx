@@ -9,7 +9,7 @@ import { ErrorView } from './widgets/error_view';
 /** Runs the start-up loader; shows a spinner while it works and its failure with a retry. */
 export function SplashPage({ rootBloc }: { rootBloc: RootBloc }): React.JSX.Element {
   useEffect(() => {
-    void rootBloc.init();
+    void rootBloc.start();
   }, [rootBloc]);
   const loaded = useSubjectEvent(rootBloc.dataLoaded);
   const busy = useSubjectValue(rootBloc.isLoading, false);

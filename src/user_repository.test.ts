@@ -5,7 +5,7 @@ import type { User } from './model/user';
 import { LoginBloc } from './pages/login/login_bloc';
 import { RootBloc } from './root_bloc';
 import { SettingsRepository } from './settings_repository';
-import { memoryOpeners, sampleUser, userJson } from './testing/fixtures';
+import { MemoryStore, memoryOpeners, sampleUser, userJson } from './testing/fixtures';
 import { UserRepository } from './user_repository';
 
 function setUp(options: { pushId?: string | null; deviceId?: string | null; login?: jest.Mock } = {}) {
@@ -138,6 +138,57 @@ describe('start-up loader', () => {
     const { bloc, userRepository } = loader(stores);
     await bloc.init();
     expect(userRepository.currentUser.value).toEqual(sampleUser);
+  });
+
+  /** A memory store that tells its values without waiting when `now` is set (the browser's stores at start). */
+  class AnswersAtOnce extends MemoryStore {
+    constructor(private readonly now: boolean) {
+      super();
+    }
+
+    getItemNow(key: string): string | null | undefined {
+      return this.now ? (this.values.get(key) ?? null) : undefined;
+    }
+  }
+
+  function loaderOver(protectedNow: boolean, plainNow: boolean, homeType?: string) {
+    const stores = { ...memoryOpeners(), protectedStore: new AnswersAtOnce(protectedNow), plainStore: new AnswersAtOnce(plainNow) };
+    if (homeType !== undefined) stores.plainStore.values.set(PrefKeys.homeType, homeType);
+    const openers = { ...stores, protected: () => stores.protectedStore, plain: () => stores.plainStore };
+    return loader(openers);
+  }
+
+  it.each([
+    ['both stores answer at once', true, true, undefined, true],
+    ['both answer at once, a stored home type', true, true, 'grid', true],
+    ['the user only later', false, true, undefined, false],
+    ['the home type only later', true, false, 'grid', false],
+  ])('%s: loaded before init resolves only when both did', async (_case, protectedNow, plainNow, homeType, atOnce) => {
+    const { bloc, userRepository, settings } = loaderOver(protectedNow, plainNow, homeType);
+    const busy: boolean[] = [];
+    bloc.isLoading.listen({ onValue: (v) => busy.push(v) });
+    const done = bloc.init();
+    expect(bloc.dataLoaded.value).toBe(atOnce);
+    expect(userRepository.currentUser.latestEvent !== undefined).toBe(protectedNow);
+    await done;
+    expect(userRepository.currentUser.value).toBeNull();
+    expect(settings.homeType.value).toBe(homeType ?? 'timeline');
+    expect(bloc.dataLoaded.value).toBe(true);
+    expect(busy).toEqual(atOnce ? [] : [true, false]);
+  });
+
+  it('runs the first load once however often it is started', async () => {
+    const { bloc, stores } = loader();
+    let reads = 0;
+    const read = stores.protectedStore.getItem.bind(stores.protectedStore);
+    stores.protectedStore.getItem = (key) => {
+      reads += 1;
+      return read(key);
+    };
+    await Promise.all([bloc.start(), bloc.start()]);
+    await bloc.start();
+    expect(reads).toBe(1);
+    expect(bloc.dataLoaded.value).toBe(true);
   });
 
   it('carries a store failure on dataLoaded, and a retry loads', async () => {

@@ -36,6 +36,17 @@ export class UserRepository {
     this.currentUser.add(await this.getUser());
   }
 
+  /**
+   * Publishes the stored user when it is known without waiting (in the browser: nothing stored); gives whether it
+   * did. Otherwise `initUser` reads it.
+   */
+  initUserNow(): boolean {
+    const user = this.preferences.getCurrentUserNow();
+    if (user === undefined) return false;
+    this.currentUser.add(user);
+    return true;
+  }
+
   getUser(): Promise<User | null> {
     return this.preferences.getCurrentUser();
   }

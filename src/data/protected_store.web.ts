@@ -20,6 +20,26 @@ interface Sealed {
 
 let dbPromise: Promise<IDBDatabase> | null = null;
 let keyPromise: Promise<CryptoKey> | null = null;
+/** The browser's latest answer to whether it lists the database; undefined until one came. */
+let listed: boolean | undefined;
+
+/**
+ * The question that the page (public/index.html) asks before the app's scripts load, when the database was never
+ * opened here: whether the browser lists it. Its answer usually arrives while the scripts load, before the
+ * page's script runs, so the start-up reads can know at once that nothing is stored.
+ */
+interface EarlyQuestion {
+  /** Set when answered: whether the database is listed. */
+  found?: boolean;
+  answer: Promise<boolean>;
+}
+
+function takeEarlyQuestion(): EarlyQuestion | undefined {
+  const holder = globalThis as { __vtProtectedListed?: EarlyQuestion };
+  const early = holder.__vtProtectedListed;
+  delete holder.__vtProtectedListed;
+  return early !== undefined && early.answer instanceof Promise ? early : undefined;
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -37,6 +57,7 @@ function openDb(): Promise<IDBDatabase> {
         open.result.createObjectStore(VALUES);
       };
       open.onsuccess = () => {
+        listed = true;
         rememberOpened();
         resolve(open.result);
       };
@@ -89,17 +110,33 @@ function openedBefore(): boolean {
   }
 }
 
-/** Whether the browser lists the database; true when it cannot list its databases. */
-async function databaseListed(): Promise<boolean> {
-  if (typeof indexedDB.databases !== 'function') return true;
+/** Whether the browser lists the database (the page's early question when given); true when it cannot tell. */
+async function databaseListed(early?: EarlyQuestion): Promise<boolean> {
+  if (early === undefined && typeof indexedDB.databases !== 'function') return true;
   try {
-    return (await indexedDB.databases()).some((db) => db.name === DB_NAME);
+    const found = early ? await early.answer : (await indexedDB.databases()).some((db) => db.name === DB_NAME);
+    if (dbPromise === null) listed = found;
+    return found;
   } catch {
     return true;
   }
 }
 
 let pendingCheck: Promise<boolean> | null = null;
+
+function shareCheck(check: Promise<boolean>): Promise<boolean> {
+  pendingCheck = check.finally(() => {
+    pendingCheck = null;
+  });
+  return pendingCheck;
+}
+
+// The page's early question counts as the first one: reads that begin before it is answered share it.
+const early = takeEarlyQuestion();
+if (early !== undefined) {
+  if (early.found !== undefined) listed = early.found;
+  void shareCheck(databaseListed(early));
+}
 
 /**
  * Whether the database may hold values. Until it is opened, the browser is asked whether it exists: on a first
@@ -109,12 +146,7 @@ let pendingCheck: Promise<boolean> | null = null;
  */
 function databaseMayHoldValues(): Promise<boolean> {
   if (dbPromise !== null) return Promise.resolve(true);
-  if (pendingCheck === null) {
-    pendingCheck = databaseListed().finally(() => {
-      pendingCheck = null;
-    });
-  }
-  return pendingCheck;
+  return pendingCheck ?? shareCheck(databaseListed());
 }
 
 /**
@@ -170,6 +202,11 @@ export function openProtectedStore(): KeyValueStore {
       if (!(await databaseMayHoldValues())) return true;
       await request((await store(VALUES, 'readwrite')).delete(name));
       return true;
+    },
+    // Values are sealed, so only "nothing stored" is known at once: when the browser's latest answer says it does
+    // not list the database (on a first start, mostly the page's early question).
+    getItemNow() {
+      return dbPromise === null && listed === false ? null : undefined;
     },
   };
 }

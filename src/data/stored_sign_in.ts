@@ -43,6 +43,20 @@ export class StoredSignIn<User> {
     }
   }
 
+  /**
+   * The stored user when the store can tell without waiting (`null`: none stored), `undefined` when only
+   * `getCurrentUser` can; a record that cannot be read is left to `getCurrentUser`, which logs it.
+   */
+  getCurrentUserNow(): User | null | undefined {
+    const text = this.options.openStore().getItemNow?.(this.options.userKey);
+    if (text === undefined || text === null) return text;
+    try {
+      return this.options.userType.fromJson(parseJson(text));
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Stores the user's record; null takes it out. */
   setCurrentUser(user: User | null): Promise<boolean> {
     const store = this.options.openStore();

@@ -71,6 +71,11 @@ export class VtPreferences {
     return this.signIn.getCurrentUser();
   }
 
+  /** The stored user when known without waiting, `undefined` otherwise (see `StoredSignIn.getCurrentUserNow`). */
+  getCurrentUserNow(): User | null | undefined {
+    return this.signIn.getCurrentUserNow();
+  }
+
   setCurrentUser(user: User | null): Promise<boolean> {
     return this.signIn.setCurrentUser(user);
   }
@@ -78,6 +83,12 @@ export class VtPreferences {
   /** The stored home type, "timeline" when none; store failures reach the caller. */
   async getHomeType(): Promise<string> {
     return (await this.openers.plain().getItem(PrefKeys.homeType)) ?? 'timeline';
+  }
+
+  /** The stored home type when the plain store tells it without waiting ("timeline" when none), else `undefined`. */
+  getHomeTypeNow(): string | undefined {
+    const stored = this.openers.plain().getItemNow?.(PrefKeys.homeType);
+    return stored === undefined ? undefined : (stored ?? 'timeline');
   }
 
   setHomeType(homeType: string): Promise<boolean> {

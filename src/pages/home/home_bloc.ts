@@ -20,7 +20,16 @@ export class HomeBloc extends Bloc {
     super('HomeBloc', preferences);
   }
 
+  /**
+   * Reads the stored home type; published at once when the store tells it without waiting (in the browser), so
+   * the page can draw the feed, and ask for its first page, in the frame that reads it.
+   */
   getHomeType(): Promise<void> {
+    const now = this.preferences.getHomeTypeNow();
+    if (now !== undefined) {
+      this.homeType.add(now);
+      return Promise.resolve();
+    }
     return this.run(this.homeType, () => this.preferences.getHomeType(), { busy: this.isLoading });
   }
 

@@ -13,7 +13,8 @@ export function HomeOriginal({
   bloc: HomeBloc;
   createTimelineBloc?: () => TimelineBloc;
 }): React.JSX.Element | null {
-  const event = useSubjectEvent(bloc.homeType);
+  // Until its subscription delivers, the latest value: a type read at once is drawn in the page's first frame.
+  const event = useSubjectEvent(bloc.homeType) ?? bloc.homeType.latestEvent;
   if (event === undefined || event.kind === 'error') return null;
   if (event.value === 'grid') return <HomeGrid />;
   return <HomeTimeline createBloc={createTimelineBloc} />;

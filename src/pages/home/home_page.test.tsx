@@ -57,6 +57,23 @@ describe('HomePage', () => {
     expect(screen.getByText('Eğitimler')).toBeTruthy();
   });
 
+  it.each([
+    ['timeline', 'home-timeline'],
+    ['grid', 'home-grid'],
+  ])('draws the stored %s without the waiting read when the store tells it at once', (homeType, shown) => {
+    const { stores, preferences } = storedPreferences();
+    stores.plainStore.values.set('homeType', homeType);
+    Object.assign(stores.plainStore, { getItemNow: (key: string) => stores.plainStore.values.get(key) ?? null });
+    const getHomeType = jest.spyOn(preferences, 'getHomeType');
+    const api = fakeHomeApi();
+    renderPage(
+      <HomePage user={memberUser} createBloc={() => new HomeBloc(api, preferences)} createTimelineBloc={() => new TimelineBloc({ api, preferences })} />,
+      { loginBloc: loginBlocFor(memberUser).loginBloc },
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(getHomeType).not.toHaveBeenCalled();
+  });
+
   it('gives an external user the external home without a switch and never reads the home type', async () => {
     const api = fakeHomeApi({ getHomeNewsList: jest.fn(async () => [news(1, { Title: 'Kongre çağrısı' })]) });
     const { getHomeType } = setUp(externalUser, api);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { NotificationBadge } from '../../model/notification_badge';
@@ -46,7 +46,7 @@ function NotificationBell({ badge, onPress }: { badge: NotificationBadge; onPres
 
 /** The switch between the feed and the menu grid: nothing until the home type is read. */
 function HomeTypeSwitch({ bloc }: { bloc: HomeBloc }): React.JSX.Element | null {
-  const event = useSubjectEvent(bloc.homeType);
+  const event = useSubjectEvent(bloc.homeType) ?? bloc.homeType.latestEvent;
   if (event === undefined || event.kind === 'error') return null;
   const timeline = event.value === 'timeline';
   return (
@@ -90,11 +90,17 @@ export function HomePage({
   const busy = useSubjectValue(bloc.isLoading, false);
   const badge = useSubjectEvent(bloc.badge);
 
+  // Drawn again before the first frame is shown when the home type was read at once, so the feed is in that frame.
+  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
+
   // The set-up's reads start before the page's first frame is shown, not a frame later: the feed waits for them.
   useSetUpBeforeFirstFrame(() => {
     void bloc.getBadge();
     if (external) void bloc.getCarouselNews();
-    else void bloc.getHomeType();
+    else {
+      void bloc.getHomeType();
+      if (bloc.homeType.latestEvent !== undefined) redraw();
+    }
   });
 
   const openNotifications = () => {
