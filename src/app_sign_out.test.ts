@@ -9,6 +9,7 @@ import { ElvUser } from './model/personnel_process_models/elv_models/elv_user';
 import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
 import { LoginBloc } from './pages/login/login_bloc';
 import type { PageContext } from './provider/page_context';
+import { captureLog } from './testing/capture_log';
 import { memoryOpeners, sampleUser } from './testing/fixtures';
 import { openNodeSqlDatabase } from './testing/node_sql_database';
 import { UserRepository } from './user_repository';
@@ -149,21 +150,51 @@ describe("the device's sign-out", () => {
   });
 });
 
+describe("the device's sign-out over a store that cannot remove", () => {
+  const records = captureLog();
+
+  it('still signs the member and the engineer out in memory, and logs each removal as a warning', async () => {
+    const stores = memoryOpeners();
+    const preferences = new VtPreferences(stores);
+    await preferences.setAccessToken('member-token');
+    await preferences.setCurrentUser(sampleUser);
+    const repository = new UserRepository({ preferences });
+    await repository.initUser();
+    const elvLoginBloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', stores.protected));
+    await elvLoginBloc.setUser(ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 }));
+    const loginBloc = new LoginBloc(
+      repository,
+      deviceSignOutSteps({ elvLoginBloc, push: { logout: async () => undefined }, deleteDocuments: async () => undefined }),
+    );
+    for (const key of [PrefKeys.currentUser, PrefKeys.accessToken, ElvPrefKeys.currentUser, ElvPrefKeys.accessToken]) {
+      stores.protectedStore.failingRemovals.add(key);
+    }
+
+    await expect(loginBloc.logout()).resolves.toBeUndefined();
+
+    expect(loginBloc.currentUserValue).toBeNull();
+    expect(elvLoginBloc.elvCurrentUser).toBeNull();
+    const warnings = records.filter((record) => record.level === Level.WARNING);
+    expect(warnings.map((record) => record.loggerName).sort()).toEqual(['ElvPreferences', 'ElvPreferences', 'VtPreferences', 'VtPreferences']);
+    expect(records.map((record) => record.message).join('\n')).not.toMatch(/member-token|engineer-token/);
+  });
+});
+
 describe('the engineer at start', () => {
   const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
 
   it.each([
-    ['a signed-in member keeps the stored engineer', sampleUser, true],
-    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', null, false],
-  ])('%s', async (_label, member, kept) => {
+    ['a signed-in member keeps the stored engineer', sampleUser, true, true],
+    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', null, true, false],
+    ["a signed-in member without an engineer: the engineer's token left behind goes", sampleUser, false, false],
+  ])('%s', async (_label, member, engineerStored, kept) => {
     const stores = memoryOpeners();
     const preferences = new ElvPreferences('ElvPreferences', stores.protected);
     await preferences.setAccessToken('engineer-token');
-    await preferences.setCurrentUser(engineer);
+    if (engineerStored) await preferences.setCurrentUser(engineer);
     const elvLoginBloc = new ElvLoginBloc(preferences);
     await initElvUser(elvLoginBloc, async () => member);
     expect(elvLoginBloc.elvCurrentUser).toEqual(kept ? engineer : null);
     expect(stores.protectedStore.values.has(ElvPrefKeys.accessToken)).toBe(kept);
   });
 });
-

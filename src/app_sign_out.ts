@@ -23,10 +23,11 @@ export function registerSignOuts(context: PageContext, elvLoginBloc: Pick<ElvLog
 }
 
 /**
- * The engineer at start: published as stored while a member is signed in. An
- * engineer stored with no member signed in is left from a sign-out that did not
- * end (the app was closed during it) or from a build whose sign-out left the
- * engineer signed in; that engineer is signed out instead.
+ * The engineer at start: published as stored while a member is signed in, and
+ * an engineer's token stored without its engineer is taken out. An engineer
+ * stored with no member signed in is left from a sign-out that did not end (the
+ * app was closed during it) or from a build whose sign-out left the engineer
+ * signed in; that engineer is signed out instead.
  */
 export async function initElvUser(
   elvLoginBloc: Pick<ElvLoginBloc, 'initUser' | 'logout'>,

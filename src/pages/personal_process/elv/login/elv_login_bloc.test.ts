@@ -2,7 +2,9 @@ import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_au
 import { DataFormatError, OxaError } from '../../../../failures';
 import { ElvPreferences, ElvPrefKeys } from '../../../../data/personnel_process/elv_preferences';
 import { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
+import { captureLog } from '../../../../testing/capture_log';
 import { MemoryStore } from '../../../../testing/fixtures';
+import { Level } from '../../../../utils/logger';
 import { withLocalServices } from '../../../../testing/local_services';
 import { ElvLoginBloc } from './elv_login_bloc';
 import '../../../../data/personnel_process/operations/session_operations';
@@ -55,6 +57,23 @@ describe('ElvLoginBloc', () => {
     await bloc.logout();
     expect(store.writes).toEqual([`remove ${ElvPrefKeys.currentUser}`, `remove ${ElvPrefKeys.accessToken}`]);
     expect(bloc.elvCurrentUser).toBeNull();
+  });
+
+  const records = captureLog();
+
+  it.each([
+    ['the engineer', ElvPrefKeys.currentUser, ElvPrefKeys.accessToken],
+    ['the token', ElvPrefKeys.accessToken, ElvPrefKeys.currentUser],
+  ])('signs out when the store cannot remove %s: the other goes, null is published, a warning is logged', async (_label, failing, other) => {
+    const { store, bloc } = setUp();
+    store.values.set(ElvPrefKeys.accessToken, 'engineer-token');
+    await bloc.setUser(engineer);
+    store.failingRemovals.add(failing);
+    await expect(bloc.logout()).resolves.toBeUndefined();
+    expect(bloc.elvCurrentUser).toBeNull();
+    expect(store.values.has(other)).toBe(false);
+    expect(records.filter((record) => record.level === Level.WARNING)).toHaveLength(1);
+    expect(records.map((record) => record.message).join('\n')).not.toContain('engineer-token');
   });
 });
 

@@ -49,9 +49,14 @@ export class ElvLoginBloc extends Bloc {
     return this.elvUser.valueOrUndefined ?? null;
   }
 
-  /** Publishes the stored engineer (or null); never fails. */
+  /**
+   * Publishes the stored engineer (or null); with none, a token stored without
+   * it (a sign-out that did not end) is taken out. Never fails.
+   */
   async initUser(): Promise<void> {
-    this.elvUser.add(await this.getUser());
+    const engineer = await this.getUser();
+    this.elvUser.add(engineer);
+    if (engineer === null) await this.preferences.removeLoneToken();
   }
 
   getUser(): Promise<ElvUser | null> {
@@ -92,10 +97,13 @@ export class ElvLoginBloc extends Bloc {
     return stored;
   }
 
-  /** Forgets the engineer, then the token, then publishes null. */
+  /**
+   * Signs the engineer out: takes out the engineer, then the token, each tried
+   * on its own (a failure is logged as a warning), then publishes null. The
+   * engineer is signed out in memory even when a removal fails. Never fails.
+   */
   async logout(): Promise<void> {
-    await this.preferences.setCurrentUser(null);
-    await this.preferences.setAccessToken(null);
+    await this.preferences.clearSignIn();
     this.elvUser.add(null);
     this.logger.fine('signed out of the inspection module');
   }
