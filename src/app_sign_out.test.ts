@@ -110,7 +110,7 @@ describe("the device's sign-out", () => {
       deviceSpecifications: [DeviceTechnicalSpecifications.reported(3, '630')], guvenlikEkipmanDeger: null,
     });
 
-    const push = { logout: jest.fn(async () => (pushFails ? Promise.reject(new Error('push SDK refused')) : undefined)) };
+    const push = { optOut: jest.fn(async () => (pushFails ? Promise.reject(new Error('push SDK refused')) : undefined)) };
     const deleteDocuments = jest.fn(async () => undefined);
     const loginBloc = new LoginBloc(repository, deviceSignOutSteps({ elvLoginBloc, push, deleteDocuments }));
     return { stores, elvLoginBloc, database, sql, push, deleteDocuments, loginBloc };
@@ -119,7 +119,7 @@ describe("the device's sign-out", () => {
   it.each([
     ['every step succeeds', false],
     ['the push SDK fails, which is logged and holds up nothing', true],
-  ])('signs out the member and the engineer, deletes the documents, logs the push SDK out; the queue stays: %s', async (_label, pushFails) => {
+  ])('signs out the member and the engineer, deletes the documents, opts the phone out of push; the queue stays: %s', async (_label, pushFails) => {
     const records: LogRecord[] = [];
     RootLogger.level = Level.ALL;
     const stop = RootLogger.onRecord((record) => records.push(record));
@@ -134,14 +134,14 @@ describe("the device's sign-out", () => {
         expect.arrayContaining([`remove ${ElvPrefKeys.currentUser}`, `remove ${ElvPrefKeys.accessToken}`]),
       );
       expect(device.deleteDocuments).toHaveBeenCalledTimes(1);
-      expect(device.push.logout).toHaveBeenCalledTimes(1);
+      expect(device.push.optOut).toHaveBeenCalledTimes(1);
       // Work not yet sent, the home layout and the registration drafts stay.
       expect((await device.database.getControlList()).map((row) => row.deviceId)).toEqual([41]);
       expect((await device.database.getDeviceSpecificationList()).map((row) => row.deviceId)).toEqual([41]);
       expect(device.stores.plainStore.values.get(PrefKeys.homeType)).toBe('grid');
       expect(device.stores.draftStore.values.size).toBeGreaterThan(0);
       const failures = records.filter((record) => record.message.startsWith('SIGN-OUT'));
-      expect(failures.map((record) => record.message.split(':  ')[0])).toEqual(pushFails ? ['SIGN-OUT: the push identity not cleared'] : []);
+      expect(failures.map((record) => record.message.split(':  ')[0])).toEqual(pushFails ? ['SIGN-OUT: the push subscription not cleared'] : []);
     } finally {
       RootLogger.level = Level.OFF;
       stop();
@@ -164,7 +164,7 @@ describe("the device's sign-out over a store that cannot remove", () => {
     await elvLoginBloc.setUser(ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 }));
     const loginBloc = new LoginBloc(
       repository,
-      deviceSignOutSteps({ elvLoginBloc, push: { logout: async () => undefined }, deleteDocuments: async () => undefined }),
+      deviceSignOutSteps({ elvLoginBloc, push: { optOut: async () => undefined }, deleteDocuments: async () => undefined }),
     );
     for (const key of [PrefKeys.currentUser, PrefKeys.accessToken, ElvPrefKeys.currentUser, ElvPrefKeys.accessToken]) {
       stores.protectedStore.failingRemovals.add(key);

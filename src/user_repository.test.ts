@@ -18,7 +18,7 @@ function setUp(options: { pushId?: string | null; deviceId?: string | null; logi
   const repository = new UserRepository({
     preferences,
     api: { login } as unknown as VtApi,
-    push: { getPushUserId: async () => options.pushId ?? null },
+    push: { signInPushUserId: async () => options.pushId ?? null },
     getDeviceId: async () => options.deviceId ?? null,
   });
   const loginBloc = new LoginBloc(repository);

@@ -11,7 +11,7 @@ import { VtSubject } from './bloc/vt_subject';
 export interface UserRepositoryDeps {
   preferences?: VtPreferences;
   api?: VtApi;
-  push?: Pick<PushService, 'getPushUserId'>;
+  push?: Pick<PushService, 'signInPushUserId'>;
   getDeviceId?: () => Promise<string | null>;
 }
 
@@ -22,7 +22,7 @@ export class UserRepository {
   /** The current user; no value until the stored one was read at start. */
   readonly currentUser = new VtSubject<User | null>();
   private readonly logger = new Logger('UserRepository');
-  private readonly push: Pick<PushService, 'getPushUserId'>;
+  private readonly push: Pick<PushService, 'signInPushUserId'>;
   private readonly getDeviceId: () => Promise<string | null>;
 
   constructor(deps: UserRepositoryDeps = {}) {
@@ -59,7 +59,7 @@ export class UserRepository {
     const deviceId = await this.getDeviceId();
     let pushUserId: string | null = null;
     try {
-      pushUserId = await this.push.getPushUserId();
+      pushUserId = await this.push.signInPushUserId();
     } catch {
       pushUserId = null;
     }

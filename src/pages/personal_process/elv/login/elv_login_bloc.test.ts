@@ -94,7 +94,7 @@ describe('ElvLoginBloc.login answered after a sign-out', () => {
     const bloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', stores.protected), async () => api, new SignInGeneration());
     const members = new UserRepository({ preferences: new VtPreferences(stores) });
     await members.loginAfterRegister('member-token', sampleUser);
-    const steps = deviceSignOutSteps({ elvLoginBloc: bloc, push: { logout: async () => undefined }, deleteDocuments: async () => undefined });
+    const steps = deviceSignOutSteps({ elvLoginBloc: bloc, push: { optOut: async () => undefined }, deleteDocuments: async () => undefined });
     const member = new LoginBloc(members, steps);
     const seen: string[] = [];
     bloc.elvUser.listen({
