@@ -110,12 +110,17 @@ describe('the online save', () => {
 });
 
 describe('the token renewal answered after a sign-out', () => {
+  const renewed = { returnCode: 0, message: '', result: { accessToken: 'renewed' } };
+  const failed = { returnCode: 0, message: '', result: null };
+
   it.each([
-    ['answered before any sign-out: stores the token and asks for the resend', false, 'renewed', [true]],
-    ['answered after a sign-out: stores nothing and publishes nothing', true, null, []],
-  ])('%s', async (_label, signedOut, token, published) => {
+    ['answered before any sign-out: stores the token and asks for the resend', false, renewed, 'renewed', [true]],
+    ['a failure before any sign-out is published', false, failed, 'first', [OxaError.generalError()]],
+    ['answered after a sign-out: stores nothing and publishes nothing', true, renewed, null, []],
+    ['a failure after a sign-out publishes nothing', true, failed, null, []],
+  ])('%s', async (_label, signedOut, reply, token, published) => {
     const signIns = new SignInGeneration();
-    const answer = deferred<{ returnCode: number; message: string; result: { accessToken: string } }>();
+    const answer = deferred<{ returnCode: number; message: string; result: { accessToken: string } | null }>();
     const api = { token: () => answer.promise } as unknown as ElvApi;
     const preferences = memoryPreferences();
     const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences, database: database(), signIns });
@@ -123,7 +128,7 @@ describe('the token renewal answered after a sign-out', () => {
     bloc.tokenRefresh.listen({ onValue: (value) => seen.push(value), onError: (error) => seen.push(error) });
     const renewing = bloc.getRefreshToken();
     if (signedOut) await signIns.signOut(async () => void (await preferences.setAccessToken(null)));
-    answer.resolve({ returnCode: 0, message: '', result: { accessToken: 'renewed' } });
+    answer.resolve(reply);
     await renewing;
     expect(preferences.token).toBe(token);
     expect(seen).toEqual(published);

@@ -172,9 +172,9 @@ export class ControlQuestionsBloc extends Bloc {
   }
 
   /**
-   * A new service token for the resend after an authorisation failure. A token
-   * answered after a sign-out (of the module or of the member) is not stored and
-   * nothing is published: there is no resend.
+   * A new service token for the resend after an authorisation failure. An
+   * answer that arrives after a sign-out (of the module or of the member) is not
+   * stored and nothing is published: there is no resend and no error dialog.
    */
   getRefreshToken(): Promise<void> {
     this.logger.info('getRefreshToken is called');
@@ -188,7 +188,13 @@ export class ControlQuestionsBloc extends Bloc {
         const stored = await signIn.store(() => this.preferences.setAccessToken(token));
         if (stored !== undefined && signIn.isCurrent()) this.tokenRefresh.add(true);
       },
-      { busy: this.isLoading },
+      {
+        busy: this.isLoading,
+        // A failure answered after a sign-out is only logged.
+        failure: (error) => {
+          if (signIn.isCurrent()) this.tokenRefresh.addError(error);
+        },
+      },
     );
   }
 }

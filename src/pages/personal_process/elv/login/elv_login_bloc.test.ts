@@ -104,15 +104,22 @@ describe('ElvLoginBloc.login answered after a sign-out', () => {
     return { stores, bloc, answer, member, seen };
   }
 
+  type Device = Awaited<ReturnType<typeof heldSignIn>>;
+  const moduleSignOut = (device: Device) => device.bloc.logout();
+  const memberSignOut = (device: Device) => device.member.logout();
+  const engineerAnswer: ElvLogin = { returnCode: 0, message: '', result: engineer };
+  const refusal: ElvLogin = { returnCode: 402, message: 'Kullanıcı adı veya parola hatalı.', result: null };
+
   it.each([
-    ["the module's sign-out", (device: Awaited<ReturnType<typeof heldSignIn>>) => device.bloc.logout()],
-    ["the member's sign-out", (device: Awaited<ReturnType<typeof heldSignIn>>) => device.member.logout()],
-  ])('stores and publishes nothing after %s', async (_label, signOut) => {
+    ["the engineer, after the module's sign-out", moduleSignOut, engineerAnswer],
+    ["the engineer, after the member's sign-out", memberSignOut, engineerAnswer],
+    ["a refusal, after the module's sign-out", moduleSignOut, refusal],
+  ])('an answer with %s stores and publishes nothing', async (_label, signOut, reply) => {
     const device = await heldSignIn();
     const signingIn = device.bloc.login('gcelik', 'elv2026');
     await new Promise((resolve) => setImmediate(resolve));
     await signOut(device);
-    device.answer.resolve({ returnCode: 0, message: '', result: engineer });
+    device.answer.resolve(reply);
     await signingIn;
     expect(device.seen).toEqual(['null']);
     expect(device.bloc.isLoading.value).toBe(false);

@@ -92,11 +92,16 @@ export class ElvLoginBloc extends Bloc {
           if (stored === true && signIn.isCurrent()) this.elvUser.add(engineer);
         } catch (error) {
           await signIn.store(() => this.preferences.setAccessToken(null)).catch(() => false);
-          if (signIn.isCurrent()) throw error;
-          this.logger.info(`a sign-in answered after a sign-out failed: ${String(error)}`);
+          throw error;
         }
       },
-      { busy: this.isLoading },
+      {
+        busy: this.isLoading,
+        // A failure answered after a sign-out is only logged.
+        failure: (error) => {
+          if (signIn.isCurrent()) this.elvUser.addError(error);
+        },
+      },
     );
   }
 
