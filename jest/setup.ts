@@ -41,7 +41,7 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     logout: jest.fn(),
     Notifications: { requestPermission: jest.fn(async () => true) },
-    User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+    User: { pushSubscription: { getIdAsync: jest.fn(async () => null), optIn: jest.fn(), optOut: jest.fn() } },
   },
   LogLevel: { None: 0, Verbose: 6 },
 }));

@@ -9,6 +9,7 @@ import { ElvUser } from './model/personnel_process_models/elv_models/elv_user';
 import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
 import { LoginBloc } from './pages/login/login_bloc';
 import type { PageContext } from './provider/page_context';
+import { captureLog } from './testing/capture_log';
 import { memoryOpeners, sampleUser } from './testing/fixtures';
 import { openNodeSqlDatabase } from './testing/node_sql_database';
 import { UserRepository } from './user_repository';
@@ -109,7 +110,7 @@ describe("the device's sign-out", () => {
       deviceSpecifications: [DeviceTechnicalSpecifications.reported(3, '630')], guvenlikEkipmanDeger: null,
     });
 
-    const push = { logout: jest.fn(async () => (pushFails ? Promise.reject(new Error('push SDK refused')) : undefined)) };
+    const push = { optOut: jest.fn(async () => (pushFails ? Promise.reject(new Error('push SDK refused')) : undefined)) };
     const deleteDocuments = jest.fn(async () => undefined);
     const loginBloc = new LoginBloc(repository, deviceSignOutSteps({ elvLoginBloc, push, deleteDocuments }));
     return { stores, elvLoginBloc, database, sql, push, deleteDocuments, loginBloc };
@@ -118,7 +119,7 @@ describe("the device's sign-out", () => {
   it.each([
     ['every step succeeds', false],
     ['the push SDK fails, which is logged and holds up nothing', true],
-  ])('signs out the member and the engineer, deletes the documents, logs the push SDK out; the queue stays: %s', async (_label, pushFails) => {
+  ])('signs out the member and the engineer, deletes the documents, opts the phone out of push; the queue stays: %s', async (_label, pushFails) => {
     const records: LogRecord[] = [];
     RootLogger.level = Level.ALL;
     const stop = RootLogger.onRecord((record) => records.push(record));
@@ -133,14 +134,14 @@ describe("the device's sign-out", () => {
         expect.arrayContaining([`remove ${ElvPrefKeys.currentUser}`, `remove ${ElvPrefKeys.accessToken}`]),
       );
       expect(device.deleteDocuments).toHaveBeenCalledTimes(1);
-      expect(device.push.logout).toHaveBeenCalledTimes(1);
+      expect(device.push.optOut).toHaveBeenCalledTimes(1);
       // Work not yet sent, the home layout and the registration drafts stay.
       expect((await device.database.getControlList()).map((row) => row.deviceId)).toEqual([41]);
       expect((await device.database.getDeviceSpecificationList()).map((row) => row.deviceId)).toEqual([41]);
       expect(device.stores.plainStore.values.get(PrefKeys.homeType)).toBe('grid');
       expect(device.stores.draftStore.values.size).toBeGreaterThan(0);
       const failures = records.filter((record) => record.message.startsWith('SIGN-OUT'));
-      expect(failures.map((record) => record.message.split(':  ')[0])).toEqual(pushFails ? ['SIGN-OUT: the push identity not cleared'] : []);
+      expect(failures.map((record) => record.message.split(':  ')[0])).toEqual(pushFails ? ['SIGN-OUT: the push subscription not cleared'] : []);
     } finally {
       RootLogger.level = Level.OFF;
       stop();
@@ -149,21 +150,51 @@ describe("the device's sign-out", () => {
   });
 });
 
+describe("the device's sign-out over a store that cannot remove", () => {
+  const records = captureLog();
+
+  it('still signs the member and the engineer out in memory, and logs each removal as a warning', async () => {
+    const stores = memoryOpeners();
+    const preferences = new VtPreferences(stores);
+    await preferences.setAccessToken('member-token');
+    await preferences.setCurrentUser(sampleUser);
+    const repository = new UserRepository({ preferences });
+    await repository.initUser();
+    const elvLoginBloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', stores.protected));
+    await elvLoginBloc.setUser(ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 }));
+    const loginBloc = new LoginBloc(
+      repository,
+      deviceSignOutSteps({ elvLoginBloc, push: { optOut: async () => undefined }, deleteDocuments: async () => undefined }),
+    );
+    for (const key of [PrefKeys.currentUser, PrefKeys.accessToken, ElvPrefKeys.currentUser, ElvPrefKeys.accessToken]) {
+      stores.protectedStore.failingRemovals.add(key);
+    }
+
+    await expect(loginBloc.logout()).resolves.toBeUndefined();
+
+    expect(loginBloc.currentUserValue).toBeNull();
+    expect(elvLoginBloc.elvCurrentUser).toBeNull();
+    const warnings = records.filter((record) => record.level === Level.WARNING);
+    expect(warnings.map((record) => record.loggerName).sort()).toEqual(['ElvPreferences', 'ElvPreferences', 'VtPreferences', 'VtPreferences']);
+    expect(records.map((record) => record.message).join('\n')).not.toMatch(/member-token|engineer-token/);
+  });
+});
+
 describe('the engineer at start', () => {
   const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
 
   it.each([
-    ['a signed-in member keeps the stored engineer', sampleUser, true],
-    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', null, false],
-  ])('%s', async (_label, member, kept) => {
+    ['a signed-in member keeps the stored engineer', sampleUser, true, true],
+    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', null, true, false],
+    ["a signed-in member without an engineer: the engineer's token left behind goes", sampleUser, false, false],
+  ])('%s', async (_label, member, engineerStored, kept) => {
     const stores = memoryOpeners();
     const preferences = new ElvPreferences('ElvPreferences', stores.protected);
     await preferences.setAccessToken('engineer-token');
-    await preferences.setCurrentUser(engineer);
+    if (engineerStored) await preferences.setCurrentUser(engineer);
     const elvLoginBloc = new ElvLoginBloc(preferences);
     await initElvUser(elvLoginBloc, async () => member);
     expect(elvLoginBloc.elvCurrentUser).toEqual(kept ? engineer : null);
     expect(stores.protectedStore.values.has(ElvPrefKeys.accessToken)).toBe(kept);
   });
 });
-

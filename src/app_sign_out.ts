@@ -23,10 +23,11 @@ export function registerSignOuts(context: PageContext, elvLoginBloc: Pick<ElvLog
 }
 
 /**
- * The engineer at start: published as stored while a member is signed in. An
- * engineer stored with no member signed in is left from a sign-out that did not
- * end (the app was closed during it) or from a build whose sign-out left the
- * engineer signed in; that engineer is signed out instead.
+ * The engineer at start: published as stored while a member is signed in, and
+ * an engineer's token stored without its engineer is taken out. An engineer
+ * stored with no member signed in is left from a sign-out that did not end (the
+ * app was closed during it) or from a build whose sign-out left the engineer
+ * signed in; that engineer is signed out instead.
  */
 export async function initElvUser(
   elvLoginBloc: Pick<ElvLoginBloc, 'initUser' | 'logout'>,
@@ -38,7 +39,7 @@ export async function initElvUser(
 
 export interface DeviceSignOutParts {
   elvLoginBloc: Pick<ElvLoginBloc, 'logout'>;
-  push?: Pick<PushService, 'logout'>;
+  push?: Pick<PushService, 'optOut'>;
   deleteDocuments?: () => Promise<void>;
 }
 
@@ -53,7 +54,8 @@ function deleteDownloadedDocuments(): Promise<void> {
 /**
  * What goes with the member's sign-out on this device, whatever signs the
  * member out (the menu, a 401, a password change): the engineer's sign-in to
- * the inspection module, the downloaded documents and the push identity. The
+ * the inspection module, the downloaded documents and the push subscription (the
+ * phone is opted out; the next sign-in opts it in again). The
  * inspection module's offline queue and device records stay: they are work not
  * yet sent, which the next engineer's sign-in shows. The in-app web page keeps
  * nothing of its own between openings on a device (web_view_page.tsx).
@@ -66,6 +68,6 @@ export function deviceSignOutSteps({
   return [
     { name: 'the inspection engineer', forget: () => elvLoginBloc.logout() },
     { name: 'the downloaded documents', forget: deleteDocuments },
-    { name: 'the push identity', forget: () => push.logout() },
+    { name: 'the push subscription', forget: () => push.optOut() },
   ];
 }

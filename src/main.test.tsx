@@ -8,8 +8,8 @@ function push(overrides: Partial<PushService> = {}): PushService & { calls: stri
     setLogLevel: (consoleLevel, visualLevel) => calls.push(`log ${consoleLevel}/${visualLevel}`),
     setAppId: async () => void calls.push('app id'),
     requestPermission: async () => (calls.push('prompt'), true),
-    getPushUserId: async () => null,
-    logout: async () => void calls.push('logout'),
+    signInPushUserId: async () => null,
+    optOut: async () => void calls.push('opt out'),
     ...overrides,
   };
 }

@@ -5,8 +5,11 @@ import type { User } from './model/user';
 import { LoginBloc } from './pages/login/login_bloc';
 import { RootBloc } from './root_bloc';
 import { SettingsRepository } from './settings_repository';
+import { captureLog } from './testing/capture_log';
+import { deferred } from './testing/deferred';
 import { MemoryStore, memoryOpeners, sampleUser, userJson } from './testing/fixtures';
 import { UserRepository } from './user_repository';
+import { Level } from './utils/logger';
 
 function setUp(options: { pushId?: string | null; deviceId?: string | null; login?: jest.Mock } = {}) {
   const stores = memoryOpeners();
@@ -15,7 +18,7 @@ function setUp(options: { pushId?: string | null; deviceId?: string | null; logi
   const repository = new UserRepository({
     preferences,
     api: { login } as unknown as VtApi,
-    push: { getPushUserId: async () => options.pushId ?? null },
+    push: { signInPushUserId: async () => options.pushId ?? null },
     getDeviceId: async () => options.deviceId ?? null,
   });
   const loginBloc = new LoginBloc(repository);
@@ -108,6 +111,25 @@ describe('sign-in store', () => {
     expect(await preferences.getOriginalMemberFormData()).toEqual({ ad: 'Ayşe' });
   });
 
+  const records = captureLog();
+
+  it.each([
+    ['the user', PrefKeys.currentUser, PrefKeys.accessToken],
+    ['the token', PrefKeys.accessToken, PrefKeys.currentUser],
+  ])('signs out when the store cannot remove %s: the other is removed, null is published, a warning is logged', async (_label, failing, other) => {
+    const { stores, repository, loginBloc } = setUp();
+    await repository.loginAfterRegister('tok-9', sampleUser);
+    const seen = events(loginBloc);
+    stores.protectedStore.failingRemovals.add(failing);
+    await expect(loginBloc.logout()).resolves.toBeUndefined();
+    expect(seen).toEqual(['user 7', 'null']);
+    expect(stores.protectedStore.values.has(other)).toBe(false);
+    const warnings = records.filter((record) => record.level === Level.WARNING);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0].message).toMatch(/could not be removed/);
+    expect(records.map((record) => record.message).join('\n')).not.toContain('tok-9');
+  });
+
   it('has no current user value before the start-up loader ran', () => {
     expect(() => setUp().loginBloc.currentUserValue).toThrow();
   });
@@ -177,12 +199,51 @@ describe('start-up loader', () => {
     expect(busy).toEqual(atOnce ? [] : [true, false]);
   });
 
+  it.each([
+    ['read later', false],
+    ['told at once', true],
+  ])('takes out a token stored without its user behind the start (the store answers %s)', async (_label, now) => {
+    const { bloc, userRepository, stores } = loaderOver(now, true);
+    stores.protectedStore.values.set(PrefKeys.accessToken, 'left-behind');
+    await bloc.init();
+    expect(userRepository.currentUser.value).toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stores.protectedStore.writes).toEqual([`remove ${PrefKeys.accessToken}`]);
+    expect(stores.protectedStore.values.size).toBe(0);
+  });
+
+  it('reads no token at start when the store tells at once that nothing is stored', async () => {
+    const { bloc, stores } = loaderOver(true, true);
+    const reads = jest.spyOn(stores.protectedStore, 'getItem');
+    await bloc.init();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bloc.dataLoaded.value).toBe(true);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('keeps the token of a sign-in stored while the start takes out the one left behind', async () => {
+    const { bloc, userRepository, stores } = loader();
+    stores.protectedStore.values.set(PrefKeys.accessToken, 'left-behind');
+    const tokenRead = deferred<void>();
+    const read = stores.protectedStore.getItem.bind(stores.protectedStore);
+    stores.protectedStore.getItem = async (key) => {
+      if (key === PrefKeys.accessToken) await tokenRead.promise;
+      return read(key);
+    };
+    await bloc.init();
+    const signIn = userRepository.loginAfterRegister('fresh', sampleUser);
+    tokenRead.resolve();
+    await signIn;
+    expect(stores.protectedStore.values.get(PrefKeys.accessToken)).toBe('fresh');
+    expect(userRepository.currentUser.value).toEqual(sampleUser);
+  });
+
   it('runs the first load once however often it is started', async () => {
     const { bloc, stores } = loader();
     let reads = 0;
     const read = stores.protectedStore.getItem.bind(stores.protectedStore);
     stores.protectedStore.getItem = (key) => {
-      reads += 1;
+      if (key === PrefKeys.currentUser) reads += 1;
       return read(key);
     };
     await Promise.all([bloc.start(), bloc.start()]);

@@ -11,7 +11,7 @@ import { VtSubject } from './bloc/vt_subject';
 export interface UserRepositoryDeps {
   preferences?: VtPreferences;
   api?: VtApi;
-  push?: Pick<PushService, 'getPushUserId'>;
+  push?: Pick<PushService, 'signInPushUserId'>;
   getDeviceId?: () => Promise<string | null>;
 }
 
@@ -22,7 +22,7 @@ export class UserRepository {
   /** The current user; no value until the stored one was read at start. */
   readonly currentUser = new VtSubject<User | null>();
   private readonly logger = new Logger('UserRepository');
-  private readonly push: Pick<PushService, 'getPushUserId'>;
+  private readonly push: Pick<PushService, 'signInPushUserId'>;
   private readonly getDeviceId: () => Promise<string | null>;
 
   constructor(deps: UserRepositoryDeps = {}) {
@@ -32,8 +32,11 @@ export class UserRepository {
     this.getDeviceId = deps.getDeviceId ?? DeviceInfoUtils.getDeviceId;
   }
 
+  /** Publishes the stored user; with none, a token left without it is taken out behind the start. */
   async initUser(): Promise<void> {
-    this.currentUser.add(await this.getUser());
+    const user = await this.getUser();
+    this.currentUser.add(user);
+    if (user === null) void this.preferences.removeLoneToken();
   }
 
   /**
@@ -44,6 +47,7 @@ export class UserRepository {
     const user = this.preferences.getCurrentUserNow();
     if (user === undefined) return false;
     this.currentUser.add(user);
+    if (user === null) void this.preferences.removeLoneToken();
     return true;
   }
 
@@ -55,7 +59,7 @@ export class UserRepository {
     const deviceId = await this.getDeviceId();
     let pushUserId: string | null = null;
     try {
-      pushUserId = await this.push.getPushUserId();
+      pushUserId = await this.push.signInPushUserId();
     } catch {
       pushUserId = null;
     }
@@ -82,9 +86,13 @@ export class UserRepository {
     return stored;
   }
 
+  /**
+   * Signs out: takes out the user, then the token, each tried on its own (a failure is logged as a warning),
+   * then publishes null. The session ends even when a removal fails; a token left behind is taken out at the
+   * next start. Never fails.
+   */
   async logout(): Promise<void> {
-    await this.preferences.setCurrentUser(null);
-    await this.preferences.setAccessToken(null);
+    await this.preferences.clearSignIn();
     this.currentUser.add(null);
   }
 }

@@ -1,13 +1,30 @@
 import { OneSignal } from 'react-native-onesignal';
 import { pushService } from './push_service';
 
-describe('push sign-out', () => {
-  it("logs the SDK out only once it was initialised: a build without a push app id never calls it", async () => {
+describe('push at sign-out and sign-in', () => {
+  const subscription = jest.mocked(OneSignal.User.pushSubscription);
+  const calls: string[] = [];
+
+  beforeEach(() => {
+    calls.length = 0;
+    subscription.optIn.mockImplementation(() => void calls.push('opt in'));
+    subscription.optOut.mockImplementation(() => void calls.push('opt out'));
+    subscription.getIdAsync.mockImplementation(async () => (calls.push('push id'), 'push-7'));
+  });
+
+  // In this order: the module's SDK is started once, by the second case.
+  it('skips the opt-out and the opt-in while push was never started (no app id); the push id is still read', async () => {
     await pushService.setAppId('');
-    await pushService.logout();
-    expect(OneSignal.logout).not.toHaveBeenCalled();
+    await pushService.optOut();
+    expect(await pushService.signInPushUserId()).toBe('push-7');
+    expect(calls).toEqual(['push id']);
+  });
+
+  it('once started, the sign-out opts the phone out and the next sign-in opts it in before the push id is read', async () => {
     await pushService.setAppId('app-1');
-    await pushService.logout();
-    expect(OneSignal.logout).toHaveBeenCalledTimes(1);
+    await pushService.optOut();
+    expect(await pushService.signInPushUserId()).toBe('push-7');
+    expect(calls).toEqual(['opt out', 'opt in', 'push id']);
+    expect(OneSignal.logout).not.toHaveBeenCalled();
   });
 });

@@ -6,15 +6,22 @@ export interface PushService {
   setLogLevel(consoleLevel: number, visualLevel: number): void;
   setAppId(appId: string): Promise<void>;
   requestPermission(): Promise<boolean>;
-  /** The device's push user id, or null while the service has none. */
-  getPushUserId(): Promise<string | null>;
-  /** Ends the push identity of the member who signed out (the SDK's own logout; no service is told). */
-  logout(): Promise<void>;
+  /**
+   * The device's push user id for a sign-in or a registration to send, or null while the service has none. The
+   * phone is opted in again first, since the previous sign-out opted it out.
+   */
+  signInPushUserId(): Promise<string | null>;
+  /**
+   * Opts the phone out of push at the member's sign-out, so that nothing sent to the previous member's
+   * subscription reaches it. The member service is told nothing.
+   */
+  optOut(): Promise<void>;
 }
 
 export const PushLogLevel = { none: LogLevel.None as number, verbose: LogLevel.Verbose as number };
 
-// The SDK refuses calls before it is initialised, and it is not when no app id is set.
+// The SDK refuses calls before it is initialised, and it is not when no app id is set: the opt-in and opt-out
+// are skipped then.
 let initialised = false;
 
 export const pushService: PushService = {
@@ -28,10 +35,11 @@ export const pushService: PushService = {
     initialised = true;
   },
   requestPermission: () => OneSignal.Notifications.requestPermission(true),
-  async getPushUserId() {
+  async signInPushUserId() {
+    if (initialised) OneSignal.User.pushSubscription.optIn();
     return (await OneSignal.User.pushSubscription.getIdAsync()) ?? null;
   },
-  async logout() {
-    if (initialised) OneSignal.logout();
+  async optOut() {
+    if (initialised) OneSignal.User.pushSubscription.optOut();
   },
 };

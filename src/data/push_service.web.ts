@@ -11,8 +11,8 @@ export const pushService: PushService = {
   async requestPermission() {
     return false;
   },
-  async getPushUserId() {
+  async signInPushUserId() {
     return null;
   },
-  async logout() {},
+  async optOut() {},
 };

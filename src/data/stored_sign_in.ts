@@ -19,6 +19,9 @@ export interface StoredSignInOptions<User> {
  * inspection module's each keep one under their own keys.
  */
 export class StoredSignIn<User> {
+  /** The start's removal of a token left without its user, while it runs; a new token waits for it. */
+  private tidying: Promise<void> = Promise.resolve();
+
   constructor(private readonly options: StoredSignInOptions<User>) {}
 
   getAccessToken(): Promise<string | null> {
@@ -26,9 +29,10 @@ export class StoredSignIn<User> {
   }
 
   /** Stores the token; null takes it out. */
-  setAccessToken(token: string | null): Promise<boolean> {
-    const store = this.options.openStore();
-    return token === null ? store.removeItem(this.options.tokenKey) : store.setItem(this.options.tokenKey, token);
+  async setAccessToken(token: string | null): Promise<boolean> {
+    if (token === null) return this.options.openStore().removeItem(this.options.tokenKey);
+    await this.tidying;
+    return this.options.openStore().setItem(this.options.tokenKey, token);
   }
 
   /** The stored user; null when none is stored or it cannot be read (which is logged). */
@@ -65,10 +69,44 @@ export class StoredSignIn<User> {
       : store.setItem(this.options.userKey, JSON.stringify(this.options.userType.toJson(user)));
   }
 
-  /** Takes out the user, then the token. */
+  /**
+   * Takes out the user, then the token, each tried on its own: a removal that fails or is refused is logged as a
+   * warning (by what it removes, never the value) and the other one still runs. Never fails, so the caller ends
+   * the session whatever the store did.
+   */
   async clear(): Promise<void> {
-    await this.setCurrentUser(null);
-    await this.setAccessToken(null);
+    await this.remove(this.options.userKey, 'the signed-out user');
+    await this.remove(this.options.tokenKey, 'the signed-out token');
+  }
+
+  /**
+   * Takes out a token stored without its user, as a sign-out that did not end leaves it (the app closed between
+   * its two removals); the caller has just read that no user is stored. Reads nothing when the store tells at
+   * once that nothing is stored. A token being stored meanwhile (a sign-in) waits for it. Never fails.
+   */
+  removeLoneToken(): Promise<void> {
+    const store = this.options.openStore();
+    if (store.getItemNow?.(this.options.tokenKey) === null) return Promise.resolve();
+    const tidying = (async () => {
+      try {
+        if ((await store.getItem(this.options.tokenKey)) === null) return;
+      } catch (error) {
+        this.options.logger.warning('the token left without its user could not be read: ', error);
+        return;
+      }
+      await this.remove(this.options.tokenKey, 'the token left without its user');
+    })();
+    this.tidying = tidying;
+    return tidying;
+  }
+
+  private async remove(key: string, what: string): Promise<void> {
+    try {
+      if (await this.options.openStore().removeItem(key)) return;
+      this.options.logger.warning(`the store refused to remove ${what}`);
+    } catch (error) {
+      this.options.logger.warning(`${what} could not be removed: `, error);
+    }
   }
 }
 

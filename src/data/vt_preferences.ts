@@ -80,6 +80,16 @@ export class VtPreferences {
     return this.signIn.setCurrentUser(user);
   }
 
+  /** Takes out the user, then the token, each tried on its own; never fails (see `StoredSignIn.clear`). */
+  clearSignIn(): Promise<void> {
+    return this.signIn.clear();
+  }
+
+  /** Takes out a token stored without its user; never fails (see `StoredSignIn.removeLoneToken`). */
+  removeLoneToken(): Promise<void> {
+    return this.signIn.removeLoneToken();
+  }
+
   /** The stored home type, "timeline" when none; store failures reach the caller. */
   async getHomeType(): Promise<string> {
     return (await this.openers.plain().getItem(PrefKeys.homeType)) ?? 'timeline';

@@ -34,6 +34,8 @@ export class MemoryStore implements KeyValueStore {
   failReads = false;
   /** Keys whose writes the store refuses (answers false). */
   readonly refused = new Set<string>();
+  /** Keys whose removal throws, as SecureStore and IndexedDB can. */
+  readonly failingRemovals = new Set<string>();
   readonly writes: string[] = [];
 
   async getItem(key: string): Promise<string | null> {
@@ -50,6 +52,7 @@ export class MemoryStore implements KeyValueStore {
 
   async removeItem(key: string): Promise<boolean> {
     this.writes.push(`remove ${key}`);
+    if (this.failingRemovals.has(key)) throw new Error('the store cannot remove the item');
     this.values.delete(key);
     return true;
   }

@@ -1,5 +1,6 @@
 import { ConnectionFailure, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import type { AppNavigator } from './app_navigator';
+import { Logger } from './logger';
 
 /** What signing out needs of a page's context (`PageContext` has it): the navigator and the login state. */
 export interface SignOutContext {
@@ -9,6 +10,7 @@ export interface SignOutContext {
 
 // The login states whose sign-out is running; a second sign-out meanwhile does nothing.
 const signingOut = new WeakSet<object>();
+const logger = new Logger('ErrorUtils');
 
 /** The one place that turns a failure into the text the user reads. */
 export const ErrorUtils = {
@@ -42,7 +44,9 @@ export const ErrorUtils = {
     signingOut.add(loginBloc);
     const done = Promise.resolve(loginBloc.logout());
     context.navigator.popUntilRoot();
-    void done.catch(() => undefined).finally(() => signingOut.delete(loginBloc));
+    void done
+      .catch((error: unknown) => logger.warning('the sign-out failed: ', error))
+      .finally(() => signingOut.delete(loginBloc));
   },
 
   /**

@@ -63,4 +63,14 @@ export class ElvPreferences {
   setCurrentUser(user: ElvUser | null): Promise<boolean> {
     return this.signIn.setCurrentUser(user);
   }
+
+  /** Takes out the user, then the token, each tried on its own; never fails (see `StoredSignIn.clear`). */
+  clearSignIn(): Promise<void> {
+    return this.signIn.clear();
+  }
+
+  /** Takes out a token stored without its user; never fails (see `StoredSignIn.removeLoneToken`). */
+  removeLoneToken(): Promise<void> {
+    return this.signIn.removeLoneToken();
+  }
 }

@@ -45,20 +45,19 @@ export class LoginBloc extends Bloc {
 
   /**
    * Signs the member out of the device: the member's sign-in and, at the same
-   * time, everything else of the member's. A step that fails is logged by its
-   * name and holds up none of the others; a failure of the member's own
-   * sign-out reaches the caller once all have ended.
+   * time, everything else of the member's. A step that fails is logged as a
+   * warning by its name and holds up none of the others. The member's own
+   * sign-out ends the session even when a removal fails (UserRepository.logout).
    */
   async logout(): Promise<void> {
     const others = this.alsoForget.map(async (step) => {
       try {
         await step.forget();
       } catch (error) {
-        this.logger.info(`SIGN-OUT: ${step.name} not cleared: `, error);
+        this.logger.warning(`SIGN-OUT: ${step.name} not cleared: `, error);
       }
     });
-    const [member] = await Promise.allSettled([this.userRepository.logout(), ...others]);
-    if (member.status === 'rejected') throw member.reason;
+    await Promise.all([this.userRepository.logout(), ...others]);
   }
 
   /** Only for tests: the login state lives for the whole run. */

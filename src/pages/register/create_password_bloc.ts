@@ -11,7 +11,7 @@ import { DeviceInfoUtils } from '../../utils/device_info_utils';
 export interface CreatePasswordBlocDeps {
   api?: VtApi;
   preferences?: VtPreferences;
-  push?: Pick<PushService, 'getPushUserId'>;
+  push?: Pick<PushService, 'signInPushUserId'>;
   deviceId?: () => Promise<string | null>;
 }
 
@@ -19,7 +19,7 @@ export interface CreatePasswordBlocDeps {
 export class CreatePasswordBloc extends Bloc {
   private readonly api: VtApi;
   private readonly preferences: VtPreferences;
-  private readonly push: Pick<PushService, 'getPushUserId'>;
+  private readonly push: Pick<PushService, 'signInPushUserId'>;
   private readonly deviceId: () => Promise<string | null>;
   readonly isLoading = this.subject<boolean>(false);
   readonly registerResponse = this.subject<RegisterResponse>();
@@ -44,7 +44,7 @@ export class CreatePasswordBloc extends Bloc {
       this.registerResponse,
       async () => {
         const deviceId = (await this.deviceId()) ?? '';
-        const pushUserId = await this.push.getPushUserId().catch(() => null);
+        const pushUserId = await this.push.signInPushUserId().catch(() => null);
         const answer = await this.api.registerUser(deviceId, membershipType, password, pushUserId, formMap);
         await this.preferences.deleteAllMemberFormData();
         return answer;

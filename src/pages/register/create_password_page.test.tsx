@@ -29,7 +29,7 @@ function setUp(register: jest.Mock = jest.fn(async () => answer)) {
           new CreatePasswordBloc(userRepository, {
             api: api as unknown as VtApi,
             preferences: new VtPreferences(stores),
-            push: { getPushUserId: async () => null },
+            push: { signInPushUserId: async () => null },
             deviceId: async () => null,
           })
         }

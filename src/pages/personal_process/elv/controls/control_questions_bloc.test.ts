@@ -6,6 +6,8 @@ import { OxaError } from '../../../../failures';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';
+import { SignInGeneration } from '../../../../data/sign_in_generation';
+import { deferred } from '../../../../testing/deferred';
 import { withTempElvFile } from '../../../../testing/temp_elv_file';
 import { withLocalServices } from '../../../../testing/local_services';
 import { handleUnauthorized } from '../../../../data/unauthorized';
@@ -104,6 +106,33 @@ describe('the online save', () => {
     const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences: memoryPreferences(), database: broken });
     await bloc.saveControlOnline(9001, {});
     expect(bloc.onlineSaveResult.latestEvent).toEqual({ kind: 'value', value: { returnCode: 0, message: 'Kontrol kaydedildi.' } });
+  });
+});
+
+describe('the token renewal answered after a sign-out', () => {
+  const renewed = { returnCode: 0, message: '', result: { accessToken: 'renewed' } };
+  const failed = { returnCode: 0, message: '', result: null };
+
+  it.each([
+    ['answered before any sign-out: stores the token and asks for the resend', false, renewed, 'renewed', [true]],
+    ['a failure before any sign-out is published', false, failed, 'first', [OxaError.generalError()]],
+    ['answered after a sign-out: stores nothing and publishes nothing', true, renewed, null, []],
+    ['a failure after a sign-out publishes nothing', true, failed, null, []],
+  ])('%s', async (_label, signedOut, reply, token, published) => {
+    const signIns = new SignInGeneration();
+    const answer = deferred<{ returnCode: number; message: string; result: { accessToken: string } | null }>();
+    const api = { token: () => answer.promise } as unknown as ElvApi;
+    const preferences = memoryPreferences();
+    const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences, database: database(), signIns });
+    const seen: unknown[] = [];
+    bloc.tokenRefresh.listen({ onValue: (value) => seen.push(value), onError: (error) => seen.push(error) });
+    const renewing = bloc.getRefreshToken();
+    if (signedOut) await signIns.signOut(async () => void (await preferences.setAccessToken(null)));
+    answer.resolve(reply);
+    await renewing;
+    expect(preferences.token).toBe(token);
+    expect(seen).toEqual(published);
+    expect(bloc.isLoading.value).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import '../../../../data/personnel_process/operations/control_operations';
 import '../../../../data/personnel_process/operations/session_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { signInGeneration, type SignInGeneration } from '../../../../data/sign_in_generation';
 import type { JsonObject } from '../../../../model/json_reader';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
@@ -25,6 +26,8 @@ import type { ElvServices } from '../../../../bloc/elv_services';
 export interface ControlQuestionsDeps extends ElvServices {
   database?: ElvDatabase;
   now?: () => Date;
+  /** Where a token renewal checks that no sign-out came since it asked (the run's one by default). */
+  signIns?: SignInGeneration;
 }
 
 /**
@@ -46,6 +49,7 @@ export class ControlQuestionsBloc extends Bloc {
   private readonly preferences: ElvPreferences;
   private readonly database: ElvDatabase;
   private readonly now: () => Date;
+  private readonly signIns: SignInGeneration;
 
   constructor(
     private readonly controlModel: ControlModel | null,
@@ -59,6 +63,7 @@ export class ControlQuestionsBloc extends Bloc {
     this.api = deps.api ?? new ElvApi();
     this.database = deps.database ?? ElvDatabase.instance;
     this.now = deps.now ?? (() => new Date());
+    this.signIns = deps.signIns ?? signInGeneration;
   }
 
   get currentAnswer(): ControlAnswer[] {
@@ -166,18 +171,30 @@ export class ControlQuestionsBloc extends Bloc {
     );
   }
 
-  /** A new service token for the resend after an authorisation failure. */
+  /**
+   * A new service token for the resend after an authorisation failure. An
+   * answer that arrives after a sign-out (of the module or of the member) is not
+   * stored and nothing is published: there is no resend and no error dialog.
+   */
   getRefreshToken(): Promise<void> {
     this.logger.info('getRefreshToken is called');
-    return this.run(
+    const signIn = this.signIns.begin();
+    return this.attempt(
       this.tokenRefresh,
       async () => {
         const reply = await this.api.token();
         if (reply.result === null) throw OxaError.generalError();
-        await this.preferences.setAccessToken(reply.result.accessToken);
-        return true;
+        const token = reply.result.accessToken;
+        const stored = await signIn.store(() => this.preferences.setAccessToken(token));
+        if (stored !== undefined && signIn.isCurrent()) this.tokenRefresh.add(true);
       },
-      { busy: this.isLoading },
+      {
+        busy: this.isLoading,
+        // A failure answered after a sign-out is only logged.
+        failure: (error) => {
+          if (signIn.isCurrent()) this.tokenRefresh.addError(error);
+        },
+      },
     );
   }
 }

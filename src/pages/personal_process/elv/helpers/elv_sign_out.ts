@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../../utils/app_navigator';
+import { Logger } from '../../../../utils/logger';
 import { ELV_ROOT_ROUTE } from '../../personal_process_route_types';
 
 // Kept apart from the module's dialogs and error routing: the app's 401 road
@@ -12,6 +13,7 @@ export interface ElvSignOutContext {
 
 /** The login states whose sign-out is running: several 401s in a row sign out once. */
 const signingOut = new WeakSet<object>();
+const logger = new Logger('ElvSignOut');
 
 /**
  * Signs the engineer out of the module (without waiting) and pops back to the
@@ -24,5 +26,7 @@ export function signOutOfElvModule(context: ElvSignOutContext): void {
   signingOut.add(loginBloc);
   const done = Promise.resolve(loginBloc.logout());
   context.navigator.popUntil(ELV_ROOT_ROUTE);
-  void done.catch(() => undefined).finally(() => signingOut.delete(loginBloc));
+  void done
+    .catch((error: unknown) => logger.warning('the sign-out of the inspection module failed: ', error))
+    .finally(() => signingOut.delete(loginBloc));
 }

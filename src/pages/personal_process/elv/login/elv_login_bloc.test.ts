@@ -1,8 +1,18 @@
+import { deviceSignOutSteps } from '../../../../app_sign_out';
+import type { ElvApi } from '../../../../data/personnel_process/elv_api';
 import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
+import { SignInGeneration } from '../../../../data/sign_in_generation';
+import { VtPreferences } from '../../../../data/vt_preferences';
 import { DataFormatError, OxaError } from '../../../../failures';
 import { ElvPreferences, ElvPrefKeys } from '../../../../data/personnel_process/elv_preferences';
 import { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
-import { MemoryStore } from '../../../../testing/fixtures';
+import type { ElvLogin } from '../../../../model/personnel_process_models/elv_models/elv_login';
+import { captureLog } from '../../../../testing/capture_log';
+import { deferred } from '../../../../testing/deferred';
+import { MemoryStore, memoryOpeners, sampleUser } from '../../../../testing/fixtures';
+import { UserRepository } from '../../../../user_repository';
+import { Level } from '../../../../utils/logger';
+import { LoginBloc } from '../../../login/login_bloc';
 import { withLocalServices } from '../../../../testing/local_services';
 import { ElvLoginBloc } from './elv_login_bloc';
 import '../../../../data/personnel_process/operations/session_operations';
@@ -55,6 +65,66 @@ describe('ElvLoginBloc', () => {
     await bloc.logout();
     expect(store.writes).toEqual([`remove ${ElvPrefKeys.currentUser}`, `remove ${ElvPrefKeys.accessToken}`]);
     expect(bloc.elvCurrentUser).toBeNull();
+  });
+
+  const records = captureLog();
+
+  it.each([
+    ['the engineer', ElvPrefKeys.currentUser, ElvPrefKeys.accessToken],
+    ['the token', ElvPrefKeys.accessToken, ElvPrefKeys.currentUser],
+  ])('signs out when the store cannot remove %s: the other goes, null is published, a warning is logged', async (_label, failing, other) => {
+    const { store, bloc } = setUp();
+    store.values.set(ElvPrefKeys.accessToken, 'engineer-token');
+    await bloc.setUser(engineer);
+    store.failingRemovals.add(failing);
+    await expect(bloc.logout()).resolves.toBeUndefined();
+    expect(bloc.elvCurrentUser).toBeNull();
+    expect(store.values.has(other)).toBe(false);
+    expect(records.filter((record) => record.level === Level.WARNING)).toHaveLength(1);
+    expect(records.map((record) => record.message).join('\n')).not.toContain('engineer-token');
+  });
+});
+
+describe('ElvLoginBloc.login answered after a sign-out', () => {
+  /** A signed-in member, and an engineer's sign-in whose login the service answers when the test says so. */
+  async function heldSignIn() {
+    const stores = memoryOpeners();
+    const answer = deferred<ElvLogin>();
+    const api = { accessToken: async () => 'fresh-token', login: () => answer.promise } as unknown as ElvApi;
+    const bloc = new ElvLoginBloc(new ElvPreferences('ElvPreferences', stores.protected), async () => api, new SignInGeneration());
+    const members = new UserRepository({ preferences: new VtPreferences(stores) });
+    await members.loginAfterRegister('member-token', sampleUser);
+    const steps = deviceSignOutSteps({ elvLoginBloc: bloc, push: { optOut: async () => undefined }, deleteDocuments: async () => undefined });
+    const member = new LoginBloc(members, steps);
+    const seen: string[] = [];
+    bloc.elvUser.listen({
+      onValue: (user) => seen.push(user === null ? 'null' : user.kullaniciAdi),
+      onError: (error) => seen.push(`error ${String(error)}`),
+    });
+    return { stores, bloc, answer, member, seen };
+  }
+
+  type Device = Awaited<ReturnType<typeof heldSignIn>>;
+  const moduleSignOut = (device: Device) => device.bloc.logout();
+  const memberSignOut = (device: Device) => device.member.logout();
+  const engineerAnswer: ElvLogin = { returnCode: 0, message: '', result: engineer };
+  const refusal: ElvLogin = { returnCode: 402, message: 'Kullanıcı adı veya parola hatalı.', result: null };
+
+  it.each([
+    ["the engineer, after the module's sign-out", moduleSignOut, engineerAnswer],
+    ["the engineer, after the member's sign-out", memberSignOut, engineerAnswer],
+    ["a refusal, after the module's sign-out", moduleSignOut, refusal],
+  ])('an answer with %s stores and publishes nothing', async (_label, signOut, reply) => {
+    const device = await heldSignIn();
+    const signingIn = device.bloc.login('gcelik', 'elv2026');
+    await new Promise((resolve) => setImmediate(resolve));
+    await signOut(device);
+    device.answer.resolve(reply);
+    await signingIn;
+    expect(device.seen).toEqual(['null']);
+    expect(device.bloc.isLoading.value).toBe(false);
+    expect(device.stores.protectedStore.values.has(ElvPrefKeys.accessToken)).toBe(false);
+    expect(device.stores.protectedStore.values.has(ElvPrefKeys.currentUser)).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@
 // (personal_process_pages.ts), which gives the client to this bloc.
 import type { ElvApi } from '../../../../data/personnel_process/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { signInGeneration, type SignInGeneration } from '../../../../data/sign_in_generation';
 import { storeSignIn } from '../../../../data/stored_sign_in';
 import { OxaError } from '../../../../failures';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
@@ -13,7 +14,8 @@ import { Bloc } from '../../../../bloc/bloc';
  * inspection service and out again. The member's own sign-in is separate, but
  * the member's sign-out ends the engineer's too (src/app_sign_out.ts): the next
  * member of the phone never works as the previous engineer. The module's own
- * sign-out leaves the member signed in.
+ * sign-out leaves the member signed in. Either sign-out moves the sign-in
+ * generation on, so a sign-in answered after it stores and publishes nothing.
  */
 export class ElvLoginBloc extends Bloc {
   readonly elvUser = this.subject<ElvUser | null>();
@@ -29,6 +31,7 @@ export class ElvLoginBloc extends Bloc {
   constructor(
     private readonly preferences: ElvPreferences = new ElvPreferences(),
     private readonly loadApi: () => Promise<ElvApi> = () => Promise.reject(new Error('no inspection client given')),
+    private readonly signIns: SignInGeneration = signInGeneration,
   ) {
     // The module's own token, not the member's.
     super('LoginBloc', preferences);
@@ -49,9 +52,14 @@ export class ElvLoginBloc extends Bloc {
     return this.elvUser.valueOrUndefined ?? null;
   }
 
-  /** Publishes the stored engineer (or null); never fails. */
+  /**
+   * Publishes the stored engineer (or null); with none, a token stored without
+   * it (a sign-out that did not end) is taken out. Never fails.
+   */
   async initUser(): Promise<void> {
-    this.elvUser.add(await this.getUser());
+    const engineer = await this.getUser();
+    this.elvUser.add(engineer);
+    if (engineer === null) await this.preferences.removeLoneToken();
   }
 
   getUser(): Promise<ElvUser | null> {
@@ -63,8 +71,11 @@ export class ElvLoginBloc extends Bloc {
    * it, and only then are the token and the engineer stored and the engineer
    * published. A failure goes to `elvUser` as an error and leaves no token
    * stored, so a refused password never leaves a working token on the device.
+   * An answer that arrives after a sign-out (of the module or of the member)
+   * stores and publishes nothing.
    */
   login(userName: string, password: string): Promise<void> {
+    const signIn = this.signIns.begin();
     return this.attempt(
       this.elvUser,
       async () => {
@@ -75,13 +86,22 @@ export class ElvLoginBloc extends Bloc {
           if (!answer.result) throw new OxaError(answer.returnCode, answer.message);
           const engineer = answer.result;
           // A store that refuses the engineer publishes nothing: the login page stays.
-          await storeSignIn(this.preferences, token, () => this.setUser(engineer));
+          const stored = await signIn.store(() =>
+            storeSignIn(this.preferences, token, () => this.preferences.setCurrentUser(engineer)),
+          );
+          if (stored === true && signIn.isCurrent()) this.elvUser.add(engineer);
         } catch (error) {
-          await this.preferences.setAccessToken(null).catch(() => false);
+          await signIn.store(() => this.preferences.setAccessToken(null)).catch(() => false);
           throw error;
         }
       },
-      { busy: this.isLoading },
+      {
+        busy: this.isLoading,
+        // A failure answered after a sign-out is only logged.
+        failure: (error) => {
+          if (signIn.isCurrent()) this.elvUser.addError(error);
+        },
+      },
     );
   }
 
@@ -92,10 +112,14 @@ export class ElvLoginBloc extends Bloc {
     return stored;
   }
 
-  /** Forgets the engineer, then the token, then publishes null. */
+  /**
+   * Signs the engineer out: moves the sign-in generation on at once, takes out
+   * the engineer, then the token, each tried on its own (a failure is logged as
+   * a warning), then publishes null. The engineer is signed out in memory even
+   * when a removal fails. Never fails.
+   */
   async logout(): Promise<void> {
-    await this.preferences.setCurrentUser(null);
-    await this.preferences.setAccessToken(null);
+    await this.signIns.signOut(() => this.preferences.clearSignIn());
     this.elvUser.add(null);
     this.logger.fine('signed out of the inspection module');
   }

@@ -1,0 +1,45 @@
+import { deferred } from '../testing/deferred';
+import { SignInGeneration } from './sign_in_generation';
+
+describe('the sign-in generation', () => {
+  it.each([
+    ['an attempt with no sign-out since stores', false, ['store'], 'stored'],
+    ['an attempt begun before a sign-out stores nothing', true, ['remove'], undefined],
+  ])('%s', async (_label, signedOut, steps, result) => {
+    const generation = new SignInGeneration();
+    const done: string[] = [];
+    const attempt = generation.begin();
+    if (signedOut) await generation.signOut(async () => void done.push('remove'));
+    const stored = await attempt.store(async () => (done.push('store'), 'stored'));
+    expect(stored).toBe(result);
+    expect(attempt.isCurrent()).toBe(!signedOut);
+    expect(done).toEqual(steps);
+    // A sign-in begun after the sign-out is current again.
+    expect(generation.begin().isCurrent()).toBe(true);
+  });
+
+  it("runs a sign-out's removal after the store under way, which it makes stale at once", async () => {
+    const generation = new SignInGeneration();
+    const write = deferred<void>();
+    const done: string[] = [];
+    const attempt = generation.begin();
+    const storing = attempt.store(async () => {
+      await write.promise;
+      done.push('store');
+    });
+    await Promise.resolve();
+    const signingOut = generation.signOut(async () => void done.push('remove'));
+    expect(attempt.isCurrent()).toBe(false);
+    write.resolve();
+    await Promise.all([storing, signingOut]);
+    expect(done).toEqual(['store', 'remove']);
+  });
+
+  it('goes on after a store that failed', async () => {
+    const generation = new SignInGeneration();
+    await expect(generation.begin().store(() => Promise.reject(new Error('disk full')))).rejects.toThrow('disk full');
+    const removed = jest.fn(async () => undefined);
+    await generation.signOut(removed);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+});
