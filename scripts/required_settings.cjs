@@ -21,9 +21,10 @@ const STAND_IN = require('../src/utils/stand_in_settings.json');
 
 /**
  * Every setting the check looks at. `required`: a release bundle has no value
- * for it unless one is given (a development or test build takes the stand-in's). `form`: what a value must look like, checked
- * whenever one is given ('https': an https address; 'report': the report
- * server's plain `http://host:8080`; 'host': a host name with an optional port).
+ * for it unless one is given (a development or test build takes the stand-in's).
+ * `form`: what a value must look like, checked whenever one is given ('https':
+ * an https address; 'report': the report server's plain `http://host:8080`;
+ * 'host': a host name with an optional port).
  */
 const SETTINGS = [
   { name: 'EXPO_PUBLIC_MEMBER_SERVICE_URL', required: true, form: 'https' },
