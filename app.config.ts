@@ -1,9 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { checkReleaseSettings } from './scripts/required_settings.cjs';
+import { checkBuildSettings } from './scripts/required_settings.cjs';
 
 // The app's shell settings. Service hosts and other build settings are read from
 // EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here; a release build
-// whose settings would be wrong in production stops here (scripts/required_settings.cjs).
+// whose settings would be wrong in production stops here, and so does any build
+// whose .env files set VANTRA_TEST_BUILD (scripts/required_settings.cjs).
 
 // Every permission text the device projects carry is Turkish; the native
 // project check of `npm test` (scripts/native_projects.test.mjs) reads them.
@@ -69,7 +70,8 @@ const config: ExpoConfig = {
         motionUsagePermission: 'Vantra Mobil hareket bilgilerinizi okumaz.',
       },
     ],
-    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    // A release is checked to give "production"; development and test builds keep "development" unless told.
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE?.trim() || 'development' }],
     [
       'react-native-ble-manager',
       {
@@ -84,6 +86,6 @@ const config: ExpoConfig = {
 // A function, so that Expo asks again in the mode it runs in (an export reads
 // the config once more after switching to production).
 export default (): ExpoConfig => {
-  checkReleaseSettings();
+  checkBuildSettings();
   return config;
 };

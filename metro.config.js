@@ -1,7 +1,8 @@
-// Metro, the bundler, as Expo sets it up, with four additions.
+// Metro, the bundler, as Expo sets it up, with five additions.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { publicSettingsHash } = require('./scripts/public_settings.cjs');
+const { isReleaseBuild } = require('./scripts/required_settings.cjs');
 const { withSharedChunkDeferred } = require('./scripts/shared_chunk.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -19,13 +20,25 @@ if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push(
 // and the calendar's library imports lodash too: a module that two lazy chunks
 // share goes to the start-up chunk. The photo view gets
 // a small debounce of its own instead, so lodash comes with the calendar only.
+//
+// A release bundle takes release_defaults.ts in place of local_defaults.ts, the
+// settings' fallbacks to the local stand-in: it carries none of the stand-in's
+// values (src/utils/app_config.ts). The choice is the release check's own
+// (scripts/required_settings.cjs), made as each module is resolved, so it follows
+// the mode the build runs in.
+const LOCAL_DEFAULTS = path.join(__dirname, 'src', 'utils', 'local_defaults.ts');
+const RELEASE_DEFAULTS = path.join(__dirname, 'src', 'utils', 'release_defaults.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'lodash' && context.originModulePath.includes('react-native-zoomable-view')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'lodash_debounce.js') };
   }
-  return resolve(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === LOCAL_DEFAULTS && isReleaseBuild()) {
+    return { type: 'sourceFile', filePath: RELEASE_DEFAULTS };
+  }
+  return resolution;
 };
 
 // The web export loads the chunk that lazy chunks share with the first of them, not at start

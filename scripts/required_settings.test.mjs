@@ -1,37 +1,22 @@
-// The release build's settings check, case by case, without a build.
+// The build settings check, case by case, without a build.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { describe, test } from 'node:test';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import { RELEASE } from './release_settings.fixture.mjs';
 
-const { REQUIRED_SETTINGS, checkReleaseSettings, settingProblems } = createRequire(import.meta.url)('./required_settings.cjs');
+const { REQUIRED_SETTINGS, SETTINGS, STAND_IN, checkBuildSettings, settingProblems } = createRequire(import.meta.url)('./required_settings.cjs');
 
-/** A release that sets everything the check asks for. */
-const RELEASE = {
-  NODE_ENV: 'production',
-  EXPO_PUBLIC_MEMBER_SERVICE_URL: 'https://api.example.org',
-  EXPO_PUBLIC_IMAGE_BASE_URL: 'https://static.example.org/images',
-  EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.org',
-  EXPO_PUBLIC_PAYMENT_SITE_URL: 'https://odeme.example.org',
-  EXPO_PUBLIC_BOOK_SITE_URL: 'https://kitap.example.org/',
-  EXPO_PUBLIC_MEMBER_PORTAL_HOST: 'uye.example.org',
-  EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY: '0 (312) 123 45 67',
-  EXPO_PUBLIC_SUPPORT_PHONE_DIAL: '+903121234567',
-  EXPO_PUBLIC_SUPPORT_EMAIL: 'destek@example.org',
-  EXPO_PUBLIC_PAYMENT_TOKEN_WORD: 'abcdefghijk',
-  EXPO_PUBLIC_FORUM_IMAGE_WORD: 'abcde_fghi',
-  EXPO_PUBLIC_PHOTO_TOKEN_WORD: 'abc_',
-  EXPO_PUBLIC_ELV_SERVICE_URL: 'https://elv.example.org',
-  EXPO_PUBLIC_ELV_REPORT_URL: 'http://rapor.example.org:8080',
-  EXPO_PUBLIC_ELV_SITE_HOST: 'asansor.example.org',
-  EXPO_PUBLIC_ELV_CLIENT_USER: 'istemci',
-  EXPO_PUBLIC_ELV_CLIENT_PASSWORD: 'Ab3$efgh',
-  EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE: 'abc',
-  EXPO_PUBLIC_ELV_SCAN_WORD_AFTER: 'def',
-  EXPO_PUBLIC_RECEIPT_BANK_NAME: 'Bir Katilim Bankasi A.S.',
-  EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME: 'BIRBANK',
-  EXPO_PUBLIC_RECEIPT_BRANCH: 'Ankara Merkez',
-  EXPO_PUBLIC_RECEIPT_IBAN: 'TR12 0001 2009 8760 0000 1234 56',
-};
+/** A project folder without .env files, for the checks that read the environment alone. */
+const NO_ENV_FILES = mkdtempSync(path.join(tmpdir(), 'vantra-settings-'));
+after(() => rmSync(NO_ENV_FILES, { recursive: true, force: true }));
+
+/** The settings that must be set and have no form to check: a blank one must still count as unset. */
+const FORMLESS = SETTINGS.filter((setting) => setting.required && !setting.form).map((setting) => setting.name);
+/** Every setting with a stand-in value, in the order of SETTINGS. */
+const WITH_STAND_IN = SETTINGS.map((setting) => setting.name).filter((name) => name in STAND_IN);
 
 /** One test per row: its name, then the arguments of `check`. */
 function eachCase(rows, check) {
@@ -66,9 +51,19 @@ describe('what a release refuses', () => {
         { EXPO_PUBLIC_ELV_SITE_HOST: 'https://asansor.example.org', EXPO_PUBLIC_MEMBER_PORTAL_HOST: 'uye.example.org/giris' },
         [['host', ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'EXPO_PUBLIC_ELV_SITE_HOST']]],
       ],
-      ['a push app id without a push mode', { EXPO_PUBLIC_ONESIGNAL_APP_ID: 'app-id' }, [['pushMode', ['ONESIGNAL_MODE']]]],
-      ['a push app id with an unknown push mode', { EXPO_PUBLIC_ONESIGNAL_APP_ID: 'app-id', ONESIGNAL_MODE: 'prod' }, [['pushMode', ['ONESIGNAL_MODE']]]],
-      ['a push app id with the production push mode', { EXPO_PUBLIC_ONESIGNAL_APP_ID: 'app-id', ONESIGNAL_MODE: 'production' }, []],
+      ['values with blanks around them, which the app trims', { EXPO_PUBLIC_ELV_SERVICE_URL: ' https://elv.example.org\n', ONESIGNAL_MODE: ' production ' }, []],
+      ['blank values of the settings without a form', Object.fromEntries(FORMLESS.map((name) => [name, ' \t'])), [['missing', FORMLESS]]],
+      ['blank addresses and hosts', { EXPO_PUBLIC_WEB_SITE_URL: ' ', EXPO_PUBLIC_ELV_SITE_HOST: '  ' }, [['missing', ['EXPO_PUBLIC_WEB_SITE_URL', 'EXPO_PUBLIC_ELV_SITE_HOST']]]],
+      ['every stand-in value given', { ...STAND_IN }, [['standIn', WITH_STAND_IN]]],
+      [
+        "the stand-in's values, trimmed or given to another setting",
+        { EXPO_PUBLIC_ELV_CLIENT_PASSWORD: ' vt*Lcl7! ', EXPO_PUBLIC_ELV_CLIENT_USER: 'vt*Lcl7!', EXPO_PUBLIC_MEMBER_PORTAL_HOST: 'uye.vantra.local' },
+        [['standIn', ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'EXPO_PUBLIC_ELV_CLIENT_USER', 'EXPO_PUBLIC_ELV_CLIENT_PASSWORD']]],
+      ],
+      ['no push app id', { EXPO_PUBLIC_ONESIGNAL_APP_ID: undefined }, [['missing', ['EXPO_PUBLIC_ONESIGNAL_APP_ID']]]],
+      ['no push mode', { ONESIGNAL_MODE: undefined }, [['pushMode', ['ONESIGNAL_MODE']]]],
+      ['the development push mode', { ONESIGNAL_MODE: 'development' }, [['pushMode', ['ONESIGNAL_MODE']]]],
+      ['an unknown push mode', { ONESIGNAL_MODE: 'prod' }, [['pushMode', ['ONESIGNAL_MODE']]]],
       ['the bench hooks', { EXPO_PUBLIC_BENCH_HOOKS: '1' }, [['testOnly', ['EXPO_PUBLIC_BENCH_HOOKS']]]],
       [
         'several problems, each in its place',
@@ -86,13 +81,14 @@ describe('what a release refuses', () => {
 
 describe('the check a build runs', () => {
   test('stops a release, naming each setting under its problem', () => {
-    const env = { ...RELEASE, EXPO_PUBLIC_ELV_SERVICE_URL: 'http://elv.example.org', EXPO_PUBLIC_RECEIPT_BRANCH: '', EXPO_PUBLIC_RECEIPT_IBAN: '' };
-    assert.throws(() => checkReleaseSettings(env), {
+    const env = { ...RELEASE, EXPO_PUBLIC_ELV_SERVICE_URL: 'http://elv.example.org', EXPO_PUBLIC_RECEIPT_BRANCH: ' ', EXPO_PUBLIC_RECEIPT_IBAN: STAND_IN.EXPO_PUBLIC_RECEIPT_IBAN };
+    assert.throws(() => checkBuildSettings(env, NO_ENV_FILES), {
       message:
         'A release build cannot take these settings (see README, "Build settings"):\n' +
-        '- not set: EXPO_PUBLIC_RECEIPT_BRANCH, EXPO_PUBLIC_RECEIPT_IBAN\n' +
+        '- not set: EXPO_PUBLIC_RECEIPT_BRANCH\n' +
+        "- the local stand-in's value: EXPO_PUBLIC_RECEIPT_IBAN\n" +
         '- not an https address: EXPO_PUBLIC_ELV_SERVICE_URL\n' +
-        'Set VANTRA_TEST_BUILD=1 for a build against local-services/.',
+        "Builds against local-services/ are made by the project's own scripts (npm test, the browser tests, the bench).",
     });
   });
 
@@ -102,6 +98,37 @@ describe('the check a build runs', () => {
       ['keeps the defaults for a test build', { NODE_ENV: 'production', VANTRA_TEST_BUILD: '1', EXPO_PUBLIC_BENCH_HOOKS: '1' }],
       ['keeps the defaults for a development build', { NODE_ENV: 'development' }],
     ],
-    (env) => assert.doesNotThrow(() => checkReleaseSettings(env)),
+    (env) => assert.doesNotThrow(() => checkBuildSettings(env, NO_ENV_FILES)),
+  );
+});
+
+describe('VANTRA_TEST_BUILD in the .env files Expo loads', () => {
+  /** A project folder holding `files` (name: text). */
+  function projectWith(files) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'vantra-env-'));
+    after(() => rmSync(dir, { recursive: true, force: true }));
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+    return dir;
+  }
+  const stops = (files) => `VANTRA_TEST_BUILD is set in ${files}: only the project's own scripts make a test build (see README, "Build settings"). Remove it from the file.`;
+
+  eachCase(
+    [
+      ['stops a build that would be a test build', { '.env': 'EXPO_PUBLIC_X=1\nVANTRA_TEST_BUILD=1\n' }, { NODE_ENV: 'production' }, stops('.env')],
+      [
+        'stops it though the environment sets it too, naming each file',
+        { '.env.production': 'export VANTRA_TEST_BUILD = 1', '.env.local': 'VANTRA_TEST_BUILD=0' },
+        { ...RELEASE, VANTRA_TEST_BUILD: '1' },
+        stops('.env.local, .env.production'),
+      ],
+      ['stops a development build', { '.env.development.local': 'VANTRA_TEST_BUILD=1' }, { NODE_ENV: 'development' }, stops('.env.development.local')],
+      ['lets a commented line through', { '.env': '# VANTRA_TEST_BUILD=1\nOTHER_VANTRA_TEST_BUILD=1' }, RELEASE, null],
+      ['lets a file of another mode through', { '.env.development': 'VANTRA_TEST_BUILD=1' }, RELEASE, null],
+    ],
+    (files, env, message) => {
+      const check = () => checkBuildSettings(env, projectWith(files));
+      if (message) assert.throws(check, { message });
+      else assert.doesNotThrow(check);
+    },
   );
 });
