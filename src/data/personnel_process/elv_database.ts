@@ -21,18 +21,18 @@ export type DraftEngineer = Pick<ElvUser, 'sicilNo' | 'kullaniciAdi'>;
  * names, 0 and '' for what it leaves out. A draft that names neither (an earlier
  * build's) belongs to nobody and is offered to every engineer.
  */
-export interface DraftOwner {
+interface DraftOwner {
   registryNo: number;
   userName: string;
 }
 
 /** The owner of a draft: the engineer its control was entered by. */
-export function draftOwner(control: Pick<ControlSave, 'controlEngineerRegistryNo' | 'userId'>): DraftOwner {
+function draftOwner(control: Pick<ControlSave, 'controlEngineerRegistryNo' | 'userId'>): DraftOwner {
   return { registryNo: control.controlEngineerRegistryNo ?? 0, userName: control.userId ?? '' };
 }
 
 /** The owner named by a stored control's JSON text; nobody when the text does not read. */
-export function draftOwnerOfText(text: unknown): DraftOwner {
+function draftOwnerOfText(text: unknown): DraftOwner {
   try {
     return draftOwner(ControlSave.fromJson(JSON.parse(String(text))));
   } catch {
@@ -95,7 +95,7 @@ export function upgradeStatements(
 }
 
 /** Whether the drafts are still keyed by the device alone (a file before version 5). */
-export function needsRekeying(controlColumns: ReadonlySet<string>): boolean {
+function needsRekeying(controlColumns: ReadonlySet<string>): boolean {
   return controlColumns.size > 0 && !controlColumns.has('engineer_registry_no');
 }
 
