@@ -1,5 +1,5 @@
 // The inspection database in the page (the bench build's `__elvDatabaseBench`):
-// its first opening (the creation at version 4), the one-statement save of a
+// its first opening (the creation at version 5), the one-statement save of a
 // draft of 30 groups / 200 questions (inserted, then replacing itself) and its
 // read-back.
 //

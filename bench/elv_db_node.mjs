@@ -53,7 +53,7 @@ export async function benchElvDbNode(runs = RUNS) {
   const ms = (values) => `${median(values).toFixed(2)} ms`;
   return [
     `Inspection database, Node (better-sqlite3), median of ${runs} runs, draft of ${GROUPS} groups / ${QUESTIONS} questions:`,
-    `  creation at version 4: ${ms(figures.open)}`,
+    `  creation at version 5: ${ms(figures.open)}`,
     `  draft saved, new (one upsert): ${ms(figures.insert)}`,
     `  draft saved over itself (one upsert): ${ms(figures.update)}`,
     `  read-back: ${ms(figures.read)}`,

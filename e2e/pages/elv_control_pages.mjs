@@ -70,14 +70,30 @@ export class ElvModule {
     await button(this.page, title).click();
   }
 
+  /** From the menu: signs the engineer out of the module and signs `userName` in on its login page. */
+  async switchEngineer(userName, password) {
+    await byTestId(this.page, 'elv-sign-out').first().click();
+    const login = byTestId(this.page, 'elv-login-submit').first();
+    await waitVisible(login);
+    await field(this.page, 'Kullanıcı Adı', 'elv-login-user-name').fill(userName);
+    await field(this.page, 'Şifre', 'elv-login-password').fill(password);
+    await login.click();
+    await waitVisible(this.menu);
+  }
+
   /**
-   * From the menu: a new control of the device through "Randevular", its entry
-   * page filled (the first approver, "DİĞER", a maintainer who joined), to its
-   * checklist. Gives both screens.
+   * On the device list: presses the device's new-control button. True when the
+   * stored-draft dialog asks (left open), false when the entry page opens at once.
    */
-  async newControlChecklist(deviceId = 9001) {
-    await this.openDevices();
-    await this.deviceAction('new', deviceId);
+  async startControl(deviceId) {
+    await byTestId(this.page, `device-new-control-${deviceId}`).first().click();
+    const asked = byTestId(this.page, 'elv-db-record-dialog').first();
+    await waitVisible(asked.or(byTestId(this.page, 'control-add-page').first()).first());
+    return asked.isVisible();
+  }
+
+  /** On a new control's entry page: the first approver, "DİĞER", a maintainer who joined; on to the checklist. */
+  async fillEntry(deviceId = 9001) {
     const entry = new ControlAddScreen(this.page);
     await entry.waitUntilShown();
     await entry.chooseApprover(0);
@@ -87,6 +103,17 @@ export class ElvModule {
     const checklist = new ChecklistScreen(this.page);
     await checklist.waitUntilShown(deviceId);
     return { entry, checklist };
+  }
+
+  /**
+   * From the menu: a new control of the device through "Randevular", its entry
+   * page filled (the first approver, "DİĞER", a maintainer who joined), to its
+   * checklist. Gives both screens.
+   */
+  async newControlChecklist(deviceId = 9001) {
+    await this.openDevices();
+    await this.deviceAction('new', deviceId);
+    return this.fillEntry(deviceId);
   }
 }
 

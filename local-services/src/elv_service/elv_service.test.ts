@@ -1,7 +1,7 @@
 import { createServices } from '../app';
 import { control, type Json } from '../test_support';
 import { DEFAULT_ELV_CLIENT_PASSWORD, DEFAULT_ELV_CLIENT_USER } from '../state';
-import { APPOINTMENT_ID, BUILDING_ID, DEVICE_TAGS, ELV_ENGINEER, LATE_CONTROL_ID } from './seed';
+import { APPOINTMENT_ID, BUILDING_ID, DEVICE_TAGS, ELV_ENGINEER, ELV_SECOND_ENGINEER, LATE_CONTROL_ID } from './seed';
 
 const CLIENT = { username: DEFAULT_ELV_CLIENT_USER, password: DEFAULT_ELV_CLIENT_PASSWORD };
 
@@ -42,16 +42,28 @@ describe('token and sign-in', () => {
     expect((await json('POST', 'service/oauth2/token', {}, { ...CLIENT, password: 'B4s*ka!_' })).returnCode).toBe(0);
   });
 
-  it('signs the seeded engineer in and refuses a wrong password with a code and message', async () => {
+  it.each([
+    ['gcelik', 'elv2026', ELV_ENGINEER],
+    ['mkaya', 'elv2027', ELV_SECOND_ENGINEER],
+  ])('signs the seeded engineer %s in and refuses a wrong password with a code and message', async (userName, password, engineer) => {
     const { authed } = setup();
-    expect(await authed('POST', 'api/service/login', { kullaniciAdi: 'gcelik', parola: 'elv2026' })).toMatchObject({
+    expect(await authed('POST', 'api/service/login', { kullaniciAdi: userName, parola: password })).toMatchObject({
       returnCode: 0,
-      result: ELV_ENGINEER,
+      result: engineer,
     });
-    expect(await authed('POST', 'api/service/login', { kullaniciAdi: 'gcelik', parola: 'x' })).toEqual({
+    expect(await authed('POST', 'api/service/login', { kullaniciAdi: userName, parola: 'x' })).toEqual({
       returnCode: 402,
       message: 'Kullanıcı adı veya parola hatalı.',
     });
+  });
+
+  it("gives the second engineer the same appointments and none of the first's saved controls", async () => {
+    const { authed } = setup();
+    const list = async (path: string, sicilNo: number) => (await authed('POST', `api/service/${path}`, { muhendisSicilNo: sicilNo })).result;
+    expect(await list('randevu/muhendisrandevuliste', ELV_SECOND_ENGINEER.sicilNo)).toEqual(
+      await list('randevu/muhendisrandevuliste', ELV_ENGINEER.sicilNo),
+    );
+    expect(await list('kontrol/muhendis/tamamlanmiskontroller', ELV_SECOND_ENGINEER.sicilNo)).toEqual([]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { bearerToken } from '../member_service/auth';
 import { areaState, type ServiceRuntime } from '../state';
 import {
   ACCEPTED_VERSIONS, APPOINTMENT, APPOINTMENT_ID, APPROVERS, CANCEL_REASONS, CONTRACTS,
-  DEVICE_TAGS, ELV_ENGINEER, ELV_ENGINEER_PASSWORD, MAINTAINERS, ODD_MAINTAINER_DISTRICT, UNREGISTERED_DEVICE,
+  DEVICE_TAGS, ELV_ENGINEER, ELV_ENGINEERS, MAINTAINERS, ODD_MAINTAINER_DISTRICT, UNREGISTERED_DEVICE,
   checklistOf,
 } from './seed';
 import { answersOf, controlsIn, controlsOfDevice, findStored, isLate, keepSavedControl, missingSaveKey } from './controls_state';
@@ -155,10 +155,9 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
   service.post('/api/service/login', async (c) => {
     const body = await checkedBody(c, { kullaniciAdi: isText, parola: isText });
     if (body instanceof Response) return body;
-    if (body.kullaniciAdi !== ELV_ENGINEER.kullaniciAdi || body.parola !== ELV_ENGINEER_PASSWORD) {
-      return refusal(ELV_CODES.loginRefused, ELV_MESSAGES.loginRefused);
-    }
-    return answer(ELV_ENGINEER, 'Giriş başarılı.');
+    const signedIn = ELV_ENGINEERS.find(([engineer, password]) => engineer.kullaniciAdi === body.kullaniciAdi && password === body.parola);
+    if (signedIn === undefined) return refusal(ELV_CODES.loginRefused, ELV_MESSAGES.loginRefused);
+    return answer(signedIn[0], 'Giriş başarılı.');
   });
 
   service.post('/api/service/info/checkVersion', async (c) => {
@@ -174,7 +173,8 @@ export function elvService(runtime: ServiceRuntime): Hono<AppEnv> {
     const body = await checkedBody(c, { muhendisSicilNo: isInt });
     if (body instanceof Response) return body;
     const field = elvFieldState(runtime);
-    if (body.muhendisSicilNo !== ELV_ENGINEER.sicilNo || field.emptyList) return answer([], EMPTY_LIST_MESSAGE);
+    const known = ELV_ENGINEERS.some(([engineer]) => engineer.sicilNo === body.muhendisSicilNo);
+    if (!known || field.emptyList) return answer([], EMPTY_LIST_MESSAGE);
     const cancelled = new Set(field.cancellations.map((cancellation) => cancellation.randevuId));
     return answer(appointmentList().filter((appointment) => !cancelled.has(appointment.randevuId)));
   });

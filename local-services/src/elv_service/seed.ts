@@ -20,6 +20,34 @@ export const ELV_ENGINEER = {
 
 export const ELV_ENGINEER_PASSWORD = SEED_MEMBERS.inspectionEngineer.inspection.password;
 
+/**
+ * A second engineer of the same office, who may take the same phone: signs in
+ * to the module with "mkaya" / "elv2027" and is given the same appointments,
+ * but none of the first engineer's saved controls.
+ */
+export const ELV_SECOND_ENGINEER = {
+  kullaniciId: 4,
+  kullaniciAdi: 'mkaya',
+  adi: 'Merve',
+  soyadi: 'Kaya',
+  sicilNo: 7782,
+  ePosta: 'merve.kaya@example.com',
+  telefonNo: 3124440012,
+  gsm: 5321110033,
+  onayYetkisi: 'H',
+  akreditasyon: 'A',
+  il: 6,
+  gunlukKontrolAdet: 8,
+};
+
+export const ELV_SECOND_ENGINEER_PASSWORD = 'elv2027';
+
+/** The engineers the module's sign-in accepts, each with their password. */
+export const ELV_ENGINEERS: readonly (readonly [typeof ELV_SECOND_ENGINEER, string])[] = [
+  [ELV_ENGINEER, ELV_ENGINEER_PASSWORD],
+  [ELV_SECOND_ENGINEER, ELV_SECOND_ENGINEER_PASSWORD],
+];
+
 /** The platforms whose app version the service accepts, and the browser build's pair. */
 export const ACCEPTED_VERSIONS: [string, number | null][] = [
   ['android', 500300074],

@@ -2,13 +2,43 @@ import { DataFormatError } from '../../failures';
 import { Logger } from '../../utils/logger';
 import { ControlSaveDbModel } from '../../model/personnel_process_models/elv_models/control_save_db_model';
 import { DeviceDbModel } from '../../model/personnel_process_models/elv_models/device_db_model';
+import { ControlSave } from '../../model/personnel_process_models/elv_models/control_save';
+import type { ElvUser } from '../../model/personnel_process_models/elv_models/elv_user';
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql_database';
 
-// The inspection module's local database: one offline control draft and one
-// offline device record per device. Table and column names are this file's own
-// constants; every value, the device id included, is a bound argument.
+// The inspection module's local database: the offline control drafts, one per
+// device and engineer, and one offline device record per device. Table and
+// column names are this file's own constants; every value, the device id
+// included, is a bound argument.
 
-export const elvDatabaseVersion = 4;
+export const elvDatabaseVersion = 5;
+
+/** The signed-in engineer whose drafts a read or delete reaches. */
+export type DraftEngineer = Pick<ElvUser, 'sicilNo' | 'kullaniciAdi'>;
+
+/**
+ * Whom a draft row belongs to: the registry number and user name its control
+ * names, 0 and '' for what it leaves out. A draft that names neither (an earlier
+ * build's) belongs to nobody and is offered to every engineer.
+ */
+interface DraftOwner {
+  registryNo: number;
+  userName: string;
+}
+
+/** The owner of a draft: the engineer its control was entered by. */
+function draftOwner(control: Pick<ControlSave, 'controlEngineerRegistryNo' | 'userId'>): DraftOwner {
+  return { registryNo: control.controlEngineerRegistryNo ?? 0, userName: control.userId ?? '' };
+}
+
+/** The owner named by a stored control's JSON text; nobody when the text does not read. */
+function draftOwnerOfText(text: unknown): DraftOwner {
+  try {
+    return draftOwner(ControlSave.fromJson(JSON.parse(String(text))));
+  } catch {
+    return { registryNo: 0, userName: '' };
+  }
+}
 
 /**
  * A row of a list read: its record, or none for a row that does not read (an
@@ -22,8 +52,13 @@ export interface ListedRow<T> {
 const controlsTable = 'elv_controls';
 const deviceTable = 'elv_device_specifications';
 
-const createControls =
-  'CREATE TABLE elv_controls (device_id INTEGER PRIMARY KEY,appointment_id INTEGER,building_name TEXT,city_id INTEGER,county_id INTEGER,save_date TEXT,control_save TEXT,device_place TEXT)';
+const controlsLayout = (table: string) =>
+  `CREATE TABLE ${table} (device_id INTEGER NOT NULL,appointment_id INTEGER,building_name TEXT,city_id INTEGER,county_id INTEGER,save_date TEXT,control_save TEXT,device_place TEXT,` +
+  "engineer_registry_no INTEGER NOT NULL DEFAULT 0,engineer_user_name TEXT NOT NULL DEFAULT '',PRIMARY KEY (device_id,engineer_registry_no,engineer_user_name))";
+const createControls = controlsLayout(controlsTable);
+/** Where version 5 copies the drafts while it keys them by engineer. */
+const rekeyedControls = 'elv_controls_by_engineer';
+const earlierControlColumns = 'device_id,appointment_id,building_name,city_id,county_id,save_date,control_save,device_place';
 const createDevices =
   'CREATE TABLE elv_device_specifications (device_id INTEGER PRIMARY KEY,device_specifications TEXT,device_place TEXT,building_name TEXT,guvenlik_ekipman_deger TEXT)';
 
@@ -31,6 +66,7 @@ const createDevices =
  * Each table: its creation at the current layout, and the columns that later
  * versions added to it (version 3 "device_place" in both, version 3
  * "building_name" in the device table, version 4 "guvenlik_ekipman_deger").
+ * Version 5 keys the drafts by device and engineer (see `rekeyStatements`).
  */
 const layouts: readonly { table: string; create: string; added: readonly string[] }[] = [
   { table: controlsTable, create: createControls, added: ['device_place TEXT'] },
@@ -44,31 +80,81 @@ const layouts: readonly { table: string; create: string; added: readonly string[
  * so a file whose upgrade stopped half-way (a column added, the version not
  * written) is brought to the end like any other.
  */
-export function upgradeStatements(present: ReadonlyMap<string, ReadonlySet<string>>): string[] {
+export function upgradeStatements(
+  present: ReadonlyMap<string, ReadonlySet<string>>,
+  owners: ReadonlyMap<number, DraftOwner> = new Map(),
+): SqlStatement[] {
   return layouts.flatMap(({ table, create, added }) => {
     const columns = present.get(table);
-    if (columns === undefined || columns.size === 0) return [create];
-    return added
+    if (columns === undefined || columns.size === 0) return [{ sql: create }];
+    const steps = added
       .filter((definition) => !columns.has(definition.split(' ')[0]))
-      .map((definition) => `ALTER TABLE ${table} ADD ${definition}`);
+      .map((definition): SqlStatement => ({ sql: `ALTER TABLE ${table} ADD ${definition}` }));
+    return table === controlsTable && needsRekeying(columns) ? [...steps, ...rekeyStatements(owners)] : steps;
   });
 }
+
+/** Whether the drafts are still keyed by the device alone (a file before version 5). */
+function needsRekeying(controlColumns: ReadonlySet<string>): boolean {
+  return controlColumns.size > 0 && !controlColumns.has('engineer_registry_no');
+}
+
+/**
+ * Version 5: the drafts keyed by device and engineer. SQLite cannot change a
+ * table's key, so every row is copied into a table of the new layout, each
+ * given the owner its control names (`owners`, by device id; a row left out
+ * belongs to nobody), and the new table takes the old one's name.
+ */
+function rekeyStatements(owners: ReadonlyMap<number, DraftOwner>): SqlStatement[] {
+  const owned = [...owners].filter(([, owner]) => owner.registryNo !== 0 || owner.userName !== '');
+  return [
+    { sql: controlsLayout(rekeyedControls) },
+    { sql: `INSERT INTO ${rekeyedControls} (${earlierControlColumns}) SELECT ${earlierControlColumns} FROM ${controlsTable}` },
+    ...owned.map(([deviceId, owner]): SqlStatement => ({
+      sql: `UPDATE ${rekeyedControls} SET engineer_registry_no=?,engineer_user_name=? WHERE device_id=?`,
+      args: [owner.registryNo, owner.userName, deviceId],
+    })),
+    { sql: `DROP TABLE ${controlsTable}` },
+    { sql: `ALTER TABLE ${rekeyedControls} RENAME TO ${controlsTable}` },
+  ];
+}
+
+/** The columns that key a draft to its owner. */
+function ownerColumns(owner: DraftOwner): Record<string, SqlValue> {
+  return { engineer_registry_no: owner.registryNo, engineer_user_name: owner.userName };
+}
+
+/** A draft row's values, its owner's columns with them. */
+function controlValues(model: ControlSaveDbModel): Record<string, SqlValue> {
+  return { ...ControlSaveDbModel.toDbValues(model), ...ownerColumns(draftOwner(model.controlSave)) };
+}
+
+/**
+ * The drafts offered to an engineer: those whose registry number and user name
+ * are each the engineer's or left out, so one of nobody (an earlier build's) too.
+ */
+const offeredTo = 'engineer_registry_no IN (0,?) AND engineer_user_name IN (\'\',?)';
+/** An engineer's own drafts come before the ones of nobody. */
+const ownFirst = 'engineer_registry_no DESC, engineer_user_name DESC';
+const offeredArgs = (engineer: DraftEngineer): SqlValue[] => [engineer.sicilNo, engineer.kullaniciAdi];
 
 /**
  * The one statement that writes a device's row: inserted when the device has
  * none, its given columns replaced when it has one. SQLite resolves the key
  * itself, so two saves racing both succeed and the later one's values stay.
  */
-function upsert(table: string, values: Record<string, SqlValue>): SqlStatement {
+function upsert(table: string, values: Record<string, SqlValue>, key: readonly string[] = ['device_id']): SqlStatement {
   const columns = Object.keys(values);
-  const replaced = columns.filter((column) => column !== 'device_id').map((column) => `${column}=excluded.${column}`);
+  const replaced = columns.filter((column) => !key.includes(column)).map((column) => `${column}=excluded.${column}`);
   return {
     sql:
       `INSERT INTO ${table} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')}) ` +
-      `ON CONFLICT(device_id) DO UPDATE SET ${replaced.join(',')}`,
+      `ON CONFLICT(${key.join(',')}) DO UPDATE SET ${replaced.join(',')}`,
     args: Object.values(values),
   };
 }
+
+const controlKey = ['device_id', 'engineer_registry_no', 'engineer_user_name'];
 
 function insert(table: string, values: Record<string, SqlValue>): SqlStatement {
   const columns = Object.keys(values);
@@ -78,11 +164,12 @@ function insert(table: string, values: Record<string, SqlValue>): SqlStatement {
   };
 }
 
-function update(table: string, values: Record<string, SqlValue>, deviceId: number): SqlStatement {
+/** Rewrites the row whose `key` columns hold the values' own (the device's, and for a draft its owner's). */
+function update(table: string, values: Record<string, SqlValue>, key: readonly string[] = ['device_id']): SqlStatement {
   const columns = Object.keys(values);
   return {
-    sql: `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE device_id=?`,
-    args: [...Object.values(values), deviceId],
+    sql: `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE ${key.map((column) => `${column}=?`).join(' AND ')}`,
+    args: [...Object.values(values), ...key.map((column) => values[column])],
   };
 }
 
@@ -133,7 +220,9 @@ export class ElvDatabase {
     const db = await this.openFile();
     const version = await db.version();
     if (version < elvDatabaseVersion) {
-      const statements = upgradeStatements(await this.presentColumns(db)).map((sql): SqlStatement => ({ sql }));
+      const present = await this.presentColumns(db);
+      const owners = needsRekeying(present.get(controlsTable) ?? new Set()) ? await this.draftOwners(db) : new Map();
+      const statements = upgradeStatements(present, owners);
       // The version is written in the same transaction as the tables it describes.
       await db.batch([...statements, { sql: `PRAGMA user_version = ${elvDatabaseVersion}` }]);
       if (version === 0) {
@@ -155,6 +244,12 @@ export class ElvDatabase {
     return present;
   }
 
+  /** Whom each draft of a file keyed by the device alone belongs to, read from its control. */
+  private async draftOwners(db: SqlDatabase): Promise<Map<number, DraftOwner>> {
+    const rows = await db.all(`SELECT device_id, control_save FROM ${controlsTable}`);
+    return new Map(rows.map((row) => [Number(row.device_id), draftOwnerOfText(row.control_save)]));
+  }
+
   /**
    * A stored row as its record, or null when it no longer reads (an older
    * build's, or damaged): such a row counts as none where the device is opened
@@ -171,43 +266,85 @@ export class ElvDatabase {
   }
 
   // ---- Control drafts.
+  //
+  // A draft belongs to the engineer its control names (registry number and user
+  // name). Each engineer has at most one draft of a device, and is offered only
+  // their own, or else one of nobody (an earlier build's, shared as drafts were
+  // then). Another engineer's drafts are never read, replaced or deleted here.
 
-  /** Inserts a draft; a second draft of the same device fails. Gives the new row's id. */
+  /** Inserts a draft; a second draft of the same device and owner fails. Gives the new row's id. */
   async saveControl(model: ControlSaveDbModel): Promise<number> {
-    const { sql, args } = insert(controlsTable, ControlSaveDbModel.toDbValues(model));
+    const { sql, args } = insert(controlsTable, controlValues(model));
     return (await (await this.db()).run(sql, args)).lastInsertRowId;
   }
 
-  /** Writes the device's one draft in one statement, inserted or replacing the stored one (also one that no longer reads); gives the rows written (1). */
+  /**
+   * Writes the owner's draft of the device in one statement, inserted or
+   * replacing their stored one (also one that no longer reads); gives the rows
+   * written (1). The draft of nobody that the owner was offered for the device
+   * is replaced with it, as the one draft of a device was before drafts had owners.
+   */
   async putControl(model: ControlSaveDbModel): Promise<number> {
-    const { sql, args } = upsert(controlsTable, ControlSaveDbModel.toDbValues(model));
-    return (await (await this.db()).run(sql, args)).changes;
+    const owner = draftOwner(model.controlSave);
+    const db = await this.db();
+    const { sql, args } = upsert(controlsTable, controlValues(model), controlKey);
+    const written = (await db.run(sql, args)).changes;
+    if (owner.registryNo !== 0 || owner.userName !== '') {
+      await db.run(
+        `DELETE FROM ${controlsTable} WHERE device_id=? AND ${offeredTo} AND NOT (engineer_registry_no=? AND engineer_user_name=?)`,
+        [model.deviceId, owner.registryNo, owner.userName, owner.registryNo, owner.userName],
+      );
+    }
+    return written;
   }
 
-  /** Rewrites the device's draft; gives the number of rows changed. */
+  /** Rewrites the owner's draft of the device; gives the number of rows changed. */
   async updateControl(model: ControlSaveDbModel): Promise<number> {
-    const { sql, args } = update(controlsTable, ControlSaveDbModel.toDbValues(model), model.deviceId);
+    const { sql, args } = update(controlsTable, controlValues(model), controlKey);
     return (await (await this.db()).run(sql, args)).changes;
   }
 
-  /** The device's draft; null when it has none or its row no longer reads. */
-  async getControlById(deviceId: number): Promise<ControlSaveDbModel | null> {
-    const row = await (await this.db()).first(`SELECT * FROM ${controlsTable} WHERE device_id = ?`, [deviceId]);
+  /** The device's draft offered to the engineer (their own before one of nobody); null when none or its row no longer reads. */
+  async getControlById(deviceId: number, engineer: DraftEngineer): Promise<ControlSaveDbModel | null> {
+    const row = await (await this.db()).first(
+      `SELECT * FROM ${controlsTable} WHERE device_id = ? AND ${offeredTo} ORDER BY ${ownFirst} LIMIT 1`,
+      [deviceId, ...offeredArgs(engineer)],
+    );
     return row ? this.readable(controlsTable, row, ControlSaveDbModel.fromDbValues) : null;
   }
 
+  /** Every draft on the phone, every engineer's. */
   async getControlList(): Promise<ControlSaveDbModel[]> {
     const rows = await (await this.db()).all(`SELECT * FROM ${controlsTable}`);
     return rows.map((row) => ControlSaveDbModel.fromDbValues(row));
   }
 
-  /** Every draft; one that does not read stands by its device id, and only the failure (which names the column) is logged. */
-  async listControls(): Promise<ListedRow<ControlSaveDbModel>[]> {
-    return this.listRows(controlsTable, (row) => ControlSaveDbModel.fromDbValues(row));
+  /**
+   * The drafts offered to the engineer, one per device (their own before one of
+   * nobody); one that does not read stands by its device id, and only the
+   * failure (which names the column) is logged.
+   */
+  async listControls(engineer: DraftEngineer): Promise<ListedRow<ControlSaveDbModel>[]> {
+    const rows = await (await this.db()).all(
+      `SELECT * FROM ${controlsTable} WHERE ${offeredTo} ORDER BY device_id, ${ownFirst}`,
+      offeredArgs(engineer),
+    );
+    const seen = new Set<number>();
+    return rows
+      .filter((row) => {
+        const deviceId = Number(row.device_id);
+        if (seen.has(deviceId)) return false;
+        seen.add(deviceId);
+        return true;
+      })
+      .map((row) => this.listed(controlsTable, row, ControlSaveDbModel.fromDbValues));
   }
 
-  async deleteControl(deviceId: number): Promise<number> {
-    return (await (await this.db()).run(`DELETE FROM ${controlsTable} WHERE device_id=?`, [deviceId])).changes;
+  /** Deletes the device's drafts offered to the engineer; another engineer's stay. Gives the rows deleted. */
+  async deleteControl(deviceId: number, engineer: DraftEngineer): Promise<number> {
+    return (
+      await (await this.db()).run(`DELETE FROM ${controlsTable} WHERE device_id=? AND ${offeredTo}`, [deviceId, ...offeredArgs(engineer)])
+    ).changes;
   }
 
   // ---- Device records.
@@ -230,7 +367,7 @@ export class ElvDatabase {
 
   /** Rewrites the device's record; a record without a safety-equipment list keeps the stored one. */
   async updateDeviceSpecification(model: DeviceDbModel): Promise<number> {
-    const { sql, args } = update(deviceTable, DeviceDbModel.toDbValues(model), model.deviceId);
+    const { sql, args } = update(deviceTable, DeviceDbModel.toDbValues(model));
     return (await (await this.db()).run(sql, args)).changes;
   }
 
@@ -252,7 +389,11 @@ export class ElvDatabase {
 
   private async listRows<T>(table: string, read: (row: SqlRow) => T): Promise<ListedRow<T>[]> {
     const rows = await (await this.db()).all(`SELECT * FROM ${table}`);
-    return rows.map((row) => ({ deviceId: Number(row.device_id), model: this.readable(table, row, read) }));
+    return rows.map((row) => this.listed(table, row, read));
+  }
+
+  private listed<T>(table: string, row: SqlRow, read: (row: SqlRow) => T): ListedRow<T> {
+    return { deviceId: Number(row.device_id), model: this.readable(table, row, read) };
   }
 
   async deleteDeviceSpecification(deviceId: number): Promise<number> {

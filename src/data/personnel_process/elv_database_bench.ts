@@ -8,7 +8,7 @@ import {
   DeviceTechnicalSpecifications,
   type CihazGuvenlikEkipmanDeger,
 } from '../../model/personnel_process_models/elv_models/device_model';
-import { ElvDatabase } from './elv_database';
+import { ElvDatabase, type DraftEngineer } from './elv_database';
 
 // Figures of the inspection database in a test or bench build of the web app
 // (the build setting EXPO_PUBLIC_BENCH_HOOKS=1): the bench calls these from the
@@ -58,6 +58,9 @@ export function benchDraft(deviceId: number, description: string, groups: number
   };
 }
 
+/** Who reads the bench's drafts back: they name no engineer, so any engineer is offered them. */
+const benchEngineer: DraftEngineer = { sicilNo: 1, kullaniciAdi: 'bench' };
+
 async function timed(task: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   await task();
@@ -77,12 +80,12 @@ export async function runElvDatabaseBench(
   const updateMs = await timed(() => database.putControl(benchDraft(deviceId, 'ikinci', groups, questions)));
   let read: ControlSaveDbModel | null = null;
   const readMs = await timed(async () => {
-    read = await database.getControlById(deviceId);
+    read = await database.getControlById(deviceId, benchEngineer);
   });
   const back = read as ControlSaveDbModel | null;
   if (back === null || back.controlSave.description !== 'ikinci') throw new Error('the draft did not read back');
   const count = (back.controlSave.controlAnswerList ?? []).reduce((n, answer) => n + answer.controlQuestionList.length, 0);
-  await database.deleteControl(deviceId);
+  await database.deleteControl(deviceId, benchEngineer);
   return { openMs, version, insertMs, updateMs, readMs, questions: count };
 }
 

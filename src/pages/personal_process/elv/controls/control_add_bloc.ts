@@ -1,7 +1,7 @@
 import { ElvApi } from '../../../../data/personnel_process/elv_api';
 import '../../../../data/personnel_process/operations/reference_lists_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
-import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../data/personnel_process/elv_preferences';
 import type { ApproverListModel } from '../../../../model/personnel_process_models/elv_models/approver_list_model';
 import type { CompanyContractListModel } from '../../../../model/personnel_process_models/elv_models/company_contract_list_model';
 import type { ControlSaveDbModel } from '../../../../model/personnel_process_models/elv_models/control_save_db_model';
@@ -31,9 +31,12 @@ export class ControlAddBloc extends Bloc {
 
   private readonly api: ElvApi;
   private readonly database: ElvDatabase;
+  private readonly preferences: ElvPreferences;
 
   constructor(deps: ElvBlocDeps = {}) {
-    super('ControlAddBloc', deps.preferences ?? new ElvPreferences());
+    const preferences = deps.preferences ?? new ElvPreferences();
+    super('ControlAddBloc', preferences);
+    this.preferences = preferences;
     this.api = deps.api ?? new ElvApi();
     this.database = deps.database ?? ElvDatabase.instance;
   }
@@ -74,12 +77,13 @@ export class ControlAddBloc extends Bloc {
     );
   }
 
-  /** Reads the device's draft row again; no row goes on the draft subject as a failure. */
+  /** Reads the device's draft offered to the signed-in engineer again; no row goes on the draft subject as a failure. */
   getControlFromDB(deviceId: number): Promise<void> {
     return this.run(
       this.draft,
       async () => {
-        const row = await this.database.getControlById(deviceId);
+        const { engineer } = await engineerSignIn(this.preferences);
+        const row = await this.database.getControlById(deviceId, engineer);
         if (row === null) throw new NoDraftError(deviceId);
         return row;
       },

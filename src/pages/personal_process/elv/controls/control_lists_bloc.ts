@@ -54,10 +54,14 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
     return this.api.getUnapprovedControl(sicilNo, token);
   }
 
+  /** The control to reopen with the device's draft offered to the signed-in engineer, or none. */
   getControlFromDB(control: ControlModel): Promise<void> {
     return this.run(
       this.controlWrapper,
-      async () => new ControlWrapper(control, await this.database.getControlById(control.cihazId)),
+      async () => {
+        const { engineer } = await engineerSignIn(this.preferences);
+        return new ControlWrapper(control, await this.database.getControlById(control.cihazId, engineer));
+      },
       { busy: this.isOpening },
     );
   }

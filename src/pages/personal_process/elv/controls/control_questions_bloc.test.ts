@@ -4,6 +4,7 @@ import type { ElvDatabase } from '../../../../data/personnel_process/elv_databas
 import type { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { OxaError } from '../../../../failures';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
+import { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import type { ControlAnswers } from '../../../../model/personnel_process_models/elv_models/control_answers';
 import { SignInGeneration } from '../../../../data/sign_in_generation';
@@ -39,11 +40,18 @@ function fakeApi(script: Step[], extra: Partial<Record<keyof ElvApi, unknown>> =
   return { api: api as unknown as ElvApi, calls };
 }
 
+/** The signed-in engineer, and another who saved a draft of the same device on the phone. */
+const signedIn = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
+const other = { sicilNo: 7782, kullaniciAdi: 'mkaya' };
+
 function memoryPreferences(): ElvPreferences & { token: string | null } {
   const prefs = {
     token: 'first' as string | null,
     async getAccessToken() {
       return prefs.token;
+    },
+    async getCurrentUser() {
+      return signedIn;
     },
     async setAccessToken(value: string | null) {
       prefs.token = value;
@@ -56,10 +64,13 @@ function memoryPreferences(): ElvPreferences & { token: string | null } {
 const { database } = withTempElvFile('elv-control-');
 
 const place = { buildingName: 'Kızılay İş Merkezi', cityId: 6, countyId: 1231, devicePlace: 'A Blok' };
+/** The control as the entry page hands it over: the signed-in engineer's. */
 const record = (changes: Partial<ControlSave> = {}): ControlSave => ({
   ...ControlSave.create(),
   appointmentId: 301,
   deviceId: 9001,
+  controlEngineerRegistryNo: 7781,
+  userId: 'gcelik',
   ...changes,
 });
 
@@ -89,14 +100,17 @@ describe('the online save', () => {
   ])('%s', async (_name, script, roads, saves, tokens) => {
     const db = database();
     await db.saveControl(storedDraft());
+    await db.saveControl(storedDraft(other));
     const { api, calls } = fakeApi(script);
     const preferences = memoryPreferences();
     const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences, database: db });
     expect(await pressOnline(bloc)).toEqual(roads);
     expect(calls).toEqual({ saves, tokens });
     expect(preferences.token).toBe(tokens > 0 ? 'renewed-1' : 'first');
-    // The draft row is gone only after an accepted save.
-    expect(await db.getControlById(9001)).toEqual(roads.includes('saved') ? null : expect.anything());
+    // The engineer's draft row is gone only after an accepted save; the other engineer's stays.
+    const ownerOf = async (engineer: typeof other) => (await db.getControlById(9001, engineer))?.controlSave.userId ?? null;
+    expect(await ownerOf(signedIn)).toBe(roads.includes('saved') ? null : 'gcelik');
+    expect(await ownerOf(other)).toBe('mkaya');
     expect(bloc.isLoading.value).toBe(false);
   });
 
@@ -136,10 +150,11 @@ describe('the token renewal answered after a sign-out', () => {
   });
 });
 
-function storedDraft() {
+/** A draft of device 9001 saved by `by` (the signed-in engineer unless said). */
+function storedDraft(by: { sicilNo: number; kullaniciAdi: string } = signedIn) {
   return {
     appointmentId: 301, deviceId: 9001, buildingName: 'B', cityId: 6, countyId: 1231, saveDate: '01 01 2026 10:00',
-    devicePlace: null, controlSave: record(),
+    devicePlace: null, controlSave: record({ controlEngineerRegistryNo: by.sicilNo, userId: by.kullaniciAdi }),
   };
 }
 
@@ -209,7 +224,7 @@ describe('the offline save', () => {
     const bloc = new ControlQuestionsBloc(null, false, false, { api: fakeApi([]).api, preferences: memoryPreferences(), database: db });
     await bloc.saveControlOffline(place, record({ description: 'yeni' }));
     expect(bloc.offlineSaveResult.value).toBe(true);
-    expect((await db.getControlById(9001))?.controlSave.description).toBe('yeni');
+    expect((await db.getControlById(9001, signedIn))?.controlSave.description).toBe('yeni');
   });
 
   it('tells the entry page to read the draft again after a write that changed no row too', async () => {

@@ -2,7 +2,7 @@ import { ElvApi } from '../../../../data/personnel_process/elv_api';
 import '../../../../data/personnel_process/operations/control_operations';
 import '../../../../data/personnel_process/operations/session_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
-import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../data/personnel_process/elv_preferences';
 import { signInGeneration, type SignInGeneration } from '../../../../data/sign_in_generation';
 import type { JsonObject } from '../../../../model/json_reader';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
@@ -130,8 +130,9 @@ export class ControlQuestionsBloc extends Bloc {
 
   /**
    * Sends the control. Once the service accepted it the save counts as done: a
-   * failure to remove the device's draft then is only logged, so the engineer is
-   * not led into sending the same control twice.
+   * failure to remove the device's draft (the one offered to the signed-in
+   * engineer) then is only logged, so the engineer is not led into sending the
+   * same control twice.
    */
   saveControlOnline(deviceId: number, body: JsonObject): Promise<void> {
     return this.run(
@@ -141,7 +142,8 @@ export class ControlQuestionsBloc extends Bloc {
         // The checklist answers an authorisation failure itself: a new token and one resend.
         const reply = await this.api.saveControl(body, token, { on401: 'caller' });
         try {
-          await this.database.deleteControl(deviceId);
+          const { engineer } = await engineerSignIn(this.preferences);
+          await this.database.deleteControl(deviceId, engineer);
         } catch (error) {
           this.logger.warning(`the saved control's draft could not be removed: ${String(error)}`);
         }

@@ -1,7 +1,7 @@
 import '../../../../data/personnel_process/operations/appointment_operations';
 import { ElvApi } from '../../../../data/personnel_process/elv_api';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
-import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences, engineerSignIn } from '../../../../data/personnel_process/elv_preferences';
 import type { ApplicationElevator } from '../../../../model/personnel_process_models/elv_models/application_elevator_model';
 import type { AppointmentDetailModel } from '../../../../model/personnel_process_models/elv_models/appointment_detail_model';
 import { NewControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
@@ -28,9 +28,12 @@ export class DeviceListBloc extends Bloc {
   /** One draft lookup at a time: a second press would open two control pages. */
   private readonly controlStart = new PressGuard();
   private readonly database: Pick<ElvDatabase, 'getControlById'>;
+  private readonly preferences: ElvPreferences;
 
   constructor(deps: ElvServices & { database?: Pick<ElvDatabase, 'getControlById'> } = {}) {
-    super('DeviceListBloc', deps.preferences ?? new ElvPreferences());
+    const preferences = deps.preferences ?? new ElvPreferences();
+    super('DeviceListBloc', preferences);
+    this.preferences = preferences;
     this.api = deps.api ?? new ElvApi();
     this.database = deps.database ?? ElvDatabase.instance;
   }
@@ -41,10 +44,11 @@ export class DeviceListBloc extends Bloc {
     });
   }
 
-  /** Publishes what the control needs with the device's stored draft, or none. */
+  /** Publishes what the control needs with the device's draft offered to the signed-in engineer, or none. */
   getControlFromDB({ cityId, countyId, appointmentId, buildingName, elevator }: DeviceControlStart): Promise<void> {
     return this.run(this.newControlWrapper, async () => {
-      const draft = await this.database.getControlById(elevator.cihazId);
+      const { engineer } = await engineerSignIn(this.preferences);
+      const draft = await this.database.getControlById(elevator.cihazId, engineer);
       return new NewControlWrapper(
         cityId, countyId, elevator.cihazId, appointmentId, buildingName, elevator.asansorunYeri, elevator.kontrolTuru, draft, elevator,
       );

@@ -24,11 +24,11 @@ async function openDevices(
   drafts: Record<number, ControlSaveDbModel> = {},
   stored?: Pick<ElvDatabase, 'getControlById'>,
 ) {
-  const lookups: number[] = [];
-  const database = {
-    async getControlById(deviceId: number) {
-      lookups.push(deviceId);
-      return stored ? stored.getControlById(deviceId) : (drafts[deviceId] ?? null);
+  const lookups: [number, string][] = [];
+  const database: Pick<ElvDatabase, 'getControlById'> = {
+    async getControlById(deviceId, engineer) {
+      lookups.push([deviceId, engineer.kullaniciAdi]);
+      return stored ? stored.getControlById(deviceId, engineer) : (drafts[deviceId] ?? null);
     },
   };
   const bloc = new DeviceListBloc({ api: services.elvApi(), preferences: await signedInElvPreferences(services), database });
@@ -120,13 +120,38 @@ describe('DeviceListPage', () => {
     }
   });
 
+  it("offers the signed-in engineer's own draft, and starts a new control over another engineer's, which stays stored", async () => {
+    const file = openNodeSqlDatabase(':memory:');
+    try {
+      const database = new ElvDatabase(async () => file);
+      const other = { ...draft, saveDate: 'B', controlSave: { ...draft.controlSave, controlEngineerRegistryNo: 7782, userId: 'mkaya' } };
+      await database.saveControl(other);
+      const { navigator } = await openDevices(301, {}, database);
+      fireEvent.press(screen.getByTestId('device-new-control-9001'));
+      await waitFor(() => expect(navigator.push).toHaveBeenCalled());
+      expect(screen.queryByText('Kontrol veritabanı kaydı bulundu')).toBeNull();
+      expect(navigator.push.mock.calls).toEqual([['ControlAddPage', expect.objectContaining({ deviceId: 9001, isFromDb: false })]]);
+      expect(await database.getControlList()).toEqual([expect.objectContaining({ saveDate: 'B' })]);
+
+      const own = { ...draft, controlSave: { ...draft.controlSave, controlEngineerRegistryNo: 7781, userId: 'gcelik' } };
+      await database.putControl(own);
+      fireEvent.press(screen.getByTestId('device-new-control-9001'));
+      expect(await screen.findByText('Kontrol veritabanı kaydı bulundu')).toBeTruthy();
+      fireEvent.press(screen.getByText('Evet'));
+      expect(navigator.push.mock.calls[1]).toEqual(['ControlAddPage', expect.objectContaining({ isFromDb: true, controlSaveDbModel: expect.objectContaining({ saveDate: draft.saveDate }) })]);
+      expect(await database.getControlList()).toHaveLength(2);
+    } finally {
+      file.close();
+    }
+  });
+
   it('looks the draft up once for a second press during the lookup', async () => {
     const { navigator, lookups } = await openDevices(301);
     fireEvent.press(screen.getByTestId('device-new-control-9001'));
     fireEvent.press(screen.getByTestId('device-new-control-9001'));
     await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     await settle();
-    expect(lookups).toEqual([9001]);
+    expect(lookups).toEqual([[9001, 'gcelik']]);
   });
 
   it('opens the past controls, the cannot-inspect report, the specifications, the tag and the building', async () => {

@@ -1,28 +1,38 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import type { DraftEngineer, ElvDatabase } from '../../../../data/personnel_process/elv_database';
+import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
 import { DeviceTechnicalSpecifications } from '../../../../model/personnel_process_models/elv_models/device_model';
+import { MemoryStore } from '../../../../testing/fixtures';
 import { withTempElvFile } from '../../../../testing/temp_elv_file';
 import { controlDraftSaved } from '../controls/control_draft_events';
 import { DeviceDbRecordsBloc } from '../device/device_db_records/device_db_records_bloc';
 import { DeviceDbRecordsPage } from '../device/device_db_records/device_db_records_page';
-import { renderElvPage, settle } from '../elv_page_fixtures';
+import { engineer, renderElvPage, settle } from '../elv_page_fixtures';
 import { QueueProcessListBloc } from '../queue_process/queue_process_list_bloc';
 import { QueueProcessListPage } from '../queue_process/queue_process_list_page';
 
 const file = withTempElvFile('elv-rows-');
 let db: ElvDatabase;
+/** The module's store with the signed-in engineer (the fixtures' "gcelik"). */
+let preferences: ElvPreferences;
 
-beforeEach(() => {
+beforeEach(async () => {
   db = file.database();
+  const store = new MemoryStore();
+  preferences = new ElvPreferences('ElvPreferences', () => store);
+  await preferences.setCurrentUser(engineer);
 });
 
-const draft = (deviceId: number, devicePlace: string | null, saveDate = '26 12 2026 10:15') =>
+/** A draft of the device saved by the signed-in engineer, or by `by`. */
+const draft = (deviceId: number, devicePlace: string | null, saveDate = '26 12 2026 10:15', by: DraftEngineer = engineer) =>
   db.saveControl({
     appointmentId: 301, deviceId, buildingName: 'Kızılay İş Merkezi', cityId: 6, countyId: 1231, saveDate, devicePlace,
-    controlSave: { ...ControlSave.create(), deviceId },
+    controlSave: { ...ControlSave.create(), deviceId, controlEngineerRegistryNo: by.sicilNo, userId: by.kullaniciAdi },
   });
+const queuePage = () =>
+  renderElvPage(<QueueProcessListPage params={{}} createBloc={() => new QueueProcessListBloc(db, preferences)} />);
 const record = (deviceId: number, devicePlace: string | null) =>
   db.saveDeviceSpecification({
     deviceId, buildingName: devicePlace === null ? null : 'Kızılay İş Merkezi', devicePlace,
@@ -37,7 +47,7 @@ const lists = [
     row: draft,
     unreadable: "INSERT INTO elv_controls (device_id, appointment_id, building_name, city_id, county_id, save_date, control_save) VALUES (?, 301, 'B', 6, 1, 'd', 'not json')",
     card: 'queue-card',
-    render: () => renderElvPage(<QueueProcessListPage params={{}} createBloc={() => new QueueProcessListBloc(db)} />),
+    render: queuePage,
     readList: () => jest.spyOn(db, 'listControls'),
     failDelete: () => jest.spyOn(db, 'deleteControl').mockRejectedValueOnce(new Error('database is locked')),
     opened: (navigator: { push: jest.Mock }) => navigator.push.mock.calls[0],
@@ -113,12 +123,35 @@ describe.each(lists)('$name', (list) => {
 
 it('the queue reads again when a reopened draft is saved offline, with its new save time', async () => {
   await draft(9001, 'A Blok');
-  renderElvPage(<QueueProcessListPage params={{}} createBloc={() => new QueueProcessListBloc(db)} />);
+  queuePage();
   expect(await screen.findByText('26 12 2026 10:15')).toBeTruthy();
-  await db.deleteControl(9001);
+  await db.deleteControl(9001, engineer);
   await draft(9001, 'A Blok', '26 12 2026 11:40');
   controlDraftSaved.next(9001);
   expect(await screen.findByText('26 12 2026 11:40')).toBeTruthy();
+});
+
+it("the queue lists the signed-in engineer's drafts and those naming nobody; another engineer's stay stored through a delete", async () => {
+  const other = { sicilNo: 7782, kullaniciAdi: 'mkaya' };
+  await draft(9001, 'A Blok');
+  await draft(9002, 'B Blok', '26 12 2026 10:15', other);
+  await draft(9001, 'A Blok', '26 12 2026 10:20', other);
+  await db.saveControl({
+    appointmentId: 301, deviceId: 9003, buildingName: 'Eski', cityId: 6, countyId: 1231, saveDate: '01 01 2025 09:00', devicePlace: null,
+    controlSave: { ...ControlSave.create(), deviceId: 9003 },
+  });
+  queuePage();
+  await screen.findByTestId('queue-card-9001');
+  expect(screen.getByTestId('queue-card-9003')).toBeTruthy();
+  expect(screen.queryByTestId('queue-card-9002')).toBeNull();
+  expect(screen.queryByText('26 12 2026 10:20')).toBeNull();
+  await confirmDelete('queue-card-9001');
+  expect(screen.queryByTestId('queue-card-9001')).toBeNull();
+  expect((await db.listControls(other)).map((row) => [row.deviceId, row.model?.saveDate])).toEqual([
+    [9001, '26 12 2026 10:20'],
+    [9002, '26 12 2026 10:15'],
+    [9003, '01 01 2025 09:00'],
+  ]);
 });
 
 it('the records read again once the form reports an update, and the sent record is gone', async () => {
