@@ -22,10 +22,10 @@ const config: ExpoConfig = {
     // What the template and the libraries' manifests ask for that the app never uses: no window over other apps,
     // and no shared storage (photos come through the system picker, documents stay in the app's own folder, and
     // PDFs are fetched without the download manager). Each is written as a removal into the merged manifest.
+    // WRITE_EXTERNAL_STORAGE is the one exception, kept up to Android 9 for the camera (plugins/camera_storage_permission.cjs).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
     ],
   },
@@ -80,6 +80,8 @@ const config: ExpoConfig = {
         bluetoothAlwaysPermission: 'Fiş yazdırmak için Bluetooth yazıcıya bağlanma izniniz gerekiyor.',
       },
     ],
+    // The image picker's camera below Android 10 needs shared storage too.
+    './plugins/camera_storage_permission.cjs',
   ],
 };
 

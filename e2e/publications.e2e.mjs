@@ -168,6 +168,21 @@ test('a document is shown as a PDF and shared; a failed download is retried', op
   assert.deepEqual(files, [undefined]);
 });
 
+test('a document share in a browser without a share sheet copies its address and says so', opts, async (t) => {
+  const { page, home, context } = await signedIn(t);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'this browser has no share sheet');
+  await home.openFromSideMenu('digitalBelgeler');
+  const documents = new DigitalDocumentsPage(page);
+  await documents.waitUntilShown('Dijital Belgeler');
+  await documents.document(9109).click();
+  const pdf = new PdfPage(page);
+  await pdf.waitUntilShown();
+  await pdf.share.click();
+  await waitVisible(text(page, 'Bağlantı panoya kopyalandı.'));
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /oda_kaydi\.pdf\?surum=2/);
+});
+
 test('partner institutions by menu with a pre-application, by a pasted code and by the feed', opts, async (t) => {
   const { page, home } = await signedIn(t);
   await home.openFromSideMenu('partnerships');

@@ -34,17 +34,30 @@ const IOS_TEXTS = {
   NSPhotoLibraryUsageDescription: 'Fotoğraf yüklemek için galerinize erişim izni gerekiyor.',
 };
 
-/** What the Android app asks for: location, the receipt printer's Bluetooth, the camera, the network, vibration. */
-const ANDROID_ASKED = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_SCAN', 'CAMERA', 'INTERNET', 'VIBRATE'];
+/**
+ * What the Android app asks for: location, the receipt printer's Bluetooth, the camera, the network, vibration, and
+ * shared storage up to Android 9, where the image picker's camera needs it (ANDROID_BOUNDED).
+ */
+const ANDROID_ASKED = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_SCAN', 'CAMERA', 'INTERNET', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'];
 /** What the template and the libraries ask for that the app never uses: removed from the merged manifest. */
-const ANDROID_REMOVED = ['DOWNLOAD_WITHOUT_NOTIFICATION', 'READ_EXTERNAL_STORAGE', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'];
+const ANDROID_REMOVED = ['DOWNLOAD_WITHOUT_NOTIFICATION', 'READ_EXTERNAL_STORAGE', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'];
+/** The permissions asked for up to an Android version only, by the last API level; each replaces a library's at merge. */
+const ANDROID_BOUNDED = { WRITE_EXTERNAL_STORAGE: '28' };
 
-/** The permission names of the manifest's <uses-permission> tags, split into those asked for and those removed. */
+/**
+ * The permission names of the manifest's <uses-permission> tags, split into those asked for and those removed, and
+ * the bound of those asked for up to an API level only (each must replace a library's declaration at merge).
+ */
 function androidPermissions(manifest) {
   const tags = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => tag);
   const name = (tag) => tag.match(/android:name="android\.permission\.([^"]+)"/)?.[1] ?? tag;
   const removed = (tag) => /tools:node="remove"/.test(tag);
-  return { asked: tags.filter((tag) => !removed(tag)).map(name).sort(), removed: tags.filter(removed).map(name).sort() };
+  const bounded = {};
+  for (const tag of tags.filter((tag) => /android:maxSdkVersion=/.test(tag))) {
+    assert.match(tag, /tools:node="replace"/, `${name(tag)} is bounded without replacing the libraries' declarations`);
+    bounded[name(tag)] = tag.match(/android:maxSdkVersion="([^"]*)"/)[1];
+  }
+  return { asked: tags.filter((tag) => !removed(tag)).map(name).sort(), removed: tags.filter(removed).map(name).sort(), bounded };
 }
 
 function prebuild(projectDir) {
@@ -82,7 +95,7 @@ test('the Android and iOS projects are made offline, locked to portrait, asking 
   assert.match(main, /android:screenOrientation="portrait"/);
   // The receipt printer's scan asks for no position from Android 12 on.
   assert.match(manifest, /android:name="android.permission.BLUETOOTH_SCAN"[^>]*android:usesPermissionFlags="neverForLocation"/);
-  assert.deepEqual(androidPermissions(manifest), { asked: ANDROID_ASKED, removed: ANDROID_REMOVED });
+  assert.deepEqual(androidPermissions(manifest), { asked: ANDROID_ASKED, removed: ANDROID_REMOVED, bounded: ANDROID_BOUNDED });
   // Android's permission prompts are the system's own; the project carries no text of its own for them.
   const strings = readFileSync(path.join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
   assert.deepEqual([...strings.matchAll(/<string name="([^"]+)"/g)].map(([, name]) => name).filter((name) => /permission/i.test(name)), []);

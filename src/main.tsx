@@ -21,7 +21,7 @@ import { RootBloc } from './root_bloc';
 import { RootPage } from './root_page';
 import type { AppRoutes } from './app_route_types';
 import { pages } from './routes';
-import type { LazyPage } from './widgets/lazy_page';
+import { LoadBoundary, type LazyPage } from './widgets/lazy_page';
 import { SettingsRepository } from './settings_repository';
 import { SplashPage } from './splash_page';
 import { UserRepository } from './user_repository';
@@ -122,6 +122,20 @@ function firstWindowMetrics(): Metrics | null {
 }
 
 /**
+ * The shell's last guard: a failure that no page caught while drawing (each lazy page catches its own) shows
+ * with "Tekrar Dene" in the app's frame instead of blanking the app; the retry draws the navigator anew, at its
+ * first page.
+ */
+function ShellBoundary({ children }: { children: ReactNode }): React.JSX.Element {
+  const [tries, setTries] = useState(0);
+  return (
+    <LoadBoundary key={tries} onRetry={() => setTries((count) => count + 1)}>
+      {children}
+    </LoadBoundary>
+  );
+}
+
+/**
  * The first route: the splash page until the start-up data is loaded, then the root page. The loader starts with
  * this first drawing, not after it: when its stores answer at once (in the browser, nothing stored), the data is
  * loaded before the frame is drawn and that frame is already the root page.
@@ -153,35 +167,37 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
             <PaperProvider theme={vtTheme}>
               <AppLocalizationsProvider>
                 <PageContextHolder.Provider value={shell.context}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={browserHistory}
-                    theme={navigationTheme}
-                    documentTitle={{ formatter: () => 'Vantra Mobil' }}
-                    onStateChange={(state) => shell.navigator.handleStateChange(state)}
-                  >
-                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="/">
-                        {() => (
-                          <FrozenWhenCovered>
-                            <FirstPage rootBloc={members.rootBloc} />
-                          </FrozenWhenCovered>
-                        )}
-                      </Stack.Screen>
-                      {Object.entries(pages).map(([name, Page]) => {
-                        const Component = Page as React.ComponentType<{ params: object }>;
-                        return (
-                          <Stack.Screen key={name} name={name as keyof AppRoutes}>
-                            {({ route }) => (
-                              <FrozenWhenCovered>
-                                <Component params={(route.params as object | undefined) ?? {}} />
-                              </FrozenWhenCovered>
-                            )}
-                          </Stack.Screen>
-                        );
-                      })}
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                  <ShellBoundary>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={browserHistory}
+                      theme={navigationTheme}
+                      documentTitle={{ formatter: () => 'Vantra Mobil' }}
+                      onStateChange={(state) => shell.navigator.handleStateChange(state)}
+                    >
+                      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                        <Stack.Screen name="/">
+                          {() => (
+                            <FrozenWhenCovered>
+                              <FirstPage rootBloc={members.rootBloc} />
+                            </FrozenWhenCovered>
+                          )}
+                        </Stack.Screen>
+                        {Object.entries(pages).map(([name, Page]) => {
+                          const Component = Page as React.ComponentType<{ params: object }>;
+                          return (
+                            <Stack.Screen key={name} name={name as keyof AppRoutes}>
+                              {({ route }) => (
+                                <FrozenWhenCovered>
+                                  <Component params={(route.params as object | undefined) ?? {}} />
+                                </FrozenWhenCovered>
+                              )}
+                            </Stack.Screen>
+                          );
+                        })}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </ShellBoundary>
                   <DialogHost stack={shell.dialogs} />
                   <IconFonts />
                   <StatusBar style="light" />

@@ -14,7 +14,8 @@ export function RootPage(): React.JSX.Element {
   useEffect(() => {
     // The home page's code loads while the member types, so it draws as soon as the sign-in answers; it starts
     // once the login page is drawn and the app is idle, not in the login page's first frame.
-    // A failed load is not lost: the page loads again, and shows the failure, when drawn.
+    // A failed preload is not lost: the home page loads its code again when drawn, and shows a failure of that
+    // load with "Tekrar Dene" in its place (lazyPage).
     if (!signedOut) return;
     let live = true;
     whenIdle(() => {

@@ -58,8 +58,9 @@ export class AppNavigator {
         navigationRef.dispatch(StackActions.push(route, { ...(params ?? {}), resultId }));
       };
       // A page whose code is still loading is pushed once it is there, so it draws
-      // at once instead of behind a fallback; a failed load pushes anyway and the
-      // page shows the failure as before.
+      // at once instead of behind a fallback; a failed load pushes anyway: the page
+      // loads its code again when drawn and shows a failure of that load with
+      // "Tekrar Dene" in its place (lazyPage).
       loading = this.preload?.(route) ?? null;
       if (loading === null) go();
       else loading.then(go, go);

@@ -46,6 +46,34 @@ describe('the shared chunk', () => {
     await expect(Promise.all([home, news])).resolves.toEqual([undefined, undefined]);
   });
 
+  it.each([
+    ['the shared chunk', SHARED],
+    ['the hinted chunk itself', '/home.js'],
+  ])('asks for a hinted chunk under a fresh address after %s failed to load, for the browser keeps a failed preload', async (_case, failing) => {
+    const { load, started, finish } = recordingLoader();
+    const hinted: string[] = [];
+    const loadFirst = sharedChunkFirst(load, SHARED, (path) => hinted.push(path));
+    const first = loadFirst('/home.js');
+    if (failing !== SHARED) await finish(SHARED);
+    await finish(failing, new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    const second = loadFirst('/home.js');
+    if (failing === SHARED) await finish(SHARED);
+    await Promise.resolve();
+    await finish('/home.js?retry=1');
+    await expect(second).resolves.toBeUndefined();
+    expect(started.filter((path) => path.startsWith('/home.js'))).toEqual(failing === SHARED ? ['/home.js?retry=1'] : ['/home.js', '/home.js?retry=1']);
+    expect(hinted).toEqual(['/home.js']);
+    // A chunk never hinted keeps its address.
+    const news = loadFirst('/news.js');
+    await Promise.resolve();
+    await finish('/news.js', new Error('offline'));
+    await expect(news).rejects.toThrow('offline');
+    void loadFirst('/news.js');
+    await Promise.resolve();
+    expect(started.at(-1)).toBe('/news.js');
+  });
+
   it('is asked for again by the next lazy chunk after a failed load', async () => {
     const { load, started, finish } = recordingLoader();
     const loadFirst = sharedChunkFirst(load, SHARED, () => undefined);

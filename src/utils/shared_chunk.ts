@@ -14,19 +14,34 @@ export function sharedChunkAddress(address: string = SHARED_CHUNK): string | nul
 /**
  * The loader of lazy chunks, made to load the shared chunk first: a lazy chunk's modules need the shared ones
  * when they run. While the shared chunk loads, the browser is told to fetch the chunk asked for already.
+ *
+ * Either load may fail (no connection); the next ask loads again. The browser keeps a failed preload for the
+ * page's life and hands it to every later load of that address without asking the network again, so a chunk
+ * that was hinted is asked for under a fresh address (a query the host ignores) once a load of it failed.
  */
 export function sharedChunkFirst(load: LoadBundle, address: string, hint: (path: string) => void = preloadHint): LoadBundle {
   let shared: Promise<void> | null = null;
+  const hinted = new Set<string>();
+  const failedTries = new Map<string, number>();
   return (path) => {
     if (path === address) return load(path);
     if (shared === null) {
-      hint(path);
+      if (!hinted.has(path)) {
+        hinted.add(path);
+        hint(path);
+      }
       shared = load(address).catch((error: unknown) => {
         shared = null; // the next lazy page tries again
         throw error;
       });
     }
-    return shared.then(() => load(path));
+    const tries = failedTries.get(path) ?? 0;
+    return shared
+      .then(() => load(tries === 0 ? path : `${path}?retry=${tries}`))
+      .catch((error: unknown) => {
+        if (hinted.has(path)) failedTries.set(path, tries + 1);
+        throw error;
+      });
   };
 }
 

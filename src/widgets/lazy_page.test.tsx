@@ -1,11 +1,45 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { lazyPage } from './lazy_page';
+import { codeLoadFailure, LoadBoundary, lazyComponent, lazyPage } from './lazy_page';
 import { AppNavigator, navigationRef } from '../utils/app_navigator';
+import { pressText, settle } from '../testing/interact';
 
 function Shown({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
+
+/** What the browser build's loader rejects with when a script cannot be fetched. */
+function scriptNotFetched(): Error {
+  return Object.assign(new Error('Loading module /_expo/static/js/web/page-1.js failed.'), {
+    name: 'AsyncRequireError',
+    request: 'http://127.0.0.1/_expo/static/js/web/page-1.js',
+  });
+}
+
+/** A loader that fails its first `failures` loads (with `error`), then gives `Shown`. */
+/** Presses the `index`th "Tekrar Dene" on the screen. */
+function fireRetry(index: number): void {
+  fireEvent.press(screen.getAllByText('Tekrar Dene')[index]);
+}
+
+function failingLoad(failures: number, error: () => Error = scriptNotFetched) {
+  let left = failures;
+  return jest.fn(async () => {
+    if (left-- > 0) throw error();
+    return Shown;
+  });
+}
+
+// React reports each failure a boundary caught on the console; the failures here are the cases' own.
+const caughtReports = /error occurred in|error boundary/;
+beforeEach(() => {
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!args.some((arg) => typeof arg === 'string' && caughtReports.test(arg))) report(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('lazyPage', () => {
   it('draws behind the loading view until its code is there', async () => {
@@ -28,12 +62,108 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a script that could not be fetched', scriptNotFetched, 'Internet bağlantısı yok'],
+    ['any other failure', () => new Error('module factory threw'), 'Teknik bir hata oluştu.'],
+  ])('draws %s as its failure with "Tekrar Dene", which loads the code again and draws the page', async (_case, error, text) => {
+    const load = failingLoad(1, error);
+    const Page = lazyPage(load);
+    render(<Page label="sayfa" />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await pressText('Tekrar Dene');
+    expect(await screen.findByText('sayfa')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps offering "Tekrar Dene" while the code fails, and keeps the rest of the app drawn', async () => {
+    const load = failingLoad(2);
+    const Page = lazyPage(load);
+    render(
+      <>
+        <Text>uygulama</Text>
+        <Page label="sayfa" />
+      </>,
+    );
+    await screen.findByText('Internet bağlantısı yok');
+    await pressText('Tekrar Dene');
+    await settle();
+    expect(screen.getByText('Internet bağlantısı yok')).toBeOnTheScreen();
+    await pressText('Tekrar Dene');
+    expect(await screen.findByText('sayfa')).toBeOnTheScreen();
+    expect(screen.getByText('uygulama')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads the code again when drawn after a failed preload, and draws every copy once one retry loaded it', async () => {
+    const load = failingLoad(2);
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toBeInstanceOf(Error);
+    render(
+      <>
+        <Page label="bir" />
+        <Page label="iki" />
+      </>,
+    );
+    expect(await screen.findAllByText('Tekrar Dene')).toHaveLength(2);
+    await act(async () => fireRetry(0));
+    expect(await screen.findByText('bir')).toBeOnTheScreen();
+    await act(async () => fireRetry(0));
+    expect(await screen.findByText('iki')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws a lazy component that failed as its failure in its own place', async () => {
+    const Component = lazyComponent(failingLoad(1));
+    render(
+      <>
+        <Text>sayfa</Text>
+        <Component label="bileşen" />
+      </>,
+    );
+    expect(await screen.findByText('Tekrar Dene')).toBeOnTheScreen();
+    expect(screen.getByText('sayfa')).toBeOnTheScreen();
+    await pressText('Tekrar Dene');
+    expect(await screen.findByText('bileşen')).toBeOnTheScreen();
+  });
+
   it('loads again after a failed load', async () => {
     const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(Shown);
     const Page = lazyPage(load);
     await expect(Page.preload()).rejects.toThrow('chunk');
     await Page.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('codeLoadFailure', () => {
+  it('reads a script the browser could not fetch as a connection failure and leaves others as they are', () => {
+    expect(codeLoadFailure(scriptNotFetched())).toMatchObject({ name: 'ConnectionFailure', path: 'http://127.0.0.1/_expo/static/js/web/page-1.js' });
+    const other = new TypeError('x is not a function');
+    expect(codeLoadFailure(other)).toBe(other);
+  });
+});
+
+describe('LoadBoundary', () => {
+  function Broken(): React.JSX.Element {
+    throw new Error('drawing failed');
+  }
+
+  it('draws a failure that nothing below caught with "Tekrar Dene", which its owner draws anew', async () => {
+    let broken = true;
+    function Owner() {
+      const [tries, setTries] = useState(0);
+      return (
+        <LoadBoundary key={tries} onRetry={() => setTries((count) => count + 1)}>
+          {broken ? <Broken /> : <Text>uygulama</Text>}
+        </LoadBoundary>
+      );
+    }
+    render(<Owner />);
+    expect(screen.getByText('Teknik bir hata oluştu.')).toBeOnTheScreen();
+    broken = false;
+    await pressText('Tekrar Dene');
+    expect(screen.getByText('uygulama')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,7 @@
-import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { ConnectionFailure } from '../failures';
+import { Logger } from '../utils/logger';
+import { ErrorView } from './error_view';
 import { LoadingView } from './loading_view';
 
 /** A page whose code is loaded only when first needed; `preload` starts that early. */
@@ -7,12 +10,54 @@ export type LazyPage<P> = ComponentType<P> & {
   preload(): Promise<unknown> | null;
 };
 
+let logger: Logger | null = null;
+function log(): Logger {
+  logger ??= new Logger('LazyPage');
+  return logger;
+}
+
+/**
+ * A failed load as the page shows it: the browser build's script that could not be fetched (its loader's
+ * `AsyncRequireError`: no connection, or the host did not answer) is a connection failure; anything else stays
+ * as it is.
+ */
+export function codeLoadFailure(error: unknown): unknown {
+  if (!(error instanceof Error) || error.name !== 'AsyncRequireError') return error;
+  const request = (error as { request?: unknown }).request;
+  return new ConnectionFailure(typeof request === 'string' ? request : '', error);
+}
+
+/**
+ * Draws `children`, or, once they failed (their code did not load, or they threw while drawing), the failure
+ * with "Tekrar Dene" in their place: the failure stays inside the page (or the component) and the rest of the
+ * app goes on. The retry is the owner's: it draws the boundary anew under a new key.
+ */
+export class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failure: { error: unknown } | null }> {
+  override state: { failure: { error: unknown } | null } = { failure: null };
+
+  static getDerivedStateFromError(error: unknown): { failure: { error: unknown } } {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log().info('Failed to draw', error);
+  }
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    return <ErrorView error={failure.error} onRetry={this.props.onRetry} />;
+  }
+}
+
 /**
  * A page loaded only when first opened, so the first bundle stays small. Once its
  * code is loaded the page draws in the same render, without a fallback: React
  * holds back a suspended page's reveal for up to 300 ms after its fallback
  * appeared, which would be waiting of our own on every first visit. A page that
  * mounted while loading keeps its fallback boundary, so it is never remounted.
+ * A page whose code does not load shows the failure with "Tekrar Dene" in its
+ * place, which loads the code again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   return lazyComponent(load, <LoadingView />);
@@ -21,6 +66,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 /**
  * A component whose code is loaded only when first drawn (or preloaded), drawn
  * as `fallback` until then: the lazy modules of heavy libraries are made with it.
+ * A failed load is drawn as the failure with "Tekrar Dene" in the component's
+ * place; the retry loads the code again.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
@@ -30,17 +77,43 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null; // a later visit tries again
-        throw error;
+        throw codeLoadFailure(error);
       },
     ));
-  const Suspended = lazy(async () => ({ default: await start() }));
+  // React keeps a lazy component's rejection for good, so a retry after a failure needs a new one.
+  const suspendedLoad = (): { Suspended: LazyExoticComponent<ComponentType<P>>; failed: boolean } => {
+    const attempt = {
+      failed: false,
+      Suspended: lazy(async () => {
+        try {
+          return { default: await start() };
+        } catch (error) {
+          attempt.failed = true;
+          throw error;
+        }
+      }),
+    };
+    return attempt;
+  };
+  let current = suspendedLoad();
   function Page(props: P) {
     const [Ready] = useState(() => loaded);
-    if (Ready !== null) return <Ready {...props} />;
+    const [tries, setTries] = useState(0);
+    const retry = () => {
+      if (current.failed) current = suspendedLoad();
+      setTries((count) => count + 1);
+    };
+    const { Suspended } = current;
     return (
-      <Suspense fallback={fallback}>
-        <Suspended {...props} />
-      </Suspense>
+      <LoadBoundary key={tries} onRetry={retry}>
+        {Ready !== null ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={fallback}>
+            <Suspended {...props} />
+          </Suspense>
+        )}
+      </LoadBoundary>
     );
   }
   return Object.assign(Page, { preload: () => (loaded !== null ? null : start()) });

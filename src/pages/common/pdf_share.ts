@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
 import { Logger } from '../../utils/logger';
+import { currentBrowser, shareText, type BrowserSharing, type ShareOutcome } from './share_text';
 
 let logger: Logger | null = null;
 function log(): Logger {
@@ -18,18 +18,19 @@ export function fileUri(path: string): string {
 }
 
 /**
- * The PDF page's share action: the system's share sheet with the share text,
- * or, when there is no text, with the document itself (an empty text would
- * share nothing). A platform without a share sheet shares nothing.
+ * The PDF page's share action: the system's share sheet with the share text (the
+ * document's address), or, when there is no text, with the document itself (an
+ * empty text would share nothing). A browser without a share sheet copies the
+ * text to its clipboard as the event share does; with nothing to copy, or no
+ * clipboard, nothing can be shared, and the outcome says so.
  */
-export async function sharePdf(path: string, shareText: string): Promise<void> {
+export async function sharePdf(path: string, text: string, browser: BrowserSharing | null = currentBrowser()): Promise<ShareOutcome> {
+  if (text !== '') return shareText(text, browser);
   try {
-    if (shareText !== '') {
-      await Share.share({ message: shareText });
-    } else if (await Sharing.isAvailableAsync()) {
-      await Sharing.shareAsync(fileUri(path), { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
-    }
+    if (!(await Sharing.isAvailableAsync())) return 'unavailable';
+    await Sharing.shareAsync(fileUri(path), { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
   } catch (error) {
     log().info('Share failed', error);
   }
+  return 'sheet';
 }

@@ -49,6 +49,14 @@ describe('PdfViewerPage', () => {
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///files/a.pdf', expect.objectContaining({ mimeType: 'application/pdf' }));
   });
 
+  it('says so when nothing can share the document', async () => {
+    (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
+    await show('/files/a.pdf', '');
+    await press('pdf-share');
+    expect(screen.getByText('Bu tarayıcı paylaşmayı desteklemiyor.')).toBeOnTheScreen();
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
   it('stays open when sharing fails', async () => {
     share.mockRejectedValue(new Error('Share is not supported'));
     await show('/files/a.pdf', 'x');

@@ -25,7 +25,8 @@ export const SHARE_MESSAGES: Record<Exclude<ShareOutcome, 'sheet'>, string> = {
   unavailable: 'Bu tarayıcı paylaşmayı desteklemiyor.',
 };
 
-function currentBrowser(): BrowserSharing | null {
+/** The browser's sharing, or null on a device. */
+export function currentBrowser(): BrowserSharing | null {
   return Platform.OS === 'web' && typeof navigator !== 'undefined' ? (navigator as BrowserSharing) : null;
 }
 

@@ -53,6 +53,7 @@ export function ContactsDetailPage({
   const showDeleteDialog = (contact: ContactModel) =>
     DialogUtils.showDeleteDialog(context, DELETE_QUESTION, () => void bloc.deleteContact(contact.uyeId), {
       testID: 'contact-delete',
+      greyCancel: true,
     });
 
   return (

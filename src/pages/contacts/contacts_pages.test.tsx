@@ -116,6 +116,7 @@ describe('ContactsDetailPage', () => {
     const { api, navigator } = await open(answer);
     await press('contact-delete');
     expect(dialogText()).toBe('Kişiyi silmek istediğinize emin misiniz?');
+    expect(screen.getByText('Vazgeç')).toHaveStyle({ color: '#6C757D' });
     await press('contact-delete-confirm');
     expect(api.deleteContact).toHaveBeenCalledWith(40105, 'tok');
     expect(dialogText()).toBe(reports ? CONTACT_REMOVED_TEXT : undefined);

@@ -32,23 +32,43 @@ export const BLE_DEFAULT_CHUNK_BYTES = 20;
 /** Bytes of one write on iOS, which negotiates the MTU by itself (185 with current phones). */
 export const BLE_IOS_CHUNK_BYTES = 180;
 
-/** A scan or a connection that Bluetooth was not permitted for; its message is the text shown. */
+/**
+ * The permission a scan or a connection was refused: Bluetooth's own (Android 12 on), or the location, which older
+ * Androids ask for to scan for Bluetooth devices.
+ */
+export type RefusedPermission = 'bluetooth' | 'location';
+
+const REFUSED_TEXTS: Record<RefusedPermission, string> = {
+  bluetooth: 'Bluetooth izni verilmedi.',
+  location: 'Konum izni verilmedi.',
+};
+
+/** A scan or a connection that its permission was refused for; its message is the text shown. */
 export class BluetoothPermissionError extends Error {
-  constructor() {
-    super('Bluetooth izni verilmedi.');
+  constructor(readonly refused: RefusedPermission = 'bluetooth') {
+    super(REFUSED_TEXTS[refused]);
     this.name = BLUETOOTH_REFUSED;
   }
 }
 
-/** Asks for the Bluetooth permissions (Android); true when granted. iOS asks by itself on first use. */
-export async function askBluetoothPermissions(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const names =
-    Number(Platform.Version) >= 31
-      ? [PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN, PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT]
-      : [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION];
-  const answers = await PermissionsAndroid.requestMultiple(names);
-  return names.every((name) => answers[name] === PermissionsAndroid.RESULTS.GRANTED);
+/**
+ * Asks for what a Bluetooth scan and connection need (Android); gives the permission refused, null when all are
+ * granted. Android 12 on asks for Bluetooth's own permissions, older ones for the location. iOS asks by itself on
+ * first use.
+ */
+export async function askBluetoothPermissions(
+  os: string = Platform.OS,
+  version: number | string = Platform.Version,
+  permissions: Pick<typeof PermissionsAndroid, 'requestMultiple'> = PermissionsAndroid,
+): Promise<RefusedPermission | null> {
+  if (os !== 'android') return null;
+  const bluetooth = Number(version) >= 31;
+  const names = bluetooth
+    ? [PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN, PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT]
+    : [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION];
+  const answers = await permissions.requestMultiple(names);
+  if (names.every((name) => answers[name] === PermissionsAndroid.RESULTS.GRANTED)) return null;
+  return bluetooth ? 'bluetooth' : 'location';
 }
 
 /**
@@ -69,13 +89,14 @@ export class BleTransport implements PrinterTransport {
 
   constructor(
     private readonly ble: BleModule,
-    private readonly askPermissions: () => Promise<boolean> = askBluetoothPermissions,
+    private readonly askPermissions: () => Promise<RefusedPermission | null> = () => askBluetoothPermissions(),
     private readonly os: string = Platform.OS,
   ) {}
 
   /** Asks for the permissions; a refusal fails the scan or the connection with the text to show. */
   private async permit(): Promise<void> {
-    if (!(await this.askPermissions())) throw new BluetoothPermissionError();
+    const refused = await this.askPermissions();
+    if (refused !== null) throw new BluetoothPermissionError(refused);
   }
 
   /** The bytes of one write to the connected printer: the granted MTU less the header on Android. */

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import type { Peripheral, PeripheralInfo } from 'react-native-ble-manager';
-import { BLE_DEFAULT_CHUNK_BYTES, BLE_IOS_CHUNK_BYTES, BLE_LARGEST_MTU, BleTransport, type BleModule } from './ble_transport';
+import { PermissionsAndroid } from 'react-native';
+import { askBluetoothPermissions, BLE_DEFAULT_CHUNK_BYTES, BLE_IOS_CHUNK_BYTES, BLE_LARGEST_MTU, BleTransport, type BleModule, type RefusedPermission } from './ble_transport';
 import { SharedReceiptPrinter } from './printer_transport';
 import type { ReceiptLine } from './receipt_printer';
 import { RecordingTransport } from './recording_transport';
@@ -66,24 +67,41 @@ describe('the Bluetooth transport', () => {
   it('reports each device id once', async () => {
     const { ble } = fakeBle([{ id: 'A', name: 'VT-58' }, { id: 'A', name: 'again' }, { id: 'B' }]);
     const found: unknown[] = [];
-    await new BleTransport(ble, async () => true).scan(4000, (printer) => found.push(printer));
+    await new BleTransport(ble, async () => null).scan(4000, (printer) => found.push(printer));
     expect(found).toEqual([{ name: 'VT-58', address: 'A' }, { name: null, address: 'B' }]);
   });
 
-  it('fails a scan and a connection whose permission is refused, and asks again at the next scan', async () => {
+  it.each<[RefusedPermission, string]>([
+    ['bluetooth', 'Bluetooth izni verilmedi.'],
+    ['location', 'Konum izni verilmedi.'],
+  ])('fails a scan and a connection refused the %s permission, saying which, and asks again at the next scan', async (refused, text) => {
     const { ble } = fakeBle([{ id: 'A', name: 'VT-58' }]);
-    const answers = [false, false, true];
+    const answers: (RefusedPermission | null)[] = [refused, refused, null];
     const ask = jest.fn(async () => answers.shift()!);
     const transport = new BleTransport(ble, ask);
     const found: unknown[] = [];
     await expect(transport.scan(4000, (printer) => found.push(printer))).rejects.toMatchObject({
       name: 'BluetoothPermissionError',
-      message: 'Bluetooth izni verilmedi.',
+      message: text,
     });
-    await expect(transport.connect('A')).rejects.toThrow('Bluetooth izni verilmedi.');
+    await expect(transport.connect('A')).rejects.toThrow(text);
     await transport.scan(4000, (printer) => found.push(printer));
     expect(found).toEqual([{ name: 'VT-58', address: 'A' }]);
     expect(ask).toHaveBeenCalledTimes(3);
+  });
+
+  const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
+  const { ACCESS_FINE_LOCATION: LOCATION, BLUETOOTH_CONNECT: CONNECT, BLUETOOTH_SCAN: SCAN } = PermissionsAndroid.PERMISSIONS;
+  it.each<[string, string, number, Record<string, string>, RefusedPermission | null]>([
+    ['Android 12, both granted', 'android', 31, { [SCAN]: GRANTED, [CONNECT]: GRANTED }, null],
+    ['Android 12, the connection refused', 'android', 31, { [SCAN]: GRANTED, [CONNECT]: DENIED }, 'bluetooth'],
+    ['Android 11, the location granted', 'android', 30, { [LOCATION]: GRANTED }, null],
+    ['Android 11, the location refused', 'android', 30, { [LOCATION]: DENIED }, 'location'],
+    ['iOS, which asks by itself', 'ios', 17, {}, null],
+  ])('asks for the permissions of %s', async (_case, os, version, answers, refused) => {
+    const requestMultiple = jest.fn(async (names: string[]) => Object.fromEntries(names.map((name) => [name, answers[name]])));
+    expect(await askBluetoothPermissions(os, version, { requestMultiple } as never)).toBe(refused);
+    expect(requestMultiple.mock.calls.map(([names]) => [...names].sort())).toEqual(os === 'ios' ? [] : [Object.keys(answers).sort()]);
   });
 
   it.each<[string, string, () => Promise<number>, number, number[]]>([
@@ -94,7 +112,7 @@ describe('the Bluetooth transport', () => {
     ['iOS, which negotiates by itself', 'ios', async () => 185, BLE_IOS_CHUNK_BYTES, []],
   ])('writes a job in pieces of its size: %s', async (_case, os, mtu, size, asked) => {
     const { ble, writes, mtuAsked } = fakeBle([], -1, mtu);
-    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => true, os), 384);
+    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => null, os), 384);
     await firstValueFrom(printer.state);
     await printer.connect({ name: null, address: 'A' });
     await printer.printReceipt(Array(40).fill(line), {});
@@ -106,7 +124,7 @@ describe('the Bluetooth transport', () => {
 
   it('fails a job whose write fails mid-way or whose connection is lost', async () => {
     const { ble, emit } = fakeBle([], 2);
-    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => true), 384);
+    const printer = new SharedReceiptPrinter(new BleTransport(ble, async () => null), 384);
     await printer.connect({ name: null, address: 'A' });
     await expect(printer.printReceipt(Array(20).fill(line), {})).rejects.toThrow('write failed');
     emit('disconnect', { peripheral: 'A' });

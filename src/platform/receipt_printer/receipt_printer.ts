@@ -30,8 +30,8 @@ export interface FoundPrinter {
 }
 
 /**
- * The name of the failure of a scan or a connection that Bluetooth was not
- * permitted for; its message is the text to show.
+ * The name of the failure of a scan or a connection whose permission was refused
+ * (Bluetooth's, or the location on older Androids); its message is the text to show.
  */
 export const BLUETOOTH_REFUSED = 'BluetoothPermissionError';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 import { BehaviorSubject, Subject, concat, defer, of } from 'rxjs';
-import { BluetoothPermissionError } from '../../../../../platform/receipt_printer/ble_transport';
+import { BluetoothPermissionError, type RefusedPermission } from '../../../../../platform/receipt_printer/ble_transport';
 import type { FoundPrinter, ReceiptLine, ReceiptPrinter } from '../../../../../platform/receipt_printer/receipt_printer';
 import { withLocalServices } from '../../../../../testing/local_services';
 import { renderElvPage, settle } from '../../elv_page_fixtures';
@@ -14,7 +14,7 @@ const services = withLocalServices();
 const logo = readFileSync(join(__dirname, '../../../../../../assets/images/kvo_600_200.png')).toString('base64');
 
 /** A printer facility the test drives: its answers, events and what it was asked. */
-function fakePrinter({ connected = false, refuseScan = false, failPrint = false, permitted = [] as boolean[] } = {}) {
+function fakePrinter({ connected = false, refuseScan = false, failPrint = false, refused = [] as (RefusedPermission | null)[] } = {}) {
   const events = new Subject<number>();
   const asked: string[] = [];
   let release: () => void = () => undefined;
@@ -29,7 +29,8 @@ function fakePrinter({ connected = false, refuseScan = false, failPrint = false,
     async startScan() {
       asked.push('scan');
       if (refuseScan) throw new Error('a scan is running');
-      if (permitted.shift() === false) throw new BluetoothPermissionError();
+      const permission = refused.shift();
+      if (permission) throw new BluetoothPermissionError(permission);
     },
     async stopScan() {
       asked.push('stop');
@@ -37,7 +38,8 @@ function fakePrinter({ connected = false, refuseScan = false, failPrint = false,
     isConnected: async () => connected,
     async connect(found) {
       asked.push(`connect ${found.address}`);
-      if (permitted.shift() === false) throw new BluetoothPermissionError();
+      const permission = refused.shift();
+      if (permission) throw new BluetoothPermissionError(permission);
     },
     async disconnect() {
       asked.push('disconnect');
@@ -111,19 +113,22 @@ describe('PrintPage', () => {
     expect(screen.queryByTestId('error-dialog')).toBeNull();
   });
 
-  it('says "Bluetooth izni verilmedi." for each scan or connection refused the permission, and asks again at the next', async () => {
-    const fake = fakePrinter({ permitted: [false, false, true] });
+  it.each<[RefusedPermission, string]>([
+    ['bluetooth', 'Bluetooth izni verilmedi.'],
+    ['location', 'Konum izni verilmedi.'],
+  ])('says which permission (%s) each refused scan or connection lacked, and asks again at the next', async (permission, text) => {
+    const fake = fakePrinter({ refused: [permission, permission, null] });
     await openPage(fake.printer);
-    expect(await screen.findByText('Bluetooth izni verilmedi.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Tamam'));
     fireEvent.press(screen.getByTestId('printer-row-0'));
     fireEvent.press(screen.getByTestId('print-connect'));
-    expect(await screen.findByText('Bluetooth izni verilmedi.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Tamam'));
     fireEvent.press(screen.getByTestId('print-scan'));
     await settle();
     expect(fake.asked).toEqual(['scan', 'connect A1', 'scan']);
-    expect(screen.queryByText('Bluetooth izni verilmedi.')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('hands the 45 lines of the loaded receipt to the printer', async () => {

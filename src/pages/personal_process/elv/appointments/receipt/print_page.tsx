@@ -39,8 +39,9 @@ async function loadPrinter(): Promise<LoadedPrinter> {
 }
 
 /**
- * A failed scan or connection is logged; a refused Bluetooth permission is also
- * said while the page is shown (the next scan asks for it again).
+ * A failed scan or connection is logged; a refused permission is also said, in
+ * its own words (Bluetooth's, or the location that older Androids scan with),
+ * while the page is shown (the next scan asks for it again).
  */
 function printerFailed(step: string, shown: () => ElvPageContext | null) {
   return (error: unknown) => {
