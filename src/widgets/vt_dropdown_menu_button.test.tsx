@@ -13,7 +13,7 @@ const MENU = { advanceBy: MENU_MS };
 let form: VtFormHandle;
 const degrees = ['Lisans', 'Yüksek Lisans', 'Doktora'];
 
-function Harness(props: Partial<VtDropdownMenuButtonProps>) {
+function Harness(props: Partial<Omit<VtDropdownMenuButtonProps, 'label' | 'name'>>) {
   form = useVtForm();
   return (
     <PaperProvider theme={vtTheme}>
