@@ -242,6 +242,9 @@ export function VtTextFormField({
   const hasError = errorText !== null;
   const readOnly = onPress !== undefined;
 
+  // The field's name is its visible label; a field without one is named by the hint it shows.
+  const name = label ?? hint;
+
   let right: ReactNode;
   if (trailingIcon !== undefined) {
     const icon = isIconData(trailingIcon) ? (
@@ -249,7 +252,15 @@ export function VtTextFormField({
     ) : (
       trailingIcon
     );
-    right = <TextInput.Icon icon={() => icon} forceTextInputFocus={!readOnly} onPress={onPress} />;
+    // The icon only decorates the field: no Tab stop and nothing read of its own.
+    right = (
+      <TextInput.Icon
+        icon={() => icon}
+        forceTextInputFocus={!readOnly}
+        focusable={false}
+        {...hiddenFromAssistiveTechnology}
+      />
+    );
   }
 
   const input = (
@@ -258,6 +269,8 @@ export function VtTextFormField({
       dense
       label={label}
       placeholder={hint}
+      accessibilityLabel={readOnly ? undefined : name}
+      focusable={readOnly ? false : undefined}
       value={text}
       onChangeText={handleChangeText}
       onSelectionChange={handleSelectionChange}
@@ -289,8 +302,18 @@ export function VtTextFormField({
   return (
     <View style={style ?? styles.spacing}>
       {readOnly ? (
-        <Pressable onPress={enabled ? onPress : undefined} testID={testID} accessibilityRole="button">
-          <View pointerEvents="none">{input}</View>
+        // One control: the button, read as the label and the text shown. The
+        // input and its icon inside only draw it.
+        <Pressable
+          onPress={enabled ? onPress : undefined}
+          disabled={!enabled}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={readOnlyName(name, text)}
+        >
+          <View pointerEvents="none" {...hiddenFromAssistiveTechnology}>
+            {input}
+          </View>
         </Pressable>
       ) : (
         input
@@ -303,6 +326,18 @@ export function VtTextFormField({
     </View>
   );
 }
+
+/** What a screen reader reads for a read-only field (a picker): its name, then the text shown. */
+export function readOnlyName(name: string | undefined, text: string): string | undefined {
+  if (text === '') return name;
+  return name === undefined || name === '' ? text : `${name}, ${text}`;
+}
+
+const hiddenFromAssistiveTechnology = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const iconColor = 'rgba(0, 0, 0, 0.45)';
 const filledDefault = 'rgba(0, 0, 0, 0.04)';
