@@ -44,7 +44,8 @@ function ChoiceMark({
 }: VtChoiceMarkProps & { kind: 'checkbox' | 'radio' }): React.JSX.Element {
   const status = checked ? 'checked' : 'unchecked';
   const control = onPress !== undefined;
-  const own = control ? { onPress, 'aria-checked': checked, 'aria-label': label, testID } : {};
+  // A mark that only shows its row's state is no Tab stop of its own: the row is the one control.
+  const own = control ? { onPress, 'aria-checked': checked, 'aria-label': label, testID } : { focusable: false };
   const mark =
     kind === 'checkbox' ? (
       <Checkbox.Android status={status} disabled={disabled} color={color} {...own} />
@@ -53,7 +54,13 @@ function ChoiceMark({
     );
   if (control) return mark;
   return (
-    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" testID={testID}>
+    <View
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={testID}
+    >
       {mark}
     </View>
   );
