@@ -138,6 +138,13 @@ describe('VtTextFormField input', () => {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
+  it('draws its label but reads it only as the name of the input', () => {
+    render(<Harness label="TC Kimlik No" />);
+    expect(screen.queryByText('TC Kimlik No')).toBeNull();
+    expect(screen.getAllByText('TC Kimlik No', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('TC Kimlik No')).toBeOnTheScreen();
+  });
+
   it.each([
     ['by its visible label', { label: 'TC Kimlik No', hint: '11 hane' }, 'TC Kimlik No'],
     ['by its hint when it shows no label', { label: undefined, hint: 'Arama terimi girin' }, 'Arama terimi girin'],

@@ -2,6 +2,7 @@ import { isValidElement, useCallback, useMemo, useRef, useState, type ReactEleme
 import {
   Pressable,
   StyleSheet,
+  Text,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -244,6 +245,9 @@ export function VtTextFormField({
 
   // The field's name is its visible label; a field without one is named by the hint it shows.
   const name = label ?? hint;
+  // Paper draws the label twice (its resting and its raised place): as text both
+  // would be read again beside the name, so the drawn label is hidden.
+  const drawnLabel = label === undefined ? undefined : <Text {...hiddenFromAssistiveTechnology}>{label}</Text>;
 
   let right: ReactNode;
   if (trailingIcon !== undefined) {
@@ -267,7 +271,7 @@ export function VtTextFormField({
     <TextInput
       mode="outlined"
       dense
-      label={label}
+      label={drawnLabel}
       placeholder={hint}
       accessibilityLabel={readOnly ? undefined : name}
       focusable={readOnly ? false : undefined}
