@@ -262,6 +262,7 @@ export function VtTextFormField({
         icon={() => icon}
         forceTextInputFocus={!readOnly}
         focusable={false}
+        tabIndex={-1}
         {...hiddenFromAssistiveTechnology}
       />
     );
