@@ -42,7 +42,9 @@ it('a greyed row says it is disabled and ignores taps', () => {
 it.each([
   ['TickBoxRow', 'checkbox', <TickBoxRow key="row" label="Sedye" value onChanged={() => undefined} testID="choice" />],
   ['VtRadioListTile', 'radio', <VtRadioListTile key="tile" title="Sedye" value="a" groupValue="a" onChanged={() => undefined} testID="choice" />],
-] as const)('%s: the mark inside the row is neither read nor a Tab stop of its own', (_name, role, row) => {
+  ['VtCheckbox', 'checkbox', <VtCheckbox key="box" checked onPress={() => undefined} label="Sedye" testID="choice" />],
+  ['VtRadio', 'radio', <VtRadio key="radio" checked onPress={() => undefined} label="Sedye" testID="choice" />],
+] as const)('%s: Paper\'s mark inside the control is neither read nor a Tab stop of its own', (_name, role, row) => {
   render(row);
   const marks = screen.getAllByRole(role, { includeHiddenElements: true }).filter((node) => node.props.testID !== 'choice');
   expect(marks).toHaveLength(1);
