@@ -15,7 +15,7 @@ import { LoginBloc } from './pages/login/login_bloc';
 import { ElvPreferences } from './data/personnel_process/elv_preferences';
 import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc';
 import { installElvBenchHooks, loadElvApi } from './pages/personal_process/personal_process_routes';
-import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, type ProvidedValues } from './provider/app_providers';
+import { SettingsRepoProvider, UserRepoProvider, ValuesProvider, vtPaperSettings, type ProvidedValues } from './provider/app_providers';
 import { PageContextHolder, type PageContext } from './provider/page_context';
 import { RootBloc } from './root_bloc';
 import { RootPage } from './root_page';
@@ -164,7 +164,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
       <SettingsRepoProvider>
         <ValuesProvider values={members}>
           <SafeAreaProvider initialMetrics={windowMetrics}>
-            <PaperProvider theme={vtTheme}>
+            <PaperProvider theme={vtTheme} settings={vtPaperSettings}>
               <AppLocalizationsProvider>
                 <PageContextHolder.Provider value={shell.context}>
                   <ShellBoundary>

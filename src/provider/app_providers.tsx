@@ -3,6 +3,7 @@ import type { LoginBloc } from '../pages/login/login_bloc';
 import type { ElvLoginBloc } from '../pages/personal_process/elv/login/elv_login_bloc';
 import type { RootBloc } from '../root_bloc';
 import type { UserRepository } from '../user_repository';
+import { VtPaperIcon, type PaperSettings } from '../widgets/vt_paper_icon';
 
 // What the root provides to every page. Reading these does not subscribe a page
 // to anything: they are made once and never replaced.
@@ -54,3 +55,6 @@ export function useProvided(): ProvidedValues {
   if (values === null) throw new Error('No provided values above this page');
   return values;
 }
+
+/** Paper's settings for the whole app: the icons it draws by name are drawn hidden from assistive technology. */
+export const vtPaperSettings: PaperSettings = { icon: (props) => <VtPaperIcon {...props} /> };

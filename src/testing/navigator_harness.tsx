@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppRoutes } from '../app_route_types';
 import type { LoginBloc } from '../pages/login/login_bloc';
+import { vtPaperSettings } from '../provider/app_providers';
 import { PageContextHolder, type PageContext } from '../provider/page_context';
 import { AppNavigator, navigationRef } from '../utils/app_navigator';
 import { AppLocalizationsProvider } from '../utils/app_localizations';
@@ -29,7 +30,7 @@ export function renderOnNavigator(screens: Screens): { navigator: AppNavigator; 
   const context: PageContext = { navigator, dialogs, loginBloc: { logout: jest.fn() } as unknown as LoginBloc };
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PaperProvider theme={vtTheme}>
+      <PaperProvider theme={vtTheme} settings={vtPaperSettings}>
         <AppLocalizationsProvider>
           <PageContextHolder.Provider value={context}>
             <NavigationContainer ref={navigationRef} onStateChange={(state) => navigator.handleStateChange(state)}>

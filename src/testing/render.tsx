@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerSignOuts } from '../app_sign_out';
 import type { LoginBloc } from '../pages/login/login_bloc';
 import type { ElvLoginBloc } from '../pages/personal_process/elv/login/elv_login_bloc';
+import { vtPaperSettings } from '../provider/app_providers';
 import { PageContextHolder, type PageContext } from '../provider/page_context';
 import type { AppNavigator } from '../utils/app_navigator';
 import { AppLocalizationsProvider } from '../utils/app_localizations';
@@ -57,7 +58,7 @@ export function renderPage(
   const context: PageContext = { navigator: navigator as unknown as AppNavigator, dialogs, loginBloc };
   const result = render(
     <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={vtTheme}>
+      <PaperProvider theme={vtTheme} settings={vtPaperSettings}>
         <AppLocalizationsProvider>
           <PageContextHolder.Provider value={context}>
             <SignOutRoad context={context} elvLoginBloc={elvLoginBloc} />

@@ -14,11 +14,19 @@ export function EmptyView({ message }: { message: string }): React.JSX.Element {
   );
 }
 
-/** An empty list with a plus that adds a first entry. */
-export function EmptyViewPlus({ message, onPressed }: { message: string; onPressed: () => void }): React.JSX.Element {
+/** An empty list with a plus that adds a first entry; `actionName` is what a screen reader reads for the plus. */
+export function EmptyViewPlus({
+  message,
+  actionName,
+  onPressed,
+}: {
+  message: string;
+  actionName: string;
+  onPressed: () => void;
+}): React.JSX.Element {
   return (
     <View style={styles.centre} testID="empty-view-plus">
-      <Pressable onPress={onPressed} accessibilityRole="button" testID="empty-view-plus-button">
+      <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel={actionName} testID="empty-view-plus-button">
         <FaIcon codePoint={0xf067} style="solid" size={60} />
       </Pressable>
       <Text style={[VtTextStyles.bodyMedium, styles.text]}>{message}</Text>

@@ -29,12 +29,20 @@ function glyph(codePoint: number): string {
   }
 }
 
-/** A Font Awesome glyph by code point, drawn in a box `size` high (24 by default). */
+/**
+ * A Font Awesome glyph by code point, drawn in a box `size` high (24 by default).
+ * The glyph is a private-use character: it is hidden from assistive technology on
+ * every platform (the browser drops `accessible`, so it is `aria-hidden` there),
+ * and a button drawn as a glyph alone takes its name from its own label.
+ */
 export function FaIcon({ codePoint, style = 'regular', size = 24, color = defaultIconColor, textStyle, testID }: FaIconProps) {
   return (
     <Text
       testID={testID}
       accessible={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       allowFontScaling={false}
       selectable={false}
       style={[

@@ -44,6 +44,7 @@ export function SearchAppBar({
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}
+          accessibilityLabel={hint}
           placeholderTextColor={VtThemeColors.unselected}
           returnKeyType="search"
           onSubmitEditing={search}

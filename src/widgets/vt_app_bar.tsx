@@ -1,15 +1,18 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
 
 /** The back button of an app bar; screen readers read it as "Geri" (Paper's own label is English). */
 export function VtBackAction({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return <Appbar.BackAction color={VtThemeColors.appBarIcon} testID="app-bar-back" accessibilityLabel="Geri" onPress={onPress} />;
+  const shared = { color: VtThemeColors.appBarIcon, testID: 'app-bar-back', accessibilityLabel: 'Geri', onPress };
+  // Paper's back arrow bypasses its icon setting and is an unnamed image in the
+  // browser; there the same arrow is drawn through the setting, hidden.
+  return Platform.OS === 'web' ? <Appbar.Action {...shared} icon="arrow-left" isLeading /> : <Appbar.BackAction {...shared} />;
 }
 
-/** An icon button of the app bar, in the bar's icon colour. */
+/** An icon button of the app bar, in the bar's icon colour, named by its action (the icon is not read). */
 export function VtAppBarAction({
   icon,
   onPress,
@@ -19,7 +22,7 @@ export function VtAppBarAction({
 }: {
   icon: React.ComponentProps<typeof Appbar.Action>['icon'];
   onPress: () => void;
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   testID?: string;
   color?: string;
 }): React.JSX.Element {

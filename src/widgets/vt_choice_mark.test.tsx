@@ -38,3 +38,16 @@ it('a greyed row says it is disabled and ignores taps', () => {
   fireEvent.press(screen.getByTestId('row'));
   expect(onChanged).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['TickBoxRow', 'checkbox', <TickBoxRow key="row" label="Sedye" value onChanged={() => undefined} testID="choice" />],
+  ['VtRadioListTile', 'radio', <VtRadioListTile key="tile" title="Sedye" value="a" groupValue="a" onChanged={() => undefined} testID="choice" />],
+  ['VtCheckbox', 'checkbox', <VtCheckbox key="box" checked onPress={() => undefined} label="Sedye" testID="choice" />],
+  ['VtRadio', 'radio', <VtRadio key="radio" checked onPress={() => undefined} label="Sedye" testID="choice" />],
+] as const)('%s: Paper\'s mark inside the control is neither read nor a Tab stop of its own', (_name, role, row) => {
+  render(row);
+  const marks = screen.getAllByRole(role, { includeHiddenElements: true }).filter((node) => node.props.testID !== 'choice');
+  expect(marks).toHaveLength(1);
+  expect(marks[0].props.focusable).toBe(false);
+  expect(screen.getAllByRole(role)).toHaveLength(1);
+});

@@ -1,11 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Checkbox, RadioButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Checkbox, RadioButton, TouchableRipple } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
 
 // The app's tick box and radio marks. Paper's marks carry their state only in
 // `accessibilityState`, which the browser build drops; these say it as
-// `aria-checked` on every platform. Every tick box and radio of the app is drawn
+// `aria-checked` on every platform, and Paper's mark itself only draws. Every tick box and radio of the app is drawn
 // through them (Paper's own are not used elsewhere).
 
 export interface VtChoiceMarkProps {
@@ -43,18 +43,53 @@ function ChoiceMark({
   testID,
 }: VtChoiceMarkProps & { kind: 'checkbox' | 'radio' }): React.JSX.Element {
   const status = checked ? 'checked' : 'unchecked';
-  const control = onPress !== undefined;
-  const own = control ? { onPress, 'aria-checked': checked, 'aria-label': label, testID } : {};
-  const mark =
-    kind === 'checkbox' ? (
-      <Checkbox.Android status={status} disabled={disabled} color={color} {...own} />
-    ) : (
-      <RadioButton.Android value="" status={status} disabled={disabled} color={color} {...own} />
-    );
-  if (control) return mark;
-  return (
-    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" testID={testID}>
-      {mark}
+  // Paper's mark only draws: no Tab stop, and hidden, since Paper's tick box draws
+  // its glyph as an image that the browser would read inside the control.
+  const mark = (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={onPress === undefined ? testID : undefined}
+    >
+      {kind === 'checkbox' ? (
+        <Checkbox.Android status={status} disabled={disabled} color={color} focusable={false} />
+      ) : (
+        <RadioButton.Android value="" status={status} disabled={disabled} color={color} focusable={false} />
+      )}
     </View>
   );
+  if (onPress === undefined) return mark;
+  // A mark of its own is the control around the drawn mark, with Paper's ripple and hover.
+  return (
+    <TouchableRipple
+      borderless
+      rippleColor={rippleOf(color)}
+      onPress={onPress}
+      disabled={disabled}
+      role={kind}
+      aria-checked={checked}
+      aria-label={label}
+      accessibilityState={{ disabled, checked }}
+      style={kind === 'checkbox' ? styles.checkboxControl : styles.radioControl}
+      testID={testID}
+    >
+      {mark}
+    </TouchableRipple>
+  );
 }
+
+/** Paper's ripple of a mark: the mark's colour at 68 % (a colour other than "#rrggbb" keeps Paper's default). */
+function rippleOf(color: string): string | undefined {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (hex === null) return undefined;
+  const [r, g, b] = hex.slice(1).map((part) => parseInt(part, 16));
+  return `rgba(${r}, ${g}, ${b}, 0.68)`;
+}
+
+// Paper's own touch areas of its marks.
+const styles = StyleSheet.create({
+  checkboxControl: { borderRadius: 18, width: 36, height: 36 },
+  radioControl: { borderRadius: 18 },
+});

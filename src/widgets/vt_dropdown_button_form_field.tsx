@@ -26,9 +26,20 @@ export interface VtDropdownItem<T> {
   label: string;
 }
 
-export interface VtDropdownButtonFormFieldProps<T> {
+/**
+ * What names a drop-down for a screen reader: its drawn label, or, where none is
+ * drawn, `name`. A drop-down without either does not compile. The name read is
+ * the label and the chosen text ("Şehir, Ankara").
+ */
+export type VtDropdownName = { label: string; name?: undefined } | { label?: undefined; name: string };
+
+/** The name a screen reader reads for a drop-down: its label, then the chosen text when there is one. */
+export function dropdownAccessibleName(label: string, chosen: string | undefined): string {
+  return chosen === undefined || chosen === '' ? label : `${label}, ${chosen}`;
+}
+
+export type VtDropdownButtonFormFieldProps<T> = VtDropdownName & {
   items: readonly VtDropdownItem<T>[];
-  label?: string;
   /** Outer spacing. */
   style?: StyleProp<ViewStyle>;
   onChanged?: (value: T) => void;
@@ -41,13 +52,14 @@ export interface VtDropdownButtonFormFieldProps<T> {
   /** How two values are compared; identity by default. */
   valueEquals?: (a: T, b: T) => boolean;
   testID?: string;
-}
+};
 
 const caretDown = 0xf0d7;
 
 export function VtDropdownButtonFormField<T>({
   items,
   label,
+  name,
   style,
   onChanged,
   onSaved,
@@ -90,8 +102,9 @@ export function VtDropdownButtonFormField<T>({
       onLayout={onLayout}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: chosen?.label ?? '' }}
+      accessibilityLabel={dropdownAccessibleName(label ?? name ?? '', chosen?.label)}
+      aria-haspopup="menu"
+      aria-expanded={open}
       style={[styles.box, { borderColor: outlineColor }]}
     >
       <Text style={[styles.value, chosen === undefined ? styles.hint : null]} numberOfLines={1}>

@@ -13,7 +13,7 @@ const MENU = { advanceBy: MENU_MS };
 let form: VtFormHandle;
 const degrees = ['Lisans', 'Yüksek Lisans', 'Doktora'];
 
-function Harness(props: Partial<VtDropdownMenuButtonProps>) {
+function Harness(props: Partial<Omit<VtDropdownMenuButtonProps, 'label' | 'name'>>) {
   form = useVtForm();
   return (
     <PaperProvider theme={vtTheme}>
@@ -62,10 +62,12 @@ describe('VtDropdownMenuButton', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     render(<Harness onSaved={onSaved} onChanged={onChanged} />);
     await advance(MENU_MS);
+    expect(screen.getByRole('button', { name: 'Derece' })).toBeOnTheScreen();
     await choose(1);
     expect(dismiss).toHaveBeenCalled();
     expect(onChanged).toHaveBeenCalledWith('Yüksek Lisans');
-    expect(screen.getByTestId('degree')).toHaveTextContent(/Yüksek Lisans/);
+    // Read as its label and its choice, as a screen reader says it.
+    expect(screen.getByRole('button', { name: 'Derece, Yüksek Lisans' })).toHaveTextContent(/Yüksek Lisans/);
     expect(validateAndSave()).toBe(true);
     expect(onSaved).toHaveBeenCalledWith('Yüksek Lisans');
   });
@@ -88,5 +90,16 @@ describe('VtDropdownMenuButton', () => {
     render(<Harness required={false} />);
     await advance(MENU_MS);
     expect(validateAndSave()).toBe(true);
+  });
+
+  it('without a drawn label is read by its name and its choice', async () => {
+    render(
+      <PaperProvider theme={vtTheme}>
+        <VtDropdownMenuButton items={degrees} name="Kontrol Grubu" initialValue="Doktora" required={false} testID="group" />
+      </PaperProvider>,
+    );
+    await advance(MENU_MS);
+    expect(screen.getByRole('button', { name: 'Kontrol Grubu, Doktora' })).toBeOnTheScreen();
+    expect(screen.queryByText('Kontrol Grubu')).toBeNull();
   });
 });

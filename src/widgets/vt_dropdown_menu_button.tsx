@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { requiredFieldMessage } from './vt_text_form_field';
-import { VtDropdownButtonFormField, type VtDropdownItem } from './vt_dropdown_button_form_field';
+import { VtDropdownButtonFormField, type VtDropdownItem, type VtDropdownName } from './vt_dropdown_button_form_field';
 
-export interface VtDropdownMenuButtonProps {
+export type VtDropdownMenuButtonProps = VtDropdownName & {
   items: readonly string[];
-  label?: string;
   initialValue?: string | null;
   required: boolean;
   /** Gets the chosen text when the form saves; not called while nothing is chosen. */
@@ -15,7 +14,7 @@ export interface VtDropdownMenuButtonProps {
   /** Outer spacing; 8 below by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /**
  * A drop-down of texts. Its items and first selection come from the list and the
@@ -23,21 +22,21 @@ export interface VtDropdownMenuButtonProps {
  */
 export function VtDropdownMenuButton({
   items,
-  label,
   initialValue,
   required,
   onSaved,
   onChanged,
   style,
   testID,
+  ...naming
 }: VtDropdownMenuButtonProps) {
   const [selection, setSelection] = useState<string | null>(initialValue ?? null);
   const [menuItems] = useState<VtDropdownItem<string>[]>(() => items.map((text) => ({ value: text, label: text })));
 
   return (
     <VtDropdownButtonFormField<string>
+      {...naming}
       items={menuItems}
-      label={label}
       style={style ?? styles.spacing}
       hint=""
       value={selection}

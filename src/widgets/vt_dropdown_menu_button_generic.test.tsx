@@ -27,7 +27,7 @@ const izmir: District[] = [
   { id: 4, name: 'Karşıyaka' },
 ];
 
-function Harness(props: Partial<VtDropdownMenuButtonGenericProps<District>>) {
+function Harness(props: Partial<Omit<VtDropdownMenuButtonGenericProps<District>, 'label' | 'name'>>) {
   form = useVtForm();
   return (
     <PaperProvider theme={vtTheme}>

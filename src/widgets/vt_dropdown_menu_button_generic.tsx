@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { requiredFieldMessage } from './vt_text_form_field';
-import { VtDropdownButtonFormField, type VtDropdownItem } from './vt_dropdown_button_form_field';
+import { VtDropdownButtonFormField, type VtDropdownItem, type VtDropdownName } from './vt_dropdown_button_form_field';
 
-export interface VtDropdownMenuButtonGenericProps<T> {
+export type VtDropdownMenuButtonGenericProps<T> = VtDropdownName & {
   /** The values to choose from; absent gives an empty menu. */
   items?: readonly T[] | null;
   /** Makes the menu item of a value, so the owner decides the text shown. */
   itemBuilder: (value: T) => VtDropdownItem<T>;
-  label?: string;
   initialValue?: T | null;
   required: boolean;
   /** Extra rule for a required drop-down with a choice. */
@@ -22,7 +21,7 @@ export interface VtDropdownMenuButtonGenericProps<T> {
   /** Outer spacing; 8 below by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 interface GenericState<T> {
   list: readonly T[] | null | undefined;
@@ -39,7 +38,6 @@ interface GenericState<T> {
 export function VtDropdownMenuButtonGeneric<T>({
   items,
   itemBuilder,
-  label,
   initialValue,
   required,
   validator,
@@ -48,6 +46,7 @@ export function VtDropdownMenuButtonGeneric<T>({
   valueEquals = Object.is,
   style,
   testID,
+  ...naming
 }: VtDropdownMenuButtonGenericProps<T>) {
   const initial = initialValue ?? null;
   const build = (list: readonly T[] | null | undefined) => (list ?? []).map(itemBuilder);
@@ -69,8 +68,8 @@ export function VtDropdownMenuButtonGeneric<T>({
 
   return (
     <VtDropdownButtonFormField<T>
+      {...naming}
       items={current.menuItems}
-      label={label}
       style={style ?? styles.spacing}
       hint=""
       value={current.selection}

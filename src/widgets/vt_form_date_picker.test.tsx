@@ -21,7 +21,8 @@ function Harness(props: Partial<VtFormDatePickerProps>) {
   );
 }
 
-const field = () => screen.getByTestId('date-input');
+// The input only draws the picker's text: it is hidden inside the button that is the control.
+const field = () => screen.getByTestId('date-input', { includeHiddenElements: true });
 const dayId = (year: number, month: number, day: number) => dayCellId(new Date(year, month - 1, day));
 
 /** Taps the field and lets the dialog's calendar lay itself out. */

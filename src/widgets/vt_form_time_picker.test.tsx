@@ -21,7 +21,8 @@ function Harness(props: Partial<VtFormTimePickerProps>) {
   );
 }
 
-const field = () => screen.getByTestId('time-input');
+// The input only draws the picker's text: it is hidden inside the button that is the control.
+const field = () => screen.getByTestId('time-input', { includeHiddenElements: true });
 
 /** The hour and minute inputs of the open dialog. */
 function dialogInputs(): { hour: ReturnType<typeof screen.getByTestId>; minute: ReturnType<typeof screen.getByTestId> } {

@@ -19,7 +19,8 @@ function Harness(props: Partial<VtFormYearPickerProps>) {
   );
 }
 
-const field = () => screen.getByTestId('year-input');
+// The input only draws the picker's text: it is hidden inside the button that is the control.
+const field = () => screen.getByTestId('year-input', { includeHiddenElements: true });
 const year = (value: number) => screen.getByRole('button', { name: String(value) });
 const selectedYears = () =>
   screen.getAllByRole('button', { selected: true }).map((node) => node.props.accessibilityLabel ?? '');
@@ -36,7 +37,7 @@ async function pick(value: number): Promise<void> {
 describe('VtFormYearPicker', () => {
   it('is labelled for the university entry year unless told otherwise', () => {
     renderPage(<Harness />);
-    expect(screen.getAllByText('Üniversiteye Giriş Yılı').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Üniversiteye Giriş Yılı' })).toBeOnTheScreen();
   });
 
   it('offers the years from 1900 to this year under its heading', async () => {

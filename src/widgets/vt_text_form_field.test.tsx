@@ -35,7 +35,7 @@ function validate(): boolean {
   return valid;
 }
 
-const input = () => screen.getByTestId('field');
+const input = () => screen.getByLabelText('Alan');
 const value = (text: string, caret = text.length): VtEditValue => ({ text, selection: { start: caret, end: caret } });
 
 describe('VtTextFormField validation', () => {
@@ -104,10 +104,10 @@ describe('VtTextFormField input', () => {
       );
     }
     render(<WithController />);
-    expect(input().props.value).toBe('2024-01-05');
+    expect(screen.getByLabelText('Tarih').props.value).toBe('2024-01-05');
     fireEvent.press(screen.getByTestId('set'));
-    expect(input().props.value).toBe('2025-02-06');
-    fireEvent.changeText(input(), 'elle');
+    expect(screen.getByLabelText('Tarih').props.value).toBe('2025-02-06');
+    fireEvent.changeText(screen.getByLabelText('Tarih'), 'elle');
     expect(screen.getByTestId('text')).toHaveTextContent('elle');
   });
 
@@ -116,13 +116,42 @@ describe('VtTextFormField input', () => {
     expect(input().props.editable).toBe(false);
   });
 
-  it('sends taps to onPress and stays read-only in picker use', () => {
+  it('sends taps to onPress and stays read-only in picker use: one button read as label and text', () => {
     const onPress = jest.fn();
-    render(<Harness onPress={onPress} initialValue="2024-03-05" />);
-    fireEvent.press(screen.getByTestId('field'));
+    render(<Harness onPress={onPress} initialValue="2024-03-05" trailingIcon={{ codePoint: 0xf073, style: 'regular' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Alan, 2024-03-05' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('field-input').props.editable).toBe(false);
-    expect(screen.getByTestId('field-input').props.value).toBe('2024-03-05');
+    // The input and the icon inside only draw the button: neither is read nor a Tab stop.
+    expect(screen.queryByTestId('field-input')).toBeNull();
+    const hiddenInput = screen.getByTestId('field-input', { includeHiddenElements: true });
+    expect(hiddenInput.props).toMatchObject({ editable: false, value: '2024-03-05', focusable: false });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    // label, hint, text, name of the picker button
+    ['Tarih', undefined, '', 'Tarih'],
+    [undefined, 'Seçiniz', '', 'Seçiniz'],
+    [undefined, undefined, '12:30', '12:30'],
+  ])('names a picker labelled %j with hint %j showing %j as %j', (label, hint, text, name) => {
+    render(<Harness label={label} hint={hint} initialValue={text} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('draws its label but reads it only as the name of the input', () => {
+    render(<Harness label="TC Kimlik No" />);
+    expect(screen.queryByText('TC Kimlik No')).toBeNull();
+    expect(screen.getAllByText('TC Kimlik No', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('TC Kimlik No')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['by its visible label', { label: 'TC Kimlik No', hint: '11 hane' }, 'TC Kimlik No'],
+    ['by its hint when it shows no label', { label: undefined, hint: 'Arama terimi girin' }, 'Arama terimi girin'],
+  ])('names the input %s', (_case, props, name) => {
+    render(<Harness {...props} />);
+    fireEvent.changeText(screen.getByLabelText(name), '123');
+    expect(screen.getByLabelText(name).props.value).toBe('123');
   });
 
   it('reports every accepted edit to onChanged', () => {

@@ -2,6 +2,7 @@ import { isValidElement, useCallback, useMemo, useRef, useState, type ReactEleme
 import {
   Pressable,
   StyleSheet,
+  Text,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -242,6 +243,12 @@ export function VtTextFormField({
   const hasError = errorText !== null;
   const readOnly = onPress !== undefined;
 
+  // The field's name is its visible label; a field without one is named by the hint it shows.
+  const name = label ?? hint;
+  // Paper draws the label twice (its resting and its raised place): as text both
+  // would be read again beside the name, so the drawn label is hidden.
+  const drawnLabel = label === undefined ? undefined : <Text {...hiddenFromAssistiveTechnology}>{label}</Text>;
+
   let right: ReactNode;
   if (trailingIcon !== undefined) {
     const icon = isIconData(trailingIcon) ? (
@@ -249,15 +256,26 @@ export function VtTextFormField({
     ) : (
       trailingIcon
     );
-    right = <TextInput.Icon icon={() => icon} forceTextInputFocus={!readOnly} onPress={onPress} />;
+    // The icon only decorates the field: no Tab stop and nothing read of its own.
+    right = (
+      <TextInput.Icon
+        icon={() => icon}
+        forceTextInputFocus={!readOnly}
+        focusable={false}
+        tabIndex={-1}
+        {...hiddenFromAssistiveTechnology}
+      />
+    );
   }
 
   const input = (
     <TextInput
       mode="outlined"
       dense
-      label={label}
+      label={drawnLabel}
       placeholder={hint}
+      accessibilityLabel={readOnly ? undefined : name}
+      focusable={readOnly ? false : undefined}
       value={text}
       onChangeText={handleChangeText}
       onSelectionChange={handleSelectionChange}
@@ -289,8 +307,18 @@ export function VtTextFormField({
   return (
     <View style={style ?? styles.spacing}>
       {readOnly ? (
-        <Pressable onPress={enabled ? onPress : undefined} testID={testID} accessibilityRole="button">
-          <View pointerEvents="none">{input}</View>
+        // One control: the button, read as the label and the text shown. The
+        // input and its icon inside only draw it.
+        <Pressable
+          onPress={enabled ? onPress : undefined}
+          disabled={!enabled}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={readOnlyName(name, text)}
+        >
+          <View pointerEvents="none" {...hiddenFromAssistiveTechnology}>
+            {input}
+          </View>
         </Pressable>
       ) : (
         input
@@ -303,6 +331,18 @@ export function VtTextFormField({
     </View>
   );
 }
+
+/** What a screen reader reads for a read-only field (a picker): its name, then the text shown. */
+export function readOnlyName(name: string | undefined, text: string): string | undefined {
+  if (text === '') return name;
+  return name === undefined || name === '' ? text : `${name}, ${text}`;
+}
+
+const hiddenFromAssistiveTechnology = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const iconColor = 'rgba(0, 0, 0, 0.45)';
 const filledDefault = 'rgba(0, 0, 0, 0.04)';

@@ -96,8 +96,8 @@ describe('the type menu', () => {
   it('draws each type with the glyph its class name names, a type without one with the calendar', async () => {
     await setUp(ActivitiesPage);
     await settle();
-    expect(within(screen.getByTestId('event-type-1')).getByText(String.fromCodePoint(0xf207))).toBeTruthy();
-    expect(within(screen.getByTestId('event-type-4')).getByText(String.fromCodePoint(0xf073))).toBeTruthy();
+    expect(within(screen.getByTestId('event-type-1')).getByText(String.fromCodePoint(0xf207), { includeHiddenElements: true })).toBeTruthy();
+    expect(within(screen.getByTestId('event-type-4')).getByText(String.fromCodePoint(0xf073), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens a course type as courses, and a nameless type with an empty title', async () => {

@@ -93,10 +93,10 @@ describe('CalendarPage', () => {
     const activityRow = screen.getByTestId(`calendar-entry-${seminar.EventId}`);
     expect(within(activityRow).getByText('Asansör Semineri')).toBeTruthy();
     expect(within(activityRow).getByText('Yer : Ankara Şubesi')).toBeTruthy();
-    expect(within(activityRow).getByTestId('calendar-activity-icon')).toBeTruthy();
+    expect(within(activityRow).getByTestId('calendar-activity-icon', { includeHiddenElements: true })).toBeTruthy();
     const courseRow = screen.getByTestId(`calendar-entry-${course.EventId}`);
     expect(within(courseRow).getByText('Yer : ')).toBeTruthy();
-    expect(within(courseRow).getByTestId('calendar-course-icon')).toBeTruthy();
+    expect(within(courseRow).getByTestId('calendar-course-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(dayCell('2026-12-22').props.accessibilityState.selected).toBe(true);
   });
 

@@ -53,7 +53,7 @@ export function TopicPage({
         bloc={bloc}
         onRetry={onRetry}
         renderList={(rows) => <TopicList bloc={bloc} rows={rows} />}
-        renderEmpty={() => <EmptyViewPlus message="Yeni Mesaj Oluştur" onPressed={() => void openSendMessagePage()} />}
+        renderEmpty={() => <EmptyViewPlus message="Yeni Mesaj Oluştur" actionName="Yeni Mesaj Oluştur" onPressed={() => void openSendMessagePage()} />}
       />
     </View>
   );

@@ -64,6 +64,7 @@ export function DictionaryPage({
           value={text}
           onChangeText={setText}
           placeholder="Sözlük ara"
+          accessibilityLabel="Sözlük ara"
           placeholderTextColor={VtThemeColors.unselected}
           returnKeyType="search"
           onSubmitEditing={searchTerm}

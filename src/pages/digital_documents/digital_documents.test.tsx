@@ -113,7 +113,7 @@ describe('DigitalDocumentsListPage', () => {
     const { navigator } = renderPage(<DigitalDocumentsListPage params={{}} createBloc={() => bloc} />);
     await settle();
     expect(getDigitalDocumentList).toHaveBeenCalledWith(1, null);
-    expect(screen.getAllByTestId('document-pdf-icon')).toHaveLength(1);
+    expect(screen.getAllByTestId('document-pdf-icon', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByText('Geçerlilik Tarihi:\t01 Mart 2025')).toBeTruthy();
     expect(screen.getByText('Geçerlilik Tarihi:\t')).toBeTruthy();
     expect(screen.getByText('Geçerlilik Tarihi:\t01.03.2025')).toBeTruthy();

@@ -55,7 +55,7 @@ describe('EventDetailPage sections', () => {
     await renderEventDetail({ api: fakeEventApi({ event }) });
 
     expect(screen.getByText('ETKİNLİKLER')).toBeTruthy();
-    expect(screen.getByTestId('event-detail-picture-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('event-detail-picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('event-detail-picture')).toBeNull();
     expect(screen.getByText('14')).toBeTruthy();
     expect(screen.getByText('OCA')).toBeTruthy();

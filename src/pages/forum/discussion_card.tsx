@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { hasPicture, type DiscussionModel } from '../../model/discussion_model';
 import { ImageUtils } from '../../utils/image_utils';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
+import { VtIconButton } from '../../widgets/vt_icon_button';
 
 const userCircle = 0xf2bd;
 const calendar = 0xf073;
@@ -45,7 +45,7 @@ export function DiscussionCard({
         <View style={styles.messageRow}>
           <Text style={styles.message}>{entry.messageBody ?? ''}</Text>
           {isOwn ? (
-            <IconButton icon="pencil" iconColor="#00569F" size={20} onPress={() => onEdit(entry)} testID={`forum-edit-${entry.id}`} />
+            <VtIconButton icon="pencil" accessibilityLabel="Düzenle" iconColor="#00569F" size={20} onPress={() => onEdit(entry)} testID={`forum-edit-${entry.id}`} />
           ) : null}
         </View>
       </View>

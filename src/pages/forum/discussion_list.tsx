@@ -1,6 +1,5 @@
 import React, { useRef, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { hasPicture, type DiscussionModel } from '../../model/discussion_model';
 import { usePageContext } from '../../provider/page_context';
 import { ImageUtils } from '../../utils/image_utils';
@@ -9,6 +8,7 @@ import { useSubjectValue } from '../../bloc/use_subject';
 import { VtDateUtils } from '../../utils/vt_date_utils';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { PagedList } from '../../widgets/paged_list';
+import { VtIconButton } from '../../widgets/vt_icon_button';
 import type { DiscussionBloc } from './discussion_bloc';
 import { DiscussionCard } from './discussion_card';
 import { LEAVE_FORUM, type SendTopicResult } from './forum_route_types';
@@ -118,7 +118,7 @@ function TopicBlock({
     <View style={styles.topic} testID="forum-topic">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{topic.title}</Text>
-        {isOwn ? <IconButton icon="pencil" size={22} onPress={onEdit} testID="forum-topic-edit" /> : null}
+        {isOwn ? <VtIconButton icon="pencil" accessibilityLabel="Düzenle" size={22} onPress={onEdit} testID="forum-topic-edit" /> : null}
       </View>
       <Text style={styles.sender}>{topic.senderName}</Text>
       <Text style={styles.date}>{VtDateUtils.convertyyyyMMddToFullDateAndHour(topic.sendDate)}</Text>

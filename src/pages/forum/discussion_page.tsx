@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
 import { useAppLocalizations } from '../../utils/app_localizations';
@@ -10,6 +9,7 @@ import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
 import { StateLayers } from '../../widgets/state_layers';
 import { VtAppBar } from '../../widgets/vt_app_bar';
+import { VtIconButton } from '../../widgets/vt_icon_button';
 import { useVtTextController, VtTextFormField } from '../../widgets/vt_text_form_field';
 import { DiscussionBloc } from './discussion_bloc';
 import { DiscussionList, type ForumChanges } from './discussion_list';
@@ -118,8 +118,8 @@ export function DiscussionPage({
                   testID="forum-reply-field"
                 />
               </View>
-              <IconButton icon={({ size, color }) => <FaIcon codePoint={imageIcon} style="regular" size={size} color={color} />} mode="contained" size={20} onPress={pickImage} testID="forum-photo-button" />
-              <IconButton icon={({ size, color }) => <FaIcon codePoint={paperPlane} style="regular" size={size} color={color} />} mode="contained" size={20} onPress={onSendButtonTap} testID="forum-send-button" />
+              <VtIconButton accessibilityLabel="Fotoğraf Ekle" icon={({ size, color }) => <FaIcon codePoint={imageIcon} style="regular" size={size} color={color} />} mode="contained" size={20} onPress={pickImage} testID="forum-photo-button" />
+              <VtIconButton accessibilityLabel="Gönder" icon={({ size, color }) => <FaIcon codePoint={paperPlane} style="regular" size={size} color={color} />} mode="contained" size={20} onPress={onSendButtonTap} testID="forum-send-button" />
             </View>
           </>
         ) : null}

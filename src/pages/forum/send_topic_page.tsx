@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { hasPicture } from '../../model/discussion_model';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
@@ -11,6 +11,7 @@ import { useBloc, useSubjectEvent, useSubjectListener, useSubjectValue } from '.
 import { VtThemeColors } from '../../utils/vt_theme';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
+import { VtIconButton } from '../../widgets/vt_icon_button';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtDivider } from '../../widgets/vt_divider';
@@ -122,7 +123,8 @@ export function SendTopicPage({
           {hasPicture(entry) ? (
             <View>
               <Image source={{ uri: ImageUtils.getImageUrl(entry.id, { uniqueTime }) }} style={styles.picture} resizeMode="cover" testID="send-topic-picture" />
-              <IconButton
+              <VtIconButton
+                accessibilityLabel="Sil"
                 mode="contained"
                 containerColor="#FFFFFF"
                 style={styles.topRight}
@@ -164,7 +166,8 @@ export function SendTopicPage({
           {picked !== null ? (
             <View style={styles.pickedBox}>
               <Image source={{ uri: photoDataUri(picked) }} style={styles.picked} resizeMode="cover" testID="send-topic-picked" />
-              <IconButton
+              <VtIconButton
+                accessibilityLabel="Sil"
                 mode="contained"
                 containerColor="#FFFFFF"
                 style={styles.bottomRight}

@@ -16,7 +16,8 @@ export interface CircleBorderIconButtonProps {
   iconColor?: string;
   borderColor?: string;
   fillColor?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader reads: the button's action (the icon is not read). */
+  accessibilityLabel: string;
   testID?: string;
 }
 

@@ -38,13 +38,13 @@ describe('HomePage', () => {
     const api = fakeHomeApi({ getTimelineList: jest.fn(async () => ({ data: [timeline()], last_page: 1 })) });
     const { stores } = setUp(memberUser, api);
     expect(await screen.findByText('Yönetmelik yürürlükte')).toBeTruthy();
-    expect(screen.getByTestId('home-type-grid-icon')).toBeTruthy();
+    expect(screen.getByTestId('home-type-grid-icon', { includeHiddenElements: true })).toBeTruthy();
 
     await press('home-type-switch');
     expect(stores.plainStore.values.get('homeType')).toBe('grid');
     expect(screen.getByTestId('home-grid')).toBeTruthy();
     expect(screen.queryByTestId('home-timeline')).toBeNull();
-    expect(screen.getByTestId('home-type-timeline-icon')).toBeTruthy();
+    expect(screen.getByTestId('home-type-timeline-icon', { includeHiddenElements: true })).toBeTruthy();
 
     await press('home-type-switch');
     expect(stores.plainStore.values.get('homeType')).toBe('timeline');

@@ -32,7 +32,12 @@ async function submit() {
 describe('LoginPage', () => {
   it('shows the form, the links and the support bar', () => {
     setUp();
-    for (const text of ['TC Kimlik No', 'Şifre', 'GİRİŞ YAP', 'Şifremi Unuttum!', 'veya', 'KAYIT OL', 'Kimler Giriş Yapabilir?', 'Teknik Destek']) {
+    // The fields' labels are drawn and name the inputs (the drawn text itself is not read twice).
+    for (const label of ['TC Kimlik No', 'Şifre']) {
+      expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    }
+    for (const text of ['GİRİŞ YAP', 'Şifremi Unuttum!', 'veya', 'KAYIT OL', 'Kimler Giriş Yapabilir?', 'Teknik Destek']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
   });

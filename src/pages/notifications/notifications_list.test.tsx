@@ -70,7 +70,7 @@ describe('NotificationsCard', () => {
     ['https://www.vantra.local', true],
   ])('marks the link %j with a globe: %s', (url, globe) => {
     renderPage(<NotificationsCard notification={notification({ NotificationUrl: url })} isMember />);
-    expect(screen.queryByTestId('notification-link') !== null).toBe(globe);
+    expect(screen.queryByTestId('notification-link', { includeHiddenElements: true }) !== null).toBe(globe);
   });
 
   it.each([

@@ -115,6 +115,7 @@ export function QrScannerPage({ params }: PageProps<QrReaderRoutes['QrScannerPag
           <TextInput
             mode="outlined"
             label="QR kod metni"
+            accessibilityLabel="QR kod metni"
             value={pasted}
             onChangeText={setPasted}
             onSubmitEditing={() => finish(pasted)}

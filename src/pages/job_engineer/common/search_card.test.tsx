@@ -6,7 +6,7 @@ import type { ApplicantListBloc } from '../company_job_engineer/applicant_list_b
 import { SearchCard } from './search_card';
 
 const magnifier = String.fromCodePoint(0xf002);
-const iconOf = (testID: string) => within(screen.getByTestId(`${testID}-icon`)).getByText(magnifier);
+const iconOf = (testID: string) => within(screen.getByTestId(`${testID}-icon`, { includeHiddenElements: true })).getByText(magnifier, { includeHiddenElements: true });
 
 describe('SearchCard', () => {
   it('draws the lists’ small grey icon by default', () => {

@@ -49,7 +49,7 @@ export function SearchCard({
           returnKeyType="search"
           onSubmitEditing={search}
           testID={testID}
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? hint}
         />
       </View>
       <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={testID ? `${testID}-icon` : undefined} style={styles.icon}>

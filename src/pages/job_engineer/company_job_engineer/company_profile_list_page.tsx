@@ -51,7 +51,7 @@ export function CompanyProfileListPage({
       <CvSectionAppBar title="Firmalarım" onAction={() => void openAddPage(null)} />
       <StateLayers {...layers} isEmpty={false} onRetry={() => void bloc.fetchList()}>
         {profiles === undefined ? null : profiles.length === 0 ? (
-          <EmptyViewPlus message="Firma Ekle" onPressed={() => void openAddPage(null)} />
+          <EmptyViewPlus message="Firma Ekle" actionName="Firma Ekle" onPressed={() => void openAddPage(null)} />
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             {profiles.map((profile, index) => (

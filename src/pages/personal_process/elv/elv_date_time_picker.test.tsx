@@ -23,7 +23,8 @@ function Harness(props: Partial<ElvFormDateTimePickerProps>) {
   );
 }
 
-const field = () => screen.getByTestId('start-input');
+// The input only draws the picker's text: it is hidden inside the button that is the control.
+const field = () => screen.getByTestId('start-input', { includeHiddenElements: true });
 
 
 function timeInputs() {

@@ -102,7 +102,7 @@ export function ChipListPage({
       <StateLayers
         {...layers}
         onRetry={() => void bloc.fetchList()}
-        emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open([])} />}
+        emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} actionName="Ekle" onPressed={() => void open([])} />}
       >
         {chips !== undefined ? <WrapChipCard items={chips} /> : null}
       </StateLayers>

@@ -110,7 +110,7 @@ describe('the add page', () => {
     const { api, navigator, dialogs } = await showAdd(own);
     expect(screen.getByText('Eğitim Bilgilerini Güncelle')).toBeTruthy();
     await press('education-ongoing');
-    expect(screen.getByTestId('education-end-input').props.value).toBe('');
+    expect(screen.getByTestId('education-end-input', { includeHiddenElements: true }).props.value).toBe('');
     await press('cv-save');
     const [operation, sent] = api.doUserEducationOperation.mock.calls[0];
     expect(operation).toBe(Operation.update);

@@ -44,7 +44,7 @@ export function CvListPage<T>({ title, bloc, resultId, openAddPage, renderCard, 
       <StateLayers
         {...layers}
         onRetry={() => void bloc.fetchList()}
-        emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} onPressed={() => void open(null)} />}
+        emptyView={<EmptyViewPlus message={EMPTY_LIST_TEXT} actionName="Ekle" onPressed={() => void open(null)} />}
       >
         {entries !== undefined ? (
           <ScrollView contentContainerStyle={styles.list} testID={`${testID}-list`}>

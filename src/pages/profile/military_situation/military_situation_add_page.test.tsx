@@ -41,7 +41,7 @@ describe('MilitarySituationAddPage', () => {
 
   it('keeps the stored date, empties it for another state, and closes with true after Tamam', async () => {
     const { api, navigator } = await show(deferred);
-    expect(screen.getByTestId('military-date-input').props.value).toBe('2027-06-30');
+    expect(screen.getByTestId('military-date-input', { includeHiddenElements: true }).props.value).toBe('2027-06-30');
     fireEvent.press(screen.getByTestId('military-save'));
     await settle();
     expect(api.setMilitaryStatus).toHaveBeenLastCalledWith(2, '2027-06-30', 'tok');
@@ -51,7 +51,7 @@ describe('MilitarySituationAddPage', () => {
     expect(navigator.pop.mock.calls).toEqual([[true]]);
 
     await choose('Yaptı');
-    expect(screen.getByTestId('military-date-input').props.value).toBe('');
+    expect(screen.getByTestId('military-date-input', { includeHiddenElements: true }).props.value).toBe('');
   });
 
   it('sends durum 1 with an empty tecil after leaving Tecilli', async () => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../bloc/use_subject';
 import type { PreferenceFlag, SettingsPreferences } from '../../../model/settings_preferences';
 import { usePageContext } from '../../../provider/page_context';
@@ -8,6 +8,7 @@ import type { PageProps } from '../../../utils/route_types';
 import { StateLayers } from '../../../widgets/state_layers';
 import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
+import { VtSwitch } from '../../../widgets/vt_icon_button';
 import type { AccountRoutes } from '../account_route_types';
 import { CvEditButton } from '../common/cv_edit_button';
 import { SettingsBloc } from './settings_bloc';
@@ -49,7 +50,7 @@ export function SettingsPage({
   const row = ([flag, label]: [PreferenceFlag, string]) => (
     <View key={flag} style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Switch value={shown?.[flag] === 1} onValueChange={(on) => change(flag, on)} testID={`switch-${flag}`} />
+      <VtSwitch value={shown?.[flag] === 1} onValueChange={(on) => change(flag, on)} accessibilityLabel={label} testID={`switch-${flag}`} />
     </View>
   );
 

@@ -245,6 +245,7 @@ export function ControlAddPage({
     if (list === null) return null;
     return (
       <VtDropdownMenuButtonGeneric<Approver>
+        name="Onaycı"
         items={list}
         itemBuilder={(value) => ({ value, label: `${value.adi}\t${value.soyadi}` })}
         initialValue={list.find((item) => item.sicilNo === view.approverRegistryNo) ?? null}

@@ -348,6 +348,7 @@ export function ControlQuestionsPage({
             testID="control-loaded-test"
           />
           <VtDropdownMenuButtonGeneric<QuestionTitle>
+            name="Kontrol Grubu"
             items={groups}
             itemBuilder={(value) => ({ value, label: `${value.kodu ?? ''} ${value.adi ?? ''}` })}
             initialValue={groups[groupIndex] ?? null}
@@ -396,7 +397,7 @@ export function ControlQuestionsPage({
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
-          anchor={<VtAppBarAction icon="dots-vertical" color="#FFFFFF" onPress={() => setMenuOpen(true)} testID="control-menu" />}
+          anchor={<VtAppBarAction icon="dots-vertical" color="#FFFFFF" onPress={() => setMenuOpen(true)} accessibilityLabel="Daha fazla" testID="control-menu" />}
         >
           <Menu.Item
             title="Asansör Bilgileri"
@@ -443,6 +444,7 @@ function AnswerBarStrip({
       barHeight={30}
       fade={fade}
       colorOf={(i) => ElvColorUtils.getBarColorFromControlAnswer(list[i] ?? null, groups[i])}
+      nameOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
       onTap={onTap}
     />
   );

@@ -26,11 +26,12 @@ export function useBarFade(): Animated.Value {
   return value;
 }
 
-/** The strip of one bar per group; the current bar fades in, the others stand at 60 %. */
+/** The strip of one bar per group; the current bar fades in, the others stand at 60 %. Each bar is named by its group. */
 export function BarStrip({
   count,
   index,
   colorOf,
+  nameOf,
   barHeight,
   fade,
   onTap,
@@ -38,6 +39,8 @@ export function BarStrip({
   count: number;
   index: number;
   colorOf: (index: number) => string;
+  /** What a screen reader reads for a group's bar (the bar shows a colour only). */
+  nameOf: (index: number) => string;
   barHeight: number;
   fade: Animated.Value;
   onTap: (index: number) => void;
@@ -47,7 +50,7 @@ export function BarStrip({
     strip.current?.scrollTo({ x: Math.max(0, stripOffset(index)), animated: true });
   }, [index]);
   const bars: ReactNode[] = Array.from({ length: count }, (_, i) => (
-    <Bar key={i} index={i} color={colorOf(i)} height={barHeight} opacity={i === index ? fade : 0.6} onTap={onTap} />
+    <Bar key={i} index={i} name={nameOf(i)} color={colorOf(i)} height={barHeight} opacity={i === index ? fade : 0.6} onTap={onTap} />
   ));
   return (
     <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
@@ -59,19 +62,21 @@ export function BarStrip({
 /** One bar of the strip; drawn again only when its colour, height or fade changes. */
 const Bar = memo(function Bar({
   index,
+  name,
   color,
   height,
   opacity,
   onTap,
 }: {
   index: number;
+  name: string;
   color: string;
   height: number;
   opacity: Animated.Value | number;
   onTap: (index: number) => void;
 }): React.JSX.Element {
   return (
-    <Pressable onPress={() => onTap(index)} accessibilityRole="button" testID={`group-bar-${index}`}>
+    <Pressable onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={name} testID={`group-bar-${index}`}>
       <Animated.View style={[styles.bar, { height, backgroundColor: color, opacity }]} />
     </Pressable>
   );

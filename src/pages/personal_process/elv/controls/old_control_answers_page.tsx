@@ -102,9 +102,11 @@ function MinistryView({ groups, pastGroups }: { groups: QuestionTitle[]; pastGro
         barHeight={35}
         fade={fade}
         colorOf={(i) => ElvColorUtils.barColor(groups[i], pastGroups)}
+        nameOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
         onTap={setIndex}
       />
       <VtDropdownMenuButtonGeneric<QuestionTitle>
+        name="Kontrol Grubu"
         items={groups}
         itemBuilder={(value) => ({ value, label: `${value.kodu} ${value.adi}` })}
         initialValue={groups[index] ?? null}

@@ -23,10 +23,10 @@ describe('ElvLoginPage', () => {
   it('is titled "Asansör Kontrol Merkezi" and holds the two fields, the password hidden, and the button', () => {
     setUp();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Asansör Kontrol Merkezi');
-    expect(screen.getAllByText('Kullanıcı Adı').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Şifre').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('elv-login-password').props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('elv-login-user-name').props.autoCapitalize).toBe('none');
+    expect(screen.getAllByText('Kullanıcı Adı', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Şifre', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Şifre').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Kullanıcı Adı').props.autoCapitalize).toBe('none');
     expect(screen.getByText('GİRİŞ YAP')).toBeTruthy();
   });
 

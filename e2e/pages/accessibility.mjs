@@ -1,0 +1,31 @@
+// What a screen reader and the keyboard meet on a screen, read from the page's DOM.
+
+/**
+ * The private-use glyphs (the icon font's) and Paper's images on the screen that
+ * assistive technology would still meet: outside any aria-hidden block and, for an
+ * image, without a name of its own. Each is given as a short description.
+ */
+export async function exposedIcons(page) {
+  return page.evaluate(() => {
+    const hidden = (element) => element.closest('[aria-hidden="true"]') !== null;
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (/[\uE000-\uF8FF]/u.test(node.textContent ?? '') && node.parentElement !== null && !hidden(node.parentElement)) {
+        found.push(`glyph in <${node.parentElement.tagName.toLowerCase()}>`);
+      }
+    }
+    for (const image of document.querySelectorAll('[role="img"]')) {
+      if (!hidden(image) && !image.getAttribute('aria-label')) found.push(`unnamed image ${image.textContent ?? ''}`);
+    }
+    return found;
+  });
+}
+
+/** How many Tab stops `locator`'s element holds inside it, itself not counted. */
+export async function innerTabStops(locator) {
+  return locator.evaluate((element) => {
+    const candidates = element.querySelectorAll('input, textarea, button, a[href], [tabindex]');
+    return [...candidates].filter((inner) => inner.tabIndex >= 0 && !inner.hasAttribute('disabled')).length;
+  });
+}
