@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
@@ -32,6 +32,10 @@ export function VtAppBarAction({
  * start (or `content` in its place), actions. The title fills the room the
  * actions leave, on one line; with `titleLines` above one it keeps to its own
  * width and wraps onto up to that many lines where the actions need the room.
+ *
+ * The title is the page's heading for screen readers. Where the bar draws none (an empty title, or `content` in
+ * its place), `heading` (else `title`) is given as a heading that is not drawn; `heading={null}` leaves it out
+ * for a `content` that holds the heading itself.
  */
 export function VtAppBar({
   title,
@@ -40,6 +44,7 @@ export function VtAppBar({
   actions,
   content,
   titleLines = 1,
+  heading,
   style,
 }: {
   title: string;
@@ -49,23 +54,31 @@ export function VtAppBar({
   /** Drawn in place of the title (a search field); the title is then left out. */
   content?: ReactNode;
   titleLines?: number;
+  /** The page's heading where the bar draws no title; `null` when `content` holds it. */
+  heading?: string | null;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const context = usePageContext();
+  const drawnTitle = content === undefined && title !== '';
+  const unseenHeading = drawnTitle || heading === null ? null : (heading ?? title);
   return (
     <Appbar.Header style={[{ backgroundColor: VtThemeColors.primary }, style]} statusBarHeight={0}>
       {back ? <VtBackAction onPress={onBack ?? (() => context.navigator.pop())} /> : null}
+      {unseenHeading !== null && unseenHeading !== '' ? <UnseenHeading text={unseenHeading} /> : null}
       {content ??
         (titleLines > 1 ? (
           <Appbar.Content
             title={
-              <Text variant="titleLarge" style={styles.title} numberOfLines={titleLines} role="heading">
+              <Text variant="titleLarge" style={styles.title} numberOfLines={titleLines} accessibilityRole="header" aria-level={1}>
                 {title}
               </Text>
             }
             style={styles.shrinkingTitle}
             testID="app-bar-title"
           />
+        ) : title === '' ? (
+          // An empty title is no heading: the page's heading is the one above.
+          <Appbar.Content title={<Text variant="titleLarge" style={styles.title} numberOfLines={1}>{''}</Text>} testID="app-bar-title" />
         ) : (
           <Appbar.Content title={title} titleStyle={styles.title} testID="app-bar-title" />
         ))}
@@ -74,7 +87,19 @@ export function VtAppBar({
   );
 }
 
+/** A page heading that screen readers find and nothing draws (a one-point box that clips its text). */
+function UnseenHeading({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.unseen} pointerEvents="none">
+      <Text accessibilityRole="header" aria-level={1} testID="app-bar-heading">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   title: { color: '#FFFFFF' },
   shrinkingTitle: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

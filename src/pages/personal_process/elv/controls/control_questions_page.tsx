@@ -387,6 +387,7 @@ export function ControlQuestionsPage({
     <View style={styles.page} testID="control-questions-page">
       <VtAppBar
         title=""
+        heading="Kontrol Soruları"
         content={<View style={styles.flex} />}
         actions={
           <>
