@@ -58,7 +58,15 @@ test('the home feed, the menu grid and the side menu, which holds the keyboard u
   await waitVisible(home.grid);
   await axe.check(page, 'home grid');
 
+  // The keyboard's focus ring on the dark app bar: a white ring in a dark one.
   await home.menuButton.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  const ring = await home.menuButton.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { focused: node === document.activeElement, outline: `${style.outlineStyle} ${style.outlineColor}`, shadow: style.boxShadow };
+  });
+  assert.deepEqual(ring, { focused: true, outline: 'solid rgb(255, 255, 255)', shadow: 'rgb(30, 39, 56) 0px 0px 0px 4px' });
   await page.keyboard.press('Enter');
   const panel = page.getByRole('dialog', { name: 'Menü' });
   await waitVisible(panel);
