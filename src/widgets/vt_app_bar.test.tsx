@@ -51,6 +51,13 @@ describe('VtAppBar', () => {
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
   });
 
+  it('names the page by `heading` where its drawn title does not', () => {
+    renderPage(<VtAppBar title="Geri" heading="Profil" />);
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Geri');
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Profil' })).toBeTruthy();
+  });
+
   it('leaves the heading to a content that holds it', () => {
     renderPage(<VtAppBar title="Vantra Mobil" heading={null} content={<Text accessibilityRole="header">Vantra Mobil</Text>} />);
     expect(screen.getAllByRole('header')).toHaveLength(1);

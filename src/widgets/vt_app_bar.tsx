@@ -34,8 +34,9 @@ export function VtAppBarAction({
  * width and wraps onto up to that many lines where the actions need the room.
  *
  * The title is the page's heading for screen readers. Where the bar draws none (an empty title, or `content` in
- * its place), `heading` (else `title`) is given as a heading that is not drawn; `heading={null}` leaves it out
- * for a `content` that holds the heading itself.
+ * its place) the title is given as a heading that is not drawn. `heading` names the page where the drawn title
+ * does not (an empty one, or "Geri"): the drawn title is then no heading, and `heading` one that is not drawn;
+ * `heading={null}` leaves the heading to the page (a `content` or a page title that holds it).
  */
 export function VtAppBar({
   title,
@@ -54,31 +55,45 @@ export function VtAppBar({
   /** Drawn in place of the title (a search field); the title is then left out. */
   content?: ReactNode;
   titleLines?: number;
-  /** The page's heading where the bar draws no title; `null` when `content` holds it. */
+  /** The page's heading where the drawn title does not name the page; `null` when the page holds it. */
   heading?: string | null;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const context = usePageContext();
-  const drawnTitle = content === undefined && title !== '';
-  const unseenHeading = drawnTitle || heading === null ? null : (heading ?? title);
+  // The drawn title is the heading unless the page names another or holds its own.
+  const titleIsHeading = heading === undefined;
+  const unseenHeading = heading === null ? '' : (heading ?? (content === undefined ? '' : title));
   return (
     <Appbar.Header style={[{ backgroundColor: VtThemeColors.primary }, style]} statusBarHeight={0}>
       {back ? <VtBackAction onPress={onBack ?? (() => context.navigator.pop())} /> : null}
-      {unseenHeading !== null && unseenHeading !== '' ? <UnseenHeading text={unseenHeading} /> : null}
+      {unseenHeading !== '' ? <UnseenHeading text={unseenHeading} /> : null}
       {content ??
         (titleLines > 1 ? (
           <Appbar.Content
             title={
-              <Text variant="titleLarge" style={styles.title} numberOfLines={titleLines} accessibilityRole="header" aria-level={1}>
+              <Text
+                variant="titleLarge"
+                style={styles.title}
+                numberOfLines={titleLines}
+                accessibilityRole={titleIsHeading ? 'header' : undefined}
+                aria-level={titleIsHeading ? 1 : undefined}
+              >
                 {title}
               </Text>
             }
             style={styles.shrinkingTitle}
             testID="app-bar-title"
           />
-        ) : title === '' ? (
-          // An empty title is no heading: the page's heading is the one above.
-          <Appbar.Content title={<Text variant="titleLarge" style={styles.title} numberOfLines={1}>{''}</Text>} testID="app-bar-title" />
+        ) : title === '' || !titleIsHeading ? (
+          // A title that is no heading (empty, or not the page's name) is drawn as Paper draws a title.
+          <Appbar.Content
+            title={
+              <Text variant="titleLarge" style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+            }
+            testID="app-bar-title"
+          />
         ) : (
           <Appbar.Content title={title} titleStyle={styles.title} testID="app-bar-title" />
         ))}
