@@ -444,6 +444,7 @@ function AnswerBarStrip({
       barHeight={30}
       fade={fade}
       colorOf={(i) => ElvColorUtils.getBarColorFromControlAnswer(list[i] ?? null, groups[i])}
+      labelOf={(i) => groups[i]?.adi ?? ''}
       onTap={onTap}
     />
   );

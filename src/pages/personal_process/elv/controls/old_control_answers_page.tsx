@@ -102,6 +102,7 @@ function MinistryView({ groups, pastGroups }: { groups: QuestionTitle[]; pastGro
         barHeight={35}
         fade={fade}
         colorOf={(i) => ElvColorUtils.barColor(groups[i], pastGroups)}
+        labelOf={(i) => groups[i]?.adi ?? ''}
         onTap={setIndex}
       />
       <VtDropdownMenuButtonGeneric<QuestionTitle>
