@@ -103,7 +103,7 @@ export function VtAppBar({
 }
 
 /** A page heading that screen readers find and nothing draws (a one-point box that clips its text). */
-function UnseenHeading({ text }: { text: string }): React.JSX.Element {
+export function UnseenHeading({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.unseen} pointerEvents="none">
       <Text accessibilityRole="header" aria-level={1} testID="app-bar-heading">
