@@ -23,6 +23,22 @@ import { SurveyPage } from './pages/survey_page.mjs';
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
+/** The focus ring that the keyboard's focus draws: a white ring in a dark one, inside the edge on the app bar. */
+const RING = { focused: true, outline: 'solid rgb(255, 255, 255) 0px', shadow: 'rgb(30, 39, 56) 0px 0px 0px 4px' };
+const BAR_RING = { focused: true, outline: 'solid rgb(255, 255, 255) -2px', shadow: 'rgb(30, 39, 56) 0px 0px 0px 4px inset' };
+
+/** How `locator` draws its focus: whether it has it, its outline and its shadow. */
+function focusRing(locator) {
+  return locator.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      focused: node === document.activeElement,
+      outline: `${style.outlineStyle} ${style.outlineColor} ${style.outlineOffset}`,
+      shadow: style.boxShadow,
+    };
+  });
+}
+
 /** Signs the full member in; gives the session with an axe checker. */
 async function signedIn(t) {
   return { ...(await openSignedIn(start, t)), axe: axeChecker() };
@@ -54,19 +70,21 @@ test('the home feed, the menu grid and the side menu, which holds the keyboard u
   await waitVisible(home.card(3145));
   await axe.check(page, 'home feed');
 
+  // The keyboard's focus ring on the dark app bar, and on a card of the feed.
+  await home.menuButton.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focusRing(home.menuButton), BAR_RING);
+  await home.card(3145).focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focusRing(home.card(3145)), RING);
+
   await home.typeSwitch.click();
   await waitVisible(home.grid);
   await axe.check(page, 'home grid');
 
-  // The keyboard's focus ring on the dark app bar: a white ring in a dark one.
   await home.menuButton.focus();
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Tab');
-  const ring = await home.menuButton.evaluate((node) => {
-    const style = getComputedStyle(node);
-    return { focused: node === document.activeElement, outline: `${style.outlineStyle} ${style.outlineColor}`, shadow: style.boxShadow };
-  });
-  assert.deepEqual(ring, { focused: true, outline: 'solid rgb(255, 255, 255)', shadow: 'rgb(30, 39, 56) 0px 0px 0px 4px' });
   await page.keyboard.press('Enter');
   const panel = page.getByRole('dialog', { name: 'Menü' });
   await waitVisible(panel);
@@ -92,6 +110,12 @@ test('the activities, a branch-split course list, an event detail and the calend
   const events = new EventsHomePage(page);
   await events.waitUntilShown('Öne Çıkan Eğitimler');
   await axe.check(page, 'courses home');
+  // The app bar's back button draws the ring too.
+  const back = page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last();
+  await back.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focusRing(back), BAR_RING);
 
   await events.typeCard(6).click();
   const list = new EventListPage(page);
