@@ -87,6 +87,7 @@ function Avatar({ user, onPress }: { user: User; onPress: () => void }): React.J
             style={styles.avatarPicture}
             onError={() => setFailedPhoto(photo)}
             alt="Profil fotoğrafı"
+            accessibilityLabel="Profil fotoğrafı"
             testID="drawer-avatar-photo"
           />
         ) : null}

@@ -80,6 +80,8 @@ export function ProfileCard({
                 cachePolicy="memory-disk"
                 style={styles.photoImage}
                 alt="Profil fotoğrafı"
+                // The browser's picture takes its text from the label: expo-image passes `alt` on only to its placeholder.
+                accessibilityLabel="Profil fotoğrafı"
                 testID="profile-photo"
               />
             ) : null}
