@@ -35,6 +35,7 @@ import { whenIdle } from './utils/when_idle';
 import { useSubjectValue } from './bloc/use_subject';
 import { vtTheme, VtThemeColors } from './utils/vt_theme';
 import { DialogHost, DialogStack } from './widgets/dialog_host';
+import { PageMain } from './widgets/page_main';
 import { FaFonts } from './widgets/fa_fonts';
 
 /**
@@ -95,7 +96,11 @@ const navigationTheme = {
  */
 function FrozenWhenCovered({ children }: { children: ReactNode }): React.JSX.Element {
   const focused = useIsFocused();
-  return <Freeze freeze={Platform.OS === 'web' && !focused}>{children}</Freeze>;
+  return (
+    <Freeze freeze={Platform.OS === 'web' && !focused}>
+      <PageMain>{children}</PageMain>
+    </Freeze>
+  );
 }
 
 /**

@@ -37,7 +37,7 @@ export class EventDetailPage {
   async markedCells() {
     const marked = [];
     for (const status of [1, 3, 2]) {
-      if ((await this.cell(status).getAttribute('aria-selected')) === 'true') marked.push(status);
+      if ((await this.cell(status).getAttribute('aria-pressed')) === 'true') marked.push(status);
     }
     return marked;
   }

@@ -10,13 +10,13 @@ export interface MembershipAppTitleProps {
 
 const editIcon = 0xf044;
 
-/** The title row of the registration wizard. */
+/** The title row of the registration wizard, the page's heading for screen readers. */
 export function MembershipAppTitle({ isMembershipApplication }: MembershipAppTitleProps) {
   return (
     <View style={styles.full}>
       <View style={styles.row}>
         <FaIcon codePoint={editIcon} style="regular" />
-        <Text style={[VtTextStyles.headlineSmall, styles.title]}>
+        <Text style={[VtTextStyles.headlineSmall, styles.title]} accessibilityRole="header" aria-level={1}>
           {isMembershipApplication ? 'Üyelik Başvurusu' : 'Kayıt Ol'}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { renderPage } from '../testing/render';
 import { VtAppBar } from './vt_app_bar';
 
@@ -30,5 +31,35 @@ describe('VtAppBar', () => {
     renderPage(<VtAppBar title="Ana Sayfa" back={false} />);
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Ana Sayfa');
+  });
+
+  it.each([
+    ['one line', 1],
+    ['two lines', 2],
+  ])('reads its title drawn on %s as the page heading', (_lines, titleLines) => {
+    renderPage(<VtAppBar title="Cihaz Bilgileri" titleLines={titleLines} />);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Cihaz Bilgileri' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty title', { title: '', heading: 'Fotoğraf' }, 'Fotoğraf'],
+    ['a search field in place of the title', { title: 'Ara', content: <Text>alan</Text> }, 'Ara'],
+  ])('with %s still gives the page a heading', (_case, props, heading) => {
+    renderPage(<VtAppBar {...props} />);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+  });
+
+  it('names the page by `heading` where its drawn title does not', () => {
+    renderPage(<VtAppBar title="Geri" heading="Profil" />);
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Geri');
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Profil' })).toBeTruthy();
+  });
+
+  it('leaves the heading to a content that holds it', () => {
+    renderPage(<VtAppBar title="Vantra Mobil" heading={null} content={<Text accessibilityRole="header">Vantra Mobil</Text>} />);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
   });
 });

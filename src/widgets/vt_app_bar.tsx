@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
@@ -35,6 +35,11 @@ export function VtAppBarAction({
  * start (or `content` in its place), actions. The title fills the room the
  * actions leave, on one line; with `titleLines` above one it keeps to its own
  * width and wraps onto up to that many lines where the actions need the room.
+ *
+ * The title is the page's heading for screen readers. Where the bar draws none (an empty title, or `content` in
+ * its place) the title is given as a heading that is not drawn. `heading` names the page where the drawn title
+ * does not (an empty one, or "Geri"): the drawn title is then no heading, and `heading` one that is not drawn;
+ * `heading={null}` leaves the heading to the page (a `content` or a page title that holds it).
  */
 export function VtAppBar({
   title,
@@ -43,6 +48,7 @@ export function VtAppBar({
   actions,
   content,
   titleLines = 1,
+  heading,
   style,
 }: {
   title: string;
@@ -52,21 +58,43 @@ export function VtAppBar({
   /** Drawn in place of the title (a search field); the title is then left out. */
   content?: ReactNode;
   titleLines?: number;
+  /** The page's heading where the drawn title does not name the page; `null` when the page holds it. */
+  heading?: string | null;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const context = usePageContext();
+  // The drawn title is the heading unless the page names another or holds its own.
+  const titleIsHeading = heading === undefined;
+  const unseenHeading = heading === null ? '' : (heading ?? (content === undefined ? '' : title));
   return (
     <Appbar.Header style={[{ backgroundColor: VtThemeColors.primary }, style]} statusBarHeight={0}>
       {back ? <VtBackAction onPress={onBack ?? (() => context.navigator.pop())} /> : null}
+      {unseenHeading !== '' ? <UnseenHeading text={unseenHeading} /> : null}
       {content ??
         (titleLines > 1 ? (
           <Appbar.Content
             title={
-              <Text variant="titleLarge" style={styles.title} numberOfLines={titleLines} role="heading">
+              <Text
+                variant="titleLarge"
+                style={styles.title}
+                numberOfLines={titleLines}
+                accessibilityRole={titleIsHeading ? 'header' : undefined}
+                aria-level={titleIsHeading ? 1 : undefined}
+              >
                 {title}
               </Text>
             }
             style={styles.shrinkingTitle}
+            testID="app-bar-title"
+          />
+        ) : title === '' || !titleIsHeading ? (
+          // A title that is no heading (empty, or not the page's name) is drawn as Paper draws a title.
+          <Appbar.Content
+            title={
+              <Text variant="titleLarge" style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+            }
             testID="app-bar-title"
           />
         ) : (
@@ -77,7 +105,19 @@ export function VtAppBar({
   );
 }
 
+/** A page heading that screen readers find and nothing draws (a one-point box that clips its text). */
+export function UnseenHeading({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.unseen} pointerEvents="none">
+      <Text accessibilityRole="header" aria-level={1} testID="app-bar-heading">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   title: { color: '#FFFFFF' },
   shrinkingTitle: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -1,28 +1,61 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { CardVariables } from '../utils/card_variables';
 
 export interface VtCardProps {
   onPress?: () => void;
   children?: ReactNode;
+  /**
+   * Drawn under `children` and taking the same taps, for a card that holds a control of its own (a "Beğen"
+   * button): a screen reader and the keyboard then meet the card and that control one after the other, never one
+   * inside the other.
+   */
+  footer?: ReactNode;
+  /** What a tap does for a screen reader: "button" by default, "link" where it opens an address. */
+  accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/**
+ * The browser clips the card to its corners on the pressable itself: a clip around it would cut off the
+ * keyboard's focus ring, which the browser draws outside the focused element. Devices keep the clip around it,
+ * which is what bounds the touch ripple.
+ */
+const clipOutside = Platform.OS !== 'web';
+
 /** A card of the app's shape, 16 from the sides and 8 above and below; a tap anywhere calls `onPress`. */
-export function VtCard({ onPress, children, style, testID }: VtCardProps) {
+export function VtCard({ onPress, children, footer, accessibilityRole = 'button', style, testID }: VtCardProps) {
+  const tappable = onPress !== undefined;
+  const ripple = tappable ? { color: 'rgba(0, 0, 0, 0.12)' } : undefined;
+  const clip = [styles.clip, CardVariables.borderRadius];
+  const withFooter = footer !== undefined;
   return (
     <Surface elevation={1} style={[styles.card, CardVariables.borderRadius, style]}>
-      <View style={[styles.clip, CardVariables.borderRadius]}>
+      <View style={clipOutside ? clip : null}>
         <Pressable
           onPress={onPress}
-          disabled={onPress === undefined}
-          android_ripple={onPress !== undefined ? { color: 'rgba(0, 0, 0, 0.12)' } : undefined}
+          disabled={!tappable}
+          accessibilityRole={tappable ? accessibilityRole : undefined}
+          android_ripple={ripple}
+          style={clipOutside ? null : [clip, withFooter ? styles.head : null]}
           testID={testID}
         >
           {children}
         </Pressable>
+        {withFooter ? (
+          <Pressable
+            onPress={onPress}
+            disabled={!tappable}
+            accessible={false}
+            tabIndex={-1}
+            android_ripple={ripple}
+            style={clipOutside ? null : [clip, styles.foot]}
+          >
+            {footer}
+          </Pressable>
+        ) : null}
       </View>
     </Surface>
   );
@@ -31,4 +64,49 @@ export function VtCard({ onPress, children, style, testID }: VtCardProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, backgroundColor: '#FFFFFF' },
   clip: { overflow: 'hidden' },
+  head: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  foot: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });
+
+/**
+ * A card that holds controls of its own (icon buttons, outline buttons): a tap anywhere on it calls `onPress`, as
+ * the whole card is its tap target, but it is no control itself, so a screen reader and the keyboard meet its
+ * `CardButton` (the card's text) and its other controls side by side, never one inside another.
+ */
+export function CardTapArea({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} accessible={false} tabIndex={-1} style={style} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The part of a `CardTapArea` that a screen reader and the keyboard meet as the card's button; it draws as a view. */
+export function CardButton({
+  onPress,
+  accessibilityLabel,
+  style,
+  children,
+}: {
+  onPress: () => void;
+  /** Its name where its content has no text (a picture). */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style}>
+      {children}
+    </Pressable>
+  );
+}

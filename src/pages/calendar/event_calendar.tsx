@@ -2,8 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { format as formatDate } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { tr } from 'date-fns/locale/tr';
-import React, { createContext, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import Week from 'react-native-calendars/src/expandableCalendar/week';
@@ -142,31 +142,58 @@ function monthKey(day: Date): string {
   return dayKey(day).slice(0, 7);
 }
 
+/** The few DOM members the header's roles are mended through; react-native-web's views are these elements. */
+interface WebNode {
+  querySelector(selector: string): WebNode | null;
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+}
+
+/**
+ * In the browser the calendar library's header is a slider with no value (its "adjustable" role of the devices,
+ * where a swipe up or down changes the month) and its month title carries a level but no heading role. Both are
+ * mended on the drawn header: it is a plain group, and the month title a heading under the page's own.
+ */
+function useWebHeaderRoles(holder: React.RefObject<View | null>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const header = (holder.current as unknown as WebNode | null)?.querySelector('[data-testid$=".header"]');
+    header?.removeAttribute('role');
+    const title = header?.querySelector('[data-testid$=".header.title"]');
+    title?.setAttribute('role', 'heading');
+    title?.setAttribute('aria-level', '2');
+  });
+}
+
 function MonthCalendar(props: EventCalendarProps & { markings: MarkedDates; firstKey: string; lastKey: string }): React.JSX.Element {
   const { focusedDay, range, markings, firstKey, lastKey, height, testID } = props;
   const [shownMonth, setShownMonth] = useState(() => monthKey(focusedDay));
+  const holder = useRef<View>(null);
+  useWebHeaderRoles(holder);
   return (
-    <Calendar
-      testID={testID}
-      style={{ height }}
-      current={dayKey(focusedDay)}
-      firstDay={FIRST_DAY}
-      minDate={firstKey}
-      maxDate={lastKey}
-      markedDates={markings}
-      dayComponent={EventCalendarDay}
-      disableArrowLeft={shownMonth <= monthKey(range.firstDay)}
-      disableArrowRight={shownMonth >= monthKey(range.lastDay)}
-      enableSwipeMonths
-      onDayPress={(date: DateData) => props.onDaySelected(toDate(date))}
-      onDayLongPress={(date: DateData) => props.onDayLongPressed?.(toDate(date))}
-      onMonthChange={(date: DateData) => {
-        const first = new Date(date.year, date.month - 1, 1);
-        setShownMonth(monthKey(first));
-        props.onPageChanged?.(first);
-      }}
-      theme={calendarTheme}
-    />
+    <View ref={holder}>
+      <Calendar
+        testID={testID}
+        style={{ height }}
+        current={dayKey(focusedDay)}
+        firstDay={FIRST_DAY}
+        minDate={firstKey}
+        maxDate={lastKey}
+        markedDates={markings}
+        dayComponent={EventCalendarDay}
+        disableArrowLeft={shownMonth <= monthKey(range.firstDay)}
+        disableArrowRight={shownMonth >= monthKey(range.lastDay)}
+        enableSwipeMonths
+        onDayPress={(date: DateData) => props.onDaySelected(toDate(date))}
+        onDayLongPress={(date: DateData) => props.onDayLongPressed?.(toDate(date))}
+        onMonthChange={(date: DateData) => {
+          const first = new Date(date.year, date.month - 1, 1);
+          setShownMonth(monthKey(first));
+          props.onPageChanged?.(first);
+        }}
+        theme={calendarTheme}
+      />
+    </View>
   );
 }
 

@@ -14,7 +14,7 @@ export function FullNetworkImagePage({ params }: PageProps<CommonRoutes['FullNet
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>
-      <VtAppBar title="" />
+      <VtAppBar title="" heading="Fotoğraf" />
       <View style={styles.body}>
         <ReactNativeZoomableView minZoom={1} maxZoom={5} initialZoom={1} bindToBorders>
           <Image

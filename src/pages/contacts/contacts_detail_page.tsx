@@ -129,7 +129,13 @@ function Row({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable onPress={onPress} disabled={onPress === undefined} style={styles.row} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      style={styles.row}
+      testID={testID}
+    >
       <FaIcon codePoint={codePoint} style={iconStyle} size={24} color={VtThemeColors.primaryIcon} />
       <Text style={[VtTextStyles.bodyMedium, styles.rowText]}>{text}</Text>
       {editable ? <FaIcon codePoint={0xf044} style="regular" size={22} color={VtThemeColors.primaryIcon} testID={`${testID}-edit`} /> : null}

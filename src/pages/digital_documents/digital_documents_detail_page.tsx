@@ -31,7 +31,7 @@ export function DigitalDocumentsDetailPage({
   if (event?.kind === 'value') return <PdfViewerPage params={{ path: event.value, shareText: url }} />;
   return (
     <View style={styles.page} testID="digital-document-detail-page">
-      {Platform.OS === 'web' ? <VtAppBar title="" style={styles.bar} /> : null}
+      {Platform.OS === 'web' ? <VtAppBar title="" heading={params.document.dijitalBelgeSablonuAd ?? 'Dijital Belgeler'} style={styles.bar} /> : null}
       <StateLayers
         loading={event === undefined}
         error={event?.kind === 'error' ? event.error : undefined}

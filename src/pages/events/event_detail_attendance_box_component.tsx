@@ -19,7 +19,8 @@ interface Cell {
 
 /**
  * The member's answer to an event in three cells: attending (for a course,
- * registering), not attending and maybe. The cell of `userStatus` is marked.
+ * registering), not attending and maybe. The cell of `userStatus` is marked,
+ * and a screen reader reads it as a pressed button.
  */
 export function EventDetailAttendanceBoxComponent({
   userStatus,
@@ -58,7 +59,8 @@ export function EventDetailAttendanceBoxComponent({
             <Pressable
               onPress={cell.onPress}
               accessibilityRole="button"
-              aria-selected={marked}
+              aria-pressed={marked}
+              accessibilityState={{ selected: marked }}
               style={[styles.cell, marked ? styles.marked : null]}
               testID={`attendance-cell-${cell.status}`}
             >

@@ -23,6 +23,7 @@ export function EventHorizontalCard({ event, height }: { event: Event; height: n
     <Surface elevation={1} style={[styles.card, CardVariables.borderRadius, { height }]}>
       <Pressable
         onPress={() => openDetail(event)}
+        accessibilityRole="button"
         style={[styles.inside, CardVariables.borderRadius]}
         testID={`event-strip-card-${event.EventId}`}
       >

@@ -87,7 +87,7 @@ export function EventTabPage({
             style={styles.tab}
             onPress={() => select(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             testID={`event-tab-button-${index}`}
           >
             <Text style={[styles.tabText, selected === index ? styles.tabTextSelected : null]}>{label}</Text>

@@ -38,7 +38,7 @@ export function DiscussionCard({
       </View>
       <View style={styles.box}>
         {hasPicture(entry) ? (
-          <Pressable onPress={() => onOpenPicture(entry.id)} testID={`forum-picture-${entry.id}`}>
+          <Pressable onPress={() => onOpenPicture(entry.id)} accessibilityRole="button" accessibilityLabel="Fotoğrafı aç" testID={`forum-picture-${entry.id}`}>
             <Image source={{ uri: ImageUtils.getImageUrl(entry.id, { uniqueTime }) }} style={styles.picture} resizeMode="cover" />
           </Pressable>
         ) : null}

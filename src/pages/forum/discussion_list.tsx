@@ -123,7 +123,7 @@ function TopicBlock({
       <Text style={styles.sender}>{topic.senderName}</Text>
       <Text style={styles.date}>{VtDateUtils.convertyyyyMMddToFullDateAndHour(topic.sendDate)}</Text>
       {hasPicture(topic) ? (
-        <Pressable onPress={() => onOpenPicture(topic.id)} testID={`forum-picture-${topic.id}`}>
+        <Pressable onPress={() => onOpenPicture(topic.id)} accessibilityRole="button" accessibilityLabel="Fotoğrafı aç" testID={`forum-picture-${topic.id}`}>
           <Image source={{ uri: ImageUtils.getImageUrl(topic.id, { uniqueTime }) }} style={styles.picture} resizeMode="cover" />
         </Pressable>
       ) : null}

@@ -86,6 +86,8 @@ function Avatar({ user, onPress }: { user: User; onPress: () => void }): React.J
             source={{ uri: photo }}
             style={styles.avatarPicture}
             onError={() => setFailedPhoto(photo)}
+            alt="Profil fotoğrafı"
+            accessibilityLabel="Profil fotoğrafı"
             testID="drawer-avatar-photo"
           />
         ) : null}

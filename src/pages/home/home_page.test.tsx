@@ -175,6 +175,19 @@ describe('side menu', () => {
     expect(drawer.queryByTestId('drawer-avatar-photo') !== null).toBe(shown);
   });
 
+  it('is a modal named "Menü" that hides the page behind it from screen readers until it closes', async () => {
+    setUp(memberUser);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Menü' })).toBeTruthy());
+    await openDrawer();
+    expect(screen.getByTestId('side-menu-panel').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Menü' });
+    expect(screen.queryByRole('button', { name: 'Menü' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Vantra Mobil' })).toBeNull();
+
+    await press(screen.getByTestId('side-menu-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByRole('button', { name: 'Menü' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Vantra Mobil' })).toBeTruthy();
+  });
+
   it('opens a row\'s page and is still open on return; the backdrop closes it', async () => {
     const { navigator } = setUp(memberUser);
     const drawer = await openDrawer();

@@ -1,4 +1,4 @@
-import React, { useCallback, useReducer, useState } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { NotificationBadge } from '../../model/notification_badge';
@@ -109,43 +109,52 @@ export function HomePage({
   };
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const behindMenu = useRef<View>(null);
 
   return (
     <View style={styles.page} testID="home-page">
-      <VtAppBar
-        title="Vantra Mobil"
-        back={false}
-        style={styles.bar}
-        content={
-          <>
-        <CircleBorderIconButton
-          icon={{ codePoint: 0xf0c9, style: 'solid' }}
-          iconSize={24}
-          diameter={BAR_BUTTON}
-          margin={barButtonMargin}
-          onPress={openDrawer}
-          accessibilityLabel="Menü"
-          testID="home-menu-button"
+      <View
+        ref={behindMenu}
+        style={styles.body}
+        accessibilityElementsHidden={drawerOpen}
+        importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <VtAppBar
+          title="Vantra Mobil"
+          back={false}
+          heading={null}
+          style={styles.bar}
+          content={
+            <>
+          <CircleBorderIconButton
+            icon={{ codePoint: 0xf0c9, style: 'solid' }}
+            iconSize={24}
+            diameter={BAR_BUTTON}
+            margin={barButtonMargin}
+            onPress={openDrawer}
+            accessibilityLabel="Menü"
+            testID="home-menu-button"
+          />
+          <View style={styles.title}>
+            {badge?.kind === 'value' ? <NotificationBell badge={badge.value} onPress={openNotifications} /> : null}
+            <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+              Vantra Mobil
+            </Text>
+          </View>
+            </>
+          }
+          actions={external ? null : <HomeTypeSwitch bloc={bloc} />}
         />
-        <View style={styles.title}>
-          {badge?.kind === 'value' ? <NotificationBell badge={badge.value} onPress={openNotifications} /> : null}
-          <Text style={styles.titleText} numberOfLines={1}>
-            Vantra Mobil
-          </Text>
+        <View style={styles.body}>
+          {external ? (
+            <HomeExternalGrid bloc={bloc} />
+          ) : (
+            <HomeOriginal bloc={bloc} createTimelineBloc={createTimelineBloc} />
+          )}
+          {drawerOpen ? null : <SideMenuEdge onOpen={openDrawer} />}
         </View>
-          </>
-        }
-        actions={external ? null : <HomeTypeSwitch bloc={bloc} />}
-      />
-      <View style={styles.body}>
-        {external ? (
-          <HomeExternalGrid bloc={bloc} />
-        ) : (
-          <HomeOriginal bloc={bloc} createTimelineBloc={createTimelineBloc} />
-        )}
-        {drawerOpen ? null : <SideMenuEdge onOpen={openDrawer} />}
       </View>
-      <SideMenuPanel open={drawerOpen} onClose={closeDrawer}>
+      <SideMenuPanel open={drawerOpen} onClose={closeDrawer} label="Menü" behind={behindMenu}>
         <HomeDrawer external={external} />
       </SideMenuPanel>
       {busy ? <LoadingDialog /> : null}

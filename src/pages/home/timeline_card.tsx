@@ -35,7 +35,7 @@ function TimelineImage({ url }: { url: string }): React.JSX.Element {
   );
 }
 
-/** One feed entry: its type and dates, title and message, picture, and likes. */
+/** One feed entry: its type and dates, title and message, picture, and likes; the like button sits beside the card's own button, not in it. */
 export function TimelineCard({
   timeline,
   onLike,
@@ -53,7 +53,28 @@ export function TimelineCard({
     if (route !== null) pushRoute(context, route);
   };
   return (
-    <VtCard onPress={openFeedDetail} testID={`timeline-card-${timeline.Id}`}>
+    <VtCard
+      onPress={openFeedDetail}
+      testID={`timeline-card-${timeline.Id}`}
+      footer={
+        <>
+          <VtDivider height={1} />
+          <View style={styles.bottom}>
+            <Text style={styles.likes} testID={`timeline-likes-${timeline.Id}`}>
+              {`${timeline.Likes} kişi beğendi`}
+            </Text>
+            <VtOutlineButton
+              text="Beğen"
+              icon={{ codePoint: heartGlyph, style: timeline.Liked ? 'solid' : 'regular' }}
+              contentColor={heartRed}
+              outlineColor="#EAEAEA"
+              onPress={() => onLike(!timeline.Liked, index)}
+              testID={`timeline-like-${timeline.Id}`}
+            />
+          </View>
+        </>
+      }
+    >
       <View style={styles.text}>
         <View style={styles.header}>
           <CircleBorderIcon icon={{ codePoint: 0xf328, style: 'regular' }} />
@@ -69,20 +90,6 @@ export function TimelineCard({
         </Text>
       </View>
       {StringUtils.isNotNullNotEmpty(timeline.Image) ? <TimelineImage key={timeline.Image} url={timeline.Image} /> : null}
-      <VtDivider height={1} />
-      <View style={styles.bottom}>
-        <Text style={styles.likes} testID={`timeline-likes-${timeline.Id}`}>
-          {`${timeline.Likes} kişi beğendi`}
-        </Text>
-        <VtOutlineButton
-          text="Beğen"
-          icon={{ codePoint: heartGlyph, style: timeline.Liked ? 'solid' : 'regular' }}
-          contentColor={heartRed}
-          outlineColor="#EAEAEA"
-          onPress={() => onLike(!timeline.Liked, index)}
-          testID={`timeline-like-${timeline.Id}`}
-        />
-      </View>
     </VtCard>
   );
 }

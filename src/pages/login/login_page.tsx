@@ -21,6 +21,7 @@ import { useVtForm, VtForm } from '../../widgets/vt_form';
 import { VtPinFormField } from '../../widgets/vt_pin_form_field';
 import { IdentityNumberField } from './identity_number_field';
 import type { LoginBloc } from './login_bloc';
+import { UnseenHeading } from '../../widgets/vt_app_bar';
 
 const logo = require('../../../assets/images/vt-logo-m.png');
 
@@ -62,6 +63,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
   return (
     <SafeAreaView style={styles.page} testID="login-page">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <UnseenHeading text="Giriş Yap" />
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vantra" />
         <VtForm form={form}>
           <View style={styles.form}>

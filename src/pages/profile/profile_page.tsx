@@ -68,6 +68,7 @@ export function ProfilePage({
     <View style={styles.page} testID="profile-page">
       <VtAppBar
         title="Geri"
+        heading="Profil"
         actions={
           <VtAppBarAction
             icon={() => <FaIcon codePoint={0xf013} style="solid" size={20} color={VtThemeColors.appBarIcon} />}

@@ -16,10 +16,10 @@ export function CheckMemberPage(_props: PageProps<RegisterRoutes['CheckMemberPag
   const context = usePageContext();
   return (
     <View style={registerPageStyles.page} testID="check-member-page">
-      <VtAppBar title="Geri" />
+      <VtAppBar title="Geri" heading={null} />
       <View style={styles.column}>
         <Image source={chamberLogo} style={registerPageStyles.logo} resizeMode="contain" />
-        <FormSectionTitle text="Oda Üyesi Misiniz ? " style={styles.title} />
+        <FormSectionTitle text="Oda Üyesi Misiniz ? " style={styles.title} pageHeading />
         <View style={styles.row}>
           <VtFlatButton
             text="Evet"

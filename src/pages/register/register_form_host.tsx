@@ -73,7 +73,7 @@ export function RegisterFormHost<B extends RegisterFormBloc>({
 
   return (
     <View style={styles.page} testID={testID}>
-      <VtAppBar title="Geri" />
+      <VtAppBar title="Geri" heading={null} />
       {initializing ? (
         <LoadingDialog />
       ) : (

@@ -32,7 +32,7 @@ export function RegisterInfoPage(_props: PageProps<RegisterRoutes['RegisterInfoP
   const context = usePageContext();
   return (
     <View style={styles.page} testID="register-info-page">
-      <VtAppBar title="Geri" />
+      <VtAppBar title="Geri" heading={null} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {registerInfoSections.map((section, index) => (
           <View key={section.heading}>
@@ -41,7 +41,9 @@ export function RegisterInfoPage(_props: PageProps<RegisterRoutes['RegisterInfoP
                 <VtDivider height={0} />
               </View>
             ) : null}
-            <Text style={VtTextStyles.headlineSmall}>{section.heading}</Text>
+            <Text style={VtTextStyles.headlineSmall} accessibilityRole="header" aria-level={index === 0 ? 1 : 2}>
+              {section.heading}
+            </Text>
             <Text style={styles.text} numberOfLines={10}>
               {section.body}
             </Text>

@@ -35,10 +35,10 @@ export function RegisterMembershipTypePage(_props: PageProps<RegisterRoutes['Reg
 
   return (
     <View style={registerPageStyles.page} testID="membership-type-page">
-      <VtAppBar title="Geri" />
+      <VtAppBar title="Geri" heading={null} />
       <ScrollView style={styles.free} contentContainerStyle={styles.inset}>
         <Image source={chamberLogo} style={registerPageStyles.logo} resizeMode="contain" />
-        <FormSectionTitle text="Üyelik Tipini Seçiniz" style={styles.title} />
+        <FormSectionTitle text="Üyelik Tipini Seçiniz" style={styles.title} pageHeading />
         {values.map((value, index) => (
           <VtRadioListTile<number>
             key={value}

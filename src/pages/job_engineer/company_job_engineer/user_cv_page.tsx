@@ -116,7 +116,7 @@ export function UserCvPage({
 
   return (
     <View style={styles.page} testID="user-cv-page">
-      <VtAppBar title="" actions={star} />
+      <VtAppBar title="" heading="Özgeçmiş" actions={star} />
       <StateLayers loading={cv === undefined} error={cv?.kind === 'error' ? cv.error : undefined} onRetry={load}>
         {body}
       </StateLayers>

@@ -97,6 +97,7 @@ export function ExternalMemberProfilePage({
     <View style={styles.page} testID="external-member-profile-page">
       <VtAppBar
         title="Geri"
+        heading="Profil"
         actions={
           <Chip
             icon={0xf084}

@@ -44,7 +44,7 @@ function qrZoomDialog(context: PageContext, text: string, size: number): void {
   void context.dialogs.show(
     (close) => (
       <View style={[styles.zoomBox, { width: size, height: size }]}>
-        <Pressable onPress={() => close()} testID="profile-qr-zoomed">
+        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Karekodu kapat" testID="profile-qr-zoomed">
           <MemberQr value={text} size={size - 2 * QR_QUIET_ZONE} />
         </Pressable>
       </View>
@@ -79,6 +79,9 @@ export function ProfileCard({
                 source={{ uri: photo }}
                 cachePolicy="memory-disk"
                 style={styles.photoImage}
+                alt="Profil fotoğrafı"
+                // The browser's picture takes its text from the label: expo-image passes `alt` on only to its placeholder.
+                accessibilityLabel="Profil fotoğrafı"
                 testID="profile-photo"
               />
             ) : null}
@@ -96,7 +99,12 @@ export function ProfileCard({
           </Pressable>
         </View>
         {qrText !== null ? (
-          <Pressable onPress={() => qrZoomDialog(context, qrText, width * 0.8)} testID="profile-qr">
+          <Pressable
+            onPress={() => qrZoomDialog(context, qrText, width * 0.8)}
+            accessibilityRole="button"
+            accessibilityLabel="Karekodu büyüt"
+            testID="profile-qr"
+          >
             <MemberQr value={qrText} size={QR_SIZE} testID={`profile-qr-${qrText}`} />
           </Pressable>
         ) : null}

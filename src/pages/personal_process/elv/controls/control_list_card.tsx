@@ -1,5 +1,6 @@
 import React, { createContext, useContext } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { CardButton, CardTapArea } from '../../../../widgets/vt_card';
 import { Button, Dialog } from 'react-native-paper';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import { ElvColorUtils } from '../helpers/elv_color_utils';
@@ -64,7 +65,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
   };
 
   return (
-    <Pressable onPress={onTap} style={[styles.card, { borderColor: color }]} testID={`control-card-${control.kontrolId}`}>
+    <CardTapArea onPress={onTap} style={[styles.card, { borderColor: color }]} testID={`control-card-${control.kontrolId}`}>
       <View style={[styles.header, { backgroundColor: color }]}>
         <Text style={styles.headerTitle}>{control.binaAdi ?? ''}</Text>
         {!isReadOnly ? (
@@ -101,12 +102,14 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
         />
       </View>
       <View style={styles.body}>
-        <LabelValue label={'BinaID:\t'} value={control.binaId} color={color} />
-        <LabelValue label={'CihazID:\t'} value={control.cihazId} color={color} />
-        <LabelValue label={'UAVT Etiket:\t'} value={control.cihazUavtEtiket ?? ''} color={color} />
-        <LabelValue label={'Kontrol Türü:\t'} value={control.kontrolTur} color={color} />
-        <LabelValue label={'Cihaz Yeri:\t'} value={control.asansorunYeri ?? ''} color={color} />
-        <LabelValue label={'Kontrol Tarihi:\t'} value={`${control.kontrolBitisTarihi}\t${control.kontrolBitisSaati}`} color={color} />
+        <CardButton onPress={onTap}>
+          <LabelValue label={'BinaID:\t'} value={control.binaId} color={color} />
+          <LabelValue label={'CihazID:\t'} value={control.cihazId} color={color} />
+          <LabelValue label={'UAVT Etiket:\t'} value={control.cihazUavtEtiket ?? ''} color={color} />
+          <LabelValue label={'Kontrol Türü:\t'} value={control.kontrolTur} color={color} />
+          <LabelValue label={'Cihaz Yeri:\t'} value={control.asansorunYeri ?? ''} color={color} />
+          <LabelValue label={'Kontrol Tarihi:\t'} value={`${control.kontrolBitisTarihi}\t${control.kontrolBitisSaati}`} color={color} />
+        </CardButton>
         <View style={styles.warnings}>
           <Button
             mode="contained"
@@ -164,7 +167,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
           />
         ) : null}
       </View>
-    </Pressable>
+    </CardTapArea>
   );
 }
 

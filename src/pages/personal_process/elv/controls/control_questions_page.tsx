@@ -388,6 +388,7 @@ export function ControlQuestionsPage({
     <View style={styles.page} testID="control-questions-page">
       <VtAppBar
         title=""
+        heading="Kontrol Soruları"
         content={<View style={styles.flex} />}
         actions={
           <>
@@ -444,7 +445,7 @@ function AnswerBarStrip({
       barHeight={30}
       fade={fade}
       colorOf={(i) => ElvColorUtils.getBarColorFromControlAnswer(list[i] ?? null, groups[i])}
-      nameOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
+      labelOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
       onTap={onTap}
     />
   );

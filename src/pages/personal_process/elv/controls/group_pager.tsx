@@ -26,12 +26,15 @@ export function useBarFade(): Animated.Value {
   return value;
 }
 
-/** The strip of one bar per group; the current bar fades in, the others stand at 60 %. Each bar is named by its group. */
+/**
+ * The strip of one bar per group; the current bar fades in, the others stand at 60 %. A screen reader reads the
+ * strip as tabs named by their groups, the current one selected.
+ */
 export function BarStrip({
   count,
   index,
   colorOf,
-  nameOf,
+  labelOf,
   barHeight,
   fade,
   onTap,
@@ -39,8 +42,7 @@ export function BarStrip({
   count: number;
   index: number;
   colorOf: (index: number) => string;
-  /** What a screen reader reads for a group's bar (the bar shows a colour only). */
-  nameOf: (index: number) => string;
+  labelOf: (index: number) => string;
   barHeight: number;
   fade: Animated.Value;
   onTap: (index: number) => void;
@@ -50,10 +52,26 @@ export function BarStrip({
     strip.current?.scrollTo({ x: Math.max(0, stripOffset(index)), animated: true });
   }, [index]);
   const bars: ReactNode[] = Array.from({ length: count }, (_, i) => (
-    <Bar key={i} index={i} name={nameOf(i)} color={colorOf(i)} height={barHeight} opacity={i === index ? fade : 0.6} onTap={onTap} />
+    <Bar
+      key={i}
+      index={i}
+      label={labelOf(i)}
+      selected={i === index}
+      color={colorOf(i)}
+      height={barHeight}
+      opacity={i === index ? fade : 0.6}
+      onTap={onTap}
+    />
   ));
   return (
-    <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      ref={strip}
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+    >
       {bars}
     </ScrollView>
   );
@@ -62,21 +80,29 @@ export function BarStrip({
 /** One bar of the strip; drawn again only when its colour, height or fade changes. */
 const Bar = memo(function Bar({
   index,
-  name,
+  label,
+  selected,
   color,
   height,
   opacity,
   onTap,
 }: {
   index: number;
-  name: string;
+  label: string;
+  selected: boolean;
   color: string;
   height: number;
   opacity: Animated.Value | number;
   onTap: (index: number) => void;
 }): React.JSX.Element {
   return (
-    <Pressable onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={name} testID={`group-bar-${index}`}>
+    <Pressable
+      onPress={() => onTap(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      testID={`group-bar-${index}`}
+    >
       <Animated.View style={[styles.bar, { height, backgroundColor: color, opacity }]} />
     </Pressable>
   );

@@ -102,7 +102,7 @@ function MinistryView({ groups, pastGroups }: { groups: QuestionTitle[]; pastGro
         barHeight={35}
         fade={fade}
         colorOf={(i) => ElvColorUtils.barColor(groups[i], pastGroups)}
-        nameOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
+        labelOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
         onTap={setIndex}
       />
       <VtDropdownMenuButtonGeneric<QuestionTitle>

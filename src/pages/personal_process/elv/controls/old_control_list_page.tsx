@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardButton, CardTapArea } from '../../../../widgets/vt_card';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
@@ -22,12 +23,9 @@ export function elevatorSituation(control: Pick<ControlModel, 'kontrolEtiket'>):
 export function OldControlListCard({ control, onPdfTap }: { control: ControlModel; onPdfTap: (controlId: number) => void }) {
   const context = useElvPageContext();
   const color = elevatorSituation(control);
+  const openAnswers = () => void context.navigator.push('OldControlAnswersPage', { control });
   return (
-    <Pressable
-      style={[styles.card, { borderColor: color }]}
-      onPress={() => void context.navigator.push('OldControlAnswersPage', { control })}
-      testID={`old-control-card-${control.kontrolId}`}
-    >
+    <CardTapArea style={[styles.card, { borderColor: color }]} onPress={openAnswers} testID={`old-control-card-${control.kontrolId}`}>
       <View style={[styles.header, { backgroundColor: color }]}>
         <Text style={styles.headerTitle}>{control.binaAdi ?? ''}</Text>
         <CircleBorderIconButton
@@ -50,14 +48,14 @@ export function OldControlListCard({ control, onPdfTap }: { control: ControlMode
           testID={`old-control-pdf-${control.kontrolId}`}
         />
       </View>
-      <View style={styles.body}>
+      <CardButton style={styles.body} onPress={openAnswers}>
         <LabelValue label={'CihazID:\t'} value={control.cihazId} color={color} />
         <LabelValue label={'UAVT Etiket:\t'} value={control.cihazUavtEtiket ?? ''} color={color} />
         <LabelValue label={'Cihaz Yeri:\t'} value={control.asansorunYeri ?? ''} color={color} />
         <LabelValue label={'Kontrol Türü:\t'} value={control.kontrolTur} color={color} />
         <LabelValue label={'Kontrol Tarihi:\t'} value={`${control.kontrolBitisTarihi}\t${control.kontrolBitisSaati}`} color={color} />
-      </View>
-    </Pressable>
+      </CardButton>
+    </CardTapArea>
   );
 }
 

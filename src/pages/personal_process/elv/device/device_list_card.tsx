@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { CardButton, CardTapArea } from '../../../../widgets/vt_card';
 import type { ApplicationElevator } from '../../../../model/personnel_process_models/elv_models/application_elevator_model';
 import { tagStateColor } from '../elv_tag_colors';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
@@ -51,18 +52,19 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
     void navigator.push('CancelControlPage', { elevator, appointmentId, cityId: city, countyId: county });
   });
 
+  const openOldControls = () => void navigator.push('OldControlListPage', { deviceId: id });
   return (
-    <Pressable style={styles.card} onPress={() => void navigator.push('OldControlListPage', { deviceId: id })} testID={`device-card-${id}`}>
+    <CardTapArea style={styles.card} onPress={openOldControls} testID={`device-card-${id}`}>
       <View style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: color }]} testID={`device-state-${id}`}>
           <Image source={elevatorIcon} style={styles.icon} resizeMode="contain" />
         </View>
-        <View style={styles.lines}>
+        <CardButton style={styles.lines} onPress={openOldControls}>
           <Text style={[styles.place, { color }]}>{elevator.asansorunYeri ?? ''}</Text>
           <Text style={styles.line}>{`Cihaz ID: ${id}`}</Text>
           <Text style={styles.line}>{`UAVT Etiket: ${elevator.uavtEtiket ?? ''}`}</Text>
           <Text style={styles.line}>{`Kontrol Türü: ${elevator.kontrolTuru ?? ''}`}</Text>
-        </View>
+        </CardButton>
         <CircleBorderIconButton
           icon={{ codePoint: 0xf029, style: 'solid' }}
           iconSize={20}
@@ -99,7 +101,7 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
           testID={`device-specifications-${id}`}
         />
       </View>
-    </Pressable>
+    </CardTapArea>
   );
 }
 

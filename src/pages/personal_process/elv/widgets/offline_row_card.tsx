@@ -1,5 +1,6 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CardButton, CardTapArea } from '../../../../widgets/vt_card';
 import { VtColors } from '../../../../utils/vt_colors';
 import { VtTextStyles } from '../../../../utils/vt_theme';
 import { FaIcon } from '../../../../widgets/fa_icon';
@@ -23,6 +24,17 @@ export function confirmRowDelete(context: ElvPageContext, onDelete: () => void):
     'Sil',
     onDelete,
     <FaIcon codePoint={trash.codePoint} style="solid" size={18} color={VtColors.buttonColorRed} />,
+  );
+}
+
+/** The row's text: its button for a screen reader and the keyboard when the row opens, else plain text. */
+function RowText({ onPress, style, children }: { onPress?: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return onPress === undefined ? (
+    <View style={style}>{children}</View>
+  ) : (
+    <CardButton onPress={onPress} style={style}>
+      {children}
+    </CardButton>
   );
 }
 
@@ -54,7 +66,7 @@ export function OfflineRowCard({
       <View style={styles.iconBox}>
         <FaIcon codePoint={ElvMenuItems.queueProcess.icon} style="solid" size={iconSize ?? 24} color={VtColors.listIcon} />
       </View>
-      <View style={styles.middle}>
+      <RowText style={styles.middle} onPress={onPress}>
         {title !== undefined ? <Text style={VtTextStyles.titleMedium}>{title}</Text> : null}
         {lines.map(([label, value]) => (
           <Text key={label} numberOfLines={1}>
@@ -62,7 +74,7 @@ export function OfflineRowCard({
             <Text style={styles.value}>{value}</Text>
           </Text>
         ))}
-      </View>
+      </RowText>
       <CircleBorderIconButton
         icon={trash}
         iconSize={18}
@@ -81,9 +93,9 @@ export function OfflineRowCard({
       {content}
     </View>
   ) : (
-    <Pressable onPress={onPress} style={style} testID={testID}>
+    <CardTapArea onPress={onPress} style={style} testID={testID}>
       {content}
-    </Pressable>
+    </CardTapArea>
   );
 }
 

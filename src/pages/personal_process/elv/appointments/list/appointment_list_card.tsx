@@ -60,6 +60,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
     <Pressable
       style={styles.card}
       onPress={() => void navigator.push('DeviceListPage', { appointmentId: id })}
+      accessibilityRole="button"
       testID={`appointment-card-${id}`}
     >
       <View style={styles.row}>

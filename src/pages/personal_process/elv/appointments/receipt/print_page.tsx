@@ -187,6 +187,8 @@ export function PrintPage({
           key={`${found.address ?? ''}-${index}`}
           style={styles.printer}
           onPress={() => setSelected(found)}
+          accessibilityRole="radio"
+          aria-checked={selected !== null && selected.address === found.address}
           testID={`printer-row-${index}`}
         >
           <View style={styles.printerText}>

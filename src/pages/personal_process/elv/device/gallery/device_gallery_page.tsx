@@ -8,6 +8,7 @@ import { DialogUtils } from '../../../../../widgets/dialog_utils';
 import { FaIcon } from '../../../../../widgets/fa_icon';
 import { StateLayers } from '../../../../../widgets/state_layers';
 import { VtAppBar, VtAppBarAction } from '../../../../../widgets/vt_app_bar';
+import { CardButton, CardTapArea } from '../../../../../widgets/vt_card';
 import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
 import { ElvDialogUtils } from '../../helpers/elv_dialog_utils';
 import { useElvPageContext } from '../../helpers/elv_page_context';
@@ -47,6 +48,7 @@ export function DeviceGalleryPage({
       () => void bloc.uploadPhoto('gallery', deviceId),
     );
 
+  const openPhoto = (photo: string) => void context.navigator.push('FullNetworkImagePage', { url: photo });
   const confirmDelete = (photo: string) =>
     ElvDialogUtils.showConfirmDialog(context, 'Fotoyu silmek istediğinizden emin misiniz?', 'Sil', () => void bloc.deletePhoto(deviceId, photo));
 
@@ -66,16 +68,14 @@ export function DeviceGalleryPage({
             numColumns={3}
             keyExtractor={(photo, index) => `${index}-${photo}`}
             renderItem={({ item: photo, index }) => (
-              <Pressable
-                style={{ width: cell, height: cell }}
-                onPress={() => void context.navigator.push('FullNetworkImagePage', { url: photo })}
-                testID={`gallery-photo-${index}`}
-              >
-                <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <CardTapArea style={{ width: cell, height: cell }} onPress={() => openPhoto(photo)} testID={`gallery-photo-${index}`}>
+                <CardButton style={StyleSheet.absoluteFill} onPress={() => openPhoto(photo)} accessibilityLabel="Fotoğrafı aç">
+                  <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                </CardButton>
                 <Pressable style={styles.delete} onPress={() => confirmDelete(photo)} accessibilityLabel="Sil" testID={`gallery-delete-${index}`}>
                   <FaIcon codePoint={0xf1f8} style="solid" size={18} color="#F44336" />
                 </Pressable>
-              </Pressable>
+              </CardTapArea>
             )}
           />
         ) : null}
