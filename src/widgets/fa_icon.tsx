@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { FaStyle } from '../utils/icon_utils';
+import { drawnOnly } from './drawn_only';
 import type { FaFontFamily } from './fa_fonts';
 
 /** The toolkit's default icon colour on a light page. */
@@ -40,9 +41,7 @@ export function FaIcon({ codePoint, style = 'regular', size = 24, color = defaul
     <Text
       testID={testID}
       accessible={false}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...drawnOnly}
       allowFontScaling={false}
       selectable={false}
       style={[

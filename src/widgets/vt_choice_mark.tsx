@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, RadioButton, TouchableRipple } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
+import { drawnOnly } from './drawn_only';
 
 // The app's tick box and radio marks. Paper's marks carry their state only in
 // `accessibilityState`, which the browser build drops; these say it as
@@ -48,9 +49,7 @@ function ChoiceMark({
   const mark = (
     <View
       pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...drawnOnly}
       testID={onPress === undefined ? testID : undefined}
     >
       {kind === 'checkbox' ? (

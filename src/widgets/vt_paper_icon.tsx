@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+import { drawnOnly } from './drawn_only';
 
 export type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
@@ -22,9 +23,7 @@ export function VtPaperIcon({ name, color, size, direction, allowFontScaling, te
       pointerEvents="none"
       selectable={false}
       testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...drawnOnly}
     />
   );
 }
