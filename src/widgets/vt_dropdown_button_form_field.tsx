@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { HelperText, Menu } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
+import { accessibleName } from './accessible_name';
 import { FaIcon } from './fa_icon';
 import { useVtFormField } from './vt_form';
 
@@ -28,10 +29,10 @@ export interface VtDropdownItem<T> {
 
 /**
  * What names a drop-down for a screen reader: its drawn label, or, where none is
- * drawn, `name`. A drop-down without either does not compile. The name read is
- * the label and the chosen text ("Şehir, Ankara").
+ * drawn (or it is drawn empty), `name`. A drop-down without either does not
+ * compile. The name read is the label and the chosen text ("Şehir, Ankara").
  */
-export type VtDropdownName = { label: string; name?: undefined } | { label?: undefined; name: string };
+export type VtDropdownName = { label: string; name?: string } | { label?: undefined; name: string };
 
 /** The name a screen reader reads for a drop-down: its label, then the chosen text when there is one. */
 export function dropdownAccessibleName(label: string, chosen: string | undefined): string {
@@ -102,7 +103,7 @@ export function VtDropdownButtonFormField<T>({
       onLayout={onLayout}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={dropdownAccessibleName(label ?? name ?? '', chosen?.label)}
+      accessibilityLabel={dropdownAccessibleName(accessibleName(label, name) ?? '', chosen?.label)}
       aria-haspopup="menu"
       aria-expanded={open}
       style={[styles.box, { borderColor: outlineColor }]}

@@ -92,10 +92,13 @@ describe('VtDropdownMenuButton', () => {
     expect(validateAndSave()).toBe(true);
   });
 
-  it('without a drawn label is read by its name and its choice', async () => {
+  it.each([
+    ['without a drawn label', undefined],
+    ['with an empty drawn label', ''],
+  ])('%s is read by its name and its choice', async (_case, label) => {
     render(
       <PaperProvider theme={vtTheme}>
-        <VtDropdownMenuButton items={degrees} name="Kontrol Grubu" initialValue="Doktora" required={false} testID="group" />
+        <VtDropdownMenuButton items={degrees} label={label} name="Kontrol Grubu" initialValue="Doktora" required={false} testID="group" />
       </PaperProvider>,
     );
     await advance(MENU_MS);

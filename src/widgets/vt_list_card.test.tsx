@@ -14,6 +14,14 @@ describe('VtListCard', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its title', 'Şubeler', 'Şubeler'],
+    ['"Adsız" when its record has no title', '', 'Adsız'],
+  ])('is a button read as %s', (_case, title, name) => {
+    render(<VtListCard title={title} icon={{ codePoint: 0xf1ad, style: 'solid' }} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('VtCard', () => {

@@ -22,6 +22,8 @@ export function VtListCard({ onPress, icon, title, testID }: VtListCardProps) {
         onPress={onPress}
         disabled={onPress === undefined}
         accessibilityRole="button"
+        // A row whose record has no title still needs a name to be read by.
+        accessibilityLabel={title.trim() === '' ? untitledName : undefined}
         android_ripple={onPress !== undefined ? { color: 'rgba(0, 0, 0, 0.12)' } : undefined}
         testID={testID}
         style={styles.row}
@@ -38,6 +40,9 @@ export function VtListCard({ onPress, icon, title, testID }: VtListCardProps) {
     </View>
   );
 }
+
+/** What a screen reader reads for a row with no title. */
+export const untitledName = 'Adsız';
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },

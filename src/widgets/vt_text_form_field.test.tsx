@@ -148,6 +148,9 @@ describe('VtTextFormField input', () => {
   it.each([
     ['by its visible label', { label: 'TC Kimlik No', hint: '11 hane' }, 'TC Kimlik No'],
     ['by its hint when it shows no label', { label: undefined, hint: 'Arama terimi girin' }, 'Arama terimi girin'],
+    ['by the text beside it when it draws neither', { label: undefined, name: 'Kapı Sayısı' }, 'Kapı Sayısı'],
+    ['by the text beside it before its hint', { label: undefined, name: 'Mesaj', hint: 'Yazınız' }, 'Mesaj'],
+    ['by the text beside it when its label is empty', { label: '', name: 'Açıklama' }, 'Açıklama'],
   ])('names the input %s', (_case, props, name) => {
     render(<Harness {...props} />);
     fireEvent.changeText(screen.getByLabelText(name), '123');

@@ -14,6 +14,8 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 import type { IconData } from '../utils/icon_utils';
 import { VtThemeColors } from '../utils/vt_theme';
+import { accessibleName } from './accessible_name';
+import { drawnOnly } from './drawn_only';
 import { FaIcon } from './fa_icon';
 import { useVtFormField } from './vt_form';
 
@@ -114,6 +116,11 @@ const lineHeight = 20;
 export interface VtTextFormFieldProps {
   label?: string;
   hint?: string;
+  /**
+   * What a screen reader reads for a field that draws no label of its own (the
+   * text beside it names it): a name only, nothing is drawn.
+   */
+  name?: string;
   /** Whether an empty field fails with "Bu alanı boş bırakmayın."; the extra validator runs only when set. */
   required: boolean;
   /** Extra rule for a required, filled field: an error text, or null/undefined when valid. */
@@ -171,6 +178,7 @@ export function validateText(
 export function VtTextFormField({
   label,
   hint,
+  name: ownName,
   required,
   validator,
   onSaved,
@@ -243,11 +251,12 @@ export function VtTextFormField({
   const hasError = errorText !== null;
   const readOnly = onPress !== undefined;
 
-  // The field's name is its visible label; a field without one is named by the hint it shows.
-  const name = label ?? hint;
+  // The field's name is its visible label; a field without one is named by the
+  // text beside it, or else by the hint it shows.
+  const name = accessibleName(label, ownName, hint);
   // Paper draws the label twice (its resting and its raised place): as text both
   // would be read again beside the name, so the drawn label is hidden.
-  const drawnLabel = label === undefined ? undefined : <Text {...hiddenFromAssistiveTechnology}>{label}</Text>;
+  const drawnLabel = label === undefined ? undefined : <Text {...drawnOnly}>{label}</Text>;
 
   let right: ReactNode;
   if (trailingIcon !== undefined) {
@@ -263,7 +272,7 @@ export function VtTextFormField({
         forceTextInputFocus={!readOnly}
         focusable={false}
         tabIndex={-1}
-        {...hiddenFromAssistiveTechnology}
+        {...drawnOnly}
       />
     );
   }
@@ -316,7 +325,7 @@ export function VtTextFormField({
           accessibilityRole="button"
           accessibilityLabel={readOnlyName(name, text)}
         >
-          <View pointerEvents="none" {...hiddenFromAssistiveTechnology}>
+          <View pointerEvents="none" {...drawnOnly}>
             {input}
           </View>
         </Pressable>
@@ -337,12 +346,6 @@ export function readOnlyName(name: string | undefined, text: string): string | u
   if (text === '') return name;
   return name === undefined || name === '' ? text : `${name}, ${text}`;
 }
-
-const hiddenFromAssistiveTechnology = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 const iconColor = 'rgba(0, 0, 0, 0.45)';
 const filledDefault = 'rgba(0, 0, 0, 0.04)';

@@ -110,6 +110,7 @@ export function DiscussionPage({
             <View style={styles.replyBar}>
               <View style={styles.replyField}>
                 <VtTextFormField
+                  name="Mesaj"
                   required={false}
                   controller={reply}
                   filled

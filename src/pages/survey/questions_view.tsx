@@ -79,6 +79,7 @@ export function QuestionsView({
         {isFreeText(current) ? (
           <VtTextFormField
             key={current.questionId}
+            name={current.question}
             required={false}
             controller={{ text: answer ?? '', setText: (text) => setAnswer(freeTextAnswer(text)) }}
             testID="survey-free-text"

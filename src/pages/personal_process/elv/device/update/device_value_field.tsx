@@ -99,6 +99,7 @@ export function DeviceSpecificationField({
         <VtDropdownMenuButton
           items={choices}
           label=""
+          name={title ?? ''}
           initialValue={stored !== null && choices.includes(stored) ? stored : null}
           required={required}
           onSaved={report}
@@ -111,6 +112,7 @@ export function DeviceSpecificationField({
     case 'number':
       field = (
         <VtTextFormField
+          name={title ?? undefined}
           initialValue={item.teknikOzellikDeger ?? ''}
           keyboardType={control === 'number' ? 'decimal' : 'text'}
           inputFormatters={control === 'number' ? [decimalDigits] : undefined}
