@@ -27,8 +27,7 @@ test('the wizard page: a picker, a tick-box row and a drop-down are one named co
   const { page } = await start(t);
   const login = new LoginPage(page);
   await login.waitUntilShown(60_000);
-  await login.registerButton.click();
-  await new RegisterEntryPages(page).openWizard(RegisterEntryPages.TYPES.original);
+  await RegisterEntryPages.openFromLogin(login, RegisterEntryPages.TYPES.original);
   const wizard = new OriginalWizard(page);
   await wizard.waitForPage('identity-page');
 

@@ -30,8 +30,7 @@ const registrations = () => services.registrations();
 
 async function openExternalForm(t) {
   const { page, login } = await openLoginPage(start, t);
-  await login.registerButton.click();
-  await new RegisterEntryPages(page).openWizard(RegisterEntryPages.TYPES.external);
+  await RegisterEntryPages.openFromLogin(login, RegisterEntryPages.TYPES.external);
   const form = new ExternalFormPage(page);
   await form.waitUntilShown();
   return { page, login, form };
@@ -68,8 +67,7 @@ test('an external person registers, verifies the phone by SMS and is signed in',
   // The drafts are gone: signing out and opening the form again shows it empty.
   await home.signOut();
   await login.waitUntilShown();
-  await login.registerButton.click();
-  await new RegisterEntryPages(page).openWizard(RegisterEntryPages.TYPES.external);
+  await RegisterEntryPages.openFromLogin(login, RegisterEntryPages.TYPES.external);
   await form.waitUntilShown();
   assert.equal(await form.input('reg-identity-no', 'TC Kimlik No').inputValue(), '');
   assert.equal(await form.input('reg-name', 'Adı').inputValue(), '');

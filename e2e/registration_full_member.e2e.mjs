@@ -35,8 +35,7 @@ test('a full member applies with a 4 MB PDF and photos across a reload', { timeo
   const { page } = await start(t);
   const login = new LoginPage(page);
   await login.waitUntilShown(60_000);
-  await login.registerButton.click();
-  await new RegisterEntryPages(page).openWizard(RegisterEntryPages.TYPES.original);
+  await RegisterEntryPages.openFromLogin(login, RegisterEntryPages.TYPES.original);
 
   const wizard = new OriginalWizard(page);
   await wizard.fillIdentity(PERSON);
@@ -67,8 +66,7 @@ test('a full member applies with a 4 MB PDF and photos across a reload', { timeo
   // Leave mid-way: reload the app, open the wizard again.
   await page.reload();
   await login.waitUntilShown(60_000);
-  await login.registerButton.click();
-  await new RegisterEntryPages(page).openWizard(RegisterEntryPages.TYPES.original);
+  await RegisterEntryPages.openFromLogin(login, RegisterEntryPages.TYPES.original);
   await wizard.waitForPage('identity-page');
   assert.equal(await wizard.input('reg-identity-no').inputValue(), PERSON.tckn);
   assert.equal(await wizard.input('reg-name').inputValue(), PERSON.name);
@@ -89,8 +87,7 @@ test('a full member applies with a 4 MB PDF and photos across a reload', { timeo
   await verify.waitUntilShown();
   await page.reload();
   await login.waitUntilShown(60_000);
-  await login.registerButton.click();
-  await new RegisterEntryPages(page).openWizard(RegisterEntryPages.TYPES.original);
+  await RegisterEntryPages.openFromLogin(login, RegisterEntryPages.TYPES.original);
   for (const next of ['education-page', 'address-page', 'job-page', 'communication-page', 'appointment-page', 'file-page']) {
     await wizard.save();
     await wizard.waitForPage(next);

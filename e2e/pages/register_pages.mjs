@@ -29,6 +29,12 @@ export class RegisterEntryPages {
     return byTestId(this.page, 'membership-type-continue').first();
   }
 
+  /** From the login page's "KAYIT OL" to the wizard of `type`. */
+  static async openFromLogin(login, type) {
+    await login.registerButton.click();
+    await new RegisterEntryPages(login.page).openWizard(type);
+  }
+
   /** From the information page to the wizard of `type`. */
   async openWizard(type) {
     await waitVisible(text(this.page, RegisterEntryPages.INFO_HEADING));
