@@ -57,7 +57,7 @@ describe('the chip pages', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('chips-input'), ' Liderlik ');
     fireEvent.press(screen.getByTestId('chips-add'));
-    fireEvent.press(screen.getByTestId('chip-remove-Analiz'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sil: Analiz' }));
     fireEvent.press(screen.getByTestId('chips-save'));
     await settle();
     expect(api.updateAbilities.mock.calls[0][0]).toEqual(['Liderlik']);

@@ -63,7 +63,13 @@ export function ChipsEditContent({
         {items.map((item, index) => (
           <View key={`${item}-${index}`} style={styles.chip} testID={`chip-${item}`}>
             <Text style={styles.chipText}>{item}</Text>
-            <Pressable onPress={() => setItems((current) => removeChip(current, item))} accessibilityLabel="Sil" testID={`chip-remove-${item}`}>
+            <Pressable
+              onPress={() => setItems((current) => removeChip(current, item))}
+              accessibilityRole="button"
+              // Each chip's own: a screen reader tells one remove button from another by its item.
+              accessibilityLabel={`Sil: ${item}`}
+              testID={`chip-remove-${item}`}
+            >
               <FaIcon codePoint={0xf00d} style="solid" size={14} />
             </Pressable>
           </View>

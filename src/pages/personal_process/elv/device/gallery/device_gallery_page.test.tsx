@@ -73,7 +73,7 @@ describe('DeviceGalleryPage', () => {
   it('removes a photo by its address, unchanged; a refused remove shows "Uyarı" and the photo stays', async () => {
     const { bloc } = await openGallery(9001);
     const first = (bloc.data.value as string[])[0];
-    fireEvent.press(screen.getByTestId('gallery-delete-0'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sil' })[0]);
     fireEvent.press(await screen.findByText('Sil'));
     expect(await screen.findByText('Fotoğraf silindi.')).toBeTruthy();
     await waitFor(() => expect(shownPhotos()).toBe(1));

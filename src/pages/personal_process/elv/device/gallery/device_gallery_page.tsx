@@ -72,7 +72,13 @@ export function DeviceGalleryPage({
                 <CardButton style={StyleSheet.absoluteFill} onPress={() => openPhoto(photo)} accessibilityLabel="Fotoğrafı aç">
                   <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
                 </CardButton>
-                <Pressable style={styles.delete} onPress={() => confirmDelete(photo)} accessibilityLabel="Sil" testID={`gallery-delete-${index}`}>
+                <Pressable
+                  style={styles.delete}
+                  onPress={() => confirmDelete(photo)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Sil"
+                  testID={`gallery-delete-${index}`}
+                >
                   <FaIcon codePoint={0xf1f8} style="solid" size={18} color="#F44336" />
                 </Pressable>
               </CardTapArea>
