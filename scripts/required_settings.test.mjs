@@ -1,5 +1,6 @@
 // The build settings check, case by case, without a build.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { RELEASE } from './release_settings.fixture.mjs';
 
-const { REQUIRED_SETTINGS, SETTINGS, STAND_IN, checkBuildSettings, settingProblems } = createRequire(import.meta.url)('./required_settings.cjs');
+const { REQUIRED_SETTINGS, SETTINGS, STAND_IN, checkBuildSettings, envFileNames, expoEnvLoader, settingProblems } = createRequire(import.meta.url)('./required_settings.cjs');
 
 /** A project folder without .env files, for the checks that read the environment alone. */
 const NO_ENV_FILES = mkdtempSync(path.join(tmpdir(), 'vantra-settings-'));
@@ -22,6 +23,30 @@ const WITH_STAND_IN = SETTINGS.map((setting) => setting.name).filter((name) => n
 function eachCase(rows, check) {
   for (const [name, ...args] of rows) test(name, () => check(...args));
 }
+
+/** A loopback or `.local` host in the forms a setting may give it, by setting: each is refused. */
+const LOCAL_HOSTS = [
+  ['EXPO_PUBLIC_MEMBER_SERVICE_URL', 'https://localhost:4810'],
+  ['EXPO_PUBLIC_ELV_SERVICE_URL', 'https://127.1:4811'],
+  ['EXPO_PUBLIC_MEMBER_SERVICE_URL', 'https://[::1]:4810'],
+  ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://0x7f000001/images'],
+  ['EXPO_PUBLIC_WEB_SITE_URL', 'https://2130706433'],
+  ['EXPO_PUBLIC_PAYMENT_SITE_URL', 'https://[::ffff:127.0.0.1]'],
+  ['EXPO_PUBLIC_PAYMENT_SITE_URL', 'https://0177.0.0.1'],
+  ['EXPO_PUBLIC_WEB_SITE_URL', 'https://0.0.0.0'],
+  ['EXPO_PUBLIC_WEB_SITE_URL', 'https://[::]'],
+  ['EXPO_PUBLIC_BOOK_SITE_URL', 'https://kitap.local/'],
+  ['EXPO_PUBLIC_BOOK_SITE_URL', 'https://KITAP.LOCAL.'],
+  ['EXPO_PUBLIC_MAPS_SEARCH_URL', 'https://localhost./maps/search/'],
+  ['EXPO_PUBLIC_MAPS_SEARCH_URL', 'https://maps.localhost/maps/search/'],
+  ['EXPO_PUBLIC_ELV_REPORT_URL', 'http://127.0.0.1:8080'],
+  ['EXPO_PUBLIC_ELV_REPORT_URL', 'http://LocalHost:8080'],
+  ['EXPO_PUBLIC_ELV_SITE_HOST', '127.0.0.1'],
+  ['EXPO_PUBLIC_ELV_SITE_HOST', '[::1]:4810'],
+  ['EXPO_PUBLIC_ELV_SITE_HOST', '2130706433:4810'],
+  ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'foo.local'],
+  ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'localhost.'],
+];
 
 describe('what a release refuses', () => {
   eachCase(
@@ -56,6 +81,35 @@ describe('what a release refuses', () => {
       ['blank addresses and hosts', { EXPO_PUBLIC_WEB_SITE_URL: ' ', EXPO_PUBLIC_ELV_SITE_HOST: '  ' }, [['missing', ['EXPO_PUBLIC_WEB_SITE_URL', 'EXPO_PUBLIC_ELV_SITE_HOST']]]],
       ['every stand-in value given', { ...STAND_IN }, [['standIn', WITH_STAND_IN]]],
       [
+        "the stand-in's values in another case or without their spaces",
+        {
+          EXPO_PUBLIC_MEMBER_PORTAL_HOST: 'UYE.VANTRA.LOCAL',
+          EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY: '0(312)0000000',
+          EXPO_PUBLIC_SUPPORT_EMAIL: 'DESTEK@VANTRA.LOCAL',
+          EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE: 'VTB',
+          EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME: 'OrnekBank',
+          EXPO_PUBLIC_RECEIPT_IBAN: 'TR000000000000000000000000',
+        },
+        [
+          [
+            'standIn',
+            ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'EXPO_PUBLIC_ELV_SCAN_WORD_BEFORE', 'EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME', 'EXPO_PUBLIC_RECEIPT_IBAN'],
+          ],
+        ],
+      ],
+      ...LOCAL_HOSTS.map(([name, value]) => [`${value} as ${name}`, { [name]: value }, [['localHost', [name]]]]),
+      [
+        'hosts that only look local',
+        {
+          EXPO_PUBLIC_MEMBER_SERVICE_URL: 'https://10.2.2.2:2222',
+          EXPO_PUBLIC_WEB_SITE_URL: 'https://local.example.org',
+          EXPO_PUBLIC_ELV_SERVICE_URL: 'https://[2001:db8::1]',
+          EXPO_PUBLIC_ELV_SITE_HOST: 'localhost.example.org:8443',
+          EXPO_PUBLIC_MEMBER_PORTAL_HOST: '128.0.0.1',
+        },
+        [],
+      ],
+      [
         "the stand-in's values, trimmed or given to another setting",
         { EXPO_PUBLIC_ELV_CLIENT_PASSWORD: ' vt*Lcl7! ', EXPO_PUBLIC_ELV_CLIENT_USER: 'vt*Lcl7!', EXPO_PUBLIC_MEMBER_PORTAL_HOST: 'uye.vantra.local' },
         [['standIn', ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'EXPO_PUBLIC_ELV_CLIENT_USER', 'EXPO_PUBLIC_ELV_CLIENT_PASSWORD']]],
@@ -81,12 +135,19 @@ describe('what a release refuses', () => {
 
 describe('the check a build runs', () => {
   test('stops a release, naming each setting under its problem', () => {
-    const env = { ...RELEASE, EXPO_PUBLIC_ELV_SERVICE_URL: 'http://elv.example.org', EXPO_PUBLIC_RECEIPT_BRANCH: ' ', EXPO_PUBLIC_RECEIPT_IBAN: STAND_IN.EXPO_PUBLIC_RECEIPT_IBAN };
+    const env = {
+      ...RELEASE,
+      EXPO_PUBLIC_ELV_SERVICE_URL: 'http://elv.example.org',
+      EXPO_PUBLIC_ELV_SITE_HOST: '127.1:4810',
+      EXPO_PUBLIC_RECEIPT_BRANCH: ' ',
+      EXPO_PUBLIC_RECEIPT_IBAN: STAND_IN.EXPO_PUBLIC_RECEIPT_IBAN,
+    };
     assert.throws(() => checkBuildSettings(env, NO_ENV_FILES), {
       message:
         'A release build cannot take these settings (see README, "Build settings"):\n' +
         '- not set: EXPO_PUBLIC_RECEIPT_BRANCH\n' +
         "- the local stand-in's value: EXPO_PUBLIC_RECEIPT_IBAN\n" +
+        '- a loopback or .local host: EXPO_PUBLIC_ELV_SITE_HOST\n' +
         '- not an https address: EXPO_PUBLIC_ELV_SERVICE_URL\n' +
         "Builds against local-services/ are made by the project's own scripts (npm test, the browser tests, the bench).",
     });
@@ -99,6 +160,25 @@ describe('the check a build runs', () => {
       ['keeps the defaults for a development build', { NODE_ENV: 'development' }],
     ],
     (env) => assert.doesNotThrow(() => checkBuildSettings(env, NO_ENV_FILES)),
+  );
+
+  /** What a process that runs the check twice on `env` writes to stderr. */
+  function warnings(env) {
+    const script = `const { checkBuildSettings } = require('./required_settings.cjs'); const env = ${JSON.stringify(env)}; checkBuildSettings(env, ${JSON.stringify(NO_ENV_FILES)}); checkBuildSettings(env, ${JSON.stringify(NO_ENV_FILES)});`;
+    const run = spawnSync(process.execPath, ['-e', script], { cwd: import.meta.dirname, encoding: 'utf8' });
+    assert.equal(run.status, 0, run.stderr);
+    return run.stderr;
+  }
+  const TEST_BUILD_WARNING =
+    "VANTRA_TEST_BUILD=1 in the environment makes this production build a test build: the local stand-in's defaults, no release check (see README, \"Build settings\").\n";
+
+  eachCase(
+    [
+      ['says once that the environment makes a production build a test build', { NODE_ENV: 'production', VANTRA_TEST_BUILD: ' 1 ' }, TEST_BUILD_WARNING],
+      ['says nothing for a release', RELEASE, ''],
+      ['says nothing for a development build that the environment marks as a test build', { NODE_ENV: 'development', VANTRA_TEST_BUILD: '1' }, ''],
+    ],
+    (env, expected) => assert.equal(warnings(env), expected),
   );
 });
 
@@ -122,7 +202,16 @@ describe('VANTRA_TEST_BUILD in the .env files Expo loads', () => {
         stops('.env.local, .env.production'),
       ],
       ['stops a development build', { '.env.development.local': 'VANTRA_TEST_BUILD=1' }, { NODE_ENV: 'development' }, stops('.env.development.local')],
+      ...[
+        ['a byte-order mark, as many Windows editors save it', '\uFEFFVANTRA_TEST_BUILD=1\r\n'],
+        ['the line led by a no-break space', 'EXPO_PUBLIC_X=1\n\u00A0VANTRA_TEST_BUILD=1'],
+        ['the line led by a vertical tab', 'EXPO_PUBLIC_X=1\n\vVANTRA_TEST_BUILD=1'],
+        ['the line led by a form feed', '\fVANTRA_TEST_BUILD=1\nEXPO_PUBLIC_X=1'],
+        ['an export prefix, a quoted value and a comment', "  export VANTRA_TEST_BUILD='1' # test"],
+        ['the variable set empty', 'VANTRA_TEST_BUILD='],
+      ].map(([how, text]) => [`stops a .env file with ${how}, as Expo reads it`, { '.env': text }, RELEASE, stops('.env')]),
       ['lets a commented line through', { '.env': '# VANTRA_TEST_BUILD=1\nOTHER_VANTRA_TEST_BUILD=1' }, RELEASE, null],
+      ['lets a line inside a quoted value through', { '.env': 'EXPO_PUBLIC_X="a\nVANTRA_TEST_BUILD=1"' }, RELEASE, null],
       ['lets a file of another mode through', { '.env.development': 'VANTRA_TEST_BUILD=1' }, RELEASE, null],
     ],
     (files, env, message) => {
@@ -130,5 +219,10 @@ describe('VANTRA_TEST_BUILD in the .env files Expo loads', () => {
       if (message) assert.throws(check, { message });
       else assert.doesNotThrow(check);
     },
+  );
+
+  eachCase(
+    ['production', 'development', 'test', 'staging'].map((mode) => [`reads the files Expo's loader lists in ${mode} mode`, mode]),
+    (mode) => assert.deepEqual(envFileNames(mode), expoEnvLoader().getEnvFiles({ mode, silent: true })),
   );
 });

@@ -123,7 +123,8 @@ test('an export stops when a .env file sets VANTRA_TEST_BUILD, naming the file',
     },
   });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  writeFileSync(path.join(project, '.env'), 'VANTRA_TEST_BUILD=1\n');
+  // Saved with a byte-order mark, as many Windows editors save it: Expo still loads the variable.
+  writeFileSync(path.join(project, '.env'), '\uFEFFVANTRA_TEST_BUILD=1\r\n');
   const outDir = path.join(work, 'out');
   const failure = await exportWeb(outDir, { ...CLEARED, ...RELEASE }, project).then(() => null, (error) => error);
   assert.ok(failure, 'the export went on as a test build');
