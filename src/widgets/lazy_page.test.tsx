@@ -17,12 +17,12 @@ function scriptNotFetched(): Error {
   });
 }
 
-/** A loader that fails its first `failures` loads (with `error`), then gives `Shown`. */
 /** Presses the `index`th "Tekrar Dene" on the screen. */
 function fireRetry(index: number): void {
   fireEvent.press(screen.getAllByText('Tekrar Dene')[index]);
 }
 
+/** A loader that fails its first `failures` loads (with `error`), then gives `Shown`. */
 function failingLoad(failures: number, error: () => Error = scriptNotFetched) {
   let left = failures;
   return jest.fn(async () => {
