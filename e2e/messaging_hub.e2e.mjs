@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, text, waitUntil, waitVisible } from './pages/common.mjs';
+import { withoutGlyphs } from './pages/glyphs.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 import { CommunicationPage, NotificationsPage, OfficeDetailPage } from './pages/messaging_pages.mjs';
 
@@ -60,7 +61,7 @@ test('the hub\'s tabs by tap and swipe read their lists each time they come into
   await hub.office(5).click();
   await office.waitUntilShown('Konya Temsilciliği');
   for (const kind of ['phone', 'fax', 'email']) {
-    assert.equal((await office.row(kind).innerText()).replace(/[\uE000-\uF8FF]/g, '').trim(), '', `${kind} is empty`);
+    assert.equal(withoutGlyphs(await office.row(kind).innerText()).trim(), '', `${kind} is empty`);
     assert.equal(await office.row(kind).getAttribute('aria-disabled'), 'true', `${kind} ignores taps`);
   }
 });

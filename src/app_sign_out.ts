@@ -57,8 +57,9 @@ function deleteDownloadedDocuments(): Promise<void> {
  * the inspection module, the downloaded documents and the push subscription (the
  * phone is opted out; the next sign-in opts it in again). The
  * inspection module's offline queue and device records stay: they are work not
- * yet sent, which the next engineer's sign-in shows. The in-app web page keeps
- * nothing of its own between openings on a device (web_view_page.tsx).
+ * yet sent, which the next engineer's sign-in shows. The in-app web page has no
+ * step here: it opens private on a device, which on Android still keeps a site's
+ * DOM storage between openings (web_view_page.tsx).
  */
 export function deviceSignOutSteps({
   elvLoginBloc,

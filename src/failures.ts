@@ -20,6 +20,18 @@ export class ConnectionFailure extends Error {
   }
 }
 
+/**
+ * A script of the web build that its host no longer has (404 or 410): a release
+ * replaced the files that the open page names, and only loading the page again
+ * brings the code it names now.
+ */
+export class ScriptGoneFailure extends Error {
+  constructor(readonly path: string) {
+    super(`Script gone: ${path}`);
+    this.name = 'ScriptGoneFailure';
+  }
+}
+
 /** An answer that is not JSON, or JSON of another shape or type than the operation reads. */
 export class DataFormatError extends Error {
   constructor(message: string) {

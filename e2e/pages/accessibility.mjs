@@ -1,17 +1,22 @@
 // What a screen reader and the keyboard meet on a screen, read from the page's DOM.
 
+import { PRIVATE_USE_RANGES } from './glyphs.mjs';
+
 /**
- * The private-use glyphs (the icon font's) and Paper's images on the screen that
+ * The private-use glyphs (the icon fonts', of every private use area: glyphs.mjs) and Paper's images on the screen that
  * assistive technology would still meet: outside any aria-hidden block and, for an
  * image, without a name of its own. Each is given as a short description.
  */
 export async function exposedIcons(page) {
-  return page.evaluate(() => {
+  return page.evaluate((ranges) => {
+    // By code point: the icon font's glyphs above U+FFFF are two UTF-16 units each.
+    const hasGlyph = (value) =>
+      [...value].some((character) => ranges.some(([first, last]) => character.codePointAt(0) >= first && character.codePointAt(0) <= last));
     const hidden = (element) => element.closest('[aria-hidden="true"]') !== null;
     const found = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      if (/[\uE000-\uF8FF]/u.test(node.textContent ?? '') && node.parentElement !== null && !hidden(node.parentElement)) {
+      if (hasGlyph(node.textContent ?? '') && node.parentElement !== null && !hidden(node.parentElement)) {
         found.push(`glyph in <${node.parentElement.tagName.toLowerCase()}>`);
       }
     }
@@ -19,7 +24,7 @@ export async function exposedIcons(page) {
       if (!hidden(image) && !image.getAttribute('aria-label')) found.push(`unnamed image ${image.textContent ?? ''}`);
     }
     return found;
-  });
+  }, PRIVATE_USE_RANGES);
 }
 
 /** How many Tab stops `locator`'s element holds inside it, itself not counted. */

@@ -1,8 +1,9 @@
 import { byTestId, Dialog, field, text, waitHidden, waitVisible } from './common.mjs';
+import { withoutGlyphs } from './glyphs.mjs';
 
-/** The text of a row without its icons (icon-font glyphs of the private use area) and outer blanks. */
+/** The text of a row without its icons (icon-font glyphs of the private use areas) and outer blanks. */
 export async function rowText(locator) {
-  return (await locator.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+  return withoutGlyphs(await locator.innerText()).trim();
 }
 
 /** The personnel-process page: its tiles after the version check, or the empty text. */

@@ -1,4 +1,4 @@
-import { ConnectionFailure, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
+import { ConnectionFailure, OxaError, OxaStatusError, ScriptGoneFailure, TimeoutFailure } from '../failures';
 import type { AppNavigator } from './app_navigator';
 import { Logger } from './logger';
 
@@ -12,11 +12,15 @@ export interface SignOutContext {
 const signingOut = new WeakSet<object>();
 const logger = new Logger('ErrorUtils');
 
+/** The text of a page whose code a release replaced: its "Tekrar Dene" loads the page again. */
+export const SCRIPT_GONE_MESSAGE = "Uygulamanın yeni bir sürümü var. Sayfayı yenilemek için Tekrar Dene'ye basın.";
+
 /** The one place that turns a failure into the text the user reads. */
 export const ErrorUtils = {
   getFriendlyNetworkErrorMessage(error: unknown): string {
     if (error instanceof TimeoutFailure) return 'Bağlantı zaman aşımına uğradı';
     if (error instanceof ConnectionFailure) return 'Internet bağlantısı yok';
+    if (error instanceof ScriptGoneFailure) return SCRIPT_GONE_MESSAGE;
     if (error instanceof OxaStatusError) return `Servis Hatası. Durum kodu: ${error.statusCode}`;
     if (error instanceof OxaError) return error.message;
     return 'Teknik bir hata oluştu.';

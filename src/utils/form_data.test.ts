@@ -87,13 +87,13 @@ describe('FormData', () => {
 
 describe('code and text records', () => {
   it.each([
-    ['the same code and text', new CompanyType(2, 'Limited şirket (Ltd. Şti.)'), true],
-    ['another text', new CompanyType(2, 'Limited'), false],
-    ['another code', new CompanyType(3, 'Limited şirket (Ltd. Şti.)'), false],
-    ['another kind of record', new NoticeExperienceModel(2, 'Limited şirket (Ltd. Şti.)'), false],
-    ['a plain object', { code: 2, text: 'Limited şirket (Ltd. Şti.)' }, false],
-    ['nothing', null, false],
-  ])('equal to %s: %s', (_label, other, equal) => {
+    ['the same code and text', true, new CompanyType(2, 'Limited şirket (Ltd. Şti.)')],
+    ['another text', false, new CompanyType(2, 'Limited')],
+    ['another code', false, new CompanyType(3, 'Limited şirket (Ltd. Şti.)')],
+    ['another kind of record', false, new NoticeExperienceModel(2, 'Limited şirket (Ltd. Şti.)')],
+    ['a plain object', false, { code: 2, text: 'Limited şirket (Ltd. Şti.)' }],
+    ['nothing', false, null],
+  ])('equal to %s: %s', (_label, equal, other) => {
     const stored = FormData.companyTypeList[1];
     expect(stored.equals(other)).toBe(equal);
   });

@@ -1,4 +1,4 @@
-import { sharedChunkAddress, sharedChunkFirst } from './shared_chunk';
+import { SCRIPT_PROBE_TIMEOUT_MS, scriptGone, sharedChunkAddress, sharedChunkFirst } from './shared_chunk';
 
 const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
 
@@ -82,5 +82,42 @@ describe('the shared chunk', () => {
     await expect(first).rejects.toThrow('offline');
     void loadFirst('/home.js');
     expect(started).toEqual([SHARED, SHARED]);
+  });
+});
+
+describe('scriptGone', () => {
+  const address = 'http://127.0.0.1/_expo/static/js/web/page-1.js';
+
+  it.each<[string, boolean, () => Promise<{ status: number }>]>([
+    ['a 404', true, async () => ({ status: 404 })],
+    ['a 410', true, async () => ({ status: 410 })],
+    ['the script itself', false, async () => ({ status: 200 })],
+    ['a failing host', false, async () => ({ status: 503 })],
+    ['no connection', false, async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('asks the host for the address past every cache and reads %s as gone: %s', async (_case, gone, answer) => {
+    const probe = jest.fn(answer);
+    expect(await scriptGone(address, probe)).toBe(gone);
+    expect(probe).toHaveBeenCalledWith(address, expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
+  });
+
+  it('reads a host that does not answer within its bound as no connection, and stops asking', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const probe = jest.fn((_address: string, init: { signal: AbortSignal }) => {
+        signal = init.signal;
+        return new Promise<{ status: number }>((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+      });
+      const asked = scriptGone(address, probe);
+      await jest.advanceTimersByTimeAsync(SCRIPT_PROBE_TIMEOUT_MS);
+      expect(await asked).toBe(false);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads nothing as gone where there is no fetch', async () => {
+    expect(await scriptGone(address, undefined)).toBe(false);
   });
 });

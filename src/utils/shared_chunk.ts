@@ -45,6 +45,35 @@ export function sharedChunkFirst(load: LoadBundle, address: string, hint: (path:
   };
 }
 
+/** How long the question whether a script is gone may take; no answer by then counts as no connection. */
+export const SCRIPT_PROBE_TIMEOUT_MS = 5000;
+
+type Probe = (address: string, init: { method: string; cache: 'no-store'; signal: AbortSignal }) => Promise<{ status: number }>;
+
+/**
+ * Whether the host no longer has the script at `address`. The browser reports a script that is not there as it
+ * reports no connection, so the address is asked for again, past every cache: a 404 or 410 means a release
+ * replaced the file; no answer (within a bound), or any other, is taken as the connection.
+ */
+export async function scriptGone(address: string, probe: Probe | undefined = globalThis.fetch): Promise<boolean> {
+  if (probe === undefined) return false;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), SCRIPT_PROBE_TIMEOUT_MS);
+  try {
+    const { status } = await probe(address, { method: 'HEAD', cache: 'no-store', signal: abort.signal });
+    return status === 404 || status === 410;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Loads the page again from its address, so that it names the scripts its host has now. */
+export function reloadPage(): void {
+  (globalThis as { location?: { reload(): void } }).location?.reload();
+}
+
 function preloadHint(path: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { ConnectionFailure, ScriptGoneFailure } from '../failures';
+import { SCRIPT_GONE_MESSAGE } from '../utils/error_utils';
 import { codeLoadFailure, LoadBoundary, lazyComponent, lazyPage } from './lazy_page';
 import { AppNavigator, navigationRef } from '../utils/app_navigator';
 import { pressText, settle } from '../testing/interact';
@@ -13,16 +15,16 @@ function Shown({ label }: { label: string }) {
 function scriptNotFetched(): Error {
   return Object.assign(new Error('Loading module /_expo/static/js/web/page-1.js failed.'), {
     name: 'AsyncRequireError',
-    request: 'http://127.0.0.1/_expo/static/js/web/page-1.js',
+    request: scriptAddress,
   });
 }
 
-/** A loader that fails its first `failures` loads (with `error`), then gives `Shown`. */
 /** Presses the `index`th "Tekrar Dene" on the screen. */
 function fireRetry(index: number): void {
   fireEvent.press(screen.getAllByText('Tekrar Dene')[index]);
 }
 
+/** A loader that fails its first `failures` loads (with `error`), then gives `Shown`. */
 function failingLoad(failures: number, error: () => Error = scriptNotFetched) {
   let left = failures;
   return jest.fn(async () => {
@@ -31,15 +33,32 @@ function failingLoad(failures: number, error: () => Error = scriptNotFetched) {
   });
 }
 
+const scriptAddress = 'http://127.0.0.1/_expo/static/js/web/page-1.js';
+
+/**
+ * The browser's fetch, which asks for a failed script's address again: by default no connection, so no test
+ * reaches the network.
+ */
+let probe: jest.Mock<Promise<{ status: number }>, [string, RequestInit]>;
+/** The page's reload, which the test environment has none of either. */
+let reload: jest.Mock<void, []>;
+
 // React reports each failure a boundary caught on the console; the failures here are the cases' own.
 const caughtReports = /error occurred in|error boundary/;
+const { fetch: ownFetch, location: ownLocation } = globalThis as { fetch?: unknown; location?: unknown };
 beforeEach(() => {
+  probe = jest.fn(async (_address: string, _init: RequestInit) => Promise.reject(new TypeError('Failed to fetch')));
+  reload = jest.fn();
+  Object.assign(globalThis, { fetch: probe, location: { reload } });
   const report = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!args.some((arg) => typeof arg === 'string' && caughtReports.test(arg))) report(...args);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(globalThis, { fetch: ownFetch, location: ownLocation });
+});
 
 describe('lazyPage', () => {
   it('draws behind the loading view until its code is there', async () => {
@@ -74,6 +93,24 @@ describe('lazyPage', () => {
     expect(await screen.findByText('sayfa')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a script that its host no longer has as a new release, whose "Tekrar Dene" loads the page again', async () => {
+    probe.mockResolvedValue({ status: 404 });
+    const load = failingLoad(1);
+    const Page = lazyPage(load);
+    render(
+      <>
+        <Text>uygulama</Text>
+        <Page label="sayfa" />
+      </>,
+    );
+    expect(await screen.findByText(SCRIPT_GONE_MESSAGE)).toBeOnTheScreen();
+    expect(probe).toHaveBeenCalledWith(scriptAddress, expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
+    await pressText('Tekrar Dene');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('uygulama')).toBeOnTheScreen();
   });
 
   it('keeps offering "Tekrar Dene" while the code fails, and keeps the rest of the app drawn', async () => {
@@ -137,10 +174,22 @@ describe('lazyPage', () => {
 });
 
 describe('codeLoadFailure', () => {
-  it('reads a script the browser could not fetch as a connection failure and leaves others as they are', () => {
-    expect(codeLoadFailure(scriptNotFetched())).toMatchObject({ name: 'ConnectionFailure', path: 'http://127.0.0.1/_expo/static/js/web/page-1.js' });
+  it.each<[string, string, boolean, typeof ConnectionFailure | typeof ScriptGoneFailure]>([
+    ['there', 'connection failure', false, ConnectionFailure],
+    ['gone', 'release\'s replaced script', true, ScriptGoneFailure],
+  ])('reads a script the browser could not fetch, asked for again and %s, as a %s', async (_case, _read, gone, failure) => {
+    const asked = jest.fn(async () => gone);
+    const read = await codeLoadFailure(scriptNotFetched(), asked);
+    expect(read).toBeInstanceOf(failure);
+    expect(read).toMatchObject({ path: scriptAddress });
+    expect(asked).toHaveBeenCalledWith(scriptAddress);
+  });
+
+  it('leaves other failures as they are, asking nothing', async () => {
+    const asked = jest.fn(async () => true);
     const other = new TypeError('x is not a function');
-    expect(codeLoadFailure(other)).toBe(other);
+    expect(await codeLoadFailure(other, asked)).toBe(other);
+    expect(asked).not.toHaveBeenCalled();
   });
 });
 
@@ -164,6 +213,22 @@ describe('LoadBoundary', () => {
     broken = false;
     await pressText('Tekrar Dene');
     expect(screen.getByText('uygulama')).toBeOnTheScreen();
+  });
+
+  it('loads the page again for code that a release replaced, instead of drawing anew', async () => {
+    function Replaced(): React.JSX.Element {
+      throw new ScriptGoneFailure(scriptAddress);
+    }
+    const onRetry = jest.fn();
+    const reloadPage = jest.fn();
+    render(
+      <LoadBoundary onRetry={onRetry} reload={reloadPage}>
+        <Replaced />
+      </LoadBoundary>,
+    );
+    await pressText('Tekrar Dene');
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(onRetry).not.toHaveBeenCalled();
   });
 });
 

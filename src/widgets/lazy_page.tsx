@@ -1,6 +1,7 @@
 import React, { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { ConnectionFailure } from '../failures';
+import { ConnectionFailure, ScriptGoneFailure } from '../failures';
 import { Logger } from '../utils/logger';
+import { reloadPage, scriptGone } from '../utils/shared_chunk';
 import { ErrorView } from './error_view';
 import { LoadingView } from './loading_view';
 
@@ -17,22 +18,29 @@ function log(): Logger {
 }
 
 /**
- * A failed load as the page shows it: the browser build's script that could not be fetched (its loader's
- * `AsyncRequireError`: no connection, or the host did not answer) is a connection failure; anything else stays
- * as it is.
+ * A failed load as the page shows it. The browser build's script that could not be fetched (its loader's
+ * `AsyncRequireError`) is asked for again (`scriptGone`): one its host no longer has is a `ScriptGoneFailure`,
+ * whose retry loads the page again; otherwise it is a connection failure (no connection, or the host did not
+ * answer). Anything else stays as it is.
  */
-export function codeLoadFailure(error: unknown): unknown {
+export async function codeLoadFailure(error: unknown, gone: (address: string) => Promise<boolean> = scriptGone): Promise<unknown> {
   if (!(error instanceof Error) || error.name !== 'AsyncRequireError') return error;
   const request = (error as { request?: unknown }).request;
-  return new ConnectionFailure(typeof request === 'string' ? request : '', error);
+  const address = typeof request === 'string' ? request : '';
+  if (address !== '' && (await gone(address))) return new ScriptGoneFailure(address);
+  return new ConnectionFailure(address, error);
 }
 
 /**
  * Draws `children`, or, once they failed (their code did not load, or they threw while drawing), the failure
  * with "Tekrar Dene" in their place: the failure stays inside the page (or the component) and the rest of the
- * app goes on. The retry is the owner's: it draws the boundary anew under a new key.
+ * app goes on. The retry is the owner's: it draws the boundary anew under a new key. Code that a release
+ * replaced comes only with the page loaded again, so for that failure the retry reloads the page.
  */
-export class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failure: { error: unknown } | null }> {
+export class LoadBoundary extends Component<
+  { children: ReactNode; onRetry: () => void; reload?: () => void },
+  { failure: { error: unknown } | null }
+> {
   override state: { failure: { error: unknown } | null } = { failure: null };
 
   static getDerivedStateFromError(error: unknown): { failure: { error: unknown } } {
@@ -46,7 +54,8 @@ export class LoadBoundary extends Component<{ children: ReactNode; onRetry: () =
   override render(): ReactNode {
     const { failure } = this.state;
     if (failure === null) return this.props.children;
-    return <ErrorView error={failure.error} onRetry={this.props.onRetry} />;
+    const retry = failure.error instanceof ScriptGoneFailure ? (this.props.reload ?? reloadPage) : this.props.onRetry;
+    return <ErrorView error={failure.error} onRetry={retry} />;
   }
 }
 
@@ -57,7 +66,7 @@ export class LoadBoundary extends Component<{ children: ReactNode; onRetry: () =
  * appeared, which would be waiting of our own on every first visit. A page that
  * mounted while loading keeps its fallback boundary, so it is never remounted.
  * A page whose code does not load shows the failure with "Tekrar Dene" in its
- * place, which loads the code again.
+ * place, which loads the code again (or the page, when a release replaced the code).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   return lazyComponent(load, <LoadingView />);
@@ -67,7 +76,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
  * A component whose code is loaded only when first drawn (or preloaded), drawn
  * as `fallback` until then: the lazy modules of heavy libraries are made with it.
  * A failed load is drawn as the failure with "Tekrar Dene" in the component's
- * place; the retry loads the code again.
+ * place; the retry loads the code again (or the page, when a release replaced the code).
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
@@ -75,9 +84,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   const start = (): Promise<ComponentType<P>> =>
     (loading ??= load().then(
       (component) => (loaded = component),
-      (error: unknown) => {
+      async (error: unknown) => {
+        const failure = await codeLoadFailure(error);
         loading = null; // a later visit tries again
-        throw codeLoadFailure(error);
+        throw failure;
       },
     ));
   // React keeps a lazy component's rejection for good, so a retry after a failure needs a new one.

@@ -102,7 +102,8 @@ describe('job-board operations', () => {
     expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
-  it.each(OPERATIONS)('%s without a token sends the header %p', async (_name, call, _method, path, _keys, header) => {
+  const withoutToken = OPERATIONS.map(([name, call, , path, , header]) => [name, header, call, path] as const);
+  it.each(withoutToken)('%s without a token sends the header %p', async (_name, header, call, path) => {
     await call(api(), null).catch(() => undefined);
     const [sent] = await requests(path.split('/').pop());
     expect(sent.headers.authorization).toBe(header);

@@ -100,7 +100,7 @@ function writeOldFile(version: number, extra: [number, string][] = []): void {
   raw.close();
 }
 
-/** A draft of the device; saved by `engineer` when one is given, else naming none (as an earlier build's). */
+/** A draft of the device; saved by `engineer` when one is given, else naming none (offered to every engineer). */
 const draft = (deviceId: number, change: Partial<ControlSaveDbModel> = {}, engineer?: DraftEngineer): ControlSaveDbModel => ({
   appointmentId: 9,
   deviceId,
@@ -174,7 +174,7 @@ describe('ElvDatabase opening', () => {
     expect(inspect().version).toBe(5);
   });
 
-  it('keeps an old draft whose control does not read, as nobody\'s, for every engineer to delete', async () => {
+  it('keeps an old draft whose control does not read and names nobody, as nobody\'s, for every engineer to delete', async () => {
     writeOldFile(4, [[9, '{"cihazId":'], [10, '[]']]);
     const db = new ElvDatabase(openFile);
     const listed = await logsOf(async () => {
@@ -183,6 +183,27 @@ describe('ElvDatabase opening', () => {
     expect(listed).toHaveLength(2);
     expect(await db.deleteControl(9, engineerB)).toBe(1);
     expect(inspect().rows('elv_controls').map((row) => (row as { device_id: number }).device_id)).toEqual([7, 8, 10]);
+  });
+
+  // An old draft whose control no longer reads goes to the engineer its text still names plainly.
+  it.each<[string, number, string, boolean, boolean, string]>([
+    ['cut short after both names', 7781, 'gcelik', true, false, '{"cihazId":9,"kontrolMuhendisiSicilno":7781,"userid":"gcelik","aciklama":"ya'],
+    ['a registry number given as text, a user name with an escape', 7782, 'mkaya', false, true, '{"kontrolMuhendisiSicilno" : "7782", "userid":"mk\\u0061ya","enlem":'],
+    ['a field of another type', 7781, 'gcelik', true, false, JSON.stringify({ kontrolMuhendisiSicilno: 7781, userid: 'gcelik', enlem: 'kuzey' })],
+    ['a registry number cut short by the end of the text', 0, 'gcelik', true, false, '{"userid":"gcelik","kontrolMuhendisiSicilno":77'],
+    ['two different user names', 0, '', true, true, '{"userid":"gcelik","userid":"mkaya","kontrolMuhendisiSicilno":'],
+    ['names only inside another field\'s text', 0, '', true, true, '{"aciklama":"\\"userid\\":\\"gcelik\\"","cihazId":'],
+    ['no engineer', 0, '', true, true, '{"cihazId":9,"aciklama":"ya'],
+  ])("files an old draft that does not read (%s) under registry number %i and user name '%s'", async (_case, registryNo, userName, toA, toB, text) => {
+    writeOldFile(4, [[9, text]]);
+    const db = new ElvDatabase(openFile);
+    await logsOf(async () => {
+      expect((await db.listControls(engineerA)).map((row) => row.deviceId)).toEqual(toA ? [7, 8, 9] : [7, 8]);
+      expect((await db.listControls(engineerB)).map((row) => row.deviceId)).toEqual(toB ? [7, 9] : [7]);
+    });
+    expect(inspect().rows('elv_controls')).toContainEqual(
+      expect.objectContaining({ device_id: 9, control_save: text, engineer_registry_no: registryNo, engineer_user_name: userName }),
+    );
   });
 
   // Files whose upgrade stopped half-way: a step's column or table already there, the version not yet written.
@@ -383,13 +404,13 @@ describe('ElvDatabase control drafts of two engineers on one phone', () => {
   });
 
   // A draft belongs to the engineer whose registry number and user name it names; one it leaves out is anybody's.
-  it.each<[string, number | undefined, string | undefined, boolean, boolean]>([
-    ['both of A', 7781, 'gcelik', true, false],
-    ['neither', undefined, undefined, true, true],
-    ["A's registry number alone", 7781, undefined, true, false],
-    ["A's user name alone", undefined, 'gcelik', true, false],
-    ["A's registry number with another user name", 7781, 'mkaya', false, false],
-  ])('a draft naming %s is offered to A: %s, to B: %s', async (_case, registryNo, userName, toA, toB) => {
+  it.each<[string, boolean, boolean, number | undefined, string | undefined]>([
+    ['both of A', true, false, 7781, 'gcelik'],
+    ['neither', true, true, undefined, undefined],
+    ["A's registry number alone", true, false, 7781, undefined],
+    ["A's user name alone", true, false, undefined, 'gcelik'],
+    ["A's registry number with another user name", false, false, 7781, 'mkaya'],
+  ])('a draft naming %s is offered to A: %s, to B: %s', async (_case, toA, toB, registryNo, userName) => {
     const db = new ElvDatabase(openFile);
     const stored = draft(1);
     stored.controlSave = ControlSave.copyWith(stored.controlSave, { controlEngineerRegistryNo: registryNo, userId: userName });

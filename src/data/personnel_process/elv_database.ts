@@ -18,8 +18,9 @@ export type DraftEngineer = Pick<ElvUser, 'sicilNo' | 'kullaniciAdi'>;
 
 /**
  * Whom a draft row belongs to: the registry number and user name its control
- * names, 0 and '' for what it leaves out. A draft that names neither (an earlier
- * build's) belongs to nobody and is offered to every engineer.
+ * names, 0 and '' for what it leaves out. Earlier builds' drafts name their
+ * engineer too, and the upgrade to version 5 gives each to that engineer. A
+ * draft that names neither belongs to nobody and is offered to every engineer.
  */
 interface DraftOwner {
   registryNo: number;
@@ -31,13 +32,57 @@ function draftOwner(control: Pick<ControlSave, 'controlEngineerRegistryNo' | 'us
   return { registryNo: control.controlEngineerRegistryNo ?? 0, userName: control.userId ?? '' };
 }
 
-/** The owner named by a stored control's JSON text; nobody when the text does not read. */
+/**
+ * The owner named by a stored control's JSON text. A text that no longer reads
+ * (cut short, or a field of another type) is searched for the two keys instead,
+ * so a damaged draft still goes to the engineer it names; what it does not name
+ * plainly is left out.
+ */
 function draftOwnerOfText(text: unknown): DraftOwner {
+  const source = String(text);
   try {
-    return draftOwner(ControlSave.fromJson(JSON.parse(String(text))));
+    return draftOwner(ControlSave.fromJson(JSON.parse(source)));
   } catch {
-    return { registryNo: 0, userName: '' };
+    return { registryNo: namedRegistryNo(source), userName: namedUserName(source) };
   }
+}
+
+// A JSON string of at most 256 characters (escapes included), and an integer
+// that ends where its field does (not one cut short at the end of the text).
+const jsonString = '"((?:[^"\\\\\\u0000-\\u001f]|\\\\.){0,256})"';
+const jsonInteger = '(-?\\d{1,15})(?=\\s*[,}])';
+const registryNoField = new RegExp(`"kontrolMuhendisiSicilno"\\s*:\\s*(?:${jsonString}|${jsonInteger})`, 'g');
+const userNameField = new RegExp(`"userid"\\s*:\\s*${jsonString}`, 'g');
+
+/**
+ * The one value a damaged text gives a key: each match's value read by `read`,
+ * none when a match does not read or two matches differ.
+ */
+function namedValue<T>(source: string, field: RegExp, read: (match: RegExpMatchArray) => T | null): T | null {
+  const values = [...source.matchAll(field)].map(read);
+  const first = values[0] ?? null;
+  return values.every((value) => value !== null && value === first) ? first : null;
+}
+
+/** A JSON string's content with its escapes read; null when one does not read. */
+function unescapedJson(content: string): string | null {
+  try {
+    return JSON.parse(`"${content}"`) as string;
+  } catch {
+    return null;
+  }
+}
+
+function namedRegistryNo(source: string): number {
+  const registryNo = namedValue(source, registryNoField, ([, quoted, bare]) => {
+    const digits = quoted === undefined ? bare : unescapedJson(quoted);
+    return digits !== null && /^-?\d{1,15}$/.test(digits) ? Number(digits) : null;
+  });
+  return registryNo ?? 0;
+}
+
+function namedUserName(source: string): string {
+  return namedValue(source, userNameField, ([, quoted]) => unescapedJson(quoted)) ?? '';
 }
 
 /**
@@ -131,7 +176,8 @@ function controlValues(model: ControlSaveDbModel): Record<string, SqlValue> {
 
 /**
  * The drafts offered to an engineer: those whose registry number and user name
- * are each the engineer's or left out, so one of nobody (an earlier build's) too.
+ * are each the engineer's or left out, so one of nobody (which every engineer is
+ * offered) too.
  */
 const offeredTo = 'engineer_registry_no IN (0,?) AND engineer_user_name IN (\'\',?)';
 /** An engineer's own drafts come before the ones of nobody. */
@@ -244,7 +290,7 @@ export class ElvDatabase {
     return present;
   }
 
-  /** Whom each draft of a file keyed by the device alone belongs to, read from its control. */
+  /** Whom each draft of a file keyed by the device alone belongs to, read from its control (or its text, when that no longer reads). */
   private async draftOwners(db: SqlDatabase): Promise<Map<number, DraftOwner>> {
     const rows = await db.all(`SELECT device_id, control_save FROM ${controlsTable}`);
     return new Map(rows.map((row) => [Number(row.device_id), draftOwnerOfText(row.control_save)]));
@@ -268,9 +314,10 @@ export class ElvDatabase {
   // ---- Control drafts.
   //
   // A draft belongs to the engineer its control names (registry number and user
-  // name). Each engineer has at most one draft of a device, and is offered only
-  // their own, or else one of nobody (an earlier build's, shared as drafts were
-  // then). Another engineer's drafts are never read, replaced or deleted here.
+  // name), an earlier build's too (the upgrade files it under that engineer).
+  // Each engineer has at most one draft of a device, and is offered their own,
+  // or else one that names nobody, which every engineer is offered. Another
+  // engineer's drafts are never read, replaced or deleted here.
 
   /** Inserts a draft; a second draft of the same device and owner fails. Gives the new row's id. */
   async saveControl(model: ControlSaveDbModel): Promise<number> {

@@ -15,13 +15,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('sharePdf', () => {
-  it.each<[string, string, BrowserSharing | null, boolean, string]>([
-    ['the address on a device', link, null, true, 'sheet'],
-    ['the address in a browser without a share sheet', link, noSheet(), false, 'copied'],
-    ['the address in a browser with neither a share sheet nor a clipboard', link, {}, false, 'unavailable'],
-    ['the document itself where a share sheet takes files', '', null, true, 'sheet'],
-    ['the document itself in a browser without a share sheet', '', noSheet(), false, 'unavailable'],
-  ])('shares %s as %s', async (_case, text, browser, available, outcome) => {
+  it.each<[string, string, string, BrowserSharing | null, boolean]>([
+    ['the address on a device', 'sheet', link, null, true],
+    ['the address in a browser without a share sheet', 'copied', link, noSheet(), false],
+    ['the address in a browser with neither a share sheet nor a clipboard', 'unavailable', link, {}, false],
+    ['the document itself where a share sheet takes files', 'sheet', '', null, true],
+    ['the document itself on a device whose share sheet takes no file', 'unavailableOnDevice', '', null, false],
+    ['the document itself in a browser without a share sheet', 'unavailable', '', noSheet(), false],
+  ])('shares %s as %s', async (_case, outcome, text, browser, available) => {
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(available);
     expect(await sharePdf('/files/a.pdf', text, browser)).toBe(outcome);
     expect(Share.share).toHaveBeenCalledTimes(text !== '' && outcome === 'sheet' ? 1 : 0);

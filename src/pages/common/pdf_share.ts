@@ -22,12 +22,13 @@ export function fileUri(path: string): string {
  * document's address), or, when there is no text, with the document itself (an
  * empty text would share nothing). A browser without a share sheet copies the
  * text to its clipboard as the event share does; with nothing to copy, or no
- * clipboard, nothing can be shared, and the outcome says so.
+ * clipboard, nothing can be shared, and the outcome says so, also for a device
+ * whose share sheet takes no file.
  */
 export async function sharePdf(path: string, text: string, browser: BrowserSharing | null = currentBrowser()): Promise<ShareOutcome> {
   if (text !== '') return shareText(text, browser);
   try {
-    if (!(await Sharing.isAvailableAsync())) return 'unavailable';
+    if (!(await Sharing.isAvailableAsync())) return browser === null ? 'unavailableOnDevice' : 'unavailable';
     await Sharing.shareAsync(fileUri(path), { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
   } catch (error) {
     log().info('Share failed', error);

@@ -49,11 +49,11 @@ describe('PdfViewerPage', () => {
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///files/a.pdf', expect.objectContaining({ mimeType: 'application/pdf' }));
   });
 
-  it('says so when nothing can share the document', async () => {
+  it('says so when the device cannot share the document', async () => {
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
     await show('/files/a.pdf', '');
     await press('pdf-share');
-    expect(screen.getByText('Bu tarayıcı paylaşmayı desteklemiyor.')).toBeOnTheScreen();
+    expect(screen.getByText('Bu cihaz paylaşmayı desteklemiyor.')).toBeOnTheScreen();
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 

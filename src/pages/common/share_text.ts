@@ -15,14 +15,16 @@ export interface BrowserSharing {
 
 /**
  * How a text went out: through the share sheet (whatever the user then chose),
- * copied to the clipboard of a browser without a share sheet, or not at all.
+ * copied to the clipboard of a browser without a share sheet, or not at all, in
+ * a browser (`unavailable`) or on a device (`unavailableOnDevice`).
  */
-export type ShareOutcome = 'sheet' | 'copied' | 'unavailable';
+export type ShareOutcome = 'sheet' | 'copied' | 'unavailable' | 'unavailableOnDevice';
 
 /** The message a page shows for an outcome; the share sheet speaks for itself. */
 export const SHARE_MESSAGES: Record<Exclude<ShareOutcome, 'sheet'>, string> = {
   copied: 'Bağlantı panoya kopyalandı.',
   unavailable: 'Bu tarayıcı paylaşmayı desteklemiyor.',
+  unavailableOnDevice: 'Bu cihaz paylaşmayı desteklemiyor.',
 };
 
 /** The browser's sharing, or null on a device. */

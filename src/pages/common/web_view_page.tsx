@@ -12,11 +12,13 @@ export { WEB_ADDRESS_REFUSED } from './web_view_frame';
  * JavaScript on. A spinner covers it until its first page has loaded. Closing
  * it, by the app bar or the system's back action, gives the caller true.
  *
- * The page is private, so that no member's cookies or site storage reach the
- * next member of the phone: on iOS it keeps nothing past the page (a data store
- * of its own, in memory); on Android each opening first removes every cookie of
- * the web views and their cache. The web view offers no way to clear a store
- * from outside a page, so this is what the member's sign-out relies on.
+ * The page is private (`incognito`), so that little of a member's visit reaches
+ * the next member of the phone: on iOS it keeps nothing past the page (a data
+ * store of its own, in memory); on Android each opening first removes the web
+ * views' cookies, cache, history and form data, but a site's DOM storage
+ * (`localStorage`, which the payment pages need, so `domStorageEnabled` stays
+ * on) is kept into the next opening. The web view offers no way to clear a store
+ * from outside a page, so this is all the member's sign-out can rely on.
  */
 export function WebViewPage({ params }: PageProps<CommonRoutes['WebViewPage']>): React.JSX.Element {
   const state = useWebViewPage(params);

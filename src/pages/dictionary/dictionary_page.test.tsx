@@ -16,7 +16,7 @@ describe('getSpans', () => {
     ['pump station', 'Pump', [['pump station', false]]],
     ['', 'x', [['', false]]],
     ['Check valve', 'valve', [['Check ', false], ['valve', true]]],
-  ])('marks "%s" in "%s"', (text, term, spans) => {
+  ])('in "%s" marks "%s"', (text, term, spans) => {
     expect(getSpans(text, term).map((s) => [s.text, s.marked])).toEqual(spans);
   });
 });

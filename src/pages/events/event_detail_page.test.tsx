@@ -131,11 +131,11 @@ describe('EventDetailPage sections', () => {
   });
 
   it.each([
-    ['a student member on a members-only event', users.student, { EventType: 9 }, false, false],
-    ['a full member on a members-only event', users.member, { EventType: 9 }, true, false],
-    ['a forum event with a forum id', users.member, { ForumStatus: 1, forum_id: 17 }, false, true],
-    ['a forum event without a forum id', users.member, { ForumStatus: 1 }, false, false],
-  ])('for %s shows the box %s and the forum action %s', async (_label, user, fields, box, forum) => {
+    ['a student member on a members-only event', false, false, users.student, { EventType: 9 }],
+    ['a full member on a members-only event', true, false, users.member, { EventType: 9 }],
+    ['a forum event with a forum id', false, true, users.member, { ForumStatus: 1, forum_id: 17 }],
+    ['a forum event without a forum id', false, false, users.member, { ForumStatus: 1 }],
+  ])('for %s shows the box %s and the forum action %s', async (_label, box, forum, user, fields) => {
     await renderEventDetail({ api: fakeEventApi({ event: eventOf(fields) }), user });
     expect(screen.queryByTestId('attendance-box') !== null).toBe(box);
     expect(screen.queryByTestId('event-forum-action') !== null).toBe(forum);
@@ -247,7 +247,7 @@ describe('EventDetailPage actions', () => {
   it.each([
     [true, 16],
     [false, 7],
-  ])('writes a message to contact unit %s for activity %s', async (isActivity, contactId) => {
+  ])('for activity %s writes a message to contact unit %s', async (isActivity, contactId) => {
     const { navigator } = await renderEventDetail({ isActivity });
     await press('Mesaj Gönder');
     expect(navigator.push).toHaveBeenCalledWith('TopicPage', { contactId });

@@ -23,12 +23,12 @@ describe('the event detail rules', () => {
   });
 
   it.each([
-    ['a full event', { RemainingCapacity: 0, EventType: 1, ForumStatus: null }, 1, false],
-    ['a members-only type for a student member', { RemainingCapacity: null, EventType: 9, ForumStatus: null }, 2, false],
-    ['a members-only type for a full member', { RemainingCapacity: null, EventType: 9, ForumStatus: null }, 1, true],
-    ['a forum event', { RemainingCapacity: 5, EventType: 1, ForumStatus: 1 }, 1, false],
-    ['an open event', { RemainingCapacity: 5, EventType: 1, ForumStatus: 0 }, 3, true],
-  ])('shows the attendance box for %s: %s', (_label, event, status, shown) => {
+    ['a full event', false, { RemainingCapacity: 0, EventType: 1, ForumStatus: null }, 1],
+    ['a members-only type for a student member', false, { RemainingCapacity: null, EventType: 9, ForumStatus: null }, 2],
+    ['a members-only type for a full member', true, { RemainingCapacity: null, EventType: 9, ForumStatus: null }, 1],
+    ['a forum event', false, { RemainingCapacity: 5, EventType: 1, ForumStatus: 1 }, 1],
+    ['an open event', true, { RemainingCapacity: 5, EventType: 1, ForumStatus: 0 }, 3],
+  ])('shows the attendance box for %s: %s', (_label, shown, event, status) => {
     expect(showsAttendanceBox(event, { uye_tip_id_durum: status })).toBe(shown);
   });
 

@@ -46,9 +46,9 @@ describe('the chip pages', () => {
   });
 
   it.each([
-    ['true', true, 'Güncelleme başarılı', 1],
-    ['false', false, 'İşlem başarısız.', 0],
-  ])('saves the whole list; success %s shows "%s"', async (_label, success, message, pops) => {
+    ['true', 'Güncelleme başarılı', true, 1],
+    ['false', 'İşlem başarısız.', false, 0],
+  ])('saves the whole list; success %s shows "%s"', async (_label, message, success, pops) => {
     const api = chipApi();
     api.updateAbilities.mockResolvedValueOnce(success);
     const { navigator } = renderProfilePage(
