@@ -23,7 +23,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import type { IconData } from '../utils/icon_utils';
 import { VtThemeColors } from '../utils/vt_theme';
-import { accessibleName } from './accessible_name';
+import { accessibleName, groupedFieldName } from './accessible_name';
 import { drawnOnly } from './drawn_only';
 import { FaIcon } from './fa_icon';
 import { FieldErrorText, fieldErrorProps } from './field_error';
@@ -135,6 +135,11 @@ export interface VtTextFormFieldProps {
    * text beside it names it): a name only, nothing is drawn.
    */
   name?: string;
+  /**
+   * The group of a field that repeats on its page (the text over the group):
+   * read before the field's name, "Firma Görevli 1, Adı Soyadı".
+   */
+  group?: string;
   /** Whether an empty field fails with "Bu alanı boş bırakmayın."; the extra validator runs only when set. */
   required: boolean;
   /** Extra rule for a required, filled field: an error text, or null/undefined when valid. */
@@ -196,6 +201,7 @@ export function VtTextFormField({
   label,
   hint,
   name: ownName,
+  group,
   required,
   validator,
   onSaved,
@@ -231,8 +237,9 @@ export function VtTextFormField({
   const pressable = useRef<View>(null);
   const readOnly = onPress !== undefined;
   // The field's name is its visible label; a field without one is named by the
-  // text beside it, or else by the hint it shows.
-  const name = accessibleName(label, ownName, hint);
+  // text beside it, or else by the hint it shows. A repeated field's group comes first.
+  const ownFieldName = accessibleName(label, ownName, hint);
+  const name = group !== undefined && ownFieldName !== undefined ? groupedFieldName(group, ownFieldName) : ownFieldName;
 
   const { errorText, errorId, didChange, focusNext } = useVtFormField<string>({
     value: text,
