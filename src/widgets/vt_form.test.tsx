@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, Text, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { vtTheme } from '../utils/vt_theme';
-import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
+import { createVtForm, useVtForm, useVtFormField, VtForm, type VtFormHandle } from './vt_form';
 import { VtTextFormField } from './vt_text_form_field';
 
 let form: VtFormHandle;
@@ -166,7 +166,10 @@ describe('VtForm with the keyboard and a screen reader', () => {
     );
   }
 
-  beforeEach(() => focus.mockClear());
+  beforeEach(() => {
+    focus.mockClear();
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+  });
 
   it('a refused submit marks the fields in error invalid, describes each by its alert, and focuses the first', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
@@ -217,6 +220,30 @@ describe('VtForm with the keyboard and a screen reader', () => {
     fireEvent(screen.getByLabelText('Telefon'), 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledTimes(1);
     expect(focused()).toEqual([]);
+  });
+
+  it('a field that takes no focus (one without a focus of its own) is passed over', () => {
+    function Choice() {
+      const { errorText } = useVtFormField<string | null>({ value: null, validate: () => 'Seçiniz' });
+      return <Text>{errorText}</Text>;
+    }
+    form = createVtForm();
+    render(
+      <PaperProvider theme={vtTheme}>
+        <VtForm form={form}>
+          <VtTextFormField label="Ad" required={false} testID="first" />
+          <Choice />
+          <VtTextFormField label="Soyad" required testID="second" />
+        </VtForm>
+      </PaperProvider>,
+    );
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByText('Seçiniz')).toBeTruthy();
+    expect(focused()).toEqual(['second']);
+    fireEvent(screen.getByLabelText('Ad'), 'submitEditing');
+    expect(focused()).toEqual(['second', 'second']);
   });
 
   it('a valid form moves no focus and announces nothing', () => {

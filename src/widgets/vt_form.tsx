@@ -83,18 +83,18 @@ export function createVtForm(): VtFormHandle {
   return {
     validate() {
       // Every field runs, so that every message shows at once.
-      const failed = inPageOrder(fields).filter((field) => !field.validate());
+      const failed = Array.from(fields).filter((field) => !field.validate());
       if (failed.length === 0) return true;
-      focusFirst(failed);
+      focusFirst(inPageOrder(failed.filter(canFocus)));
       if (Platform.OS !== 'web') {
         // The browser reads the messages as alerts; a phone's screen reader is told the first one.
-        const text = failed[0].announcement?.();
+        const text = inPageOrder(failed)[0].announcement?.();
         if (text) AccessibilityInfo.announceForAccessibility(text);
       }
       return false;
     },
     focusNext(field) {
-      const ordered = inPageOrder(fields);
+      const ordered = inPageOrder(Array.from(fields).filter((other) => other === field || canFocus(other)));
       const index = ordered.indexOf(field);
       return index >= 0 && focusFirst(ordered.slice(index + 1));
     },
@@ -138,13 +138,17 @@ function isElement(node: unknown): node is Element {
   return typeof Element !== 'undefined' && node instanceof Element;
 }
 
+/** A field that can take the focus at all (a field that cannot is passed over). */
+function canFocus(field: VtFormFieldEntry): boolean {
+  return field.focus !== undefined;
+}
+
 /**
  * The fields in the order they stand on the page. In the browser that is the
- * order of their elements; elsewhere (and for a field without an element) the
- * order they joined the form, which is the order they were first drawn.
+ * order of their elements; elsewhere (or where one has no element) the order
+ * they joined the form, which is the order they were first drawn.
  */
-function inPageOrder(fields: Set<VtFormFieldEntry>): VtFormFieldEntry[] {
-  const list = Array.from(fields);
+function inPageOrder(list: VtFormFieldEntry[]): VtFormFieldEntry[] {
   const nodes = new Map(list.map((field) => [field, field.node?.()]));
   if (!list.every((field) => isElement(nodes.get(field)))) return list;
   return list.sort((a, b) => {
@@ -255,8 +259,9 @@ export function useVtFormField<V>(options: VtFormFieldOptions<V>): VtFormFieldSt
         setErrorText(null);
         latest.current.onReset?.();
       },
-      focus: () => latest.current.focus?.() ?? false,
-      node: () => latest.current.node?.(),
+      // A field kind gives these or not for its whole life.
+      focus: latest.current.focus === undefined ? undefined : () => latest.current.focus?.() ?? false,
+      node: latest.current.node === undefined ? undefined : () => latest.current.node?.(),
       announcement() {
         const name = latest.current.name;
         if (failure.current === null) return null;
