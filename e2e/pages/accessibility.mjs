@@ -34,3 +34,26 @@ export async function innerTabStops(locator) {
     return [...candidates].filter((inner) => inner.tabIndex >= 0 && !inner.hasAttribute('disabled')).length;
   });
 }
+
+/**
+ * What has the focus: its test id (or that of the block holding it), role, name,
+ * whether it is marked invalid, and the texts of what describes it.
+ */
+export async function focusedControl(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return null;
+    const described = (element.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .filter((id) => id !== '')
+      .map((id) => document.getElementById(id));
+    return {
+      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label'),
+      invalid: element.getAttribute('aria-invalid') === 'true',
+      description: described.map((node) => node?.textContent ?? null),
+      descriptionRoles: described.map((node) => node?.getAttribute('role') ?? null),
+    };
+  });
+}

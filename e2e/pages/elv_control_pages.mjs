@@ -145,10 +145,11 @@ export class ControlAddScreen {
     await waitHidden(byTestId(this.page, 'search-company-page').first());
   }
 
+  /** Ticks the maintainer's attendance and fills its first staff block, found by the names a screen reader reads. */
   async maintainerJoinedWith(name, job) {
     await byTestId(this.page, 'control-maintainer-joined').first().click();
-    await field(this.page, 'Adı Soyadı', 'maintainer-staff-1-name').fill(name);
-    await field(this.page, 'Görevi', 'maintainer-staff-1-job').fill(job);
+    await this.page.getByLabel('Firma Görevli 1, Adı Soyadı', { exact: true }).fill(name);
+    await this.page.getByLabel('Firma Görevli 1, Görevi', { exact: true }).fill(job);
   }
 
   async isChecked(testId, expected = true) {

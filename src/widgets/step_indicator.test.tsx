@@ -31,6 +31,16 @@ describe('StepIndicator', () => {
     expect(states(5)).toEqual(['current', 'next', 'next', 'next', 'next']);
   });
 
+  it('each step is a button named by its number; only the current one is the current step, also in the browser', () => {
+    const pageIndex = new VtSubject<number>(1);
+    render(<StepIndicator pageIndex={pageIndex} stepCount={3} onStepTapped={() => undefined} />);
+    const current = () => [1, 2, 3].map((n) => screen.getByRole('button', { name: `${n}. adım` }).props['aria-current']);
+    expect(current()).toEqual([undefined, 'step', undefined]);
+    act(() => pageIndex.add(2));
+    expect(current()).toEqual([undefined, undefined, 'step']);
+    expect(screen.getByRole('button', { name: '3. adım' })).toBeSelected();
+  });
+
   it('starts at the first step until the wizard tells otherwise', () => {
     render(<StepIndicator pageIndex={new VtSubject<number>()} stepCount={4} onStepTapped={() => undefined} />);
     expect(states(4)).toEqual(['current', 'next', 'next', 'next']);

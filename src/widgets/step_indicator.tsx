@@ -52,6 +52,7 @@ export function StepIndicator({ pageIndex, stepCount, onStepTapped, testID = 'st
             accessibilityLabel={`${index + 1}. adım`}
             accessibilityState={{ selected: state === 'current', checked: state === 'done' }}
             testID={`${testID}-${index}`}
+            {...currentStepProps(state)}
           >
             <StepMark state={state} testID={`${testID}-${index}-${state}`} />
           </Pressable>
@@ -59,6 +60,14 @@ export function StepIndicator({ pageIndex, stepCount, onStepTapped, testID = 'st
       })}
     </View>
   );
+}
+
+/**
+ * The current step says so in the browser too (`aria-current`), where the
+ * selected state of a button is not read; a phone reads the state above.
+ */
+function currentStepProps(state: StepState): object {
+  return state === 'current' ? { 'aria-current': 'step' } : {};
 }
 
 function StepMark({ state, testID }: { state: StepState; testID: string }) {

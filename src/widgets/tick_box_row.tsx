@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { vtTheme } from '../utils/vt_theme';
+import { spaceKeyPresses } from './space_key';
 import { VtCheckbox } from './vt_choice_mark';
 
 /**
  * A tick box with its label; a tap anywhere on the row changes it. The row is
- * the control: a screen reader reads its label and its state. Without
+ * the control: a screen reader reads its label and its state, and Space or
+ * Enter ticks it. Without
  * `onChanged` it only shows a state; `enabled` false greys it out.
  */
 export function TickBoxRow({
@@ -33,16 +35,18 @@ export function TickBoxRow({
 }): React.JSX.Element {
   const active = enabled && onChanged !== undefined;
   const mark = <VtCheckbox checked={value} disabled={!enabled} />;
+  const toggle = active ? () => onChanged(!value) : undefined;
   return (
     <Pressable
       style={[styles.row, style]}
-      onPress={active ? () => onChanged(!value) : undefined}
+      onPress={toggle}
       disabled={!active}
       role="checkbox"
       aria-checked={value}
       aria-disabled={!enabled}
       aria-label={label}
       testID={testID}
+      {...spaceKeyPresses(toggle)}
     >
       {trailing ? null : mark}
       <Text style={[labelStyle, enabled ? null : disabledLabelStyle]}>{label}</Text>

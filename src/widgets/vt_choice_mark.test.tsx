@@ -51,3 +51,45 @@ it.each([
   expect(marks[0].props.focusable).toBe(false);
   expect(screen.getAllByRole(role)).toHaveLength(1);
 });
+
+// The browser build's pressables take Space only on buttons; the app's tick boxes and radios take it as Enter.
+describe.each([
+  ['TickBoxRow', (onPress: () => void, enabled = true) => <TickBoxRow label="Sedye" value={false} onChanged={onPress} enabled={enabled} testID="choice" />],
+  ['VtRadioListTile', (onPress: () => void, enabled = true) => (
+    <VtRadioListTile title="Sedye" value="a" groupValue={null} onChanged={enabled ? onPress : undefined} testID="choice" />
+  )],
+  ['VtCheckbox', (onPress: () => void, enabled = true) => <VtCheckbox checked={false} onPress={onPress} disabled={!enabled} label="Sedye" testID="choice" />],
+  ['VtRadio', (onPress: () => void, enabled = true) => <VtRadio checked={false} onPress={onPress} disabled={!enabled} label="Sedye" testID="choice" />],
+] as const)('%s and the keyboard', (_name, draw) => {
+  const key = (name: string, repeat = false) => ({ key: name, repeat, preventDefault: jest.fn(), stopPropagation: jest.fn() });
+
+  it('Space presses it once, without scrolling the page; other keys and a held Space do nothing', () => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    const control = screen.getByRole(/checkbox|radio/, { name: 'Sedye' });
+    const space = key(' ');
+    fireEvent(control, 'keyDown', space);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(space.preventDefault).toHaveBeenCalled();
+    fireEvent(control, 'keyDown', key(' ', true));
+    fireEvent(control, 'keyDown', key('a'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled one ignores Space', () => {
+    const onPress = jest.fn();
+    render(draw(onPress, false));
+    fireEvent(screen.getByTestId('choice'), 'keyDown', key(' '));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['tick box', <VtCheckbox key="box" checked />],
+  ['radio', <VtRadio key="radio" checked />],
+] as const)("the %s's drawn mark is no live region (Paper's mark announces itself politely)", (_name, mark) => {
+  render(mark);
+  const drawn = screen.getAllByRole(/checkbox|radio/, { includeHiddenElements: true });
+  expect(drawn).toHaveLength(1);
+  expect(drawn[0].props.accessibilityLiveRegion).toBe('none');
+});

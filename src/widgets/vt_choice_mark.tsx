@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox, RadioButton, TouchableRipple } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
 import { drawnOnly } from './drawn_only';
+import { spaceKeyPresses } from './space_key';
 
 // The app's tick box and radio marks. Paper's marks carry their state only in
 // `accessibilityState`, which the browser build drops; these say it as
 // `aria-checked` on every platform, and Paper's mark itself only draws. Every tick box and radio of the app is drawn
-// through them (Paper's own are not used elsewhere).
+// through them (Paper's own are not used elsewhere). Paper makes each mark a polite live region, which would read
+// every tick again wherever focus is: the marks here are none.
 
 export interface VtChoiceMarkProps {
   checked: boolean;
@@ -45,7 +47,9 @@ function ChoiceMark({
 }: VtChoiceMarkProps & { kind: 'checkbox' | 'radio' }): React.JSX.Element {
   const status = checked ? 'checked' : 'unchecked';
   // Paper's mark only draws: no Tab stop, and hidden, since Paper's tick box draws
-  // its glyph as an image that the browser would read inside the control.
+  // its glyph as an image that the browser would read inside the control. Its
+  // live region is switched off (`aria-live` beats Paper's fixed
+  // `accessibilityLiveRegion`); the control that holds it says the state.
   const mark = (
     <View
       pointerEvents="none"
@@ -53,9 +57,9 @@ function ChoiceMark({
       testID={onPress === undefined ? testID : undefined}
     >
       {kind === 'checkbox' ? (
-        <Checkbox.Android status={status} disabled={disabled} color={color} focusable={false} />
+        <Checkbox.Android status={status} disabled={disabled} color={color} focusable={false} aria-live="off" />
       ) : (
-        <RadioButton.Android value="" status={status} disabled={disabled} color={color} focusable={false} />
+        <RadioButton.Android value="" status={status} disabled={disabled} color={color} focusable={false} aria-live="off" />
       )}
     </View>
   );
@@ -73,6 +77,7 @@ function ChoiceMark({
       accessibilityState={{ disabled, checked }}
       style={kind === 'checkbox' ? styles.checkboxControl : styles.radioControl}
       testID={testID}
+      {...spaceKeyPresses(disabled ? undefined : onPress)}
     >
       {mark}
     </TouchableRipple>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { vtTheme } from '../utils/vt_theme';
-import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
+import { createVtForm, useVtForm, useVtFormField, VtForm, type VtFormHandle } from './vt_form';
 import { VtTextFormField } from './vt_text_form_field';
 
 let form: VtFormHandle;
@@ -141,5 +141,122 @@ describe('VtForm', () => {
     act(() => form.reset());
     expect(screen.getByTestId('name').props.value).toBe('Can');
     expect(screen.queryByText('Bu alanı boş bırakmayın.')).toBeNull();
+  });
+});
+
+// What a screen reader and a keyboard meet: a refused submit and Enter in a field.
+describe('VtForm with the keyboard and a screen reader', () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  /** The test ids of the inputs given the focus, in turn. */
+  const focused = () => focus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID);
+
+  function FourFields({ onSubmitted }: { onSubmitted?: () => void }) {
+    form = useVtForm();
+    return (
+      <PaperProvider theme={vtTheme}>
+        <VtForm form={form}>
+          <VtTextFormField label="Ad" required={false} testID="first" />
+          <VtTextFormField label="Soyad" required testID="second" />
+          <VtTextFormField label="Görevi" required enabled={false} testID="disabled" />
+          <VtTextFormField label="Tarih" required onPress={() => undefined} testID="picker" />
+          <VtTextFormField label="Telefon" required testID="last" onSubmitted={onSubmitted} />
+          <VtTextFormField label="Açıklama" required={false} maxLines={3} testID="notes" />
+        </VtForm>
+      </PaperProvider>
+    );
+  }
+
+  beforeEach(() => {
+    focus.mockClear();
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+  });
+
+  it('a refused submit marks the fields in error invalid, describes each by its alert, and focuses the first', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    render(<FourFields />);
+    act(() => {
+      form.validate();
+    });
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts.map((alert) => alert.props.children)).toEqual(Array(4).fill('Bu alanı boş bırakmayın.'));
+    const invalid = [
+      screen.getByLabelText('Soyad'),
+      screen.getByLabelText('Görevi'),
+      screen.getByRole('button', { name: 'Tarih' }),
+      screen.getByLabelText('Telefon'),
+    ];
+    expect(invalid.map((field) => field.props['aria-invalid'])).toEqual([true, true, true, true]);
+    expect(invalid.map((field) => field.props['aria-describedby'])).toEqual(alerts.map((alert) => alert.props.nativeID));
+    expect(new Set(alerts.map((alert) => alert.props.nativeID)).size).toBe(4);
+    expect(screen.getByLabelText('Ad').props['aria-invalid']).toBeUndefined();
+    // The first field in error takes the focus; a phone's screen reader is also told its name and message.
+    expect(focused()).toEqual(['second']);
+    expect(announce).toHaveBeenCalledWith('Soyad: Bu alanı boş bırakmayın.');
+
+    fireEvent.changeText(screen.getByLabelText('Soyad'), 'Yılmaz');
+    focus.mockClear();
+    act(() => {
+      form.validate();
+    });
+    // Disabled, and a picker (a button, which only the browser focuses), are passed over.
+    expect(focused()).toEqual(['last']);
+    expect(screen.getByLabelText('Soyad').props['aria-invalid']).toBeUndefined();
+    announce.mockRestore();
+  });
+
+  it('Enter in a single-line field goes on to the next field that takes the focus; the last stays', () => {
+    render(<FourFields />);
+    fireEvent(screen.getByLabelText('Ad'), 'submitEditing');
+    expect(focused()).toEqual(['second']);
+    fireEvent(screen.getByLabelText('Soyad'), 'submitEditing');
+    expect(focused()).toEqual(['second', 'last']);
+    fireEvent(screen.getByLabelText('Açıklama'), 'submitEditing');
+    expect(focused()).toEqual(['second', 'last']);
+  });
+
+  it('a field that submits on Enter submits instead of going on', () => {
+    const onSubmitted = jest.fn();
+    render(<FourFields onSubmitted={onSubmitted} />);
+    fireEvent(screen.getByLabelText('Telefon'), 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual([]);
+  });
+
+  it('a field that takes no focus (one without a focus of its own) is passed over', () => {
+    function Choice() {
+      const { errorText } = useVtFormField<string | null>({ value: null, validate: () => 'Seçiniz' });
+      return <Text>{errorText}</Text>;
+    }
+    form = createVtForm();
+    render(
+      <PaperProvider theme={vtTheme}>
+        <VtForm form={form}>
+          <VtTextFormField label="Ad" required={false} testID="first" />
+          <Choice />
+          <VtTextFormField label="Soyad" required testID="second" />
+        </VtForm>
+      </PaperProvider>,
+    );
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByText('Seçiniz')).toBeTruthy();
+    expect(focused()).toEqual(['second']);
+    fireEvent(screen.getByLabelText('Ad'), 'submitEditing');
+    expect(focused()).toEqual(['second', 'second']);
+  });
+
+  it('a valid form moves no focus and announces nothing', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    render(<Page />);
+    fireEvent.changeText(screen.getByLabelText('Ad'), 'Ayşe');
+    fireEvent.changeText(screen.getByLabelText('Soyad'), 'Yılmaz');
+    act(() => {
+      expect(form.validate()).toBe(true);
+    });
+    expect(focused()).toEqual([]);
+    expect(announce).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    announce.mockRestore();
   });
 });

@@ -24,6 +24,14 @@ describe('VtOutlineButton', () => {
   });
 });
 
+it.each([
+  ['its text', undefined, 'Düzenle'],
+  ['the name given where the text repeats', 'Düzenle: Ayşe Kaya', 'Düzenle: Ayşe Kaya'],
+])('VtOutlineButton is read as %s', (_case, name, read) => {
+  render(<VtOutlineButton text="Düzenle" name={name} icon={icon} onPress={() => undefined} />);
+  expect(screen.getByRole('button', { name: read })).toBeTruthy();
+});
+
 describe('VtIconTextButton', () => {
   it('is a white-on-colour button 45 high that calls back', () => {
     const onPress = jest.fn();

@@ -4,6 +4,11 @@ import { FaIcon } from './fa_icon';
 
 export interface VtOutlineButtonProps {
   text: string;
+  /**
+   * What a screen reader reads, where the text alone does not tell the button
+   * from its like on the page ("Düzenle: Ayşe Kaya"); the text by default.
+   */
+  name?: string;
   icon: IconData;
   iconSize?: number;
   /** Colour of the icon and the label; the outline colour by default. */
@@ -18,6 +23,7 @@ export interface VtOutlineButtonProps {
 /** A transparent icon-and-label button 45 high, outlined with corners of radius 5. */
 export function VtOutlineButton({
   text,
+  name,
   icon,
   iconSize = 20,
   contentColor,
@@ -33,6 +39,7 @@ export function VtOutlineButton({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
       style={({ pressed }) => [styles.box, { borderColor: outlineColor }, pressed ? styles.pressed : null, style]}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconData } from '../utils/icon_utils';
 import { FaIcon } from './fa_icon';
+import { spaceKeyPresses } from './space_key';
 import { VtRadio } from './vt_choice_mark';
 
 export interface VtRadioListTileProps<T> {
@@ -16,7 +17,7 @@ export interface VtRadioListTileProps<T> {
 
 const iconColor = 'rgba(108, 117, 125, 0.8)';
 
-/** A radio tile: optional icon, the title, and the radio mark at the end; the whole tile is the radio. */
+/** A radio tile: optional icon, the title, and the radio mark at the end; the whole tile is the radio (Space or Enter chooses it). */
 export function VtRadioListTile<T>({ title, value, groupValue, onChanged, icon, testID }: VtRadioListTileProps<T>) {
   const selected = Object.is(value, groupValue);
   const enabled = onChanged !== undefined;
@@ -30,6 +31,7 @@ export function VtRadioListTile<T>({ title, value, groupValue, onChanged, icon, 
       aria-label={title}
       testID={testID}
       style={styles.tile}
+      {...spaceKeyPresses(enabled ? press : undefined)}
     >
       <View style={styles.title}>
         {icon !== undefined ? (

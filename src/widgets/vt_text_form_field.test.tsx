@@ -75,6 +75,15 @@ describe('VtTextFormField validation', () => {
   });
 });
 
+it.each([
+  ['its label', { label: 'Adı Soyadı' }, 'Adı Soyadı'],
+  ['its group and label where it repeats', { label: 'Adı Soyadı', group: 'Firma Görevli 1' }, 'Firma Görevli 1, Adı Soyadı'],
+  ['its group and name without a label', { label: undefined, name: 'Görevi', group: 'Firma Görevli 2' }, 'Firma Görevli 2, Görevi'],
+])('VtTextFormField is named by %s', (_case, props, name) => {
+  render(<Harness {...props} />);
+  expect(screen.getByLabelText(name, { exact: true })).toBeTruthy();
+});
+
 describe('VtTextFormField input', () => {
   it('keeps only digits with the digits-only filter', () => {
     render(<Harness inputFormatters={[digitsOnly]} keyboardType="number" obscureText />);

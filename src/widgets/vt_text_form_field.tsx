@@ -1,5 +1,6 @@
 import { isValidElement, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -11,16 +12,21 @@ import {
   type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import type { IconData } from '../utils/icon_utils';
 import { VtThemeColors } from '../utils/vt_theme';
-import { accessibleName } from './accessible_name';
+import { accessibleName, groupedFieldName } from './accessible_name';
 import { drawnOnly } from './drawn_only';
 import { FaIcon } from './fa_icon';
+import { FieldErrorText, fieldErrorProps } from './field_error';
 import { useVtFormField } from './vt_form';
 
 // The app's text field: an outlined field whose message shows under it once its
-// form validates. Every form of the app is built from it.
+// form validates. Every form of the app is built from it. While a message shows
+// the field is invalid and described by it; a refused submit focuses the first
+// field in error. Enter (the keyboard's action key) in a single-line field goes
+// on to the next field of the form, unless the field submits (`onSubmitted`); in
+// the browser the last field keeps the focus.
 
 export const requiredFieldMessage = 'Bu alanı boş bırakmayın.';
 
@@ -121,13 +127,21 @@ export interface VtTextFormFieldProps {
    * text beside it names it): a name only, nothing is drawn.
    */
   name?: string;
+  /**
+   * The group of a field that repeats on its page (the text over the group):
+   * read before the field's name, "Firma Görevli 1, Adı Soyadı".
+   */
+  group?: string;
   /** Whether an empty field fails with "Bu alanı boş bırakmayın."; the extra validator runs only when set. */
   required: boolean;
   /** Extra rule for a required, filled field: an error text, or null/undefined when valid. */
   validator?: (value: string) => string | null | undefined;
   /** Gets the text when the form saves. */
   onSaved?: (value: string) => void;
-  /** Gets the text when the user presses the keyboard's action key. */
+  /**
+   * Gets the text when the user presses the keyboard's action key (Enter);
+   * without it the key goes on to the next field of the form.
+   */
   onSubmitted?: (value: string) => void;
   /** Gets the text after every accepted edit. */
   onChanged?: (value: string) => void;
@@ -179,6 +193,7 @@ export function VtTextFormField({
   label,
   hint,
   name: ownName,
+  group,
   required,
   validator,
   onSaved,
@@ -206,12 +221,36 @@ export function VtTextFormField({
   const selection = useRef<VtTextSelection | null>(null);
   const text = controller ? controller.text : ownText;
   const setText = controller ? controller.setText : setOwnText;
+  const box = useRef<View>(null);
+  const inputRef = useRef<{ focus(): void } | null>(null);
+  const keepInput = useCallback((instance: { focus(): void } | null) => {
+    inputRef.current = instance;
+  }, []);
+  const pressable = useRef<View>(null);
+  const readOnly = onPress !== undefined;
+  // The field's name is its visible label; a field without one is named by the
+  // text beside it, or else by the hint it shows. A repeated field's group comes first.
+  const ownFieldName = accessibleName(label, ownName, hint);
+  const name = group !== undefined && ownFieldName !== undefined ? groupedFieldName(group, ownFieldName) : ownFieldName;
 
-  const { errorText, didChange } = useVtFormField<string>({
+  const { errorText, errorId, didChange, focusNext } = useVtFormField<string>({
     value: text,
     validate: (value) => validateText(value, required, validator),
     onSave: onSaved,
     onReset: () => setText(initialValue ?? ''),
+    focus: () => {
+      if (!enabled) return false;
+      if (!readOnly) {
+        inputRef.current?.focus();
+        return true;
+      }
+      // A picker is a button: only the browser moves the focus to one.
+      if (Platform.OS !== 'web') return false;
+      pressable.current?.focus();
+      return true;
+    },
+    node: () => box.current,
+    name,
   });
 
   const handleChangeText = useCallback(
@@ -249,11 +288,13 @@ export function VtTextFormField({
   const multiline = maxLines > 1 || keyboardType === 'multiline';
   const kind: VtKeyboardKind = keyboardType ?? (multiline ? 'multiline' : 'text');
   const hasError = errorText !== null;
-  const readOnly = onPress !== undefined;
+  const invalid = fieldErrorProps(errorId, errorText);
 
-  // The field's name is its visible label; a field without one is named by the
-  // text beside it, or else by the hint it shows.
-  const name = accessibleName(label, ownName, hint);
+  const submit = () => {
+    if (onSubmitted !== undefined) onSubmitted(text);
+    else if (!multiline) focusNext();
+  };
+
   // Paper draws the label twice (its resting and its raised place): as text both
   // would be read again beside the name, so the drawn label is hidden.
   const drawnLabel = label === undefined ? undefined : <Text {...drawnOnly}>{label}</Text>;
@@ -279,6 +320,7 @@ export function VtTextFormField({
 
   const input = (
     <TextInput
+      ref={keepInput}
       mode="outlined"
       dense
       label={drawnLabel}
@@ -289,7 +331,7 @@ export function VtTextFormField({
       onChangeText={handleChangeText}
       onSelectionChange={handleSelectionChange}
       selection={forcedSelection}
-      onSubmitEditing={() => onSubmitted?.(text)}
+      onSubmitEditing={submit}
       disabled={!enabled}
       editable={!readOnly}
       secureTextEntry={obscureText}
@@ -298,6 +340,9 @@ export function VtTextFormField({
       numberOfLines={multiline ? maxLines : undefined}
       returnKeyType={textInputAction}
       submitBehavior={multiline ? 'newline' : undefined}
+      // The browser build drops the focus to the page after Enter; the field
+      // keeps it (or hands it on), and a phone still closes its keyboard.
+      blurOnSubmit={Platform.OS === 'web' && !multiline ? false : undefined}
       autoCapitalize={autoCapitalize}
       error={hasError}
       outlineColor={VtThemeColors.fieldOutline}
@@ -310,20 +355,23 @@ export function VtTextFormField({
       ]}
       right={right}
       testID={readOnly && testID !== undefined ? `${testID}-input` : testID}
+      {...(readOnly ? null : invalid)}
     />
   );
 
   return (
-    <View style={style ?? styles.spacing}>
+    <View ref={box} style={style ?? styles.spacing}>
       {readOnly ? (
         // One control: the button, read as the label and the text shown. The
         // input and its icon inside only draw it.
         <Pressable
+          ref={pressable}
           onPress={enabled ? onPress : undefined}
           disabled={!enabled}
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={readOnlyName(name, text)}
+          {...invalid}
         >
           <View pointerEvents="none" {...drawnOnly}>
             {input}
@@ -333,9 +381,7 @@ export function VtTextFormField({
         input
       )}
       {hasError ? (
-        <HelperText type="error" visible testID={testID !== undefined ? `${testID}-error` : undefined}>
-          {errorText}
-        </HelperText>
+        <FieldErrorText id={errorId} text={errorText} testID={testID !== undefined ? `${testID}-error` : undefined} />
       ) : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { usePageContext } from '../../provider/page_context';
 import { pushRoute } from './navigate_to_menu_page';
 import { StringUtils } from '../../utils/string_utils';
 import { VtDateUtils } from '../../utils/vt_date_utils';
+import { actionName } from '../../widgets/accessible_name';
 import { VtCard } from '../../widgets/vt_card';
 import { VtDivider } from '../../widgets/vt_divider';
 import { textForLines } from '../../widgets/vt_long_text';
@@ -65,6 +66,7 @@ export function TimelineCard({
             </Text>
             <VtOutlineButton
               text="Beğen"
+              name={actionName('Beğen', timeline.Title)}
               icon={{ codePoint: heartGlyph, style: timeline.Liked ? 'solid' : 'regular' }}
               contentColor={heartRed}
               outlineColor="#EAEAEA"

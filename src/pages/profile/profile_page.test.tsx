@@ -62,6 +62,13 @@ describe('ProfilePage variants', () => {
     expect(screen.getByText('Geçerlilik Tarihi: 10 Mart 2027')).toBeTruthy();
   });
 
+  it('names each "Düzenle" with its card, so that they can be told apart', async () => {
+    await show();
+    const names = screen.getAllByRole('button', { name: /^Düzenle/ }).map((button) => button.props.accessibilityLabel);
+    // Every card but the chamber's read-only specialities has one.
+    expect(names).toEqual(CARD_TITLES.filter((title) => title !== 'Uzmanlıklar').map((title) => `Düzenle: ${title}`));
+  });
+
   it('shows a male member with his military card, licence and dues', async () => {
     await show({ profile: profiles.male });
     expect(cardTitles()).toContain('Askerlik Durumu');

@@ -24,7 +24,7 @@ export function CompanyProfileCard({
     <View style={styles.card} testID={`company-card-${profile.id ?? 'none'}`}>
       <View style={styles.row}>
         <Text style={styles.name}>{profile.companyName ?? ''}</Text>
-        {onEdit ? <CvEditButton onPressed={() => onEdit(profile)} testID={`company-edit-${profile.id ?? 'none'}`} /> : null}
+        {onEdit ? <CvEditButton onPressed={() => onEdit(profile)} of={profile.companyName ?? ''} testID={`company-edit-${profile.id ?? 'none'}`} /> : null}
       </View>
       <Text style={styles.bold}>Firma Adresi:</Text>
       <Text style={styles.text}>{profile.address ?? ''}</Text>

@@ -1,12 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { actionName } from '../../../widgets/accessible_name';
 import { FaIcon } from '../../../widgets/fa_icon';
 
-/** The small rounded "Düzenle" button of the CV cards. */
-export function CvEditButton({ onPressed, testID }: { onPressed: () => void; testID?: string }): React.JSX.Element {
+/**
+ * The small rounded "Düzenle" button of the CV cards. A page shows several, so
+ * each is named with what it edits (`of`, the card's title).
+ */
+export function CvEditButton({ onPressed, of, testID }: { onPressed: () => void; of: string; testID?: string }): React.JSX.Element {
   return (
-    <Pressable onPress={onPressed} style={styles.button} accessibilityRole="button" testID={testID ?? 'cv-edit-button'}>
+    <Pressable
+      onPress={onPressed}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={actionName('Düzenle', of)}
+      testID={testID ?? 'cv-edit-button'}
+    >
       <FaIcon codePoint={0xf044} style="solid" size={12} />
       <Text style={styles.text}>Düzenle</Text>
     </Pressable>

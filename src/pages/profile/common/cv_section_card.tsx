@@ -33,7 +33,7 @@ export function CvSectionCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
         <Text style={[styles.title]}>{title}</Text>
-        {onEdit ? <CvEditButton onPressed={onEdit} testID={testID !== undefined ? `${testID}-edit` : undefined} /> : null}
+        {onEdit ? <CvEditButton onPressed={onEdit} of={title} testID={testID !== undefined ? `${testID}-edit` : undefined} /> : null}
       </View>
       {content}
     </View>

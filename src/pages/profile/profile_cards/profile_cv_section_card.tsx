@@ -36,7 +36,7 @@ export function ProfileCvSectionCard({
       <View style={styles.row}>
         <FaIcon codePoint={icon.codePoint} style={icon.style} size={18} color={VtThemeColors.primary} />
         <Text style={styles.title}>{title}</Text>
-        {!readOnly && onEdit ? <CvEditButton onPressed={onEdit} testID={testID !== undefined ? `${testID}-edit` : undefined} /> : null}
+        {!readOnly && onEdit ? <CvEditButton onPressed={onEdit} of={title} testID={testID !== undefined ? `${testID}-edit` : undefined} /> : null}
       </View>
       {content !== null ? <View style={styles.content}>{content}</View> : null}
     </Surface>

@@ -73,7 +73,7 @@ export function SettingsPage({
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={styles.heading}>Şifre</Text>
-          <CvEditButton onPressed={() => void context.navigator.push('ChangePasswordPage')} testID="settings-password" />
+          <CvEditButton onPressed={() => void context.navigator.push('ChangePasswordPage')} of="Şifre" testID="settings-password" />
         </View>
         <VtDivider height={16} />
         {area}

@@ -215,6 +215,7 @@ export function ControlAddPage({
         <Text style={styles.staffLabel}>{label}</Text>
         <VtTextFormField
           label="Adı Soyadı"
+          group={label}
           required={false}
           autoCapitalize="characters"
           initialValue={upper(view[which][i].attendant ?? '')}
@@ -226,6 +227,7 @@ export function ControlAddPage({
         />
         <VtTextFormField
           label="Görevi"
+          group={label}
           required={false}
           autoCapitalize="characters"
           initialValue={upper(view[which][i].job ?? '')}

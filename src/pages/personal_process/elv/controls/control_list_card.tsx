@@ -5,6 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import { ElvColorUtils } from '../helpers/elv_color_utils';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
+import { actionName } from '../../../../widgets/accessible_name';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../widgets/vt_outline_button';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
@@ -58,6 +59,8 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
   const bloc = useContext(UnApprovedControlsBlocContext);
   const color = ElvColorUtils.deviceStatusTag(control);
   const push = context.navigator.push.bind(context.navigator);
+  // A list shows many of these cards: each button is named with its control's building and elevator.
+  const of = [control.binaAdi, control.asansorunYeri].filter((part) => part).join(', ');
 
   const onTap = () => {
     if (isReadOnly) void push('OldControlAnswersPage', { control });
@@ -76,7 +79,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
             borderColor="#FFFFFF"
             margin={styles.margin8}
             onPress={() => void push('DeviceGalleryPage', { deviceId: control.cihazId })}
-            accessibilityLabel="Galeri"
+            accessibilityLabel={actionName('Galeri', of)}
             testID={`control-card-gallery-${control.kontrolId}`}
           />
         ) : null}
@@ -88,7 +91,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
           fillColor="#FFFFFF"
           margin={styles.margin4}
           onPress={() => void push('CihazTescilPage', { deviceId: control.cihazId })}
-          accessibilityLabel="Cihaz Tescil"
+          accessibilityLabel={actionName('Cihaz Tescil', of)}
           testID={`control-card-qr-${control.kontrolId}`}
         />
         <CircleBorderIconButton
@@ -98,7 +101,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
           borderColor="#FFFFFF"
           margin={styles.margin4}
           onPress={() => void push('BuildingInfoPage', { buildingId: control.binaId })}
-          accessibilityLabel="Bina Bilgileri"
+          accessibilityLabel={actionName('Bina Bilgileri', of)}
         />
       </View>
       <View style={styles.body}>
@@ -117,6 +120,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
             buttonColor="#FFEB3B"
             textColor="#000000"
             onPress={() => void push('UnsuitableListPage', { control })}
+            accessibilityLabel={actionName('Uygunsuzluklar', of)}
             testID={`control-card-unsuitable-${control.kontrolId}`}
           >
             Uygunsuzluklar
@@ -128,6 +132,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
               buttonColor="#F44336"
               textColor="#FFFFFF"
               onPress={() => openApprovalCancelReasonsDialog(context, control)}
+              accessibilityLabel={actionName('Reddedilme Nedenleri', of)}
               testID={`control-card-reasons-${control.kontrolId}`}
             >
               Reddedilme Nedenleri
@@ -139,6 +144,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
       <View style={styles.bottom}>
         <VtOutlineButton
           text="Yönetim"
+          name={actionName('Yönetim', of)}
           icon={{ codePoint: 0xf0c0, style: 'solid' }}
           iconSize={20}
           outlineColor={OUTLINE_GREY}
@@ -147,6 +153,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
         />
         <VtOutlineButton
           text="Asansör"
+          name={actionName('Asansör', of)}
           icon={{ codePoint: 0xf1ad, style: 'solid' }}
           iconSize={20}
           outlineColor={OUTLINE_GREY}
@@ -158,6 +165,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
         {!isReadOnly ? (
           <VtOutlineButton
             text="Onaya Gönder"
+          name={actionName('Onaya Gönder', of)}
             icon={{ codePoint: 0xf00c, style: 'solid' }}
             iconSize={20}
             outlineColor={OUTLINE_GREY}

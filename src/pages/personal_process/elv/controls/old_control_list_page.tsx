@@ -6,6 +6,7 @@ import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
 import { tagStateColor } from '../elv_tag_colors';
+import { actionName } from '../../../../widgets/accessible_name';
 import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
@@ -24,6 +25,8 @@ export function OldControlListCard({ control, onPdfTap }: { control: ControlMode
   const context = useElvPageContext();
   const color = elevatorSituation(control);
   const openAnswers = () => void context.navigator.push('OldControlAnswersPage', { control });
+  // The list shows a device's controls: each card's buttons are named with its control's kind and date.
+  const of = [control.kontrolTur, control.kontrolBitisTarihi].filter((part) => part).join(', ');
   return (
     <CardTapArea style={[styles.card, { borderColor: color }]} onPress={openAnswers} testID={`old-control-card-${control.kontrolId}`}>
       <View style={[styles.header, { backgroundColor: color }]}>
@@ -35,7 +38,7 @@ export function OldControlListCard({ control, onPdfTap }: { control: ControlMode
           borderColor="#FFFFFF"
           margin={styles.margin}
           onPress={() => void context.navigator.push('BuildingInfoPage', { buildingId: control.binaId })}
-          accessibilityLabel="Bina Bilgileri"
+          accessibilityLabel={actionName('Bina Bilgileri', of)}
         />
         <CircleBorderIconButton
           icon={{ codePoint: 0xf1c1, style: 'solid' }}
@@ -44,7 +47,7 @@ export function OldControlListCard({ control, onPdfTap }: { control: ControlMode
           borderColor="#FFFFFF"
           margin={styles.margin}
           onPress={() => onPdfTap(control.kontrolId)}
-          accessibilityLabel="Rapor"
+          accessibilityLabel={actionName('Rapor', of)}
           testID={`old-control-pdf-${control.kontrolId}`}
         />
       </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CardButton, CardTapArea } from '../../../../widgets/vt_card';
 import type { ApplicationElevator } from '../../../../model/personnel_process_models/elv_models/application_elevator_model';
 import { tagStateColor } from '../elv_tag_colors';
+import { actionName } from '../../../../widgets/accessible_name';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../widgets/vt_outline_button';
@@ -53,6 +54,8 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
   });
 
   const openOldControls = () => void navigator.push('OldControlListPage', { deviceId: id });
+  // A building has several elevators: each card's buttons are named with its elevator.
+  const of = elevator.asansorunYeri || `Cihaz ID: ${id}`;
   return (
     <CardTapArea style={styles.card} onPress={openOldControls} testID={`device-card-${id}`}>
       <View style={styles.row}>
@@ -71,7 +74,7 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
           iconColor={grey}
           borderColor={grey}
           onPress={() => void navigator.push('CihazTescilPage', { deviceId: id })}
-          accessibilityLabel="Karekod Tescil"
+          accessibilityLabel={actionName('Karekod Tescil', of)}
           testID={`device-tag-${id}`}
         />
       </View>
@@ -79,6 +82,7 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
       <View style={styles.buttons}>
         <VtOutlineButton
           text={'Kontrol\nOluştur'}
+          name={actionName('Kontrol Oluştur', of)}
           icon={{ codePoint: 0xf46d, style: 'solid' }}
           onPress={startControl}
           style={styles.button}
@@ -86,6 +90,7 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
         />
         <VtOutlineButton
           text={'Kontrol\nYapılamadı'}
+          name={actionName('Kontrol Yapılamadı', of)}
           icon={{ codePoint: 0xf05e, style: 'solid' }}
           onPress={cannotInspect}
           style={styles.button}
@@ -93,6 +98,7 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
         />
         <VtOutlineButton
           text={'Asansör\nBilgileri'}
+          name={actionName('Asansör Bilgileri', of)}
           icon={{ codePoint: 0xf05a, style: 'solid' }}
           onPress={() =>
             void navigator.push('DeviceUpdatePage', { deviceId: id, devicePlace: elevator.asansorunYeri, buildingName })

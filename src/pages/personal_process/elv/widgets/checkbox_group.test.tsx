@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { renderPage } from '../../../../testing/render';
 import { CheckboxGroup } from './checkbox_group';
 import { RadioButtonGroup } from './radio_button_group';
-import { press, pressText } from '../../../../testing/interact';
+import { press } from '../../../../testing/interact';
 
 const labels = ['A', 'B', 'C'];
 
@@ -48,6 +48,18 @@ describe('CheckboxGroup', () => {
   });
 });
 
+it.each([
+  ['CheckboxGroup', 'checkbox', () => renderCheckboxes(null, jest.fn())],
+  ['RadioButtonGroup', 'radio', () => renderPage(<RadioButtonGroup labels={labels} onSelected={jest.fn()} />)],
+] as const)('%s: each label is read once, as the name of its %s', (_name, role, draw) => {
+  draw();
+  expect(screen.getAllByRole(role)).toHaveLength(labels.length);
+  labels.forEach((label) => {
+    expect(screen.getByRole(role, { name: label })).toBeTruthy();
+    expect(screen.queryByText(label)).toBeNull();
+  });
+});
+
 describe('RadioButtonGroup', () => {
   const reasons = ['Bina kapalı', 'Yönetici yok', 'Asansör kullanılmıyor'];
 
@@ -58,7 +70,8 @@ describe('RadioButtonGroup', () => {
     expect(status()).toEqual([false, false, false]);
     await tap('reason-1');
     await tap('reason-1');
-    await pressText('Bina kapalı');
+    // The drawn label is hidden (the radio is named by it) and takes no tap.
+    await act(async () => fireEvent.press(screen.getByText('Bina kapalı', { includeHiddenElements: true })));
     await tap('reason-2');
     expect(onSelected.mock.calls).toEqual([['Yönetici yok'], ['Asansör kullanılmıyor']]);
     expect(status()).toEqual([false, false, true]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { drawnOnly } from '../../../../widgets/drawn_only';
 import { VtCheckbox } from '../../../../widgets/vt_choice_mark';
 import { GroupedButtonsOrientation } from './grouped_buttons_orientation';
 
@@ -58,7 +59,12 @@ export function CheckboxGroup({
             testID={testID !== undefined ? `${testID}-${index}` : undefined}
           />
         );
-        const text = <Text style={styles.label}>{label}</Text>;
+        // The tick box is named by the label; the label drawn beside it is not read again.
+        const text = (
+          <Text style={styles.label} {...drawnOnly}>
+            {label}
+          </Text>
+        );
         return (
           <View key={`${index}-${label}`}>{itemBuilder(checkbox, text, index)}</View>
         );

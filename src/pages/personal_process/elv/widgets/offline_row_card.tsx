@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CardButton, CardTapArea } from '../../../../widgets/vt_card';
 import { VtColors } from '../../../../utils/vt_colors';
 import { VtTextStyles } from '../../../../utils/vt_theme';
+import { actionName } from '../../../../widgets/accessible_name';
 import { FaIcon } from '../../../../widgets/fa_icon';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
 import { ElvMenuItems } from '../elv_menu_items';
@@ -82,7 +83,7 @@ export function OfflineRowCard({
         borderColor={VtColors.buttonColorRed}
         margin={styles.delete}
         onPress={onDelete}
-        accessibilityLabel="Sil"
+        accessibilityLabel={actionName('Sil', title ?? lines[0]?.[1])}
         testID={`${testID}-delete`}
       />
     </>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { drawnOnly } from '../../../../widgets/drawn_only';
 import { VtRadio } from '../../../../widgets/vt_choice_mark';
 import { GroupedButtonsOrientation } from './grouped_buttons_orientation';
 
@@ -41,7 +42,10 @@ export function RadioButtonGroup({
             label={label}
             testID={testID !== undefined ? `${testID}-${index}` : undefined}
           />
-          <Text style={styles.label}>{label}</Text>
+          {/* The radio is named by the label; the label drawn beside it is not read again. */}
+          <Text style={styles.label} {...drawnOnly}>
+            {label}
+          </Text>
         </View>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BuildingPerson } from '../../../../../../../model/personnel_process_models/elv_models/building_person_model';
 import { VtColors } from '../../../../../../../utils/vt_colors';
 import { VtTextStyles } from '../../../../../../../utils/vt_theme';
+import { actionName } from '../../../../../../../widgets/accessible_name';
 import { FaIcon } from '../../../../../../../widgets/fa_icon';
 import { UrlLauncherUtils } from '../../../../../../../widgets/url_launcher_utils';
 import { VtDivider } from '../../../../../../../widgets/vt_divider';
@@ -31,6 +32,7 @@ export function BuildingPersonListCard({
 }) {
   const context = useElvPageContext();
   const number = phoneNumberOf(person);
+  const personName = [person.adi, person.soyadi].filter((part) => part).join(' ');
   const edit = async () => {
     const result = await context.navigator.push('BuildingPersonSetPage', { person, buildingId });
     if (result === true) onRefresh();
@@ -59,6 +61,7 @@ export function BuildingPersonListCard({
         />
         <VtOutlineButton
           text="Düzenle"
+          name={actionName('Düzenle', personName)}
           icon={{ codePoint: 0xf044, style: 'solid' }}
           onPress={() => void edit()}
           style={styles.button}
