@@ -6,7 +6,8 @@ import { browserSession, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { FULL_MEMBER } from './support/accounts.mjs';
 import { waitVisible } from './pages/common.mjs';
 import { HomePage } from './pages/home_page.mjs';
-import { expectFocusBack, expectHeadingFocused, named, rememberFocused, tabTo, waitForFocus, withTestId } from './pages/keyboard.mjs';
+import { expectFocusBack, expectHeadingFocused, focused, named, rememberFocused, tabTo, waitForFocus, withTestId } from './pages/keyboard.mjs';
+import { landmarkParts } from './pages/landmarks.mjs';
 import { LoginPage } from './pages/login_page.mjs';
 
 const start = browserSession();
@@ -76,4 +77,30 @@ test('a card opens its page at its heading, and "Geri" returns focus to the card
   await tabTo(page, named('Geri'), '"Geri"', { backward: true });
   await page.keyboard.press('Enter');
   await expectFocusBack(page, `the card ${card.testId}`);
+});
+
+test('a page reads its app bar as its banner, outside its main landmark, and its "Geri" once', opts, async (t) => {
+  const { page, home } = await signInByKeyboard(t);
+  await tabTo(page, named('Menü'), '"Menü"', { backward: true });
+  await page.keyboard.press('Enter');
+  await waitVisible(home.sideMenu);
+  await tabTo(page, withTestId('drawer-avatar'), 'the side menu\'s profile photo');
+  await rememberFocused(page);
+  await page.keyboard.press('Enter');
+  // The profile page's bar draws "Geri" as its title; the page's heading is "Profil", drawn by none.
+  await expectHeadingFocused(page, 'Profil');
+
+  const [banners, mains] = [await landmarkParts(page, 'banner'), await landmarkParts(page, 'main')];
+  assert.equal(banners.length, 1, 'one banner: the page shown');
+  assert.equal(mains.length, 1, 'one main landmark: the page shown');
+  const [banner, main] = [banners[0], mains[0]];
+  assert.deepEqual(banner.filter((part) => part.includes('Geri')), ['button Geri'], `"Geri" is read once: ${banner}`);
+  assert.ok(banner.includes('heading Profil'), `the banner holds the page's heading: ${banner}`);
+  assert.deepEqual(main.filter((part) => banner.includes(part)), [], `the main landmark holds no part of the app bar: ${main}`);
+  assert.ok(main.includes('button Değiştir'), `the main landmark holds the page: ${main}`);
+
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focused(page)).name, 'Geri', 'Shift+Tab from the heading reaches the back button');
+  await page.keyboard.press('Enter');
+  await expectFocusBack(page, 'the side menu\'s profile photo');
 });
