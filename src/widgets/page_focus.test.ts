@@ -23,7 +23,7 @@ const settle = async () => {
 };
 
 function byText(root: ParentNode, selector: string, text: string): HTMLElement {
-  return [...root.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent === text)!;
+  return Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent === text)!;
 }
 
 const pages: PageFocus[] = [];

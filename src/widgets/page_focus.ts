@@ -30,10 +30,11 @@ function isFocusable(element: Element | null): element is HTMLElement {
   return element !== null && typeof (element as HTMLElement).focus === 'function';
 }
 
-/** The heading a page gives focus to: its first level-1 heading, else its first heading. */
-export function pageHeading(main: ParentNode): HTMLElement | null {
-  const heading = main.querySelector('[role="heading"][aria-level="1"], h1') ?? main.querySelector('[role="heading"], h2, h3, h4, h5, h6');
-  return isFocusable(heading) ? heading : null;
+/** The headings a page may give focus to, in the order it tries them: its level-1 headings, then the others. */
+export function pageHeadings(main: ParentNode): HTMLElement[] {
+  const first = Array.from(main.querySelectorAll('[role="heading"][aria-level="1"], h1'));
+  const others = Array.from(main.querySelectorAll('[role="heading"], h2, h3, h4, h5, h6')).filter((el) => !first.includes(el));
+  return [...first, ...others].filter(isFocusable);
 }
 
 /** Focuses `heading` by script: focusable without becoming a Tab stop, and without a drawn ring. */
@@ -160,17 +161,21 @@ export class PageFocus {
 
   /** Gives focus to what the page owes it to, once that is drawn; tries again on the next frames until then. */
   private settle(): void {
+    if (this.owed === null) return;
+    if (this.owed !== 'heading' && !this.owed.isConnected) this.owed = 'heading';
     const owed = this.owed;
-    if (owed === null) return;
-    let target: HTMLElement | null = owed === 'heading' ? pageHeading(this.main) : owed;
-    if (target !== null && !target.isConnected) {
-      this.owed = 'heading';
-      target = pageHeading(this.main);
-    }
-    if (target !== null) {
-      if (target === owed) target.focus({ preventScroll: true });
-      else focusHeading(target);
-      if (this.doc.activeElement === target) {
+    if (owed === 'heading') {
+      // The first heading that takes focus: one in a part of the page that is not shown does not.
+      for (const heading of pageHeadings(this.main)) {
+        focusHeading(heading);
+        if (this.doc.activeElement === heading) {
+          this.stopWaiting();
+          return;
+        }
+      }
+    } else {
+      owed.focus({ preventScroll: true });
+      if (this.doc.activeElement === owed) {
         this.stopWaiting();
         return;
       }
