@@ -92,14 +92,15 @@ const navigationTheme = {
  * In the browser, a page that another page covers is frozen until it is shown again: its state and its drawing
  * are kept, but nothing below it renders meanwhile. The browser's stack hides a covered page, and a long list
  * there would otherwise lay itself out again for its hidden size while the new page opens. Devices keep
- * drawing it: their stack shows the covered page during a swipe back, before it is focused again.
+ * drawing it: their stack shows the covered page during a swipe back, before it is focused again. Each page is
+ * also told whether it is the one in view, for its landmarks and its focus (`PageMain`).
  */
-function FrozenWhenCovered({ children }: { children: ReactNode }): React.JSX.Element {
+function FrozenWhenCovered({ first = false, children }: { first?: boolean; children: ReactNode }): React.JSX.Element {
   const focused = useIsFocused();
   return (
-    <Freeze freeze={Platform.OS === 'web' && !focused}>
-      <PageMain>{children}</PageMain>
-    </Freeze>
+    <PageMain shown={focused} quietStart={first}>
+      <Freeze freeze={Platform.OS === 'web' && !focused}>{children}</Freeze>
+    </PageMain>
   );
 }
 
@@ -183,7 +184,7 @@ export function MyApp({ create = createRootMembers }: { create?: () => RootMembe
                       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                         <Stack.Screen name="/">
                           {() => (
-                            <FrozenWhenCovered>
+                            <FrozenWhenCovered first>
                               <FirstPage rootBloc={members.rootBloc} />
                             </FrozenWhenCovered>
                           )}

@@ -58,6 +58,21 @@ describe('VtAppBar', () => {
     expect(screen.getByRole('header', { name: 'Profil' })).toBeTruthy();
   });
 
+  it.each([
+    ['a heading of its own', { heading: 'Profil' }],
+    ['the heading left to the page', { heading: null }],
+  ])('with %s reads the back button\'s "Geri" once, not the drawn "Geri" after it', (_case, props) => {
+    renderPage(<VtAppBar title="Geri" {...props} />);
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+    expect(screen.queryByText('Geri')).toBeNull();
+    expect(screen.getByText('Geri', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reads a drawn title that is no heading where it says something else', () => {
+    renderPage(<VtAppBar title="Kayıt" heading="Üyelik Başvurusu" />);
+    expect(screen.getByText('Kayıt')).toBeTruthy();
+  });
+
   it('leaves the heading to a content that holds it', () => {
     renderPage(<VtAppBar title="Vantra Mobil" heading={null} content={<Text accessibilityRole="header">Vantra Mobil</Text>} />);
     expect(screen.getAllByRole('header')).toHaveLength(1);

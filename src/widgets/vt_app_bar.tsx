@@ -4,9 +4,11 @@ import { Appbar, Text } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
 
+const BACK_LABEL = 'Geri';
+
 /** The back button of an app bar; screen readers read it as "Geri" (Paper's own label is English). */
 export function VtBackAction({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const shared = { color: VtThemeColors.appBarIcon, testID: 'app-bar-back', accessibilityLabel: 'Geri', onPress };
+  const shared = { color: VtThemeColors.appBarIcon, testID: 'app-bar-back', accessibilityLabel: BACK_LABEL, onPress };
   // Paper's back arrow bypasses its icon setting and is an unnamed image in the
   // browser; there the same arrow is drawn through the setting, hidden.
   return Platform.OS === 'web' ? <Appbar.Action {...shared} icon="arrow-left" isLeading /> : <Appbar.BackAction {...shared} />;
@@ -88,10 +90,16 @@ export function VtAppBar({
             testID="app-bar-title"
           />
         ) : title === '' || !titleIsHeading ? (
-          // A title that is no heading (empty, or not the page's name) is drawn as Paper draws a title.
+          // A title that is no heading (empty, or not the page's name) is drawn as Paper draws a title. A drawn
+          // "Geri" beside the back button is not read: the button just said it.
           <Appbar.Content
             title={
-              <Text variant="titleLarge" style={styles.title} numberOfLines={1}>
+              <Text
+                variant="titleLarge"
+                style={styles.title}
+                numberOfLines={1}
+                aria-hidden={back && title === BACK_LABEL ? true : undefined}
+              >
                 {title}
               </Text>
             }

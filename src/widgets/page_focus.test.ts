@@ -1,0 +1,133 @@
+/**
+ * @jest-environment jsdom
+ */
+import { PageFocus } from './page_focus';
+
+/** A page as the browser build draws it: an empty banner, then the main landmark holding app bar and content. */
+function drawPage(content: string): { main: HTMLElement; banner: HTMLElement } {
+  const screen = document.createElement('div');
+  screen.innerHTML = `<header role="banner"></header><main>${content}</main>`;
+  document.body.appendChild(screen);
+  return { main: screen.querySelector('main')!, banner: screen.querySelector('header')! };
+}
+
+const HOME = '<div data-testid="appbar-header"><h1>Vantra Mobil</h1></div><button>Etkinlikler</button><button>Anketler</button>';
+const EVENTS = '<div data-testid="appbar-header"><button>Geri</button><h1>Etkinlikler</h1></div><button>Kart</button>';
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/** Lets mutation records and a frame or two pass. */
+const settle = async () => {
+  await Promise.resolve();
+  await nextFrame();
+  await nextFrame();
+};
+
+function byText(root: ParentNode, selector: string, text: string): HTMLElement {
+  return Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => el.textContent === text)!;
+}
+
+const pages: PageFocus[] = [];
+function pageFocus(...args: ConstructorParameters<typeof PageFocus>): PageFocus {
+  const page = new PageFocus(...args);
+  pages.push(page);
+  return page;
+}
+
+afterEach(() => {
+  for (const page of pages.splice(0)) page.dispose();
+  document.body.innerHTML = '';
+});
+
+describe('PageFocus', () => {
+  it('gives a page that opens focus on its level-1 heading, by script only and without a ring', async () => {
+    const home = drawPage(HOME);
+    const homeFocus = pageFocus(home.main, home.banner, true);
+    homeFocus.show();
+    byText(home.main, 'button', 'Etkinlikler').focus();
+
+    const events = drawPage(EVENTS);
+    const eventsFocus = pageFocus(events.main, events.banner);
+    homeFocus.cover();
+    eventsFocus.show();
+    await settle();
+
+    const heading = events.main.querySelector('h1')!;
+    expect(document.activeElement).toBe(heading);
+    expect(heading.getAttribute('tabindex')).toBe('-1');
+    expect(heading.style.outline).toBe('none');
+  });
+
+  it('waits for a heading that is drawn after the page opens', async () => {
+    const page = drawPage('<div>Yükleniyor</div>');
+    pageFocus(page.main, page.banner).show();
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+
+    page.main.insertAdjacentHTML('beforeend', '<h1>Etkinlik Detayı</h1>');
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Etkinlik Detayı');
+  });
+
+  it.each([
+    ['still there', false, 'Anketler'],
+    ['gone meanwhile', true, 'Vantra Mobil'],
+  ])('gives a page shown again focus on the control that opened the page above, else its heading (%s)', async (_case, removeOpener, expected) => {
+    const home = drawPage(HOME);
+    const homeFocus = pageFocus(home.main, home.banner, true);
+    homeFocus.show();
+    const opener = byText(home.main, 'button', 'Anketler');
+    opener.focus();
+
+    const events = drawPage(EVENTS);
+    const eventsFocus = pageFocus(events.main, events.banner);
+    eventsFocus.show();
+    homeFocus.cover();
+    await settle();
+    if (removeOpener) opener.remove();
+
+    eventsFocus.dispose();
+    events.main.parentElement!.remove();
+    homeFocus.show();
+    await settle();
+    expect(document.activeElement?.textContent).toBe(expected);
+  });
+
+  it('leaves the first page to the browser, and focuses the heading when the focused control goes away', async () => {
+    const root = drawPage('<h1>Giriş Yap</h1><input aria-label="Şifre" />');
+    const rootFocus = pageFocus(root.main, root.banner, true);
+    rootFocus.show();
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+
+    // The sign-in swaps the login page for the home page while the password field has focus.
+    root.main.querySelector('input')!.focus();
+    root.main.innerHTML = '<div>Yükleniyor</div>';
+    await settle();
+    root.main.innerHTML = HOME;
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Vantra Mobil');
+  });
+
+  it('does not take focus from a control the user reached before the heading was drawn', async () => {
+    const page = drawPage('<button>Ara</button>');
+    pageFocus(page.main, page.banner).show();
+    byText(page.main, 'button', 'Ara').focus();
+    page.main.insertAdjacentHTML('afterbegin', '<h1>Etkinlikler</h1>');
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Ara');
+  });
+
+  it('reads the app bar as the banner: the banner owns it, and follows a bar drawn anew', async () => {
+    const page = drawPage(EVENTS);
+    pageFocus(page.main, page.banner).show();
+    const bar = page.main.querySelector('[data-testid="appbar-header"]')!;
+    expect(bar.id).not.toBe('');
+    expect(page.banner.getAttribute('aria-owns')).toBe(bar.id);
+
+    page.main.innerHTML = EVENTS;
+    await settle();
+    const redrawn = page.main.querySelector('[data-testid="appbar-header"]')!;
+    expect(redrawn.id).not.toBe(bar.id);
+    expect(page.banner.getAttribute('aria-owns')).toBe(redrawn.id);
+  });
+});

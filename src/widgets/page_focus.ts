@@ -1,0 +1,210 @@
+/**
+ * Where the keyboard's focus goes when a page of the browser build opens, is covered and shows again, and which
+ * part of the page a screen reader meets as its banner and its main landmark. Devices' screen readers move with
+ * their native screens by themselves; nothing here runs there.
+ *
+ * - A page that opens gives focus to its heading (the first level-1 heading in it, else its first heading), once it
+ *   is drawn; a page whose code or data is still coming gets it when the heading appears.
+ * - A page that is covered remembers the control that had focus in it (the one that opened the page above), and
+ *   gives focus back to it when it shows again, if that control is still there; else to its heading.
+ * - When the focused control goes away (a sign-in that swaps the login page for the home page, a list that loads
+ *   again) and focus falls to the document, the page shown gives it to its heading.
+ * - The app bar is read as the page's banner, before and outside its main landmark: the banner element owns it
+ *   (`aria-owns`), so what is drawn stays where it is.
+ *
+ * A heading gets focus by script only: it is made focusable with `tabindex="-1"` (no Tab stop) and draws no
+ * outline when it has focus.
+ */
+
+/** How long a page waits for what it should focus to be drawn, in frames, before it leaves focus where it is. */
+const SETTLE_FRAMES = 30;
+
+const APP_BAR = '[data-testid="appbar-header-root-layer"], [data-testid="appbar-header"]';
+
+let nextAppBarId = 1;
+
+/** The pages of the app that are drawn (shown or covered), for telling a page's focus from another's. */
+const drawnPages = new Set<PageFocus>();
+
+function isFocusable(element: Element | null): element is HTMLElement {
+  return element !== null && typeof (element as HTMLElement).focus === 'function';
+}
+
+/** The headings a page may give focus to, in the order it tries them: its level-1 headings, then the others. */
+export function pageHeadings(main: ParentNode): HTMLElement[] {
+  const first = Array.from(main.querySelectorAll('[role="heading"][aria-level="1"], h1'));
+  const others = Array.from(main.querySelectorAll('[role="heading"], h2, h3, h4, h5, h6')).filter((el) => !first.includes(el));
+  return [...first, ...others].filter(isFocusable);
+}
+
+/** Focuses `heading` by script: focusable without becoming a Tab stop, and without a drawn ring. */
+export function focusHeading(heading: HTMLElement): void {
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.style.outline = 'none';
+  heading.focus({ preventScroll: true });
+}
+
+export class PageFocus {
+  private shown = false;
+  private everShown = false;
+  /** The control that had focus in this page when it was covered. */
+  private opener: HTMLElement | null = null;
+  /** The last control that took focus while this page was shown, anywhere (a dialog's too). */
+  private lastFocused: HTMLElement | null = null;
+  /** The last control in this page that took focus while it was shown. */
+  private lastFocusedHere: HTMLElement | null = null;
+  /** What this page still owes focus to, once it is drawn: its heading, or a control to return to. */
+  private owed: 'heading' | HTMLElement | null = null;
+  private framesLeft = 0;
+  private frame: number | null = null;
+  private readonly observer: MutationObserver;
+  private readonly doc: Document;
+
+  /**
+   * @param main the page's main landmark, which holds the page
+   * @param banner an empty element before `main` that is read as the page's banner; it owns the page's app bar
+   * @param quietStart the app's first page: its first showing leaves focus to the browser, as a page load does
+   */
+  constructor(
+    private readonly main: HTMLElement,
+    private readonly banner: HTMLElement | null,
+    private readonly quietStart = false,
+  ) {
+    this.doc = main.ownerDocument;
+    this.observer = new MutationObserver(() => this.onChange());
+    this.doc.addEventListener('focusin', this.onFocusIn);
+    drawnPages.add(this);
+    this.ownAppBar();
+  }
+
+  /** The page is shown: opened for the first time, or again once the page above it has gone. */
+  show(): void {
+    if (this.shown) return;
+    this.shown = true;
+    const first = !this.everShown;
+    this.everShown = true;
+    this.observer.observe(this.doc.body, { childList: true, subtree: true });
+    const opener = this.opener;
+    this.opener = null;
+    this.lastFocused = opener;
+    this.lastFocusedHere = opener;
+    if (first && this.quietStart) this.owed = null;
+    else this.owe(!first && opener !== null && opener.isConnected ? opener : 'heading');
+    this.onChange();
+  }
+
+  /** Another page covers this one: what has focus here is remembered for when this page shows again. */
+  cover(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.observer.disconnect();
+    this.stopWaiting();
+    const active = this.doc.activeElement;
+    const last = this.lastFocusedHere;
+    this.opener =
+      active !== null && this.main.contains(active) && isFocusable(active) ? active : last !== null && last.isConnected ? last : null;
+    this.lastFocused = null;
+    this.lastFocusedHere = null;
+  }
+
+  dispose(): void {
+    this.observer.disconnect();
+    this.stopWaiting();
+    this.doc.removeEventListener('focusin', this.onFocusIn);
+    drawnPages.delete(this);
+  }
+
+  private readonly onFocusIn = (event: FocusEvent): void => {
+    if (!this.shown) return;
+    const target = event.target as Element | null;
+    if (target === null || !isFocusable(target) || target === this.doc.body) return;
+    this.lastFocused = target;
+    if (this.main.contains(target)) this.lastFocusedHere = target;
+    // Focus the user (or a dialog) moved on purpose settles the page's debt.
+    if (this.owed !== null && !this.isAstray(target)) this.stopWaiting();
+  };
+
+  private owe(target: 'heading' | HTMLElement): void {
+    this.owed = target;
+    this.framesLeft = SETTLE_FRAMES;
+  }
+
+  private stopWaiting(): void {
+    this.owed = null;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  /** Whether focus is nowhere the user can be: the document itself, a removed control, or another page. */
+  private isAstray(active: Element | null): boolean {
+    if (active === null || active === this.doc.body || !active.isConnected) return true;
+    for (const page of drawnPages) if (page !== this && page.main.contains(active)) return true;
+    return false;
+  }
+
+  private onChange(): void {
+    this.ownAppBar();
+    if (!this.shown) return;
+    const active = this.doc.activeElement;
+    if (this.owed === null) {
+      // The focused control is gone and focus fell to the document: the page takes it.
+      const last = this.lastFocused;
+      if (last !== null && !last.isConnected && this.isAstray(active)) this.owe('heading');
+      else return;
+    }
+    if (!this.isAstray(active) && active !== this.owed) {
+      this.stopWaiting();
+      return;
+    }
+    this.settle();
+  }
+
+  /** Gives focus to what the page owes it to, once that is drawn; tries again on the next frames until then. */
+  private settle(): void {
+    if (this.owed === null) return;
+    if (this.owed !== 'heading' && !this.owed.isConnected) this.owed = 'heading';
+    const owed = this.owed;
+    if (owed === 'heading') {
+      // The first heading that takes focus: one in a part of the page that is not shown does not.
+      for (const heading of pageHeadings(this.main)) {
+        focusHeading(heading);
+        if (this.doc.activeElement === heading) {
+          this.stopWaiting();
+          return;
+        }
+      }
+    } else {
+      owed.focus({ preventScroll: true });
+      if (this.doc.activeElement === owed) {
+        this.stopWaiting();
+        return;
+      }
+    }
+    if (this.frame !== null) return;
+    // Not drawn yet (a page behind its fallback, a covered page not yet shown again): next frame, for a while;
+    // the heading of a page whose content comes later is still taken when it appears (see onChange).
+    if (this.framesLeft <= 0) {
+      if (this.owed !== 'heading') this.owe('heading');
+      else return;
+    }
+    this.framesLeft -= 1;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      if (this.shown && this.isAstray(this.doc.activeElement)) this.settle();
+      else if (this.owed !== null && this.doc.activeElement !== this.owed) this.stopWaiting();
+    });
+  }
+
+  /** Makes the banner own the page's app bar, so that the main landmark holds the content only. */
+  private ownAppBar(): void {
+    const banner = this.banner;
+    if (banner === null) return;
+    const bar = this.main.querySelector(APP_BAR);
+    if (bar === null) {
+      if (banner.hasAttribute('aria-owns')) banner.removeAttribute('aria-owns');
+      return;
+    }
+    if (bar.id === '') bar.id = `vt-app-bar-${nextAppBarId++}`;
+    if (banner.getAttribute('aria-owns') !== bar.id) banner.setAttribute('aria-owns', bar.id);
+  }
+}
