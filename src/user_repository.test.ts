@@ -19,7 +19,11 @@ function setUp(options: { pushId?: string | null; deviceId?: string | null; logi
   const preferences = new VtPreferences(stores);
   const login = options.login ?? jest.fn(async () => ({ access_token: 'tok-9', user: sampleUser }));
   const signIns = new SignInGeneration('the member');
-  const push = { signInPushUserId: jest.fn(async () => options.pushId ?? null) };
+  // The opt-in joins the store's own record of writes, so a test sees it in order with them.
+  const push = {
+    signInPushUserId: jest.fn(async () => options.pushId ?? null),
+    optIn: jest.fn(async () => void stores.protectedStore.writes.push('opt in')),
+  };
   const repository = new UserRepository({
     preferences,
     api: { login } as unknown as VtApi,
@@ -47,7 +51,7 @@ describe('sign-in store', () => {
     const seen = events(loginBloc);
     await loginBloc.login('12345678950', '246810');
     expect(login).toHaveBeenCalledWith('12345678950', '246810', 'push-1', 'dev-1');
-    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser']);
+    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser', 'opt in']);
     expect(seen).toEqual(['null', 'user 7']);
     expect(loginBloc.currentUserValue).toEqual(sampleUser);
   });
@@ -83,11 +87,30 @@ describe('sign-in store', () => {
     expect(loginBloc.currentUserValue).toBeNull();
   });
 
-  it('after registration stores the given token and user', async () => {
+  it("after registration stores the given token and user, then opts the phone in to push", async () => {
     const { stores, repository } = setUp();
     expect(await repository.loginAfterRegister('reg-tok', sampleUser)).toEqual(sampleUser);
     expect(stores.protectedStore.values.get(PrefKeys.accessToken)).toBe('reg-tok');
-    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser']);
+    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser', 'opt in']);
+  });
+
+  it.each([
+    ['the service refuses the sign-in', 'refused', []],
+    ['the store refuses the user', 'store refuses', ['set accessToken', 'set currentUser', 'remove accessToken']],
+    ['the push SDK cannot opt in: the sign-in holds', 'opt-in fails', ['set accessToken', 'set currentUser']],
+  ])('reads the push id and leaves the phone opted out when %s', async (_label, fault, writes) => {
+    const login = jest.fn(async () =>
+      fault === 'refused' ? Promise.reject(new OxaError(402, 'TC Kimlik No veya şifre hatalı.')) : { access_token: 'tok-9', user: sampleUser },
+    );
+    const { stores, loginBloc, repository, push } = setUp({ pushId: 'push-1', login });
+    await repository.initUser();
+    if (fault === 'store refuses') stores.protectedStore.refused.add(PrefKeys.currentUser);
+    if (fault === 'opt-in fails') push.optIn.mockRejectedValueOnce(new Error('push SDK refused'));
+    await loginBloc.login('1', '2');
+    expect(login).toHaveBeenCalledWith('1', '2', 'push-1', '');
+    expect(stores.protectedStore.writes).toEqual(writes);
+    expect(push.optIn).toHaveBeenCalledTimes(fault === 'opt-in fails' ? 1 : 0);
+    expect(loginBloc.currentUserValue).toEqual(fault === 'opt-in fails' ? sampleUser : null);
   });
 
   it('publishes a stored user again each time it is set', async () => {
@@ -368,9 +391,9 @@ describe('the member around a sign-out', () => {
     expect(await preferences.getCurrentUser()).toEqual(sampleUser);
   });
 
-  it('a sign-in answered after a sign-out stores nothing and publishes nobody', async () => {
+  it('a sign-in answered after a sign-out stores nothing, publishes nobody and leaves the phone opted out', async () => {
     const answer = deferred<{ access_token: string; user: User }>();
-    const { stores, repository, loginBloc } = setUp({ login: jest.fn(() => answer.promise) });
+    const { stores, repository, loginBloc, push } = setUp({ login: jest.fn(() => answer.promise) });
     await repository.initUser();
     const seen = events(loginBloc);
     const signingIn = loginBloc.login('1', '2');
@@ -380,6 +403,7 @@ describe('the member around a sign-out', () => {
     await signingIn;
     expect(seen).toEqual(['null', 'null']);
     expect(stores.protectedStore.values.size).toBe(0);
+    expect(push.optIn).not.toHaveBeenCalled();
     expect(loginBloc.isLoading.value).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import { VtSubject } from './bloc/vt_subject';
 export interface UserRepositoryDeps {
   preferences?: VtPreferences;
   api?: VtApi;
-  push?: Pick<PushService, 'signInPushUserId'>;
+  push?: Pick<PushService, 'signInPushUserId' | 'optIn'>;
   getDeviceId?: () => Promise<string | null>;
   /** The member's sign-in generation (the run's one by default). */
   signIns?: SignInGeneration;
@@ -29,7 +29,7 @@ export class UserRepository {
   /** The current user; no value until the stored one was read at start. */
   readonly currentUser = new VtSubject<User | null>();
   private readonly logger = new Logger('UserRepository');
-  private readonly push: Pick<PushService, 'signInPushUserId'>;
+  private readonly push: Pick<PushService, 'signInPushUserId' | 'optIn'>;
   private readonly getDeviceId: () => Promise<string | null>;
   private readonly signIns: SignInGeneration;
 
@@ -79,7 +79,11 @@ export class UserRepository {
     return this.preferences.getSignedInUser();
   }
 
-  /** Signs in. An answer that arrives after a sign-out stores and publishes nothing, and gives null. */
+  /**
+   * Signs in. The push id is read first and sent with the sign-in; the phone is opted in to push only once the
+   * sign-in is stored, so a refused one leaves it opted out. An answer that arrives after a sign-out stores and
+   * publishes nothing, and gives null.
+   */
   async login(identityNo: string, password: string): Promise<User | null> {
     const attempt = this.signIns.begin();
     const deviceId = await this.getDeviceId();
@@ -94,7 +98,7 @@ export class UserRepository {
     return this.storeSignIn(attempt, answer.access_token, answer.user);
   }
 
-  /** The registration's sign-in: stores the given token and user. */
+  /** The registration's sign-in: stores the given token and user, then opts the phone in to push. */
   loginAfterRegister(accessToken: string, user: User): Promise<User | null> {
     return this.storeSignIn(this.signIns.begin(), accessToken, user);
   }
@@ -109,6 +113,11 @@ export class UserRepository {
     if (!stored) throw new Error('the store refused the user record');
     if (!attempt.isCurrent()) return null;
     this.currentUser.add(user);
+    try {
+      await this.push.optIn();
+    } catch (error) {
+      this.logger.warning('the phone could not be opted in to push: ', error);
+    }
     return user;
   }
 
