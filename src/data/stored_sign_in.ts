@@ -15,11 +15,6 @@ export interface StoredSignInOptions<User> {
 }
 
 /**
- * A sign-in kept on the device: an access token and the signed-in user's record,
- * both secrets, both in protected storage. The member's sign-in and the
- * inspection module's each keep one under their own keys.
- */
-/**
  * What the start reads of a stored sign-in: the user to publish (null: nobody), and the removal of what a
  * sign-out that did not finish left behind, which runs behind the read (`tidied` ends when it has; it never fails).
  */
