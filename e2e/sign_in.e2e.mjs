@@ -97,3 +97,48 @@ test('a 401 answer on a later request signs the member out', opts, async (t) => 
   await login.waitUntilShown(60_000);
   await home.expectNotShown();
 });
+
+/** The keys of the browser's protected store (its values are sealed; the keys are the app's own names). */
+function protectedKeys(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('vantra-protected');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+test("a member stored without its token (a sign-out that did not finish) is not signed in by a reload, and the record goes", opts, async (t) => {
+  const { page } = await signedIn(t);
+  assert.deepEqual(await protectedKeys(page), ['accessToken', 'currentUser']);
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('vantra-protected');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const removal = open.result.transaction('values', 'readwrite').objectStore('values').delete('accessToken');
+          removal.onsuccess = () => resolve(undefined);
+          removal.onerror = () => reject(removal.error);
+        };
+      }),
+  );
+  const before = (await services.requests()).length;
+
+  await page.reload();
+  const login = new LoginPage(page);
+  await login.waitUntilShown(60_000);
+  await new HomePage(page).expectNotShown();
+  for (const started = Date.now(); (await protectedKeys(page)).length > 0; ) {
+    if (Date.now() - started > 10_000) throw new Error('the member left without its token stayed stored');
+    await page.waitForTimeout(50);
+  }
+  const asked = (await services.requests()).slice(before).filter((r) => requestPath(r).includes('/mobile-user/'));
+  assert.deepEqual(asked.map((r) => r.path), [], 'nothing is asked for the member without a token');
+});

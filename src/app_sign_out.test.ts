@@ -1,6 +1,7 @@
 import { deviceSignOutSteps, initElvUser, registerSignOuts } from './app_sign_out';
 import { ElvDatabase } from './data/personnel_process/elv_database';
 import { ElvPreferences, ElvPrefKeys } from './data/personnel_process/elv_preferences';
+import { SignInGeneration } from './data/sign_in_generation';
 import { reportUnauthorized } from './data/unauthorized';
 import { PrefKeys, VtPreferences } from './data/vt_preferences';
 import { ControlSave } from './model/personnel_process_models/elv_models/control_save';
@@ -10,6 +11,7 @@ import { ElvLoginBloc } from './pages/personal_process/elv/login/elv_login_bloc'
 import { LoginBloc } from './pages/login/login_bloc';
 import type { PageContext } from './provider/page_context';
 import { captureLog } from './testing/capture_log';
+import { deferred } from './testing/deferred';
 import { memoryOpeners, sampleUser } from './testing/fixtures';
 import { openNodeSqlDatabase } from './testing/node_sql_database';
 import { UserRepository } from './user_repository';
@@ -182,19 +184,55 @@ describe("the device's sign-out over a store that cannot remove", () => {
 
 describe('the engineer at start', () => {
   const engineer = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
+  type Stored = 'both' | 'user alone' | 'token alone' | 'nothing';
 
-  it.each([
-    ['a signed-in member keeps the stored engineer', sampleUser, true, true],
-    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', null, true, false],
-    ["a signed-in member without an engineer: the engineer's token left behind goes", sampleUser, false, false],
-  ])('%s', async (_label, member, engineerStored, kept) => {
+  /** One device's stores with the member's and the engineer's sign-ins stored as given. */
+  async function device(member: Stored, stored: Stored) {
     const stores = memoryOpeners();
+    const members = new VtPreferences(stores);
+    if (member === 'both' || member === 'user alone') await members.setCurrentUser(sampleUser);
+    if (member === 'both' || member === 'token alone') await members.setAccessToken('member-token');
     const preferences = new ElvPreferences('ElvPreferences', stores.protected);
-    await preferences.setAccessToken('engineer-token');
-    if (engineerStored) await preferences.setCurrentUser(engineer);
-    const elvLoginBloc = new ElvLoginBloc(preferences);
-    await initElvUser(elvLoginBloc, async () => member);
+    if (stored === 'both' || stored === 'user alone') await preferences.setCurrentUser(engineer);
+    if (stored === 'both' || stored === 'token alone') await preferences.setAccessToken('engineer-token');
+    const elvLoginBloc = new ElvLoginBloc(preferences, undefined, new SignInGeneration());
+    const repository = new UserRepository({ preferences: members, signIns: new SignInGeneration() });
+    return { stores, elvLoginBloc, signedInMember: () => repository.getSignedInUser() };
+  }
+
+  it.each<[string, Stored, Stored, boolean]>([
+    ['a signed-in member keeps the stored engineer', 'both', 'both', true],
+    ['with no member signed in, a stored engineer is left from an unfinished sign-out and goes', 'nothing', 'both', false],
+    ["a member's user without its token is no member signed in: the engineer goes", 'user alone', 'both', false],
+    ["a signed-in member without an engineer: the engineer's token left behind goes", 'both', 'token alone', false],
+    ['a signed-in member, an engineer without its token: the engineer goes and nobody is published', 'both', 'user alone', false],
+  ])('%s', async (_label, member, stored, kept) => {
+    const { stores, elvLoginBloc, signedInMember } = await device(member, stored);
+    await initElvUser(elvLoginBloc, signedInMember);
     expect(elvLoginBloc.elvCurrentUser).toEqual(kept ? engineer : null);
     expect(stores.protectedStore.values.has(ElvPrefKeys.accessToken)).toBe(kept);
+    expect(stores.protectedStore.values.has(ElvPrefKeys.currentUser)).toBe(kept);
+  });
+
+  it.each([
+    ['the member', PrefKeys.accessToken],
+    ['the engineer', ElvPrefKeys.currentUser],
+  ])('publishes nobody when the engineer is signed out while the start reads %s', async (_label, heldKey) => {
+    const { stores, elvLoginBloc, signedInMember } = await device('both', 'both');
+    const read = deferred<void>();
+    const getItem = stores.protectedStore.getItem.bind(stores.protectedStore);
+    stores.protectedStore.getItem = async (key) => {
+      if (key === heldKey) await read.promise;
+      return getItem(key);
+    };
+    const seen: (string | null)[] = [];
+    elvLoginBloc.elvUser.listen({ onValue: (user) => seen.push(user?.kullaniciAdi ?? null) });
+    const starting = initElvUser(elvLoginBloc, signedInMember);
+    await new Promise((resolve) => setImmediate(resolve));
+    const signingOut = elvLoginBloc.logout();
+    read.resolve();
+    await Promise.all([starting, signingOut]);
+    expect(seen).toEqual([null]);
+    expect(stores.protectedStore.values.has(ElvPrefKeys.currentUser)).toBe(false);
   });
 });

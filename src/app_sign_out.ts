@@ -23,18 +23,21 @@ export function registerSignOuts(context: PageContext, elvLoginBloc: Pick<ElvLog
 }
 
 /**
- * The engineer at start: published as stored while a member is signed in, and
- * an engineer's token stored without its engineer is taken out. An engineer
- * stored with no member signed in is left from a sign-out that did not end (the
- * app was closed during it) or from a build whose sign-out left the engineer
- * signed in; that engineer is signed out instead.
+ * The engineer at start: published as stored while a member is signed in (the
+ * member's user and token both stored), and an engineer or a token stored alone
+ * is taken out. An engineer stored with no member signed in is left from a
+ * sign-out that did not end (the app was closed during it) or from a build whose
+ * sign-out left the engineer signed in; that engineer is signed out instead. The
+ * engineer's attempt begins before the member is read, so a sign-out at any
+ * point of the start leaves nobody published after it.
  */
 export async function initElvUser(
-  elvLoginBloc: Pick<ElvLoginBloc, 'initUser' | 'logout'>,
-  storedMember: () => Promise<unknown>,
+  elvLoginBloc: Pick<ElvLoginBloc, 'beginAttempt' | 'initUser' | 'logout'>,
+  signedInMember: () => Promise<unknown>,
 ): Promise<void> {
-  if ((await storedMember()) === null) await elvLoginBloc.logout();
-  else await elvLoginBloc.initUser();
+  const start = elvLoginBloc.beginAttempt();
+  if ((await signedInMember()) === null) await elvLoginBloc.logout();
+  else await elvLoginBloc.initUser(start);
 }
 
 export interface DeviceSignOutParts {

@@ -9,6 +9,7 @@ function push(overrides: Partial<PushService> = {}): PushService & { calls: stri
     setAppId: async () => void calls.push('app id'),
     requestPermission: async () => (calls.push('prompt'), true),
     signInPushUserId: async () => null,
+    optIn: async () => void calls.push('opt in'),
     optOut: async () => void calls.push('opt out'),
     ...overrides,
   };

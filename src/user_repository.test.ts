@@ -1,4 +1,5 @@
 import type { VtApi } from './data/vt_api';
+import { SignInGeneration, signOutRemovalBoundMs } from './data/sign_in_generation';
 import { PrefKeys, VtPreferences } from './data/vt_preferences';
 import { OxaError } from './failures';
 import type { User } from './model/user';
@@ -6,6 +7,8 @@ import { LoginBloc } from './pages/login/login_bloc';
 import { RootBloc } from './root_bloc';
 import { SettingsRepository } from './settings_repository';
 import { captureLog } from './testing/capture_log';
+import { ProfileBloc } from './pages/profile/profile_bloc';
+import { ExternalProfileBloc } from './pages/profile/external_member/external_profile_bloc';
 import { deferred } from './testing/deferred';
 import { MemoryStore, memoryOpeners, sampleUser, userJson } from './testing/fixtures';
 import { UserRepository } from './user_repository';
@@ -15,14 +18,21 @@ function setUp(options: { pushId?: string | null; deviceId?: string | null; logi
   const stores = memoryOpeners();
   const preferences = new VtPreferences(stores);
   const login = options.login ?? jest.fn(async () => ({ access_token: 'tok-9', user: sampleUser }));
+  const signIns = new SignInGeneration('the member');
+  // The opt-in joins the store's own record of writes, so a test sees it in order with them.
+  const push = {
+    signInPushUserId: jest.fn(async () => options.pushId ?? null),
+    optIn: jest.fn(async () => void stores.protectedStore.writes.push('opt in')),
+  };
   const repository = new UserRepository({
     preferences,
     api: { login } as unknown as VtApi,
-    push: { signInPushUserId: async () => options.pushId ?? null },
+    push,
     getDeviceId: async () => options.deviceId ?? null,
+    signIns,
   });
   const loginBloc = new LoginBloc(repository);
-  return { stores, preferences, repository, login, loginBloc };
+  return { stores, preferences, repository, login, loginBloc, push, signIns };
 }
 
 function events(bloc: LoginBloc): string[] {
@@ -41,7 +51,7 @@ describe('sign-in store', () => {
     const seen = events(loginBloc);
     await loginBloc.login('12345678950', '246810');
     expect(login).toHaveBeenCalledWith('12345678950', '246810', 'push-1', 'dev-1');
-    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser']);
+    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser', 'opt in']);
     expect(seen).toEqual(['null', 'user 7']);
     expect(loginBloc.currentUserValue).toEqual(sampleUser);
   });
@@ -77,10 +87,30 @@ describe('sign-in store', () => {
     expect(loginBloc.currentUserValue).toBeNull();
   });
 
-  it('after registration stores the given token and user', async () => {
+  it("after registration stores the given token and user, then opts the phone in to push", async () => {
     const { stores, repository } = setUp();
     expect(await repository.loginAfterRegister('reg-tok', sampleUser)).toEqual(sampleUser);
     expect(stores.protectedStore.values.get(PrefKeys.accessToken)).toBe('reg-tok');
+    expect(stores.protectedStore.writes).toEqual(['set accessToken', 'set currentUser', 'opt in']);
+  });
+
+  it.each([
+    ['the service refuses the sign-in', 'refused', []],
+    ['the store refuses the user', 'store refuses', ['set accessToken', 'set currentUser', 'remove accessToken']],
+    ['the push SDK cannot opt in: the sign-in holds', 'opt-in fails', ['set accessToken', 'set currentUser']],
+  ])('reads the push id and leaves the phone opted out when %s', async (_label, fault, writes) => {
+    const login = jest.fn(async () =>
+      fault === 'refused' ? Promise.reject(new OxaError(402, 'TC Kimlik No veya şifre hatalı.')) : { access_token: 'tok-9', user: sampleUser },
+    );
+    const { stores, loginBloc, repository, push } = setUp({ pushId: 'push-1', login });
+    await repository.initUser();
+    if (fault === 'store refuses') stores.protectedStore.refused.add(PrefKeys.currentUser);
+    if (fault === 'opt-in fails') push.optIn.mockRejectedValueOnce(new Error('push SDK refused'));
+    await loginBloc.login('1', '2');
+    expect(login).toHaveBeenCalledWith('1', '2', 'push-1', '');
+    expect(stores.protectedStore.writes).toEqual(writes);
+    expect(push.optIn).toHaveBeenCalledTimes(fault === 'opt-in fails' ? 1 : 0);
+    expect(loginBloc.currentUserValue).toEqual(fault === 'opt-in fails' ? sampleUser : null);
   });
 
   it('publishes a stored user again each time it is set', async () => {
@@ -154,12 +184,14 @@ describe('start-up loader', () => {
     expect(busy).toEqual([true, false]);
   });
 
-  it('restores a stored user without a request', async () => {
+  it('restores a stored user with its token without a request', async () => {
     const stores = memoryOpeners();
     stores.protectedStore.values.set(PrefKeys.currentUser, JSON.stringify(userJson));
+    stores.protectedStore.values.set(PrefKeys.accessToken, 'tok-9');
     const { bloc, userRepository } = loader(stores);
     await bloc.init();
     expect(userRepository.currentUser.value).toEqual(sampleUser);
+    expect(stores.protectedStore.writes).toEqual([]);
   });
 
   /** A memory store that tells its values without waiting when `now` is set (the browser's stores at start). */
@@ -200,15 +232,28 @@ describe('start-up loader', () => {
   });
 
   it.each([
-    ['read later', false],
-    ['told at once', true],
-  ])('takes out a token stored without its user behind the start (the store answers %s)', async (_label, now) => {
+    ['a token without its user (the store answers later)', false, PrefKeys.accessToken],
+    ['a token without its user (the store tells at once)', true, PrefKeys.accessToken],
+    ['a user without its token (the store answers later)', false, PrefKeys.currentUser],
+    ['a user without its token (the store tells at once)', true, PrefKeys.currentUser],
+  ])('at start, %s is taken out behind it: nobody is published and nothing waits for the removal', async (_label, now, left) => {
     const { bloc, userRepository, stores } = loaderOver(now, true);
-    stores.protectedStore.values.set(PrefKeys.accessToken, 'left-behind');
-    await bloc.init();
+    stores.protectedStore.values.set(left, left === PrefKeys.currentUser ? JSON.stringify(userJson) : 'left-behind');
+    const removal = deferred<void>();
+    const remove = stores.protectedStore.removeItem.bind(stores.protectedStore);
+    stores.protectedStore.removeItem = async (key) => {
+      await removal.promise;
+      return remove(key);
+    };
+    const done = bloc.init();
+    // A store that tells at once draws the login page in the first frame, as with nothing stored.
+    expect(bloc.dataLoaded.value).toBe(now);
+    await done;
     expect(userRepository.currentUser.value).toBeNull();
+    expect(bloc.dataLoaded.value).toBe(true);
+    removal.resolve();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(stores.protectedStore.writes).toEqual([`remove ${PrefKeys.accessToken}`]);
+    expect(stores.protectedStore.writes).toEqual([`remove ${left}`]);
     expect(stores.protectedStore.values.size).toBe(0);
   });
 
@@ -221,20 +266,24 @@ describe('start-up loader', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
-  it('keeps the token of a sign-in stored while the start takes out the one left behind', async () => {
+  it.each([
+    ['token', PrefKeys.accessToken, 'left-behind'],
+    ['user', PrefKeys.currentUser, JSON.stringify(userJson)],
+  ])("keeps a sign-in stored while the start takes out the %s left behind", async (_label, left, text) => {
     const { bloc, userRepository, stores } = loader();
-    stores.protectedStore.values.set(PrefKeys.accessToken, 'left-behind');
-    const tokenRead = deferred<void>();
-    const read = stores.protectedStore.getItem.bind(stores.protectedStore);
-    stores.protectedStore.getItem = async (key) => {
-      if (key === PrefKeys.accessToken) await tokenRead.promise;
-      return read(key);
+    stores.protectedStore.values.set(left, text);
+    const removal = deferred<void>();
+    const remove = stores.protectedStore.removeItem.bind(stores.protectedStore);
+    stores.protectedStore.removeItem = async (key) => {
+      await removal.promise;
+      return remove(key);
     };
     await bloc.init();
     const signIn = userRepository.loginAfterRegister('fresh', sampleUser);
-    tokenRead.resolve();
+    removal.resolve();
     await signIn;
     expect(stores.protectedStore.values.get(PrefKeys.accessToken)).toBe('fresh');
+    expect(await new VtPreferences(stores).getCurrentUser()).toEqual(sampleUser);
     expect(userRepository.currentUser.value).toEqual(sampleUser);
   });
 
@@ -262,5 +311,99 @@ describe('start-up loader', () => {
     stores.plainStore.failReads = false;
     await bloc.init();
     expect(bloc.dataLoaded.latestEvent).toEqual({ kind: 'value', value: true });
+  });
+});
+
+describe('the member around a sign-out', () => {
+  const records = captureLog();
+
+  afterEach(() => jest.useRealTimers());
+
+  it('is signed out in memory within the bound when a removal never answers, and the next sign-in still stores', async () => {
+    jest.useFakeTimers();
+    const { stores, repository, loginBloc } = setUp();
+    await repository.loginAfterRegister('tok-9', sampleUser);
+    const seen = events(loginBloc);
+    const removeItem = stores.protectedStore.removeItem.bind(stores.protectedStore);
+    stores.protectedStore.removeItem = (key) => (key === PrefKeys.currentUser ? new Promise<boolean>(() => undefined) : removeItem(key));
+    const signingOut = loginBloc.logout();
+    await jest.advanceTimersByTimeAsync(signOutRemovalBoundMs - 1);
+    expect(seen).toEqual(['user 7']);
+    await jest.advanceTimersByTimeAsync(1);
+    await signingOut;
+    expect(seen).toEqual(['user 7', 'null']);
+    expect(records.filter((record) => record.level === Level.WARNING).map((record) => record.message)).toEqual([
+      `the sign-out of the member did not end within ${signOutRemovalBoundMs} ms; signed out in memory`,
+    ]);
+    stores.protectedStore.removeItem = removeItem;
+    await repository.loginAfterRegister('tok-10', sampleUser);
+    expect(stores.protectedStore.values.get(PrefKeys.accessToken)).toBe('tok-10');
+    expect(seen).toEqual(['user 7', 'null', 'user 7']);
+  });
+
+  /** The member's account read again after a photo upload, answered when the test says so. */
+  function photoUpload(account: Promise<User>) {
+    const api = { uploadProfilePhoto: async () => ({ errorCode: 200, message: 'ok' }), getUser: () => account } as unknown as VtApi;
+    const photos = {
+      pickImage: async () => ({ uri: 'file:///picked.jpg', width: 720, height: 720 }),
+      cropImage: async () => ({ uri: 'file:///c.jpg', width: 512, height: 512, base64: '/9j/4AAQ' }),
+    };
+    return { api, photos };
+  }
+
+  const writes: [string, (repository: UserRepository, preferences: VtPreferences, answer: Promise<User>) => Promise<unknown>][] = [
+    [
+      "the profile's account read after a photo upload",
+      (repository, preferences, answer) => {
+        const { api, photos } = photoUpload(answer);
+        return new ProfileBloc(repository, { api, preferences }, photos).uploadPhoto('gallery', 7);
+      },
+    ],
+    [
+      "the external user's account read after a photo upload",
+      (repository, _preferences, answer) => {
+        const { api, photos } = photoUpload(answer);
+        return new ExternalProfileBloc(repository, api, photos).uploadPhoto('gallery', 1002);
+      },
+    ],
+  ];
+
+  it.each(writes)('%s answered after a sign-out stores and publishes nobody', async (_label, write) => {
+    const { stores, preferences, repository, loginBloc } = setUp();
+    await repository.loginAfterRegister('tok-9', sampleUser);
+    const seen = events(loginBloc);
+    const account = deferred<User>();
+    const writing = write(repository, preferences, account.promise);
+    await new Promise((resolve) => setImmediate(resolve));
+    await loginBloc.logout();
+    account.resolve(sampleUser);
+    await writing;
+    expect(seen).toEqual(['user 7', 'null']);
+    expect(stores.protectedStore.values.size).toBe(0);
+  });
+
+  it.each(writes)('%s with no sign-out stores and publishes the account', async (_label, write) => {
+    const { preferences, repository, loginBloc } = setUp();
+    await repository.loginAfterRegister('tok-9', sampleUser);
+    const seen = events(loginBloc);
+    await write(repository, preferences, Promise.resolve(sampleUser));
+    expect(seen).toEqual(['user 7', 'user 7']);
+    expect(await preferences.getCurrentUser()).toEqual(sampleUser);
+  });
+
+  it('a sign-in answered after a sign-out stores nothing, publishes nobody and leaves the phone opted out', async () => {
+    const answer = deferred<{ access_token: string; user: User }>();
+    const { stores, repository, loginBloc, push } = setUp({ login: jest.fn(() => answer.promise) });
+    await repository.initUser();
+    const seen = events(loginBloc);
+    const signingIn = loginBloc.login('1', '2');
+    await new Promise((resolve) => setImmediate(resolve));
+    await loginBloc.logout();
+    answer.resolve({ access_token: 'tok-9', user: sampleUser });
+    await signingIn;
+    expect(seen).toEqual(['null', 'null']);
+    expect(stores.protectedStore.values.size).toBe(0);
+    expect(push.optIn).not.toHaveBeenCalled();
+    expect(loginBloc.isLoading.value).toBe(false);
   });
 });

@@ -17,14 +17,17 @@ describe('push at sign-out and sign-in', () => {
     await pushService.setAppId('');
     await pushService.optOut();
     expect(await pushService.signInPushUserId()).toBe('push-7');
+    await pushService.optIn();
     expect(calls).toEqual(['push id']);
   });
 
-  it('once started, the sign-out opts the phone out and the next sign-in opts it in before the push id is read', async () => {
+  it('once started, the sign-out opts the phone out, the push id is read without opting in, and the opt-in comes apart', async () => {
     await pushService.setAppId('app-1');
     await pushService.optOut();
     expect(await pushService.signInPushUserId()).toBe('push-7');
-    expect(calls).toEqual(['opt out', 'opt in', 'push id']);
+    expect(calls).toEqual(['opt out', 'push id']);
+    await pushService.optIn();
+    expect(calls).toEqual(['opt out', 'push id', 'opt in']);
     expect(OneSignal.logout).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,15 @@ export interface PushService {
   setAppId(appId: string): Promise<void>;
   requestPermission(): Promise<boolean>;
   /**
-   * The device's push user id for a sign-in or a registration to send, or null while the service has none. The
-   * phone is opted in again first, since the previous sign-out opted it out.
+   * The device's push user id for a sign-in or a registration to send, or null while the service has none. Reads
+   * only: the phone stays opted out until the sign-in is stored (`optIn`).
    */
   signInPushUserId(): Promise<string | null>;
+  /**
+   * Opts the phone in to push once a sign-in (or the registration's sign-in) is stored, since the previous
+   * sign-out opted it out; a refused sign-in never reaches it.
+   */
+  optIn(): Promise<void>;
   /**
    * Opts the phone out of push at the member's sign-out, so that nothing sent to the previous member's
    * subscription reaches it. The member service is told nothing.
@@ -36,8 +41,10 @@ export const pushService: PushService = {
   },
   requestPermission: () => OneSignal.Notifications.requestPermission(true),
   async signInPushUserId() {
-    if (initialised) OneSignal.User.pushSubscription.optIn();
     return (await OneSignal.User.pushSubscription.getIdAsync()) ?? null;
+  },
+  async optIn() {
+    if (initialised) OneSignal.User.pushSubscription.optIn();
   },
   async optOut() {
     if (initialised) OneSignal.User.pushSubscription.optOut();

@@ -14,5 +14,6 @@ export const pushService: PushService = {
   async signInPushUserId() {
     return null;
   },
+  async optIn() {},
   async optOut() {},
 };

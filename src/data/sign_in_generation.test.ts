@@ -1,4 +1,5 @@
 import { deferred } from '../testing/deferred';
+import { captureLog } from '../testing/capture_log';
 import { SignInGeneration } from './sign_in_generation';
 
 describe('the sign-in generation', () => {
@@ -41,5 +42,30 @@ describe('the sign-in generation', () => {
     const removed = jest.fn(async () => undefined);
     await generation.signOut(removed);
     expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a sign-out whose turn never ends', () => {
+    const records = captureLog();
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['its removal never answers', false],
+      ['a store under way never answers', true],
+    ])('ends at the bound when %s, logged as a warning, and the stores after it run', async (_label, storeHangs) => {
+      jest.useFakeTimers();
+      const generation = new SignInGeneration('the engineer', 2000);
+      const never = new Promise<void>(() => undefined);
+      if (storeHangs) void generation.begin().store(() => never);
+      await Promise.resolve();
+      let ended = false;
+      const signingOut = generation.signOut(() => (storeHangs ? Promise.resolve() : never)).then(() => void (ended = true));
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await signingOut;
+      expect(ended).toBe(true);
+      expect(records.map((record) => record.message)).toEqual(['the sign-out of the engineer did not end within 2000 ms; signed out in memory']);
+      expect(await generation.begin().store(async () => 'stored')).toBe('stored');
+    });
   });
 });

@@ -2,7 +2,7 @@ import { ElvUser } from '../model/personnel_process_models/elv_models/elv_user';
 import { MemoryStore, sampleUser, userJson } from '../testing/fixtures';
 import { Level, Logger, RootLogger, type LogRecord } from '../utils/logger';
 import { ElvPreferences } from './personnel_process/elv_preferences';
-import { StoredSignIn } from './stored_sign_in';
+import { StoredSignIn, type StartSignIn } from './stored_sign_in';
 import { VtPreferences } from './vt_preferences';
 
 // The member's and the inspection module's sign-ins keep the same keys and the
@@ -16,6 +16,7 @@ interface Kept<User> {
   setAccessToken(token: string | null): Promise<boolean>;
   getCurrentUser(): Promise<User | null>;
   setCurrentUser(user: User | null): Promise<boolean>;
+  readAtStart(): Promise<StartSignIn<User>>;
 }
 
 const SIGN_INS = [
@@ -76,6 +77,25 @@ describe.each(SIGN_INS)('the stored sign-in of %s', (_label, open, tokenKey, use
       stop();
       RootLogger.level = Level.OFF;
     }
+  });
+});
+
+describe.each(SIGN_INS)("the start's read of %s", (_label, open, tokenKey, userKey, user, storedJson) => {
+  it.each([
+    ['the user with its token signs in', true, true, false, true, []],
+    ['a user without its token is the remains of a sign-out: removed, nobody', true, false, false, false, [`remove ${userKey}`]],
+    ['a token without its user: removed, nobody', false, true, false, false, [`remove ${tokenKey}`]],
+    ['a token that cannot be read: nobody, nothing removed', true, true, true, false, []],
+  ])('%s', async (_case, userStored, tokenStored, tokenFails, signedIn, removals) => {
+    const store = new MemoryStore();
+    if (userStored) store.values.set(userKey, JSON.stringify(storedJson));
+    if (tokenStored) store.values.set(tokenKey, 'tok-1');
+    const read = store.getItem.bind(store);
+    if (tokenFails) store.getItem = async (key) => (key === tokenKey ? Promise.reject(new Error('keychain locked')) : read(key));
+    const { user: started, tidied } = await open(store).readAtStart();
+    await tidied;
+    expect(started).toEqual(signedIn ? user : null);
+    expect(store.writes).toEqual(removals);
   });
 });
 

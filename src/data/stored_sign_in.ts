@@ -1,6 +1,7 @@
 import { parseJson, type RecordType } from '../model/json_reader';
 import type { Logger } from '../utils/logger';
 import type { KeyValueStore } from './key_value_store';
+import { settledWithin, signOutRemovalBoundMs } from './sign_in_generation';
 
 export interface StoredSignInOptions<User> {
   /** Opens the protected store; called for every operation, nothing is cached. */
@@ -14,12 +15,24 @@ export interface StoredSignInOptions<User> {
 }
 
 /**
+ * What the start reads of a stored sign-in: the user to publish (null: nobody), and the removal of what a
+ * sign-out that did not finish left behind, which runs behind the read (`tidied` ends when it has; it never fails).
+ */
+export interface StartSignIn<User> {
+  user: User | null;
+  tidied: Promise<void>;
+}
+
+/**
  * A sign-in kept on the device: an access token and the signed-in user's record,
  * both secrets, both in protected storage. The member's sign-in and the
- * inspection module's each keep one under their own keys.
+ * inspection module's each keep one under their own keys. Only the two together
+ * are a sign-in: either one stored without the other is what a sign-out that did
+ * not finish left (the app closed between its removals, or a removal failed), and
+ * the start takes it out instead of signing anyone in.
  */
 export class StoredSignIn<User> {
-  /** The start's removal of a token left without its user, while it runs; a new token waits for it. */
+  /** The start's removal of a user or token left alone, while it runs; a new sign-in's writes wait for it. */
   private tidying: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: StoredSignInOptions<User>) {}
@@ -31,7 +44,7 @@ export class StoredSignIn<User> {
   /** Stores the token; null takes it out. */
   async setAccessToken(token: string | null): Promise<boolean> {
     if (token === null) return this.options.openStore().removeItem(this.options.tokenKey);
-    await this.tidying;
+    await this.afterTidying();
     return this.options.openStore().setItem(this.options.tokenKey, token);
   }
 
@@ -61,43 +74,74 @@ export class StoredSignIn<User> {
     }
   }
 
+  /**
+   * The start's read when the store tells both keys without waiting, `undefined` when only `readAtStart` can.
+   * Takes no more time than the two answers: what was left alone is removed behind it.
+   */
+  readAtStartNow(): StartSignIn<User> | undefined {
+    const user = this.getCurrentUserNow();
+    if (user === undefined) return undefined;
+    const token = this.options.openStore().getItemNow?.(this.options.tokenKey);
+    if (user === null) return { user, tidied: token === null ? Promise.resolve() : this.tidy('token') };
+    if (token === undefined) return undefined;
+    return token === null ? { user: null, tidied: this.tidy('user') } : { user, tidied: Promise.resolve() };
+  }
+
+  /**
+   * The start's read: the stored user when its token is stored too, else null. A user or a token stored alone
+   * is taken out behind the read (a sign-in's writes meanwhile wait for it). A token that cannot be read signs
+   * nobody in and removes nothing (logged as a warning). Never fails.
+   */
+  async readAtStart(): Promise<StartSignIn<User>> {
+    const [user, token] = await Promise.all([
+      this.getCurrentUser(),
+      this.getAccessToken().catch((error: unknown) => {
+        this.options.logger.warning('the stored token could not be read at start: ', error);
+        return undefined;
+      }),
+    ]);
+    if (token === undefined) return { user: null, tidied: Promise.resolve() };
+    if (user === null) return { user, tidied: token === null ? Promise.resolve() : this.tidy('token') };
+    return token === null ? { user: null, tidied: this.tidy('user') } : { user, tidied: Promise.resolve() };
+  }
+
+  /** The stored user when its token is stored too, else null (a token that cannot be read counts as none); removes nothing. */
+  async getSignedInUser(): Promise<User | null> {
+    const [user, token] = await Promise.all([this.getCurrentUser(), this.getAccessToken().catch(() => null)]);
+    return token === null ? null : user;
+  }
+
   /** Stores the user's record; null takes it out. */
-  setCurrentUser(user: User | null): Promise<boolean> {
+  async setCurrentUser(user: User | null): Promise<boolean> {
     const store = this.options.openStore();
-    return user === null
-      ? store.removeItem(this.options.userKey)
-      : store.setItem(this.options.userKey, JSON.stringify(this.options.userType.toJson(user)));
+    if (user === null) return store.removeItem(this.options.userKey);
+    await this.afterTidying();
+    return store.setItem(this.options.userKey, JSON.stringify(this.options.userType.toJson(user)));
   }
 
   /**
    * Takes out the user, then the token, each tried on its own: a removal that fails or is refused is logged as a
    * warning (by what it removes, never the value) and the other one still runs. Never fails, so the caller ends
-   * the session whatever the store did.
+   * the session whatever the store did. The user goes first: an app closed between the two leaves a token alone,
+   * which signs nobody in; a user whose removal failed is left without its token, which the next start takes
+   * out in turn (`readAtStart`).
    */
   async clear(): Promise<void> {
     await this.remove(this.options.userKey, 'the signed-out user');
     await this.remove(this.options.tokenKey, 'the signed-out token');
   }
 
-  /**
-   * Takes out a token stored without its user, as a sign-out that did not end leaves it (the app closed between
-   * its two removals); the caller has just read that no user is stored. Reads nothing when the store tells at
-   * once that nothing is stored. A token being stored meanwhile (a sign-in) waits for it. Never fails.
-   */
-  removeLoneToken(): Promise<void> {
-    const store = this.options.openStore();
-    if (store.getItemNow?.(this.options.tokenKey) === null) return Promise.resolve();
-    const tidying = (async () => {
-      try {
-        if ((await store.getItem(this.options.tokenKey)) === null) return;
-      } catch (error) {
-        this.options.logger.warning('the token left without its user could not be read: ', error);
-        return;
-      }
-      await this.remove(this.options.tokenKey, 'the token left without its user');
-    })();
+  /** Takes out the user or the token that the start found stored alone; a sign-in's writes meanwhile wait for it. */
+  private tidy(left: 'user' | 'token'): Promise<void> {
+    const key = left === 'user' ? this.options.userKey : this.options.tokenKey;
+    const tidying = this.remove(key, `the ${left} left without its ${left === 'user' ? 'token' : 'user'}`);
     this.tidying = tidying;
     return tidying;
+  }
+
+  /** Waits for the start's removal, at most as long as a sign-out waits for its own (the store's order holds after). */
+  private async afterTidying(): Promise<void> {
+    await settledWithin(this.tidying, signOutRemovalBoundMs);
   }
 
   private async remove(key: string, what: string): Promise<void> {

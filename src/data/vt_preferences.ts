@@ -5,7 +5,7 @@ import { openPlainStore, type KeyValueStore } from './key_value_store';
 import { openDraftStore } from './draft_store';
 import { RegistrationDraft } from './registration_draft';
 import { openProtectedStore } from './protected_store';
-import { StoredSignIn } from './stored_sign_in';
+import { StoredSignIn, type StartSignIn } from './stored_sign_in';
 
 export const PrefKeys = {
   accessToken: 'accessToken',
@@ -71,9 +71,9 @@ export class VtPreferences {
     return this.signIn.getCurrentUser();
   }
 
-  /** The stored user when known without waiting, `undefined` otherwise (see `StoredSignIn.getCurrentUserNow`). */
-  getCurrentUserNow(): User | null | undefined {
-    return this.signIn.getCurrentUserNow();
+  /** The stored user when its token is stored too, else null (see `StoredSignIn.getSignedInUser`). */
+  getSignedInUser(): Promise<User | null> {
+    return this.signIn.getSignedInUser();
   }
 
   setCurrentUser(user: User | null): Promise<boolean> {
@@ -85,9 +85,14 @@ export class VtPreferences {
     return this.signIn.clear();
   }
 
-  /** Takes out a token stored without its user; never fails (see `StoredSignIn.removeLoneToken`). */
-  removeLoneToken(): Promise<void> {
-    return this.signIn.removeLoneToken();
+  /** The start's read of the sign-in: the user only with its token; what was left alone goes (see `StoredSignIn.readAtStart`). */
+  readAtStart(): Promise<StartSignIn<User>> {
+    return this.signIn.readAtStart();
+  }
+
+  /** The start's read when the store tells it without waiting, `undefined` otherwise (see `StoredSignIn.readAtStartNow`). */
+  readAtStartNow(): StartSignIn<User> | undefined {
+    return this.signIn.readAtStartNow();
   }
 
   /** The stored home type, "timeline" when none; store failures reach the caller. */

@@ -394,6 +394,16 @@ export class ElvDatabase {
     ).changes;
   }
 
+  /**
+   * After a control of the device was sent: deletes the drafts of it offered to the engineer that the control
+   * names (its registry number and user name), whoever is signed in by then; another engineer's stay. Gives the
+   * rows deleted.
+   */
+  async deleteSentControl(deviceId: number, sent: Pick<ControlSave, 'controlEngineerRegistryNo' | 'userId'>): Promise<number> {
+    const owner = draftOwner(sent);
+    return this.deleteControl(deviceId, { sicilNo: owner.registryNo, kullaniciAdi: owner.userName });
+  }
+
   // ---- Device records.
 
   /** Inserts a device record; a second record of the same device fails. Gives the new row's id. */

@@ -2,7 +2,7 @@ import { Logger } from '../../utils/logger';
 import { ElvUser } from '../../model/personnel_process_models/elv_models/elv_user';
 import { openProtectedStore } from '../protected_store';
 import type { KeyValueStore } from '../key_value_store';
-import { StoredSignIn } from '../stored_sign_in';
+import { StoredSignIn, type StartSignIn } from '../stored_sign_in';
 
 export const ElvPrefKeys = {
   accessToken: 'ElvAccessToken',
@@ -69,8 +69,8 @@ export class ElvPreferences {
     return this.signIn.clear();
   }
 
-  /** Takes out a token stored without its user; never fails (see `StoredSignIn.removeLoneToken`). */
-  removeLoneToken(): Promise<void> {
-    return this.signIn.removeLoneToken();
+  /** The start's read of the sign-in: the engineer only with its token; what was left alone goes (see `StoredSignIn.readAtStart`). */
+  readAtStart(): Promise<StartSignIn<ElvUser>> {
+    return this.signIn.readAtStart();
   }
 }

@@ -47,7 +47,10 @@ export class LoginBloc extends Bloc {
    * Signs the member out of the device: the member's sign-in and, at the same
    * time, everything else of the member's. A step that fails is logged as a
    * warning by its name and holds up none of the others. The member's own
-   * sign-out ends the session even when a removal fails (UserRepository.logout).
+   * sign-out ends the session even when a removal fails or never answers
+   * (UserRepository.logout). Both sign-in generations, the member's and (through
+   * the engineer's step) the engineer's, move on before this first waits, so
+   * nothing begun before it stores or publishes anyone after it.
    */
   async logout(): Promise<void> {
     const others = this.alsoForget.map(async (step) => {

@@ -44,8 +44,12 @@ export class ProfileBloc extends Bloc {
     return this.run(this.data, async () => this.api.getProfile(await this.token()), { busy: this.isLoading, latest: this.reads });
   }
 
-  /** Picks, crops and sends a new photo, then reads the account again so every view shows it. */
+  /**
+   * Picks, crops and sends a new photo, then reads the account again so every view shows it; answered after a
+   * sign-out, the account is neither stored nor published.
+   */
   uploadPhoto(source: ImageSource, userId: number): Promise<void> {
+    const signedIn = this.userRepository.beginAttempt();
     // The failure and its stack only are logged: never the photo or the token.
     return this.run(
       this.uploadPhotoResponse,
@@ -58,7 +62,7 @@ export class ProfileBloc extends Bloc {
         if (cropped.base64 === undefined || cropped.base64 === '') throw new Error('The cropped photo carries no data');
         const answer = await this.api.uploadProfilePhoto(userId, cropped.base64, accessToken);
         const user = await this.api.getUser(accessToken);
-        await this.userRepository.setUser(user);
+        await this.userRepository.setUser(user, signedIn);
         return answer;
       },
       { busy: this.isUploading, log: 'UPLOAD PHOTO ', trace: true },

@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 import type { PhotoFile, UploadPhotoService } from '../../data/upload_photo_service';
 import type { VtApi } from '../../data/vt_api';
 import '../../data/member/profile_operations';
+import { SignInGeneration, type SignInAttempt } from '../../data/sign_in_generation';
 import { VtPreferences } from '../../data/vt_preferences';
 import { Profile } from '../../model/profile';
 import { User } from '../../model/user';
@@ -91,7 +92,7 @@ export function loginBlocOf(user: User | null): LoginBloc {
 }
 
 export function fakeUserRepository() {
-  return { setUser: jest.fn(async (_user: User) => true) };
+  return { setUser: jest.fn(async (_user: User, _since?: SignInAttempt) => true), beginAttempt: () => new SignInGeneration().begin() };
 }
 
 /** Renders a profile page (or any page) with the user signed in and the providers of the app. */

@@ -168,7 +168,7 @@ describe('ProfilePage photo', () => {
   it('uploads the cropped photo with the user id, re-reads the account and stores it', async () => {
     const { api, repository } = await changePhoto();
     expect(api.uploadProfilePhoto).toHaveBeenCalledWith(users.member.id, '/9j/4AAQ', 'tok');
-    expect(repository.setUser).toHaveBeenCalledWith(expect.objectContaining({ profile_photo_file_name: 'http://img/new.jpg' }));
+    expect(repository.setUser).toHaveBeenCalledWith(expect.objectContaining({ profile_photo_file_name: 'http://img/new.jpg' }), expect.anything());
     expect(screen.queryByTestId('error-dialog')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ElvPrefKeys } from '../../../data/personnel_process/elv_preferences';
 import { elvLoginBlocWith, engineer, renderElvPage, settle } from './elv_page_fixtures';
 import { ElvMenuItemType } from './elv_menu_items';
 import { ElvPage } from './elv_page';
@@ -63,8 +64,9 @@ describe('ElvRootPage', () => {
     expect(store.values.size).toBe(0);
   });
 
-  it('opens on the menu after a restart with a stored engineer, without a sign-in', async () => {
+  it('opens on the menu after a restart with a stored engineer and token, without a sign-in', async () => {
     const before = elvLoginBlocWith();
+    await before.store.setItem(ElvPrefKeys.accessToken, 'engineer-token');
     await before.bloc.setUser(engineer);
     const { bloc } = elvLoginBlocWith(undefined, before.store);
     await bloc.initUser();

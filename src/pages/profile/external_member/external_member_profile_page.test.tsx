@@ -74,7 +74,7 @@ describe('ExternalMemberProfilePage', () => {
     await pressText('Galeri');
     await settle();
     expect(api.uploadProfilePhoto).toHaveBeenCalledWith(1002, '/9j/4AAQ', null);
-    expect(repository.setUser).toHaveBeenCalledWith(users.external);
+    expect(repository.setUser).toHaveBeenCalledWith(users.external, expect.anything());
     expect(api.getExternalProfile).toHaveBeenCalledTimes(2);
   });
 

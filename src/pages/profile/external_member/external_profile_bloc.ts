@@ -36,8 +36,12 @@ export class ExternalProfileBloc extends Bloc {
     return this.run(this.profile, async () => this.api.getExternalProfile(await this.token()));
   }
 
-  /** Picks, crops and sends a new photo for the record `id`, then stores the account read again. */
+  /**
+   * Picks, crops and sends a new photo for the record `id`, then stores the account read again; answered after
+   * a sign-out, the account is neither stored nor published.
+   */
   uploadPhoto(source: ImageSource, id: number): Promise<void> {
+    const signedIn = this.userRepository.beginAttempt();
     return this.run(
       this.uploadPhotoResponse,
       async () => {
@@ -48,7 +52,7 @@ export class ExternalProfileBloc extends Bloc {
         const accessToken = await this.token();
         if (cropped.base64 === undefined || cropped.base64 === '') throw new Error('The cropped photo carries no data');
         const answer = await this.api.uploadProfilePhoto(id, cropped.base64, accessToken);
-        await this.userRepository.setUser(await this.api.getUser(accessToken));
+        await this.userRepository.setUser(await this.api.getUser(accessToken), signedIn);
         return answer;
       },
       { log: 'UPLOAD PHOTO ', trace: true },

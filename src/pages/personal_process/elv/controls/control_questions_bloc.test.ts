@@ -44,14 +44,15 @@ function fakeApi(script: Step[], extra: Partial<Record<keyof ElvApi, unknown>> =
 const signedIn = ElvUser.fromJson({ kullaniciId: 3, kullaniciAdi: 'gcelik', sicilNo: 7781 });
 const other = { sicilNo: 7782, kullaniciAdi: 'mkaya' };
 
-function memoryPreferences(): ElvPreferences & { token: string | null } {
+/** The module's stored sign-in in memory: `engineer` is who is signed in (nobody after a sign-out). */
+function memoryPreferences(engineer: ElvUser | null = signedIn): ElvPreferences & { token: string | null } {
   const prefs = {
     token: 'first' as string | null,
     async getAccessToken() {
       return prefs.token;
     },
     async getCurrentUser() {
-      return signedIn;
+      return engineer;
     },
     async setAccessToken(value: string | null) {
       prefs.token = value;
@@ -79,7 +80,7 @@ async function pressOnline(bloc: ControlQuestionsBloc): Promise<string[]> {
   const seen: string[] = [];
   let renewed = false;
   for (;;) {
-    await bloc.saveControlOnline(9001, {});
+    await bloc.saveControlOnline(9001, ControlSave.toJson(record()) as JsonObject);
     const event = bloc.onlineSaveResult.latestEvent;
     if (event?.kind === 'value') return [...seen, 'saved'];
     const error = event?.kind === 'error' ? event.error : null;
@@ -114,9 +115,23 @@ describe('the online save', () => {
     expect(bloc.isLoading.value).toBe(false);
   });
 
+  it.each([
+    ['the engineer it names is still signed in', signedIn],
+    ['a sign-out came meanwhile and nobody is signed in', null],
+    ['another engineer is signed in by then', ElvUser.fromJson({ kullaniciId: 4, ...other })],
+  ])("after an accepted send deletes the draft of the engineer that the control names when %s; the other's stays", async (_label, engineer) => {
+    const db = database();
+    await db.saveControl(storedDraft());
+    await db.saveControl(storedDraft(other));
+    const bloc = new ControlQuestionsBloc(null, false, false, { api: fakeApi(['ok']).api, preferences: memoryPreferences(engineer), database: db });
+    await bloc.saveControlOnline(9001, ControlSave.toJson(record()) as JsonObject);
+    expect(bloc.onlineSaveResult.latestEvent?.kind).toBe('value');
+    expect((await db.getControlList()).map((row) => row.controlSave.userId)).toEqual(['mkaya']);
+  });
+
   it('counts as saved when the draft cannot be removed after the service accepted it', async () => {
     const { api } = fakeApi(['ok']);
-    const broken = { deleteControl: () => Promise.reject(new Error('disk I/O error')) } as unknown as ElvDatabase;
+    const broken = { deleteSentControl: () => Promise.reject(new Error('disk I/O error')) } as unknown as ElvDatabase;
     const bloc = new ControlQuestionsBloc(null, false, false, { api, preferences: memoryPreferences(), database: broken });
     await bloc.saveControlOnline(9001, {});
     expect(bloc.onlineSaveResult.latestEvent).toEqual({ kind: 'value', value: { returnCode: 0, message: 'Kontrol kaydedildi.' } });

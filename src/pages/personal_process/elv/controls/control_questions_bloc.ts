@@ -2,12 +2,12 @@ import { ElvApi } from '../../../../data/personnel_process/elv_api';
 import '../../../../data/personnel_process/operations/control_operations';
 import '../../../../data/personnel_process/operations/session_operations';
 import { ElvDatabase } from '../../../../data/personnel_process/elv_database';
-import { ElvPreferences, engineerSignIn } from '../../../../data/personnel_process/elv_preferences';
+import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
 import { signInGeneration, type SignInGeneration } from '../../../../data/sign_in_generation';
 import type { JsonObject } from '../../../../model/json_reader';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import type { ControlQuestions } from '../../../../model/personnel_process_models/elv_models/control_questions';
-import type { ControlAnswer, ControlQuestion, ControlSave } from '../../../../model/personnel_process_models/elv_models/control_save';
+import { ControlSave, type ControlAnswer, type ControlQuestion } from '../../../../model/personnel_process_models/elv_models/control_save';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import { OxaError } from '../../../../failures';
 import { Bloc } from '../../../../bloc/bloc';
@@ -129,10 +129,11 @@ export class ControlQuestionsBloc extends Bloc {
   }
 
   /**
-   * Sends the control. Once the service accepted it the save counts as done: a
-   * failure to remove the device's draft (the one offered to the signed-in
-   * engineer) then is only logged, so the engineer is not led into sending the
-   * same control twice.
+   * Sends the control. Once the service accepted it the save counts as done, and
+   * the device's draft of the engineer that the sent control names goes, whoever
+   * is signed in by then (a sign-out may have come meanwhile): it is not offered
+   * to be sent twice. A failure to remove it is only logged, so the engineer is
+   * not led into sending the same control again.
    */
   saveControlOnline(deviceId: number, body: JsonObject): Promise<void> {
     return this.run(
@@ -142,8 +143,7 @@ export class ControlQuestionsBloc extends Bloc {
         // The checklist answers an authorisation failure itself: a new token and one resend.
         const reply = await this.api.saveControl(body, token, { on401: 'caller' });
         try {
-          const { engineer } = await engineerSignIn(this.preferences);
-          await this.database.deleteControl(deviceId, engineer);
+          await this.database.deleteSentControl(deviceId, ControlSave.fromJson(body));
         } catch (error) {
           this.logger.warning(`the saved control's draft could not be removed: ${String(error)}`);
         }

@@ -45,6 +45,7 @@ describe('ElvLoginBloc', () => {
   it('stores an engineer that reads back equal, and publishes it', async () => {
     const { store, bloc } = setUp();
     expect(await bloc.setUser(engineer)).toBe(true);
+    store.values.set(ElvPrefKeys.accessToken, 'engineer-token');
     const fresh = new ElvLoginBloc(new ElvPreferences('ElvPreferences', () => store));
     await fresh.initUser();
     expect(fresh.elvCurrentUser).toEqual(engineer);

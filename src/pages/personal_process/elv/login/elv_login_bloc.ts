@@ -2,7 +2,7 @@
 // (personal_process_pages.ts), which gives the client to this bloc.
 import type { ElvApi } from '../../../../data/personnel_process/elv_api';
 import { ElvPreferences } from '../../../../data/personnel_process/elv_preferences';
-import { signInGeneration, type SignInGeneration } from '../../../../data/sign_in_generation';
+import { signInGeneration, type SignInAttempt, type SignInGeneration } from '../../../../data/sign_in_generation';
 import { storeSignIn } from '../../../../data/stored_sign_in';
 import { OxaError } from '../../../../failures';
 import type { ElvUser } from '../../../../model/personnel_process_models/elv_models/elv_user';
@@ -53,13 +53,21 @@ export class ElvLoginBloc extends Bloc {
   }
 
   /**
-   * Publishes the stored engineer (or null); with none, a token stored without
-   * it (a sign-out that did not end) is taken out. Never fails.
+   * Publishes the stored engineer, or null when none is stored with its token;
+   * an engineer or a token stored alone (a sign-out that did not finish) is
+   * taken out. A sign-out while the record is read publishes null itself, and
+   * the read publishes nothing then; `start` is the attempt begun when the
+   * start began to ask (before it read the member). Never fails.
    */
-  async initUser(): Promise<void> {
-    const engineer = await this.getUser();
-    this.elvUser.add(engineer);
-    if (engineer === null) await this.preferences.removeLoneToken();
+  async initUser(start: SignInAttempt = this.beginAttempt()): Promise<void> {
+    const { user, tidied } = await this.preferences.readAtStart();
+    if (start.isCurrent()) this.elvUser.add(user);
+    await tidied;
+  }
+
+  /** An attempt in the engineer's sign-in generation, begun now. */
+  beginAttempt(): SignInAttempt {
+    return this.signIns.begin();
   }
 
   getUser(): Promise<ElvUser | null> {
