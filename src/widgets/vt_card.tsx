@@ -19,8 +19,8 @@ export interface VtCardProps {
 }
 
 /**
- * The browser clips the card to its corners on the pressable itself: a clip around it would cut off the
- * keyboard's focus ring, which the browser draws outside the focused element. Devices keep the clip around it,
+ * The browser clips the card to its corners on the pressable itself, so that nothing around the focused element
+ * clips it (the keyboard's focus ring, public/index.html, is drawn inside it). Devices keep the clip around it,
  * which is what bounds the touch ripple.
  */
 const clipOutside = (): boolean => Platform.OS !== 'web';
