@@ -23,18 +23,22 @@ import { SurveyPage } from './pages/survey_page.mjs';
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
 
-/** The focus ring that the keyboard's focus draws: a white ring in a dark one, inside the edge on the app bar. */
-const RING = { focused: true, outline: 'solid rgb(255, 255, 255) 0px', shadow: 'rgb(30, 39, 56) 0px 0px 0px 4px' };
-const BAR_RING = { focused: true, outline: 'solid rgb(255, 255, 255) -2px', shadow: 'rgb(30, 39, 56) 0px 0px 0px 4px inset' };
+/**
+ * The focus ring that the keyboard's focus draws inside the focused element, on the dark app bar as on a card: a
+ * dark ring with a white one inside it, and no browser outline. e2e/focus_ring.e2e.mjs checks that it shows.
+ */
+const RING = { focused: true, outline: 'none', ring: '2px solid rgb(30, 39, 56)', shadow: 'rgb(255, 255, 255) 0px 0px 0px 2px inset' };
 
-/** How `locator` draws its focus: whether it has it, its outline and its shadow. */
+/** How `locator` draws its focus: whether it has it, its outline, and the ring layer drawn over it. */
 function focusRing(locator) {
   return locator.evaluate((node) => {
     const style = getComputedStyle(node);
+    const ring = getComputedStyle(node, '::after');
     return {
       focused: node === document.activeElement,
-      outline: `${style.outlineStyle} ${style.outlineColor} ${style.outlineOffset}`,
-      shadow: style.boxShadow,
+      outline: style.outlineStyle,
+      ring: `${ring.borderTopWidth} ${ring.borderTopStyle} ${ring.borderTopColor}`,
+      shadow: ring.boxShadow,
     };
   });
 }
@@ -74,7 +78,7 @@ test('the home feed, the menu grid and the side menu, which holds the keyboard u
   await home.menuButton.focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
-  assert.deepEqual(await focusRing(home.menuButton), BAR_RING);
+  assert.deepEqual(await focusRing(home.menuButton), RING);
   await home.card(3145).focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
@@ -115,7 +119,7 @@ test('the activities, a branch-split course list, an event detail and the calend
   await back.focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
-  assert.deepEqual(await focusRing(back), BAR_RING);
+  assert.deepEqual(await focusRing(back), RING);
 
   await events.typeCard(6).click();
   const list = new EventListPage(page);

@@ -1,7 +1,7 @@
 // axe-core over the main screens of the job board (member and company side), the publications, the digital
-// documents and the inspection module (its home, a control's checklist, a device's form, the offline queue):
-// each flow fails on a critical or serious violation (WCAG 2 A and AA, best practices), naming the rule, the
-// element and the screen.
+// documents and the inspection module (its home, the appointments, a control's checklist, a device's form, the
+// offline queue): each flow fails on a critical or serious violation (WCAG 2 A and AA, best practices), naming
+// the rule, the element and the screen.
 import { test } from 'node:test';
 import { EXTERNAL_USER, INSPECTION_ENGINEER } from './support/accounts.mjs';
 import { axeChecker } from './support/axe.mjs';
@@ -120,7 +120,10 @@ test('the inspection module: its home, a control checklist, a device form and th
 
   await page.goBack();
   await waitVisible(module.menu);
-  await module.openDevices();
+  const appointment = await module.openAppointments();
+  await axe.check(page, 'appointment list');
+  await appointment.click();
+  await waitVisible(byTestId(page, 'device-list-page').first());
   await axe.check(page, 'appointment devices');
   await byTestId(page, 'device-specifications-9003').first().click();
   await new DeviceUpdateScreen(page).waitUntilShown();

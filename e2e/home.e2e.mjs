@@ -1,8 +1,9 @@
-// The home screen: the feed with its pages and likes, the grid/feed switch, the
+// The home screen: the feed with its pages, likes and card shape, the grid/feed switch, the
 // side menus of members and external users, and signing out from the side menu.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { EXTERNAL_USER, FULL_MEMBER } from './support/accounts.mjs';
+import { decodePng } from './support/png.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { byTestId, scrollUntil, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
@@ -41,6 +42,30 @@ test('a member pages the feed to its end', opts, async (t) => {
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(500);
   assert.deepEqual(await timelinePages(), ['1', '2', '3']);
+});
+
+test("a feed card's picture reaches the like bar with square corners", opts, async (t) => {
+  const { page } = await signedIn(t);
+  const picture = page.locator('[data-testid="timeline-image-picture"]').filter({ visible: true }).first();
+  await waitVisible(picture);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="timeline-image-picture"] img')].some((img) => img.complete && img.naturalWidth > 0),
+  );
+  const body = page.locator('[data-testid^="timeline-card-"]').filter({ has: picture }).first();
+  await body.scrollIntoViewIfNeeded();
+  const box = await body.boundingBox();
+  // The body's last rows: a rounded corner would show the card's white there, where the picture's own colour is
+  // drawn a few pixels in.
+  const rows = decodePng(
+    await page.screenshot({ clip: { x: Math.round(box.x), y: Math.round(box.y + box.height) - 3, width: Math.round(box.width), height: 3 } }),
+  );
+  const rgb = (x, y) => [...rows.data.subarray((y * rows.width + x) * rows.channels, (y * rows.width + x) * rows.channels + 3)];
+  const near = (a, b) => a.every((value, i) => Math.abs(value - b[i]) <= 8);
+  for (let y = 0; y < rows.height; y += 1) {
+    for (const [corner, inner] of [[0, 8], [rows.width - 1, rows.width - 9]]) {
+      assert.ok(near(rgb(corner, y), rgb(inner, y)), `the corner pixel ${rgb(corner, y)} is not the picture's ${rgb(inner, y)}`);
+    }
+  }
 });
 
 test('a member likes and unlikes an entry, and a failed like is undone with a snack bar', opts, async (t) => {

@@ -39,11 +39,17 @@ export class ElvModule {
     await waitVisible(this.menu);
   }
 
-  /** "Randevular" and the appointment's card: its device list. */
-  async openDevices(appointmentId = 301) {
+  /** "Randevular": the appointment list, shown once the card of `appointmentId` is. */
+  async openAppointments(appointmentId = 301) {
     await this.openMenuEntry('Randevular');
     const card = byTestId(this.page, `appointment-card-${appointmentId}`).first();
     await waitVisible(card);
+    return card;
+  }
+
+  /** "Randevular" and the appointment's card: its device list. */
+  async openDevices(appointmentId = 301) {
+    const card = await this.openAppointments(appointmentId);
     await card.click();
     await waitVisible(byTestId(this.page, 'device-list-page').first());
   }

@@ -25,7 +25,9 @@ function runCss(style: HtmlRunStyle, baseSize: number): CSSProperties | null {
       ...(italic ? { fontStyle: 'italic' } : {}),
       ...(lines.length > 0 ? { textDecorationLine: lines.join(' ') } : {}),
       ...(scale !== undefined ? { fontSize: baseSize * scale } : {}),
-      ...(href !== undefined ? { color: VtThemeColors.primaryDark, cursor: 'pointer' } : {}),
+      // A link is a Tab stop: positioned, it holds the keyboard's focus ring (public/index.html), which is drawn
+      // inside the focused element; a span left static would have its ring drawn round the whole text.
+      ...(href !== undefined ? { color: VtThemeColors.primaryDark, cursor: 'pointer', position: 'relative' } : {}),
     };
     cssCache.set(key, css);
   }

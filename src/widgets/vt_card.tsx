@@ -19,11 +19,32 @@ export interface VtCardProps {
 }
 
 /**
- * The browser clips the card to its corners on the pressable itself: a clip around it would cut off the
- * keyboard's focus ring, which the browser draws outside the focused element. Devices keep the clip around it,
+ * The browser clips the card to its corners on the pressable itself, so that nothing around the focused element
+ * clips it (the keyboard's focus ring, public/index.html, is drawn inside it). Devices keep the clip around it,
  * which is what bounds the touch ripple.
  */
-const clipOutside = Platform.OS !== 'web';
+const clipOutside = (): boolean => Platform.OS !== 'web';
+
+const radius = CardVariables.borderRadius.borderRadius ?? 0;
+
+/**
+ * The corners of a card with a footer, each given on its own: the body's lower corners and the footer's upper ones
+ * are square where the two meet. They sit beside the card's own radius in the same style object, as the browser
+ * build applies a plain object's style inline, above a registered style's, whatever their order in the array: a
+ * `head` registered on its own lost to the inline `borderRadius` and rounded the inner corners.
+ */
+const headCorners: ViewStyle = Object.freeze({
+  borderTopLeftRadius: radius,
+  borderTopRightRadius: radius,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+});
+const footCorners: ViewStyle = Object.freeze({
+  borderTopLeftRadius: 0,
+  borderTopRightRadius: 0,
+  borderBottomLeftRadius: radius,
+  borderBottomRightRadius: radius,
+});
 
 /** A card of the app's shape, 16 from the sides and 8 above and below; a tap anywhere calls `onPress`. */
 export function VtCard({ onPress, children, footer, accessibilityRole = 'button', style, testID }: VtCardProps) {
@@ -31,15 +52,16 @@ export function VtCard({ onPress, children, footer, accessibilityRole = 'button'
   const ripple = tappable ? { color: 'rgba(0, 0, 0, 0.12)' } : undefined;
   const clip = [styles.clip, CardVariables.borderRadius];
   const withFooter = footer !== undefined;
+  const outside = clipOutside();
   return (
     <Surface elevation={1} style={[styles.card, CardVariables.borderRadius, style]}>
-      <View style={clipOutside ? clip : null}>
+      <View style={outside ? clip : null}>
         <Pressable
           onPress={onPress}
           disabled={!tappable}
           accessibilityRole={tappable ? accessibilityRole : undefined}
           android_ripple={ripple}
-          style={clipOutside ? null : [clip, withFooter ? styles.head : null]}
+          style={outside ? null : withFooter ? [styles.clip, headCorners] : clip}
           testID={testID}
         >
           {children}
@@ -51,7 +73,7 @@ export function VtCard({ onPress, children, footer, accessibilityRole = 'button'
             accessible={false}
             tabIndex={-1}
             android_ripple={ripple}
-            style={clipOutside ? null : [clip, styles.foot]}
+            style={outside ? null : [styles.clip, footCorners]}
           >
             {footer}
           </Pressable>
@@ -64,8 +86,6 @@ export function VtCard({ onPress, children, footer, accessibilityRole = 'button'
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, backgroundColor: '#FFFFFF' },
   clip: { overflow: 'hidden' },
-  head: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  foot: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });
 
 /**

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AppointmentResult } from '../../../../../model/personnel_process_models/elv_models/appointment_list_model';
 import { realText } from '../../../../../utils/number_text';
 import { VtColors } from '../../../../../utils/vt_colors';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
 import { FaIcon } from '../../../../../widgets/fa_icon';
+import { CardButton, CardTapArea } from '../../../../../widgets/vt_card';
 import { VtDivider } from '../../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../../widgets/vt_outline_button';
 import { useElvPageContext, type ElvPageContext } from '../../helpers/elv_page_context';
@@ -56,14 +57,13 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
     void navigator.push('PrintPage', { applicationId: appointment.basvuruId, buildingId: appointment.bina.binaId });
   };
 
+  const openDevices = () => void navigator.push('DeviceListPage', { appointmentId: id });
+
+  // The card is a tap area, not a control: a screen reader and the keyboard meet its text as one button (opening
+  // the devices) and its three buttons beside it, never inside it.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => void navigator.push('DeviceListPage', { appointmentId: id })}
-      accessibilityRole="button"
-      testID={`appointment-card-${id}`}
-    >
-      <View style={styles.row}>
+    <CardTapArea style={styles.card} onPress={openDevices} testID={`appointment-card-${id}`}>
+      <CardButton onPress={openDevices} style={styles.row}>
         <FaIcon codePoint={0xf1ad} style="solid" size={56} color={buildingIconBlue} />
         <View style={styles.lines}>
           <Text style={styles.name}>{name}</Text>
@@ -73,7 +73,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
             </Text>
           ))}
         </View>
-      </View>
+      </CardButton>
       <VtDivider height={16} />
       <View style={styles.buttons}>
         <VtOutlineButton
@@ -101,7 +101,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
           testID={`appointment-print-${id}`}
         />
       </View>
-    </Pressable>
+    </CardTapArea>
   );
 }
 

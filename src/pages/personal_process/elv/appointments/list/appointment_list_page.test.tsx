@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { withLocalServices } from '../../../../../testing/local_services';
 import { renderElvPage, settle, signedInElvPreferences } from '../../elv_page_fixtures';
@@ -39,6 +39,20 @@ describe('AppointmentListPage', () => {
       ['BuildingPersonListPage', { buildingId: 501, control: null }],
       ['PrintPage', { applicationId: 401, buildingId: 501 }],
     ]);
+  });
+
+  it('gives each action its own button: the card\'s text opens the devices, none of the buttons sits in another', async () => {
+    const { navigator } = await openList();
+    const card = screen.getByRole('button', { name: /Kızılay İş Merkezi/ });
+    // A query within a button finds that button itself: one means nothing inside it.
+    expect(within(card).queryAllByRole('button')).toHaveLength(1);
+    const area = within(screen.getByTestId('appointment-card-301'));
+    expect(area.getAllByRole('button')).toHaveLength(4);
+    for (const action of ['Yönetim', 'İptal', 'Yazdır']) {
+      expect(within(area.getByRole('button', { name: action })).queryAllByRole('button')).toHaveLength(1);
+    }
+    fireEvent.press(card);
+    expect(navigator.push).toHaveBeenCalledWith('DeviceListPage', { appointmentId: 301 });
   });
 
   it.each([
