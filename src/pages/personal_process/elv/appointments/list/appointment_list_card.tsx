@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppointmentResult } from '../../../../../model/personnel_process_models/elv_models/appointment_list_model';
 import { realText } from '../../../../../utils/number_text';
 import { VtColors } from '../../../../../utils/vt_colors';
+import { actionName } from '../../../../../widgets/accessible_name';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
 import { FaIcon } from '../../../../../widgets/fa_icon';
 import { CardButton, CardTapArea } from '../../../../../widgets/vt_card';
@@ -43,6 +44,8 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
   const navigator = context.navigator;
   const [name, ...lines] = appointmentLines(appointment);
   const id = appointment.randevuId;
+  // A list holds many cards with the same three buttons: each is read with its appointment.
+  const of = [name, appointment.randevuTarihi].filter((part) => part.trim() !== '').join(', ');
 
   const openPersons = () => {
     if (appointment.basvuru === null) return showMissingRecord(context);
@@ -78,6 +81,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
       <View style={styles.buttons}>
         <VtOutlineButton
           text="Yönetim"
+          name={actionName('Yönetim', of)}
           icon={{ codePoint: 0xf007, style: 'solid' }}
           outlineColor={managementBlue}
           onPress={openPersons}
@@ -86,6 +90,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
         />
         <VtOutlineButton
           text="İptal"
+          name={actionName('İptal', of)}
           icon={{ codePoint: 0xf00d, style: 'solid' }}
           outlineColor={VtColors.buttonColorRed}
           onPress={() => void openCancellation()}
@@ -94,6 +99,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
         />
         <VtOutlineButton
           text="Yazdır"
+          name={actionName('Yazdır', of)}
           icon={{ codePoint: 0xf02f, style: 'solid' }}
           outlineColor={VtColors.buttonColorBlue}
           onPress={openReceipt}

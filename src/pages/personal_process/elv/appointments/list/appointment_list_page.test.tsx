@@ -43,13 +43,15 @@ describe('AppointmentListPage', () => {
 
   it('gives each action its own button: the card\'s text opens the devices, none of the buttons sits in another', async () => {
     const { navigator } = await openList();
-    const card = screen.getByRole('button', { name: /Kızılay İş Merkezi/ });
+    const card = screen.getByRole('button', { name: /^Kızılay İş Merkezi/ });
     // A query within a button finds that button itself: one means nothing inside it.
     expect(within(card).queryAllByRole('button')).toHaveLength(1);
     const area = within(screen.getByTestId('appointment-card-301'));
     expect(area.getAllByRole('button')).toHaveLength(4);
+    // Each is named with its appointment, as every card of the list has the same three.
     for (const action of ['Yönetim', 'İptal', 'Yazdır']) {
-      expect(within(area.getByRole('button', { name: action })).queryAllByRole('button')).toHaveLength(1);
+      const named = area.getByRole('button', { name: new RegExp(`^${action}: Kızılay İş Merkezi, \\d`) });
+      expect(within(named).queryAllByRole('button')).toHaveLength(1);
     }
     fireEvent.press(card);
     expect(navigator.push).toHaveBeenCalledWith('DeviceListPage', { appointmentId: 301 });
