@@ -8,6 +8,7 @@ import { VtAlert } from './vt_alert';
 import { ErrorUtils } from '../utils/error_utils';
 import { Logger } from '../utils/logger';
 import { VtThemeColors } from '../utils/vt_theme';
+import { DialogTitle } from './dialog_host';
 
 let logger: Logger | null = null;
 function log(): Logger {
@@ -101,7 +102,15 @@ export const DialogUtils = {
           ]}
         />
       ),
-      { dismissible: isDismissible, testID: 'info-dialog' },
+      {
+        dismissible: isDismissible,
+        // The only button is the way out: Escape presses it, also where a tap beside the dialog does nothing.
+        onEscape: (close) => {
+          close(true);
+          onTapConfirmButton?.();
+        },
+        testID: 'info-dialog',
+      },
     );
   },
 
@@ -164,7 +173,7 @@ export const DialogUtils = {
     void context.dialogs.show(
       (close) => (
         <>
-          <Dialog.Title style={styles.centredTitle}>Fotoğraf kaynağını seçin</Dialog.Title>
+          <DialogTitle style={styles.centredTitle}>Fotoğraf kaynağını seçin</DialogTitle>
           <Dialog.Content>
             <View style={styles.column}>
               <Button
@@ -195,7 +204,7 @@ export const DialogUtils = {
           </Dialog.Content>
         </>
       ),
-      { dismissible: true, testID: 'photo-source-dialog' },
+      { dismissible: true, role: 'dialog', testID: 'photo-source-dialog' },
     );
   },
 };
