@@ -8,8 +8,11 @@ import { lazyComponent } from './lazy_page';
 
 const load = () => import('./date_pickers');
 
+/** The date dialog's props: the library's, and the name a screen reader reads for it (the field's label). */
+export type DateDialogProps = DatePickerModalSingleProps & { name?: string };
+
 /** The single-date dialog, drawn once its code is there. */
-export const LazyDatePickerModal = lazyComponent<DatePickerModalSingleProps>(async () => (await load()).DatePickerModal);
+export const LazyDatePickerModal = lazyComponent<DateDialogProps>(async () => (await load()).DatePickerModal);
 
 /** The time dialog, drawn once its code is there. */
 export const LazyTimePickerModal = lazyComponent<ComponentProps<typeof TimePickerModalType>>(
