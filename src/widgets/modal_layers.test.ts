@@ -55,7 +55,7 @@ describe('ModalLayerStack', () => {
   it('makes the page behind inert while open and gives focus back to its opener on close', () => {
     const stack = page();
     document.getElementById('menu')!.focus();
-    const close = stack.open(layer('dialog', ['Tamam']));
+    const { close } = stack.open(layer('dialog', ['Tamam']));
     expect(inert('app')).toBe(true);
     expect(tabbables(document.body).map((element) => element.id)).toEqual(['dialog-Tamam']);
     close();
@@ -68,7 +68,7 @@ describe('ModalLayerStack', () => {
     const backdrop = document.createElement('div');
     backdrop.setAttribute('tabindex', '0');
     document.getElementById('portal')!.appendChild(backdrop);
-    const close = stack.open(layer('dialog', ['Tamam']), { backdrop: () => backdrop });
+    const { close } = stack.open(layer('dialog', ['Tamam']), { backdrop: () => backdrop });
     expect([backdrop.hasAttribute('inert'), backdrop.getAttribute('tabindex'), backdrop.getAttribute('aria-hidden')]).toEqual([
       false,
       '-1',
@@ -81,7 +81,7 @@ describe('ModalLayerStack', () => {
   it('leaves alone what was inert before it opened', () => {
     const stack = page();
     document.getElementById('app')!.setAttribute('inert', '');
-    stack.open(layer('dialog', ['Tamam']))();
+    stack.open(layer('dialog', ['Tamam'])).close();
     expect(inert('app')).toBe(true);
   });
 
@@ -98,6 +98,17 @@ describe('ModalLayerStack', () => {
     expect(focused()).toBe(to);
   });
 
+  it('moves Tab itself past the hidden controls of a layer that asks for it', () => {
+    const stack = page();
+    const dialog = layer('dialog', ['Önceki', '1990', 'Kaydet']);
+    document.getElementById('dialog-1990')!.setAttribute('aria-hidden', 'true');
+    stack.open(dialog, { ownTabOrder: true });
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focused()).toBe('dialog-Kaydet');
+    press('Tab', true);
+    expect(focused()).toBe('dialog-Önceki');
+  });
+
   it('lets Tab move between the controls inside on its own', () => {
     const stack = page();
     stack.open(layer('dialog', ['Tamam', 'Vazgeç']));
@@ -109,9 +120,9 @@ describe('ModalLayerStack', () => {
     const closeMenu = jest.fn();
     const closeDialog = jest.fn();
     document.getElementById('menu')!.focus();
-    const closeMenuLayer = stack.open(layer('panel', ['Çıkış']), { onEscape: closeMenu, initialFocus: 'layer' });
+    const { close: closeMenuLayer } = stack.open(layer('panel', ['Çıkış']), { onEscape: closeMenu, initialFocus: 'layer' });
     document.getElementById('panel-Çıkış')!.focus();
-    const closeDialogLayer = stack.open(layer('dialog', ['Çıkış Yap', 'Vazgeç']), { onEscape: closeDialog });
+    const { close: closeDialogLayer } = stack.open(layer('dialog', ['Çıkış Yap', 'Vazgeç']), { onEscape: closeDialog });
     expect(inert('panel')).toBe(true);
 
     press('Escape');
@@ -138,11 +149,24 @@ describe('ModalLayerStack', () => {
     expect(closeMenu).not.toHaveBeenCalled();
   });
 
+  it('taken off while its page is hidden, moves no focus, and set up again gives focus back to the first opener', () => {
+    const stack = page();
+    document.getElementById('menu')!.focus();
+    const panel = layer('panel', ['Profil']);
+    const first = stack.open(panel, { initialFocus: 'layer' });
+    first.remove();
+    expect([stack.depth, inert('app'), focused()]).toEqual([0, false, 'panel']);
+    document.getElementById('field')!.focus();
+    const again = stack.open(panel, { initialFocus: 'layer' }, first.opener);
+    again.close();
+    expect(focused()).toBe('menu');
+  });
+
   it('gives focus to the opener drawn anew when the first one is gone', () => {
     const stack = page();
     const menu = document.getElementById('menu')!;
     menu.focus();
-    const close = stack.open(layer('list', ['Ankara']), { returnFocus: () => document.getElementById('field') });
+    const { close } = stack.open(layer('list', ['Ankara']), { returnFocus: () => document.getElementById('field') });
     menu.remove();
     close();
     expect(focused()).toBe('field');
@@ -151,8 +175,8 @@ describe('ModalLayerStack', () => {
   it('closed out of order, hands a layer opened from the closed one back to the closed one\'s opener', () => {
     const stack = page();
     document.getElementById('menu')!.focus();
-    const closePanel = stack.open(layer('panel', ['Çıkış']));
-    const closeDialog = stack.open(layer('dialog', ['Tamam']));
+    const { close: closePanel } = stack.open(layer('panel', ['Çıkış']));
+    const { close: closeDialog } = stack.open(layer('dialog', ['Tamam']));
     closePanel();
     expect(inert('app')).toBe(true);
     document.getElementById('panel')!.remove();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 // The browser's modal layers: the side menu, the dialogs, the drop-down's menu
@@ -27,8 +27,21 @@ export interface LayerOptions {
    * but is hidden from screen readers and taken out of the Tab order.
    */
   backdrop?: (layer: HTMLElement) => Element | null;
+  /**
+   * Whether Tab and Shift+Tab are moved by the stack between the layer's stops
+   * (`tabbables`) rather than by the browser: for a layer whose drawing keeps
+   * hidden controls, marked `aria-hidden`, that the browser would stop on.
+   */
+  ownTabOrder?: boolean;
   /** Keys other than Escape and Tab pressed while the layer is on top (a menu's arrows). */
   onKey?: (event: KeyboardEvent, layer: HTMLElement) => void;
+}
+
+/** An open layer: `close` takes it off and gives the focus back, `remove` only takes it off. */
+export interface LayerHandle {
+  readonly opener: HTMLElement | null;
+  close(): void;
+  remove(): void;
 }
 
 interface Layer {
@@ -78,23 +91,40 @@ export class ModalLayerStack {
     return this.layers[this.layers.length - 1]?.element === element;
   }
 
-  /** Opens a layer on top; gives what closes it (in any order). */
-  open(element: HTMLElement, options: LayerOptions = {}): () => void {
+  /**
+   * Opens a layer on top; gives its handle. The focus goes back on close to
+   * `opener`, else to what was focused before (the element that opened it).
+   */
+  open(element: HTMLElement, options: LayerOptions = {}, opener?: HTMLElement | null): LayerHandle {
     const active = this.doc.activeElement;
     const layer: Layer = {
       element,
       options,
-      opener: active instanceof this.doc.defaultView!.HTMLElement && active !== this.doc.body ? active : null,
+      opener:
+        opener !== undefined
+          ? opener
+          : active instanceof this.doc.defaultView!.HTMLElement && active !== this.doc.body && !element.contains(active)
+            ? active
+            : null,
     };
     this.layers.push(layer);
     this.listen();
     this.markBehind();
     this.focusInto(layer);
-    let closed = false;
-    return () => {
-      if (closed) return;
-      closed = true;
-      this.close(layer);
+    let removed = false;
+    const remove = (): boolean => {
+      if (removed) return false;
+      removed = true;
+      return this.remove(layer);
+    };
+    return {
+      get opener() {
+        return layer.opener;
+      },
+      close: () => {
+        if (remove()) this.giveFocusBack(layer.opener, layer.options.returnFocus);
+      },
+      remove: () => void remove(),
     };
   }
 
@@ -105,24 +135,33 @@ export class ModalLayerStack {
     this.stopListening();
   }
 
-  private close(layer: Layer): void {
+  /** Takes `layer` off the stack without moving the focus; tells whether it was the top one. */
+  private remove(layer: Layer): boolean {
     const index = this.layers.indexOf(layer);
-    if (index < 0) return;
+    if (index < 0) return false;
     const wasTop = index === this.layers.length - 1;
     this.layers.splice(index, 1);
-    // A layer above the closed one that was opened from inside it hands focus back to what opened the closed one.
+    // A layer above the removed one that was opened from inside it hands focus back to what opened the removed one.
     for (const above of this.layers.slice(index)) {
       if (above.opener !== null && layer.element.contains(above.opener)) above.opener = layer.opener;
     }
     this.markBehind();
     if (this.layers.length === 0) this.stopListening();
-    if (!wasTop) return;
-    const back = layer.opener?.isConnected === true ? layer.opener : (layer.options.returnFocus?.() ?? null);
+    return wasTop;
+  }
+
+  /**
+   * Gives the focus back after a layer has closed: to `opener` while it is in the
+   * page, else to `returnFocus()`, else into the layer now on top. Nothing moves
+   * while the focus is in the layer on top already (a lower layer closed).
+   */
+  giveFocusBack(opener: HTMLElement | null, returnFocus?: () => HTMLElement | null): void {
+    const top = this.layers[this.layers.length - 1];
+    const active = this.doc.activeElement;
+    if (top !== undefined && active instanceof Node && top.element.contains(active)) return;
+    const back = opener?.isConnected === true ? opener : (returnFocus?.() ?? null);
     if (back?.isConnected === true) back.focus({ preventScroll: true });
-    else {
-      const top = this.layers[this.layers.length - 1];
-      if (top !== undefined) this.focusInto(top);
-    }
+    else if (top !== undefined) this.focusInto(top);
   }
 
   /** Makes everything outside the top layer inert: the siblings of the layer and of each of its ancestors. */
@@ -198,7 +237,10 @@ export class ModalLayerStack {
     const first = stops[0];
     const last = stops[stops.length - 1];
     let target: HTMLElement | undefined;
+    const at = stops.findIndex((stop) => active instanceof Node && stop.contains(active));
     if (first === undefined || last === undefined) target = top.element;
+    else if (top.options.ownTabOrder === true && at >= 0)
+      target = stops[(at + (event.shiftKey ? stops.length - 1 : 1)) % stops.length];
     else if (!(active instanceof Node) || !top.element.contains(active)) target = event.shiftKey ? last : first;
     else if (event.shiftKey && (active === first || active === top.element)) target = last;
     else if (!event.shiftKey && active === last) target = first;
@@ -268,23 +310,44 @@ export function browserLayers(): ModalLayerStack | null {
  * While `open`, the element of `ref` (a react-native-web view) is a modal layer of
  * the browser's stack. The latest options are read when a key comes, so a new
  * `onEscape` on each draw neither closes nor reopens the layer.
+ *
+ * The layer is set up in a layout effect, which React takes down while the page
+ * is hidden (a covered page is frozen in the browser) and sets up again when it
+ * shows: a side menu left open under another page holds no keys meanwhile. Only
+ * a real close (`open` false, or the part gone) gives the focus back.
  */
 export function useModalLayer(open: boolean, ref: RefObject<unknown>, options: LayerOptions = {}): void {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  useEffect(() => {
+  const opener = useRef<HTMLElement | null | undefined>(undefined);
+  useLayoutEffect(() => {
     if (!open) return;
     const layers = browserLayers();
     const element = ref.current as HTMLElement | null;
     if (layers === null || element === null) return;
-    return layers.open(element, {
-      onEscape: latest.current.onEscape === undefined ? undefined : () => latest.current.onEscape?.(),
-      initialFocus: latest.current.initialFocus,
-      returnFocus: () => latest.current.returnFocus?.() ?? null,
-      backdrop: latest.current.backdrop,
-      onKey: (event, element) => latest.current.onKey?.(event, element),
-    });
+    const handle = layers.open(
+      element,
+      {
+        onEscape: latest.current.onEscape === undefined ? undefined : () => latest.current.onEscape?.(),
+        initialFocus: latest.current.initialFocus,
+        returnFocus: () => latest.current.returnFocus?.() ?? null,
+        backdrop: latest.current.backdrop,
+        ownTabOrder: latest.current.ownTabOrder,
+        onKey: (event, layer) => latest.current.onKey?.(event, layer),
+      },
+      opener.current,
+    );
+    opener.current = handle.opener;
+    return () => handle.remove();
   }, [open, ref]);
+  useEffect(() => {
+    if (!open) return;
+    return () => {
+      const back = opener.current ?? null;
+      opener.current = undefined;
+      browserLayers()?.giveFocusBack(back, () => latest.current.returnFocus?.() ?? null);
+    };
+  }, [open]);
 }
