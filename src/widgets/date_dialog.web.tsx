@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
+import { describeCalendar } from './calendar_names';
 import { useModalLayer } from './modal_layers';
 import type { DateDialogProps } from './lazy_date_pickers';
 
@@ -12,62 +13,8 @@ import type { DateDialogProps } from './lazy_date_pickers';
 // hidden year list and the hidden typed-date view stay in the Tab order, the day
 // buttons are bare numbers and Enter in the typed date drops the focus. Here
 // the frame is a named modal layer (focus in, kept, Escape, focus back to the
-// field), the scrim only takes taps, and what the library draws is given the
-// names and the inertness it lacks.
-
-const DAY_TEST_ID = 'react-native-paper-dates-day-';
-
-const monthNames = Array.from({ length: 12 }, (_, month) =>
-  new Intl.DateTimeFormat('tr', { month: 'long' }).format(new Date(2024, month, 1)),
-);
-const weekdayNames = Array.from({ length: 7 }, (_, day) =>
-  // 2024-09-01 was a Sunday: index 0 is Sunday, as Date.getDay counts.
-  new Intl.DateTimeFormat('tr', { weekday: 'long' }).format(new Date(2024, 8, 1 + day)),
-);
-
-/** A day's name as a screen reader reads it: "1 Eylül 2024, Pazar". */
-export function spokenDay(date: Date): string {
-  return `${date.getDate()} ${monthNames[date.getMonth()]} ${date.getFullYear()}, ${weekdayNames[date.getDay()]}`;
-}
-
-/** The date of a day button from its test id ("react-native-paper-dates-day-2024-8-1", the month from 0). */
-export function dayOfTestId(testId: string): Date | null {
-  const match = /^react-native-paper-dates-day-(\d+)-(\d+)-(\d+)$/.exec(testId);
-  if (match === null) return null;
-  return new Date(Number(match[1]), Number(match[2]), Number(match[3]));
-}
-
-/** Whether `element` is a part drawn hidden: see-through and taking no taps (the year list, the other view). */
-function drawnHidden(element: HTMLElement, view: Window): boolean {
-  const style = view.getComputedStyle(element);
-  return style.pointerEvents === 'none' && Number(style.opacity) === 0;
-}
-
-/**
- * Gives the library's drawing what a screen reader and the keyboard need: each
- * day button its full date as its name, and each part drawn hidden `inert`.
- */
-export function describeCalendar(root: HTMLElement): void {
-  const view = root.ownerDocument.defaultView;
-  if (view === null) return;
-  for (const day of Array.from(root.querySelectorAll<HTMLElement>(`[data-testid^="${DAY_TEST_ID}"]`))) {
-    const date = dayOfTestId(day.dataset.testid ?? '');
-    if (date === null) continue;
-    const name = spokenDay(date);
-    if (day.getAttribute('aria-label') !== name) day.setAttribute('aria-label', name);
-  }
-  for (const element of Array.from(root.querySelectorAll<HTMLElement>('[data-hidden-part], div'))) {
-    const hidden = drawnHidden(element, view);
-    const marked = element.hasAttribute('data-hidden-part');
-    if (hidden && !marked && element.closest('[data-hidden-part]') === null) {
-      element.setAttribute('data-hidden-part', '');
-      element.setAttribute('inert', '');
-    } else if (!hidden && marked) {
-      element.removeAttribute('data-hidden-part');
-      element.removeAttribute('inert');
-    }
-  }
-}
+// field) that moves Tab itself past the hidden parts, the scrim only takes
+// taps, and what the library draws is given the names it lacks.
 
 /** Keeps `describeCalendar` applied while the drawing under `ref` changes (once a frame at most). */
 function useDescribedCalendar(ref: React.RefObject<View | null>): void {
@@ -115,12 +62,11 @@ export function DatePickerModal(props: DateDialogProps): React.JSX.Element {
   const theme = useTheme();
   const dimensions = useWindowDimensions();
   const layer = useRef<View>(null);
-  // The field that opened the dialog, read before the modal's own focus trap moves the focus inside.
-  const [opener] = useState(() => {
-    const active = (globalThis as { document?: Document }).document?.activeElement;
-    return active instanceof HTMLElement ? active : null;
+  useModalLayer(visible, layer, {
+    onEscape: rest.onDismiss,
+    onKey: keepFocusOnEnter,
+    ownTabOrder: true,
   });
-  useModalLayer(visible, layer, { onEscape: rest.onDismiss, onKey: keepFocusOnEnter, returnFocus: () => opener });
   useDescribedCalendar(layer);
 
   return (
