@@ -143,7 +143,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
         ? () => dialog.close(undefined)
         : undefined;
   const testID = options.testID ?? 'dialog';
-  useModalLayer(true, layer, { onEscape, backdrop: (element) => paperBackdrop(element, testID) });
+  useModalLayer(true, layer, { onEscape, backdrop: paperBackdrop });
   return (
     <View
       ref={layer}
@@ -159,9 +159,12 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
   );
 }
 
-/** Paper's backdrop of the dialog drawn with `testID` (the browser's element of its "Close modal"). */
-function paperBackdrop(layer: HTMLElement, testID: string): Element | null {
-  return layer.closest(`[data-testid="${testID}"]`)?.querySelector(`[data-testid="${testID}-backdrop"]`) ?? null;
+/**
+ * The backdrop of the Paper dialog that `layer` is drawn in (the browser's element of its "Close modal"): the
+ * element before the dialog's wrapper.
+ */
+export function paperBackdrop(layer: HTMLElement): Element | null {
+  return layer.closest('[data-testid$="-wrapper"]')?.previousElementSibling ?? null;
 }
 
 export function DialogHost({ stack }: { stack: DialogStack }): React.JSX.Element {
