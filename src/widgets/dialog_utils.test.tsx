@@ -113,6 +113,19 @@ describe('DialogUtils.showInfoDialog', () => {
     expect(dialogs.open[0].options.dismissible).toBe(false);
     expect(screen.getByTestId('dialog-text')).toHaveTextContent('');
   });
+
+  it.each([
+    ['not dismissible: Escape presses its only button', false, 1],
+    ['dismissible: Escape only closes it, as a tap beside it does', true, 0],
+  ])('%s', (_label, isDismissible, taps) => {
+    const { context, dialogs } = setUp();
+    const onTap = jest.fn();
+    act(() => DialogUtils.showInfoDialog(context, 'Ekleme başarılı', { isDismissible, onTapConfirmButton: onTap }));
+    const [dialog] = dialogs.open;
+    act(() => (dialog.options.onEscape ?? (() => dialog.close(undefined)))(dialog.close));
+    expect(dialogs.open).toHaveLength(0);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
 });
 
 describe('other dialogs', () => {

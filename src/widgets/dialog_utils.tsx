@@ -104,11 +104,14 @@ export const DialogUtils = {
       ),
       {
         dismissible: isDismissible,
-        // The only button is the way out: Escape presses it, also where a tap beside the dialog does nothing.
-        onEscape: (close) => {
-          close(true);
-          onTapConfirmButton?.();
-        },
+        // Escape closes a dismissible one as a tap beside it does; where that does nothing, the only button is
+        // the way out and Escape presses it.
+        onEscape: isDismissible
+          ? undefined
+          : (close) => {
+              close(true);
+              onTapConfirmButton?.();
+            },
         testID: 'info-dialog',
       },
     );
