@@ -18,6 +18,7 @@ const DEFERRED_LIBRARIES = [
       'src/widgets/date_pickers.tsx',
       'src/widgets/date_dialog.tsx',
       'src/widgets/date_dialog.web.tsx',
+      'src/widgets/date_dialog_props.ts',
     ],
   },
   { name: 'react-native-qrcode-svg', road: 'LazyQrCode (lazy_qr_code.tsx)', modules: ['src/widgets/lazy_qr_code.tsx'] },

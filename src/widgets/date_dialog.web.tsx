@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
 import { describeCalendar } from './calendar_names';
 import { useModalLayer } from './modal_layers';
-import type { DateDialogProps } from './lazy_date_pickers';
+import type { DateDialogProps } from './date_dialog_props';
 
 // The browser's date dialog: the library's content (header, calendar, typed
 // date, year list) in a frame of our own, drawn as the library's modal draws

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { DatePickerModalSingleProps, TimePickerModal as TimePickerModalType } from 'react-native-paper-dates';
+import type { TimePickerModal as TimePickerModalType } from 'react-native-paper-dates';
+import type { DateDialogProps } from './date_dialog_props';
 import { lazyComponent } from './lazy_page';
 
 // The one road to the date and time dialogs: their library (and its Turkish
@@ -7,9 +8,6 @@ import { lazyComponent } from './lazy_page';
 // A field starts the load when it is drawn, so the dialog opens at once.
 
 const load = () => import('./date_pickers');
-
-/** The date dialog's props: the library's, and the name a screen reader reads for it (the field's label). */
-export type DateDialogProps = DatePickerModalSingleProps & { name?: string };
 
 /** The single-date dialog, drawn once its code is there. */
 export const LazyDatePickerModal = lazyComponent<DateDialogProps>(async () => (await load()).DatePickerModal);
