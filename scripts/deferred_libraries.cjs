@@ -19,6 +19,8 @@ const DEFERRED_LIBRARIES = [
       'src/widgets/date_dialog.tsx',
       'src/widgets/date_dialog.web.tsx',
       'src/widgets/date_dialog_props.ts',
+      'src/widgets/time_dialog.tsx',
+      'src/widgets/time_dialog.web.tsx',
     ],
   },
   { name: 'react-native-qrcode-svg', road: 'LazyQrCode (lazy_qr_code.tsx)', modules: ['src/widgets/lazy_qr_code.tsx'] },

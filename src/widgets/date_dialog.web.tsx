@@ -20,7 +20,7 @@ import type { DateDialogProps } from './date_dialog_props';
 function useDescribedCalendar(ref: React.RefObject<View | null>): void {
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
-    if (root === null) return;
+    if (root === null || typeof MutationObserver === 'undefined' || !(root instanceof HTMLElement)) return;
     let frame: number | null = null;
     const describe = () => {
       frame = null;
