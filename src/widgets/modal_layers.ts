@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 // The browser's modal layers: the side menu, the dialogs, the drop-down's menu
-// and the date dialog. They stack; only the top one is live. While a layer is
+// and the date, time and year dialogs. They stack; only the top one is live. While a layer is
 // open everything outside it is inert (out of the keyboard's reach and hidden
 // from screen readers), Tab and Shift+Tab go round inside it, and Escape reaches
 // the top layer alone. When a layer closes, the focus goes back to where it was
@@ -84,11 +84,6 @@ export class ModalLayerStack {
 
   get depth(): number {
     return this.layers.length;
-  }
-
-  /** Whether `element` is the top layer. */
-  isTop(element: HTMLElement): boolean {
-    return this.layers[this.layers.length - 1]?.element === element;
   }
 
   /**
