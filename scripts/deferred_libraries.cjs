@@ -13,7 +13,15 @@ const DEFERRED_LIBRARIES = [
   {
     name: 'react-native-paper-dates',
     road: 'VtFormDatePicker, VtFormTimePicker or lazy_date_pickers.tsx',
-    modules: ['src/widgets/lazy_date_pickers.tsx', 'src/widgets/date_pickers.tsx'],
+    modules: [
+      'src/widgets/lazy_date_pickers.tsx',
+      'src/widgets/date_pickers.tsx',
+      'src/widgets/date_dialog.tsx',
+      'src/widgets/date_dialog.web.tsx',
+      'src/widgets/date_dialog_props.ts',
+      'src/widgets/time_dialog.tsx',
+      'src/widgets/time_dialog.web.tsx',
+    ],
   },
   { name: 'react-native-qrcode-svg', road: 'LazyQrCode (lazy_qr_code.tsx)', modules: ['src/widgets/lazy_qr_code.tsx'] },
   { name: 'qrcode', via: 'react-native-qrcode-svg' },

@@ -1,21 +1,49 @@
-// The keyboard alone: where focus is, and moving it with Tab and Shift+Tab.
+// The keyboard alone: where focus is, read as a screen reader would meet it, and
+// moving it with Tab and Shift+Tab.
 import assert from 'node:assert/strict';
 
 /**
- * The element that has focus, as a screen reader meets it: its role (the explicit one, else what its tag is
- * read as), its name (its label, else its text) and its heading level; `testId` to tell repeated ones apart.
+ * The element that has focus: its role (the explicit one, else what its tag is read as), its name (what labels it,
+ * else its text), its heading level, `testId` to tell repeated ones apart, its tag, and `layer` / `layerRole`, the
+ * name and role of the dialog or menu it is in.
  */
 export async function focused(page) {
   return page.evaluate(() => {
     const el = document.activeElement;
-    if (el === null || el === document.body) return { role: 'body', name: '', level: null, testId: null, tabIndex: null };
+    if (el === null || el === document.body) {
+      return { role: 'body', name: '', level: null, testId: null, tabIndex: null, tag: 'body', layer: null, layerRole: null };
+    }
+    const nameOf = (node) => {
+      const byIds = node
+        .getAttribute('aria-labelledby')
+        ?.split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
+      return (byIds || node.getAttribute('aria-label') || node.textContent || '').trim();
+    };
     const tag = el.tagName.toLowerCase();
     const heading = /^h[1-6]$/.test(tag);
     const role = el.getAttribute('role') ?? (heading ? 'heading' : tag === 'button' ? 'button' : tag === 'a' ? 'link' : tag);
     const level = heading ? Number(tag[1]) : el.getAttribute('aria-level') === null ? null : Number(el.getAttribute('aria-level'));
-    const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
-    return { role, name, level, testId: el.getAttribute('data-testid'), tabIndex: el.getAttribute('tabindex') };
+    const layer = el.closest('[role="dialog"], [role="alertdialog"], [role="menu"]');
+    return {
+      role,
+      name: nameOf(el),
+      level,
+      testId: el.getAttribute('data-testid'),
+      tabIndex: el.getAttribute('tabindex'),
+      tag,
+      layer: layer === null ? null : nameOf(layer),
+      layerRole: layer?.getAttribute('role') ?? null,
+    };
   });
+}
+
+/** Presses `key` and gives where the focus is then. */
+export async function press(page, key) {
+  await page.keyboard.press(key);
+  return focused(page);
 }
 
 /** Waits until the focused element satisfies `matches` (focus moves a frame or two after a page shows). */
@@ -42,10 +70,9 @@ export async function expectHeadingFocused(page, name) {
 export async function tabTo(page, matches, what, { backward = false, max = 40 } = {}) {
   const passed = [];
   for (let i = 0; i < max; i += 1) {
-    await page.keyboard.press(backward ? 'Shift+Tab' : 'Tab');
-    const at = await focused(page);
+    const at = await press(page, backward ? 'Shift+Tab' : 'Tab');
     if (matches(at)) return at;
-    passed.push(at.testId ?? at.name);
+    passed.push(`${at.tag}[${at.testId ?? ''}] "${at.name}"`);
   }
   assert.fail(`${what} is not reached by ${backward ? 'Shift+Tab' : 'Tab'} in ${max} presses (passed ${passed.join(', ')})`);
 }
@@ -71,4 +98,12 @@ export async function expectFocusBack(page, what) {
     })
     .then(() => true, () => false);
   assert.ok(done, `focus is back on ${what}, not on ${JSON.stringify(await focused(page))}`);
+}
+
+/** Whether the element with `testId` is out of the keyboard's reach (inside something inert); null when there is none. */
+export async function isInert(page, testId) {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return element === null ? null : element.closest('[inert]') !== null;
+  }, testId);
 }

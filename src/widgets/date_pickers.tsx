@@ -1,4 +1,6 @@
-import { DatePickerModal, registerTranslation, tr, TimePickerModal } from 'react-native-paper-dates';
+import { registerTranslation, tr } from 'react-native-paper-dates';
+import { DatePickerModal } from './date_dialog';
+import { TimePickerModal } from './time_dialog';
 import { pickerLocale } from './picker_locale';
 
 // The date and time dialogs themselves. Only `lazy_date_pickers.tsx` loads this

@@ -1,13 +1,27 @@
-import React, { useSyncExternalStore, type ReactNode } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
-
-export interface DialogOptions {
-  /** Whether a tap outside (or the system's back action) closes the dialog. */
-  dismissible: boolean;
-  testID?: string;
-}
+import React, { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+import { useModalLayer } from './modal_layers';
 
 export type DialogClose = (result?: unknown) => void;
+
+export interface DialogOptions {
+  /** Whether a tap outside (or the system's back action) closes the dialog; Escape in the browser too. */
+  dismissible: boolean;
+  /**
+   * What Escape does in the browser where the dialog is not dismissible but has
+   * one way out (a message whose only button is "Tamam"): usually that button's action.
+   */
+  onEscape?: (close: DialogClose) => void;
+  /**
+   * The dialog's name where its content does not name it through `useDialogIds`
+   * (a title or message with the `labelId`).
+   */
+  name?: string;
+  /** "alertdialog" (a message or a question, the default) or "dialog" (a chooser, a form). */
+  role?: 'alertdialog' | 'dialog';
+  testID?: string;
+}
 
 export interface DialogHostApi {
   /** Shows a dialog above everything; resolves with its result when it closes. */
@@ -63,22 +77,102 @@ export class DialogStack implements DialogHostApi {
   }
 }
 
+/** The ids a dialog's content gives its name (the title, or the message of an untitled one) and its message. */
+export interface DialogIds {
+  labelId: string;
+  descriptionId: string;
+}
+
+const DialogIdsContext = createContext<DialogIds | null>(null);
+
+/** The ids of the dialog this content is drawn in; null outside a dialog. */
+export function useDialogIds(): DialogIds | null {
+  return useContext(DialogIdsContext);
+}
+
+/** The message of an untitled dialog (Paper's text), which names the dialog it is drawn in. */
+export function DialogMessage(props: React.ComponentProps<typeof Text>): React.JSX.Element {
+  const ids = useDialogIds();
+  return <Text {...props} nativeID={ids?.labelId} />;
+}
+
+/** The title of a dialog (Paper's dialog title), which names the dialog it is drawn in. */
+export function DialogTitle(props: React.ComponentProps<typeof Dialog.Title>): React.JSX.Element {
+  const ids = useDialogIds();
+  return <Dialog.Title {...props} nativeID={ids?.labelId} />;
+}
+
+/** The ids of the dialog with `id`. */
+export function dialogIds(id: number): DialogIds {
+  return { labelId: `dialog-${id}-label`, descriptionId: `dialog-${id}-description` };
+}
+
+/**
+ * One open dialog. Its content sits in a named modal dialog (an alert dialog by
+ * default) that is a layer of the browser's modal stack: it takes the focus (its
+ * first button), keeps it, closes with Escape where it has a way out, and gives
+ * the focus back to its opener. Paper's backdrop is outside the layer and so no
+ * stop of the keyboard. The wrapper has no style of its own: the dialog draws as before.
+ */
+function HostedDialog({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
+  const { options } = dialog;
+  return (
+    <Dialog
+      visible
+      dismissable={options.dismissible}
+      dismissableBackButton={options.dismissible}
+      onDismiss={() => dialog.close(undefined)}
+      testID={options.testID ?? 'dialog'}
+      style={{ backgroundColor: '#FFFFFF', borderRadius: 4 }}
+    >
+      <DialogLayer dialog={dialog} />
+    </Dialog>
+  );
+}
+
+// Paper's dialog gives its first child a top margin as a style prop; this part takes no style, so the
+// content keeps the spacing it had as the dialog's own child.
+function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
+  const layer = useRef<View>(null);
+  const { options } = dialog;
+  const ids = dialogIds(dialog.id);
+  const onEscape =
+    options.onEscape !== undefined
+      ? () => options.onEscape?.(dialog.close)
+      : options.dismissible
+        ? () => dialog.close(undefined)
+        : undefined;
+  const testID = options.testID ?? 'dialog';
+  useModalLayer(true, layer, { onEscape, backdrop: paperBackdrop });
+  return (
+    <View
+      ref={layer}
+      role={options.role ?? 'alertdialog'}
+      aria-modal
+      aria-label={options.name}
+      aria-labelledby={options.name === undefined ? ids.labelId : undefined}
+      aria-describedby={options.name === undefined ? ids.descriptionId : undefined}
+      testID={`${testID}-layer`}
+    >
+      <DialogIdsContext.Provider value={ids}>{dialog.content(dialog.close)}</DialogIdsContext.Provider>
+    </View>
+  );
+}
+
+/**
+ * The backdrop of the Paper dialog that `layer` is drawn in (the browser's element of its "Close modal"): the
+ * element before the dialog's wrapper.
+ */
+export function paperBackdrop(layer: HTMLElement): Element | null {
+  return layer.closest('[data-testid$="-wrapper"]')?.previousElementSibling ?? null;
+}
+
 export function DialogHost({ stack }: { stack: DialogStack }): React.JSX.Element {
   const dialogs = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   return (
     <Portal>
       {dialogs.map((dialog) => (
-        <Dialog
-          key={dialog.id}
-          visible
-          dismissable={dialog.options.dismissible}
-          dismissableBackButton={dialog.options.dismissible}
-          onDismiss={() => dialog.close(undefined)}
-          testID={dialog.options.testID ?? 'dialog'}
-          style={{ backgroundColor: '#FFFFFF', borderRadius: 4 }}
-        >
-          {dialog.content(dialog.close)}
-        </Dialog>
+        <HostedDialog key={dialog.id} dialog={dialog} />
       ))}
     </Portal>
   );

@@ -113,6 +113,19 @@ describe('DialogUtils.showInfoDialog', () => {
     expect(dialogs.open[0].options.dismissible).toBe(false);
     expect(screen.getByTestId('dialog-text')).toHaveTextContent('');
   });
+
+  it.each([
+    ['not dismissible: Escape presses its only button', false, 1],
+    ['dismissible: Escape only closes it, as a tap beside it does', true, 0],
+  ])('%s', (_label, isDismissible, taps) => {
+    const { context, dialogs } = setUp();
+    const onTap = jest.fn();
+    act(() => DialogUtils.showInfoDialog(context, 'Ekleme başarılı', { isDismissible, onTapConfirmButton: onTap }));
+    const [dialog] = dialogs.open;
+    act(() => (dialog.options.onEscape ?? (() => dialog.close(undefined)))(dialog.close));
+    expect(dialogs.open).toHaveLength(0);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
 });
 
 describe('other dialogs', () => {
@@ -138,6 +151,36 @@ describe('other dialogs', () => {
     await pressText('Gönder');
     expect(onConfirm).toHaveBeenCalled();
     expect(result).toBeNull();
+  });
+});
+
+describe('dialog names', () => {
+  // A dialog's layer carries its role and points at what names it: the title, or an untitled one's message.
+  const nameOf = (layerTestID: string) => {
+    const layer = screen.getByTestId(layerTestID);
+    const label = layer.props['aria-label'] as string | undefined;
+    if (label !== undefined) return { role: layer.props.role, name: label };
+    const byId = (id: string | undefined) =>
+      screen.UNSAFE_root.findAll((node: { type: unknown; props: { nativeID?: string } }) => typeof node.type === 'string' && node.props.nativeID === id)[0];
+    const named = byId(layer.props['aria-labelledby']);
+    const described = byId(layer.props['aria-describedby']);
+    return {
+      role: layer.props.role,
+      modal: layer.props['aria-modal'],
+      name: named === undefined ? undefined : String(named.props.children),
+      description: described === undefined ? undefined : String(described.props.children),
+    };
+  };
+
+  it.each([
+    ['a titled error', (c: PageContext) => DialogUtils.showErrorDialog(c, new OxaError(3, 'Hatalı istek.')), 'error-dialog-layer', { role: 'alertdialog', modal: true, name: 'Uyarı', description: 'Hatalı istek.' }],
+    ['an untitled message', (c: PageContext) => DialogUtils.showInfoDialog(c, 'Ekleme başarılı'), 'info-dialog-layer', { role: 'alertdialog', modal: true, name: 'Ekleme başarılı', description: undefined }],
+    ['a delete question', (c: PageContext) => DialogUtils.showDeleteDialog(c, 'Silinsin mi?', () => undefined, { testID: 'x' }), 'x-dialog-layer', { role: 'alertdialog', modal: true, name: 'Silinsin mi?', description: undefined }],
+    ['the photo source chooser', (c: PageContext) => void DialogUtils.showUploadPhotoDialog(c, () => undefined, () => undefined), 'photo-source-dialog-layer', { role: 'dialog', modal: true, name: 'Fotoğraf kaynağını seçin', description: undefined }],
+  ])('%s is a modal dialog named by what it shows', (_label, show, layer, expected) => {
+    const { context } = setUp();
+    act(() => show(context));
+    expect(nameOf(layer)).toEqual(expected);
   });
 });
 

@@ -8,6 +8,7 @@ import { VtAlert } from './vt_alert';
 import { ErrorUtils } from '../utils/error_utils';
 import { Logger } from '../utils/logger';
 import { VtThemeColors } from '../utils/vt_theme';
+import { DialogTitle } from './dialog_host';
 
 let logger: Logger | null = null;
 function log(): Logger {
@@ -101,7 +102,18 @@ export const DialogUtils = {
           ]}
         />
       ),
-      { dismissible: isDismissible, testID: 'info-dialog' },
+      {
+        dismissible: isDismissible,
+        // Escape closes a dismissible one as a tap beside it does; where that does nothing, the only button is
+        // the way out and Escape presses it.
+        onEscape: isDismissible
+          ? undefined
+          : (close) => {
+              close(true);
+              onTapConfirmButton?.();
+            },
+        testID: 'info-dialog',
+      },
     );
   },
 
@@ -164,7 +176,7 @@ export const DialogUtils = {
     void context.dialogs.show(
       (close) => (
         <>
-          <Dialog.Title style={styles.centredTitle}>Fotoğraf kaynağını seçin</Dialog.Title>
+          <DialogTitle style={styles.centredTitle}>Fotoğraf kaynağını seçin</DialogTitle>
           <Dialog.Content>
             <View style={styles.column}>
               <Button
@@ -195,7 +207,7 @@ export const DialogUtils = {
           </Dialog.Content>
         </>
       ),
-      { dismissible: true, testID: 'photo-source-dialog' },
+      { dismissible: true, role: 'dialog', testID: 'photo-source-dialog' },
     );
   },
 };

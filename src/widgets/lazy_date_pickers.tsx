@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { DatePickerModalSingleProps, TimePickerModal as TimePickerModalType } from 'react-native-paper-dates';
+import type { TimePickerModal as TimePickerModalType } from 'react-native-paper-dates';
+import type { DateDialogProps } from './date_dialog_props';
 import { lazyComponent } from './lazy_page';
 
 // The one road to the date and time dialogs: their library (and its Turkish
@@ -9,7 +10,7 @@ import { lazyComponent } from './lazy_page';
 const load = () => import('./date_pickers');
 
 /** The single-date dialog, drawn once its code is there. */
-export const LazyDatePickerModal = lazyComponent<DatePickerModalSingleProps>(async () => (await load()).DatePickerModal);
+export const LazyDatePickerModal = lazyComponent<DateDialogProps>(async () => (await load()).DatePickerModal);
 
 /** The time dialog, drawn once its code is there. */
 export const LazyTimePickerModal = lazyComponent<ComponentProps<typeof TimePickerModalType>>(

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { VtColors } from '../utils/vt_colors';
 import { VtTextStyles, VtThemeColors } from '../utils/vt_theme';
+import { useDialogIds } from './dialog_host';
 import { FaIcon } from './fa_icon';
 
 export interface AlertButton {
@@ -18,7 +19,8 @@ export interface AlertButton {
 
 /**
  * The content of a dialog: an optional title (with a red close mark before it
- * when `onCloseIcon` is given), a scrolling text and its buttons.
+ * when `onCloseIcon` is given), a scrolling text and its buttons. The dialog is
+ * named by its title, or by its text when it has none; a titled one is described by its text.
  */
 export function VtAlert({
   title,
@@ -31,6 +33,10 @@ export function VtAlert({
   text: string;
   buttons: AlertButton[];
 }): React.JSX.Element {
+  const ids = useDialogIds();
+  const titled = title !== undefined && title !== null;
+  const titleId = ids?.labelId;
+  const textId = titled ? ids?.descriptionId : ids?.labelId;
   return (
     <>
       {title !== undefined && title !== null && onCloseIcon !== undefined ? (
@@ -38,18 +44,18 @@ export function VtAlert({
           <Pressable onPress={onCloseIcon} accessibilityRole="button" accessibilityLabel="Kapat" testID="dialog-close-icon">
             <FaIcon codePoint={0xf00d} style="solid" size={20} color={VtColors.buttonColorRed} />
           </Pressable>
-          <Text testID="dialog-title" style={[styles.title, styles.titleAfterIcon]}>
+          <Text testID="dialog-title" nativeID={titleId} style={[styles.title, styles.titleAfterIcon]}>
             {title}
           </Text>
         </View>
       ) : title !== undefined && title !== null ? (
-        <Dialog.Title testID="dialog-title" style={styles.title}>
+        <Dialog.Title testID="dialog-title" nativeID={titleId} style={styles.title}>
           {title}
         </Dialog.Title>
       ) : null}
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView>
-          <Text testID="dialog-text" style={VtTextStyles.titleMedium}>
+          <Text testID="dialog-text" nativeID={textId} style={VtTextStyles.titleMedium}>
             {text}
           </Text>
         </ScrollView>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -13,6 +13,7 @@ import { HelperText, Menu } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
 import { accessibleName } from './accessible_name';
 import { FaIcon } from './fa_icon';
+import { menuItems, moveInMenu, useModalLayer } from './modal_layers';
 import { useVtFormField } from './vt_form';
 
 // The drop-down base of the app's forms: the outline of the text fields, the
@@ -20,6 +21,9 @@ import { useVtFormField } from './vt_form';
 // keyboard. Only `VtDropdownMenuButton` and `VtDropdownMenuButtonGeneric` build it.
 // The menu is mounted only while open: a menu mounted closed runs a closing
 // animation first, which would swallow a tap that comes before it ends.
+// In the browser the open menu is a modal layer: a menu named as the field,
+// focus on the chosen item (or the first), Up/Down/Home/End between the items,
+// Tab kept inside, and the focus back on the field on Escape and on a choice.
 
 /** A choice of a drop-down: its value and the text shown for it. */
 export interface VtDropdownItem<T> {
@@ -72,13 +76,17 @@ export function VtDropdownButtonFormField<T>({
 }: VtDropdownButtonFormFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  const opener = useRef<View>(null);
   const { errorText, didChange } = useVtFormField<T | null>({
     value,
     validate: (current) => validator?.(current) ?? null,
     onSave: onSaved,
   });
 
-  const chosen = value === null ? undefined : items.find((item) => valueEquals(item.value, value));
+  const chosenIndex = value === null ? -1 : items.findIndex((item) => valueEquals(item.value, value));
+  const chosen = chosenIndex < 0 ? undefined : items[chosenIndex];
+  const fieldName = accessibleName(label, name) ?? '';
+  const menuTestID = testID !== undefined ? `${testID}-menu` : undefined;
   const hasError = errorText !== null;
   const outlineColor = hasError ? VtThemeColors.error : open ? VtThemeColors.secondary : VtThemeColors.fieldOutline;
   const labelColor = hasError ? VtThemeColors.error : open ? VtThemeColors.secondary : floatingLabelColor;
@@ -99,11 +107,12 @@ export function VtDropdownButtonFormField<T>({
 
   const anchor = (
     <Pressable
+      ref={opener}
       onPress={openMenu}
       onLayout={onLayout}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={dropdownAccessibleName(accessibleName(label, name) ?? '', chosen?.label)}
+      accessibilityLabel={dropdownAccessibleName(fieldName, chosen?.label)}
       aria-haspopup="menu"
       aria-expanded={open}
       style={[styles.box, { borderColor: outlineColor }]}
@@ -129,19 +138,28 @@ export function VtDropdownButtonFormField<T>({
           anchor={anchor}
           anchorPosition="bottom"
           contentStyle={[styles.menu, width > 0 ? { width } : null]}
-          testID={testID !== undefined ? `${testID}-menu` : undefined}
+          overlayAccessibilityLabel="Menüyü kapat"
+          testID={menuTestID}
         >
-          {items.map((item, index) => (
-            <Menu.Item
-              key={`${index}:${item.label}`}
-              title={item.label}
-              onPress={() => choose(item)}
-              style={itemWidth}
-              contentStyle={width > 0 ? { maxWidth: width - 24 } : null}
-              titleStyle={styles.itemTitle}
-              testID={testID !== undefined ? `${testID}-item-${index}` : undefined}
-            />
-          ))}
+          <MenuLayer
+            name={fieldName}
+            chosenIndex={chosenIndex}
+            opener={opener}
+            menuTestID={menuTestID ?? 'menu'}
+            onClose={() => setOpen(false)}
+          >
+            {items.map((item, index) => (
+              <Menu.Item
+                key={`${index}:${item.label}`}
+                title={item.label}
+                onPress={() => choose(item)}
+                style={itemWidth}
+                contentStyle={width > 0 ? { maxWidth: width - 24 } : null}
+                titleStyle={styles.itemTitle}
+                testID={testID !== undefined ? `${testID}-item-${index}` : undefined}
+              />
+            ))}
+          </MenuLayer>
         </Menu>
       ) : (
         anchor
@@ -151,6 +169,44 @@ export function VtDropdownButtonFormField<T>({
           {errorText}
         </HelperText>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The open menu's items as a menu named `name`, a layer of the browser's modal
+ * stack. Drawn inside Paper's portal, so its layer opens once the items are there.
+ */
+function MenuLayer({
+  name,
+  chosenIndex,
+  opener,
+  menuTestID,
+  onClose,
+  children,
+}: {
+  name: string;
+  chosenIndex: number;
+  opener: RefObject<View | null>;
+  menuTestID: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const layer = useRef<View>(null);
+  useModalLayer(true, layer, {
+    onEscape: onClose,
+    initialFocus: (element) => {
+      const all = menuItems(element);
+      return all[chosenIndex] ?? all[0] ?? null;
+    },
+    // The field is drawn anew when the menu closes; the focus goes to the one drawn.
+    returnFocus: () => opener.current as unknown as HTMLElement | null,
+    backdrop: (element) => element.closest(`[data-testid="${menuTestID}-view"]`)?.previousElementSibling ?? null,
+    onKey: (event, element) => moveInMenu(event, menuItems(element)),
+  });
+  return (
+    <View ref={layer} role="menu" aria-label={name} testID={`${menuTestID}-items`}>
+      {children}
     </View>
   );
 }

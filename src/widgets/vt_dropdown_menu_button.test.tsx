@@ -72,6 +72,15 @@ describe('VtDropdownMenuButton', () => {
     expect(onSaved).toHaveBeenCalledWith('Yüksek Lisans');
   });
 
+  it('opens a menu named as its field around its items', async () => {
+    render(<Harness />);
+    await advance(MENU_MS);
+    await press('degree', MENU);
+    const menu = screen.getByTestId('degree-menu-items');
+    expect(menu.props).toMatchObject({ role: 'menu', 'aria-label': 'Derece' });
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? '')).toHaveLength(degrees.length);
+  });
+
   it('starts from the initial value and ignores later changes of the owner', async () => {
     const onSaved = jest.fn();
     const { rerender } = render(<Harness initialValue="Doktora" onSaved={onSaved} />);

@@ -101,6 +101,7 @@ export function VtFormDatePicker({
       {dialog !== null ? (
         <DatePickerModal
           {...dateDialogProps(dialog, dialog.initial)}
+          name={label}
           onDismiss={() => setDialog(null)}
           onConfirm={({ date }: { date: Date | undefined }) => {
             setDialog(null);

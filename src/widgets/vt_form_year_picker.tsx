@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
+import { paperBackdrop } from './dialog_host';
+import { useModalLayer } from './modal_layers';
 import { openPickerDialog, useReportStartOnce } from './picker_field';
 import { calendarIcon } from './vt_form_date_picker';
 import { useVtTextController, VtTextFormField } from './vt_text_form_field';
@@ -55,7 +57,13 @@ export function VtFormYearPicker({ onChanged, initialText, label = defaultYearPi
       <Portal>
         <Dialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} style={styles.dialog}>
           {dialogOpen ? (
-            <YearGrid lastYear={thisYear} selected={lastPicked ?? thisYear} onPicked={accept} testID={testID} />
+            <YearGrid
+              lastYear={thisYear}
+              selected={lastPicked ?? thisYear}
+              onPicked={accept}
+              onDismiss={() => setDialogOpen(false)}
+              testID={testID}
+            />
           ) : null}
         </Dialog>
       </Portal>
@@ -67,13 +75,22 @@ interface YearGridProps {
   lastYear: number;
   selected: number;
   onPicked: (year: number) => void;
+  onDismiss: () => void;
   testID?: string;
 }
 
-function YearGrid({ lastYear, selected, onPicked, testID }: YearGridProps) {
+// In the browser the grid is a modal layer named by its header: the focus on the selected year, kept inside,
+// Escape closes it, and the focus goes back to the field.
+function YearGrid({ lastYear, selected, onPicked, onDismiss, testID }: YearGridProps) {
   const window = useWindowDimensions();
   const theme = useTheme();
   const scroll = useRef<ScrollView>(null);
+  const layer = useRef<View>(null);
+  useModalLayer(true, layer, {
+    onEscape: onDismiss,
+    initialFocus: (element) => element.querySelector<HTMLElement>('[aria-selected="true"]'),
+    backdrop: paperBackdrop,
+  });
   const rows: number[][] = [];
   for (let year = firstYear; year <= lastYear; year += columns) {
     rows.push(Array.from({ length: Math.min(columns, lastYear - year + 1) }, (_, index) => year + index));
@@ -83,7 +100,14 @@ function YearGrid({ lastYear, selected, onPicked, testID }: YearGridProps) {
 
   return (
     // The header follows the dialog's rounded corners.
-    <View style={[styles.content, { borderRadius: 7 * theme.roundness }]} testID={testID !== undefined ? `${testID}-dialog` : undefined}>
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label="Yıl seçiniz"
+      style={[styles.content, { borderRadius: 7 * theme.roundness }]}
+      testID={testID !== undefined ? `${testID}-dialog` : undefined}
+    >
       <View style={styles.header}>
         <Text variant="titleMedium" style={styles.headerText}>
           Yıl seçiniz

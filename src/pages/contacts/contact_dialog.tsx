@@ -4,6 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 import type { PageContext } from '../../provider/page_context';
 import { VtColors } from '../../utils/vt_colors';
 import { VtTextFormField } from '../../widgets/vt_text_form_field';
+import { DialogTitle } from '../../widgets/dialog_host';
 
 /** The note a page keeps between its dialogs: the add page's holds what was typed before. */
 export class NoteHolder {
@@ -45,7 +46,7 @@ export const ContactDialog = {
     void context.dialogs.show(
       (close) => (
         <>
-          <Dialog.Title testID="dialog-title">{isUpdate ? 'Kişi Güncellensin mi?' : 'Kişi Eklensin mi?'}</Dialog.Title>
+          <DialogTitle testID="dialog-title">{isUpdate ? 'Kişi Güncellensin mi?' : 'Kişi Eklensin mi?'}</DialogTitle>
           <Dialog.Content>
             <NoteField holder={noteHolder} />
           </Dialog.Content>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Icon, Text as PaperText } from 'react-native-paper';
+import { Button, Dialog, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   externalDrawerItems,
@@ -17,6 +17,7 @@ import { navigateToMenuPage } from './navigate_to_menu_page';
 import { StringUtils } from '../../utils/string_utils';
 import { useSubjectEvent } from '../../bloc/use_subject';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
+import { DialogMessage } from '../../widgets/dialog_host';
 import { FaIcon } from '../../widgets/fa_icon';
 import { VtDivider } from '../../widgets/vt_divider';
 
@@ -33,7 +34,7 @@ export function showSignOutDialog(context: PageContext): void {
     (close) => (
       <>
         <Dialog.Content>
-          <PaperText style={VtTextStyles.titleMedium}>Çıkış yapmak istediğine emin misiniz?</PaperText>
+          <DialogMessage style={VtTextStyles.titleMedium}>Çıkış yapmak istediğine emin misiniz?</DialogMessage>
         </Dialog.Content>
         <Dialog.Actions>
           <Button

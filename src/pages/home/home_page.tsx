@@ -1,4 +1,4 @@
-import React, { useCallback, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import type { NotificationBadge } from '../../model/notification_badge';
@@ -109,12 +109,10 @@ export function HomePage({
   };
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const behindMenu = useRef<View>(null);
 
   return (
     <View style={styles.page} testID="home-page">
       <View
-        ref={behindMenu}
         style={styles.body}
         accessibilityElementsHidden={drawerOpen}
         importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
@@ -154,7 +152,7 @@ export function HomePage({
           {drawerOpen ? null : <SideMenuEdge onOpen={openDrawer} />}
         </View>
       </View>
-      <SideMenuPanel open={drawerOpen} onClose={closeDrawer} label="Menü" behind={behindMenu}>
+      <SideMenuPanel open={drawerOpen} onClose={closeDrawer} label="Menü">
         <HomeDrawer external={external} />
       </SideMenuPanel>
       {busy ? <LoadingDialog /> : null}

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useModalLayer } from '../../widgets/modal_layers';
 
 const DURATION_MS = 250;
 
@@ -8,71 +9,23 @@ export function sideMenuWidth(screenWidth: number): number {
   return Math.max(0, Math.min(304, screenWidth - 56));
 }
 
-/** Calls `onClose` on each Escape pressed in `target` (the page's document); gives what stops listening. */
-export function closeOnEscape(target: EventTarget, onClose: () => void): () => void {
-  const listener = (event: Event) => {
-    if ((event as KeyboardEvent).key === 'Escape') onClose();
-  };
-  target.addEventListener('keydown', listener);
-  return () => target.removeEventListener('keydown', listener);
-}
-
-/** The few DOM members the browser's modal behaviour uses; react-native-web's views are these elements. */
-interface WebElement {
-  focus(options?: { preventScroll?: boolean }): void;
-  setAttribute(name: string, value: string): void;
-  removeAttribute(name: string): void;
-  isConnected: boolean;
-}
-
-interface WebDocument extends EventTarget {
-  activeElement: unknown;
-}
-
-/**
- * In the browser, while the menu is open: the page behind it is inert (out of the keyboard's reach and hidden
- * from screen readers), the focus is in the panel, and Escape closes it; once it closes, the focus goes back to
- * where it was (the menu button).
- */
-function useWebModal(open: boolean, panel: RefObject<View | null>, behind: RefObject<View | null> | undefined, onClose: () => void) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !open) return;
-    const doc = (globalThis as { document?: WebDocument }).document;
-    if (doc === undefined) return;
-    const before = doc.activeElement as WebElement | null;
-    const page = behind?.current as unknown as WebElement | null | undefined;
-    const panelElement = panel.current as unknown as WebElement | null;
-    page?.setAttribute('inert', '');
-    if (panelElement) {
-      panelElement.setAttribute('tabindex', '-1');
-      panelElement.focus({ preventScroll: true });
-    }
-    const stopListening = closeOnEscape(doc, onClose);
-    return () => {
-      stopListening();
-      page?.removeAttribute('inert');
-      if (before?.isConnected === true) before.focus({ preventScroll: true });
-    };
-  }, [open, panel, behind, onClose]);
-}
-
 /**
  * A panel that slides in from the left over the page, with a backdrop that
  * closes it. Its content is made when it opens and dropped once it has closed.
- * It is a modal dialog named `label`: while it is open, `behind` (the page under
- * it) is out of reach; Escape in the browser and the back key on Android close it.
+ * It is a modal dialog named `label`; the back key on Android closes it. In the browser it is a
+ * layer of the modal stack: the page behind is inert, the panel takes the focus,
+ * Escape closes it while it is the top layer (not while a dialog opened from it
+ * is), and the focus goes back to where it was (the menu button).
  */
 export function SideMenuPanel({
   open,
   onClose,
   label,
-  behind,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   label: string;
-  behind?: RefObject<View | null>;
   children: ReactNode;
 }): React.JSX.Element | null {
   const { width: screenWidth } = useWindowDimensions();
@@ -104,7 +57,11 @@ export function SideMenuPanel({
     return () => subscription.remove();
   }, [open, onClose]);
 
-  useWebModal(open, panel, behind, onClose);
+  useModalLayer(open, panel, {
+    onEscape: onClose,
+    initialFocus: 'layer',
+    backdrop: (element) => element.previousElementSibling?.firstElementChild ?? null,
+  });
 
   if (!shown && !open) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });

@@ -73,6 +73,7 @@ export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }
       {step?.kind === 'date' ? (
         <DatePickerModal
           {...dateDialogProps(step.range, step.range.start)}
+          name={label}
           onDismiss={() => setStep(null)}
           onConfirm={({ date }: { date: Date | undefined }) => {
             setStep(date !== undefined ? { kind: 'time', range: step.range, day: date } : null);

@@ -13,6 +13,7 @@ import { VtPhoneTextFormField } from '../../../widgets/vt_phone_text_form_field'
 import { digitsOnly, VtTextFormField } from '../../../widgets/vt_text_form_field';
 import type { ContactChangeBloc } from './contact_change_bloc';
 import { useMarkChanged, usePageCloser } from './page_closer';
+import { DialogTitle } from '../../../widgets/dialog_host';
 
 /** What tells the e-mail page and the mobile-number page apart. */
 export interface ContactChangeKind {
@@ -50,7 +51,7 @@ function CodeDialog({
   const { height } = useWindowDimensions();
   return (
     <>
-      <Dialog.Title testID="dialog-title">{kind.dialogTitle}</Dialog.Title>
+      <DialogTitle testID="dialog-title">{kind.dialogTitle}</DialogTitle>
       <Dialog.Content>
         <ScrollView style={{ maxHeight: height / 2 }} keyboardShouldPersistTaps="handled">
           <Text>{kind.dialogText}</Text>
@@ -96,7 +97,7 @@ function showCodeDialog(
         }}
       />
     ),
-    { dismissible: false, testID: 'pin-dialog' },
+    { dismissible: false, role: 'dialog', testID: 'pin-dialog' },
   );
 }
 

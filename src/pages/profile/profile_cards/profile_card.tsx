@@ -49,7 +49,7 @@ function qrZoomDialog(context: PageContext, text: string, size: number): void {
         </Pressable>
       </View>
     ),
-    { dismissible: true, testID: 'profile-qr-dialog' },
+    { dismissible: true, role: 'dialog', name: 'Karekod', testID: 'profile-qr-dialog' },
   );
 }
 

@@ -12,6 +12,7 @@ import { CircleBorderIconButton } from '../../../home/circle_border_icon_button'
 import { useElvPageContext, type ElvPageContext } from '../helpers/elv_page_context';
 import type { UnApprovedControlsListBloc } from './control_lists_bloc';
 import { LabelValue } from './control_widgets';
+import { DialogTitle } from '../../../../widgets/dialog_host';
 
 const OUTLINE_GREY = '#6C757D';
 
@@ -27,7 +28,7 @@ function openApprovalCancelReasonsDialog(context: ElvPageContext, control: Contr
   void context.dialogs.show(
     (close) => (
       <>
-        <Dialog.Title>Reddedilme Nedenleri</Dialog.Title>
+        <DialogTitle>Reddedilme Nedenleri</DialogTitle>
         <Dialog.Content>
         <FlatList
           data={control.onayIptalNedenListe}

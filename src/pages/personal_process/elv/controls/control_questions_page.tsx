@@ -200,7 +200,7 @@ export function ControlQuestionsPage({
           </Dialog.Actions>
         </>
       ),
-      { dismissible: true, testID: 'revision-dialog' },
+      { dismissible: true, role: 'dialog', name: SaveMessages.revisionPrompt, testID: 'revision-dialog' },
     );
   };
 

@@ -10,6 +10,7 @@ import { VtTextStyles } from '../../../../utils/vt_theme';
 import { VtAlert } from '../../../../widgets/vt_alert';
 import { ElvErrorUtils } from './elv_error_utils';
 import type { ElvPageContext } from './elv_page_context';
+import { DialogMessage, DialogTitle } from '../../../../widgets/dialog_host';
 
 const _log = new Logger('ElvDialogUtils');
 
@@ -75,7 +76,7 @@ export const ElvDialogUtils = {
           <Dialog.Content>
             <View style={styles.row}>
               {leading ?? null}
-              <Text style={[VtTextStyles.bodyMedium, styles.message]}>{message}</Text>
+              <DialogMessage style={[VtTextStyles.bodyMedium, styles.message]}>{message}</DialogMessage>
             </View>
           </Dialog.Content>
           <DialogActions
@@ -103,7 +104,7 @@ export const ElvDialogUtils = {
     void context.dialogs.show(
       (close) => (
         <>
-          <Dialog.Title style={styles.title}>Kontrol veritabanı kaydı bulundu</Dialog.Title>
+          <DialogTitle style={styles.title}>Kontrol veritabanı kaydı bulundu</DialogTitle>
           <Dialog.Content>
             <Text style={VtTextStyles.bodyMedium}>Veritabanı kaydı ile devam etmek ister misiniz?</Text>
           </Dialog.Content>

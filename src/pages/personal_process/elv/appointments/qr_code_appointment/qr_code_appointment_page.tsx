@@ -11,6 +11,7 @@ import { ElvDialogUtils } from '../../helpers/elv_dialog_utils';
 import { useElvPageContext } from '../../helpers/elv_page_context';
 import { ElevatorScanFrame } from '../../widgets/elevator_scan_frame';
 import { QrCodeAppointmentBloc } from './qr_code_appointment_bloc';
+import { DialogTitle } from '../../../../../widgets/dialog_host';
 
 const logger = new Logger('_QrCodeAppointmentPageState');
 
@@ -36,7 +37,7 @@ export function QrCodeAppointmentPage({
     void context.dialogs.show(
       (close) => (
         <>
-          <Dialog.Title>Uyarı</Dialog.Title>
+          <DialogTitle>Uyarı</DialogTitle>
           <Dialog.Content>
             {appointmentDialogLines(result).map((line) => (
               <Text key={line}>{line}</Text>

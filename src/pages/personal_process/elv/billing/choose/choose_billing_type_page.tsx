@@ -65,7 +65,7 @@ export function ChooseBillingTypePage({
           }}
         />
       ),
-      { dismissible: true, testID: 'tax-number-dialog' },
+      { dismissible: true, role: 'dialog', name: 'Lütfen vergi numaranızı girin.', testID: 'tax-number-dialog' },
     );
   };
 
