@@ -38,7 +38,8 @@ test('the wizard page: a picker, a tick-box row and a drop-down are one named co
   await waitVisible(birthDate);
   assert.equal(await innerTabStops(birthDate), 0, 'the date field is one Tab stop');
   await wizard.pickOfferedDate('reg-birth-date');
-  await waitVisible(page.getByRole('button', { name: /^Doğum Tarihi, \d{4}-\d{2}-\d{2}$/ }));
+  // Read with the date as the app shows dates ("01 Eylül 2024"), not the "yyyy-MM-dd" it keeps.
+  await waitVisible(page.getByRole('button', { name: /^Doğum Tarihi, \d{2} \p{L}+ \d{4}$/u }));
 
   const tickBox = page.getByRole('checkbox', { name: 'Görme', exact: true });
   assert.equal(await tickBox.getAttribute('aria-checked'), 'false');

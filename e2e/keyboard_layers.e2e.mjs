@@ -1,9 +1,11 @@
 // The modal layers by keyboard alone, with the focus checked after each step:
-// a drop-down's menu, the date dialog, a message dialog, and the sign-out
-// question over the side menu (Escape closes the top layer only).
+// a drop-down's menu (and a refused submit that lands on it), the date dialog
+// and the date field's name, a message dialog, and the sign-out question over
+// the side menu (Escape closes the top layer only).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserSession, TEST_TIMEOUT_MS } from './support/session.mjs';
+import { focusedControl } from './pages/accessibility.mjs';
 import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { focused, isInert, press, tabTo } from './pages/keyboard.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
@@ -12,6 +14,7 @@ import { CvSectionPages, ProfilePage } from './pages/profile_page.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
+const REQUIRED = 'Bu alanı boş bırakmayın.';
 
 async function openCvAdd(t, kind, title) {
   const app = await openSignedIn(start, t);
@@ -33,6 +36,20 @@ test('a language added by keyboard: the drop-down\'s menu, then "Ekleme başarı
   const { page, cv } = await openCvAdd(t, 'language', 'Yabancı Dil');
   await cv.input('language-name').focus();
   await page.keyboard.type('Almanca');
+
+  // "Kaydet" without a level: the focus lands on the drop-down, invalid and described by its alert.
+  await cv.save.focus();
+  await page.keyboard.press('Enter');
+  await waitVisible(page.getByRole('alert').filter({ hasText: REQUIRED }).first());
+  assert.deepEqual(await focusedControl(page), {
+    testId: 'language-level',
+    role: 'button',
+    name: 'Seviye',
+    invalid: true,
+    description: [REQUIRED],
+    descriptionRoles: ['alert'],
+  }, 'a refused submit focuses the drop-down in error');
+  await cv.input('language-name').focus();
 
   let focus = await tabTo(page, (f) => f.testId === 'language-level', 'the level drop-down', { max: 3 });
   assert.equal(focus?.name, 'Seviye', 'Tab reaches the drop-down, named by its label');
@@ -75,7 +92,7 @@ test('a language added by keyboard: the drop-down\'s menu, then "Ekleme başarı
   assert.equal(await isInert(page, 'cv-section-action'), false, 'the page is in reach again');
 });
 
-test('a date typed in the date dialog and Enter keep the focus; the days and the field are named', opts, async (t) => {
+test('a date typed in the date dialog and Enter keep the focus; the days are named, the field with the date as the app shows it', opts, async (t) => {
   const { page, cv } = await openCvAdd(t, 'education', 'Eğitim');
   await byTestId(page, 'education-start').first().focus();
   await press(page, 'Enter');
@@ -115,8 +132,12 @@ test('a date typed in the date dialog and Enter keep the focus; the days and the
   await waitHidden(dialog);
   focus = await focused(page);
   const shown = await cv.input('education-start-input').inputValue();
-  assert.equal(shown, '2024-09-01');
-  assert.deepEqual([focus.testId, focus.name], ['education-start', `Başlangıç Tarihi, ${shown}`], 'the focus is back on the field, named with the date shown');
+  assert.equal(shown, '2024-09-01', 'the field draws the date it keeps and sends');
+  assert.deepEqual(
+    [focus.testId, focus.name],
+    ['education-start', 'Başlangıç Tarihi, 01 Eylül 2024'],
+    'the focus is back on the field, named with the date as the app shows dates',
+  );
 });
 
 test('Escape on the sign-out question closes only the question; the focus goes back into the side menu', opts, async (t) => {

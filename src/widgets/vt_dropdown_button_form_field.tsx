@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,10 +10,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { HelperText, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { VtThemeColors } from '../utils/vt_theme';
 import { accessibleName } from './accessible_name';
 import { FaIcon } from './fa_icon';
+import { FieldErrorText, fieldErrorProps } from './field_error';
 import { menuItems, moveInMenu, useModalLayer } from './modal_layers';
 import { useVtFormField } from './vt_form';
 
@@ -24,6 +26,8 @@ import { useVtFormField } from './vt_form';
 // In the browser the open menu is a modal layer: a menu named as the field,
 // focus on the chosen item (or the first), Up/Down/Home/End between the items,
 // Tab kept inside, and the focus back on the field on Escape and on a choice.
+// While its message shows, the field is invalid and described by it, as the text
+// fields are; a refused submit focuses it when it is the first field in error.
 
 /** A choice of a drop-down: its value and the text shown for it. */
 export interface VtDropdownItem<T> {
@@ -77,15 +81,24 @@ export function VtDropdownButtonFormField<T>({
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const opener = useRef<View>(null);
-  const { errorText, didChange } = useVtFormField<T | null>({
+  const box = useRef<View>(null);
+  const fieldName = accessibleName(label, name) ?? '';
+  const { errorText, errorId, didChange } = useVtFormField<T | null>({
     value,
     validate: (current) => validator?.(current) ?? null,
     onSave: onSaved,
+    // A drop-down is a button: only the browser moves the focus to one.
+    focus: () => {
+      if (Platform.OS !== 'web' || opener.current === null) return false;
+      opener.current.focus();
+      return true;
+    },
+    node: () => box.current,
+    name: fieldName,
   });
 
   const chosenIndex = value === null ? -1 : items.findIndex((item) => valueEquals(item.value, value));
   const chosen = chosenIndex < 0 ? undefined : items[chosenIndex];
-  const fieldName = accessibleName(label, name) ?? '';
   const menuTestID = testID !== undefined ? `${testID}-menu` : undefined;
   const hasError = errorText !== null;
   const outlineColor = hasError ? VtThemeColors.error : open ? VtThemeColors.secondary : VtThemeColors.fieldOutline;
@@ -116,6 +129,7 @@ export function VtDropdownButtonFormField<T>({
       aria-haspopup="menu"
       aria-expanded={open}
       style={[styles.box, { borderColor: outlineColor }]}
+      {...fieldErrorProps(errorId, errorText)}
     >
       <Text style={[styles.value, chosen === undefined ? styles.hint : null]} numberOfLines={1}>
         {chosen?.label ?? hint}
@@ -130,7 +144,7 @@ export function VtDropdownButtonFormField<T>({
   );
 
   return (
-    <View style={style}>
+    <View ref={box} style={style}>
       {open ? (
         <Menu
           visible
@@ -165,9 +179,7 @@ export function VtDropdownButtonFormField<T>({
         anchor
       )}
       {hasError ? (
-        <HelperText type="error" visible testID={testID !== undefined ? `${testID}-error` : undefined}>
-          {errorText}
-        </HelperText>
+        <FieldErrorText id={errorId} text={errorText} testID={testID !== undefined ? `${testID}-error` : undefined} />
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { vtTheme } from '../utils/vt_theme';
 import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
 import { VtDropdownMenuButton, type VtDropdownMenuButtonProps } from './vt_dropdown_menu_button';
+import { VtTextFormField } from './vt_text_form_field';
 import { advance, press } from '../testing/interact';
 
 // The menu waits for its layout frame by frame: each press runs the fake clock on to its end.
@@ -93,6 +94,59 @@ describe('VtDropdownMenuButton', () => {
     expect(screen.getByTestId('degree-item-0')).toHaveTextContent('Lisans');
     expect(validateAndSave()).toBe(true);
     expect(onSaved).toHaveBeenCalledWith('Doktora');
+  });
+
+  describe('on a refused submit', () => {
+    function WithFields() {
+      form = useVtForm();
+      return (
+        <PaperProvider theme={vtTheme}>
+          <VtForm form={form}>
+            <VtTextFormField label="Okul" required={false} testID="school" />
+            <VtDropdownMenuButton items={degrees} label="Derece" required testID="degree" />
+            <VtTextFormField label="Bölüm" required testID="department" />
+          </VtForm>
+        </PaperProvider>
+      );
+    }
+
+    /** The test ids of the controls given the focus, in turn (the stand-in's views and inputs share one focus). */
+    const focused = (focus: jest.Mock) => focus.mock.contexts.map((control: { props: { testID?: string } }) => control.props.testID);
+
+    async function refuse(): Promise<jest.Mock> {
+      const focus = TextInput.prototype.focus as jest.Mock;
+      focus.mockClear();
+      jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      render(<WithFields />);
+      await advance(MENU_MS);
+      act(() => {
+        expect(form.validate()).toBe(false);
+      });
+      return focus;
+    }
+
+    it('marks the drop-down invalid, describes it by its alert and announces it as the text fields are', async () => {
+      const focus = await refuse();
+      const field = screen.getByRole('button', { name: 'Derece' });
+      const alerts = screen.getAllByRole('alert');
+      expect(alerts.map((alert) => alert.props.children)).toEqual(['Bu alanı boş bırakmayın.', 'Bu alanı boş bırakmayın.']);
+      expect(field.props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': alerts[0].props.nativeID });
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Derece: Bu alanı boş bırakmayın.');
+      // A phone focuses no button: the first field in error that takes the focus is the next one.
+      expect(focused(focus)).toEqual(['department']);
+
+      await choose(0);
+      act(() => {
+        form.validate();
+      });
+      expect(screen.getByRole('button', { name: 'Derece, Lisans' }).props['aria-invalid']).toBeUndefined();
+    });
+
+    it('in the browser focuses the drop-down when it is the first field in error', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const focus = await refuse();
+      expect(focused(focus)).toEqual(['degree']);
+    });
   });
 
   it('is valid without a choice when not required', async () => {

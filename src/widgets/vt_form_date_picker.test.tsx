@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { fakeClock } from '../testing/fake_clock';
 import { renderPage } from '../testing/render';
 import { useVtForm, VtForm, type VtFormHandle } from './vt_form';
-import { datePickerDates, VtFormDatePicker, type VtFormDatePickerProps } from './vt_form_date_picker';
+import { datePickerDates, spokenDateText, VtFormDatePicker, type VtFormDatePickerProps } from './vt_form_date_picker';
 import { useVtTextController } from './vt_text_form_field';
 import { dayCellId, openDateDialog, pickDay, press } from '../testing/interact';
 
@@ -64,6 +64,19 @@ describe('VtFormDatePicker dialog range', () => {
   });
 });
 
+describe('VtFormDatePicker spoken text', () => {
+  it.each([
+    // the field's text, what a screen reader reads of it
+    ['2024-09-01', '01 Eylül 2024'],
+    ['2024-12-31', '31 Aralık 2024'],
+    ['2024-02-30', '2024-02-30'],
+    ['2024-9-1', '2024-9-1'],
+    ['5.3.2024', '5.3.2024'],
+  ])('reads %j as %j', (text, spoken) => {
+    expect(spokenDateText(text)).toBe(spoken);
+  });
+});
+
 describe('VtFormDatePicker picking', () => {
   it('reports the initial text at set-up, then shows and reports a pick as "yyyy-MM-dd"', async () => {
     fakeClock(new Date(2024, 2, 12, 15, 0));
@@ -71,8 +84,11 @@ describe('VtFormDatePicker picking', () => {
     renderPage(<Harness onChanged={onChanged} />);
     expect(onChanged.mock.calls).toEqual([[null]]);
     expect(field().props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Tarih' })).toBeOnTheScreen();
     await pick(2024, 3, 5);
     expect(field().props.value).toBe('2024-03-05');
+    // Read as the app shows dates; the text drawn and reported stays the one kept.
+    expect(screen.getByRole('button', { name: 'Tarih, 05 Mart 2024' })).toBeOnTheScreen();
     expect(onChanged.mock.calls).toEqual([[null], ['2024-03-05']]);
     expect(dialogIsOpen()).toBe(false);
   });
@@ -142,6 +158,7 @@ describe('VtFormDatePicker picking', () => {
     renderPage(<Harness onChanged={onChanged} dateFormatter={formatter} />);
     await pick(2024, 3, 5);
     expect(field().props.value).toBe('5.3.2024');
+    expect(screen.getByRole('button', { name: 'Tarih, 5.3.2024' })).toBeOnTheScreen();
     expect(onChanged).toHaveBeenLastCalledWith('5.3.2024');
   });
 

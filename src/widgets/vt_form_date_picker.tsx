@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyDatePickerModal as DatePickerModal, preloadDatePickers } from './lazy_date_pickers';
+import { formatDate, parseDate } from '../utils/date_pattern';
 import { VtDateUtils } from '../utils/vt_date_utils';
 import { dateDialogProps, openPickerDialog, useReportStartOnce } from './picker_field';
 import { useVtTextController, VtTextFormField, type VtTextController } from './vt_text_form_field';
@@ -7,6 +8,8 @@ import { useVtTextController, VtTextFormField, type VtTextController } from './v
 // A read-only form field whose date comes from the date dialog. It tells its
 // owner the text it starts with once, when it is set up, and after that the
 // text of every accepted pick; the owner keeps that text in its form data.
+// It draws the text it keeps ("2024-09-01"); a screen reader reads that date as
+// the app shows dates ("Başlangıç Tarihi, 01 Eylül 2024").
 
 /** The regular calendar glyph of the picker fields. */
 export const calendarIcon = { codePoint: 0xf073, style: 'regular' } as const;
@@ -43,6 +46,15 @@ export function datePickerDates(now: Date, appointment: boolean): DialogDates {
     return { first: new Date(now.getTime() + 2 * DAY_MS), last, initial: new Date(now.getTime() + 3 * DAY_MS) };
   }
   return { first: new Date(1900, 0, 1), last, initial: now };
+}
+
+const keptDate = 'yyyy-MM-dd';
+const shownDate = 'dd MMMM yyyy';
+
+/** A field's date text as a screen reader reads it: a "yyyy-MM-dd" date as the app shows dates, any other text as it is. */
+export function spokenDateText(text: string): string {
+  const date = parseDate(text, keptDate);
+  return date === null ? text : formatDate(date, shownDate);
 }
 
 function dayOf(date: Date): Date {
@@ -96,6 +108,7 @@ export function VtFormDatePicker({
         controller={textController}
         trailingIcon={calendarIcon}
         onPress={open}
+        spokenText={spokenDateText}
         testID={testID}
       />
       {dialog !== null ? (

@@ -138,6 +138,16 @@ describe('VtTextFormField input', () => {
   });
 
   it.each([
+    // the text drawn, the name read
+    ['2024-03-05', 'Alan, okunan 2024-03-05'],
+    ['', 'Alan'],
+  ])("reads a picker's text %j in its spoken form, and draws it as it is", (text, name) => {
+    render(<Harness initialValue={text} onPress={() => undefined} spokenText={(shown) => `okunan ${shown}`} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByTestId('field-input', { includeHiddenElements: true }).props.value).toBe(text);
+  });
+
+  it.each([
     // label, hint, text, name of the picker button
     ['Tarih', undefined, '', 'Tarih'],
     [undefined, 'Seçiniz', '', 'Seçiniz'],

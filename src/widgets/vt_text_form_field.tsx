@@ -171,6 +171,12 @@ export interface VtTextFormFieldProps {
    * The tap target then carries `testID` and the input `${testID}-input`.
    */
   onPress?: () => void;
+  /**
+   * What a screen reader reads of a read-only field's text where it draws it in
+   * another form than the app shows elsewhere (a picker's "2024-09-01" read as
+   * "01 Eylül 2024"); the text as drawn when absent. Nothing drawn changes.
+   */
+  spokenText?: (text: string) => string;
   testID?: string;
 }
 
@@ -214,6 +220,7 @@ export function VtTextFormField({
   fillColor,
   style,
   onPress,
+  spokenText,
   testID,
 }: VtTextFormFieldProps) {
   const [ownText, setOwnText] = useState(initialValue ?? '');
@@ -370,7 +377,7 @@ export function VtTextFormField({
           disabled={!enabled}
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={readOnlyName(name, text)}
+          accessibilityLabel={readOnlyName(name, text === '' || spokenText === undefined ? text : spokenText(text))}
           {...invalid}
         >
           <View pointerEvents="none" {...drawnOnly}>

@@ -84,8 +84,11 @@ describe('ElvFormDateTimePicker', () => {
     const start = new Date(2026, 2, 5, 9, 7);
     renderPage(<Harness onChanged={onChanged} initialValue={start} />);
     expect(field().props.value).toBe('05 03 2026 09:07');
+    // A screen reader hears the month by its name.
+    expect(screen.getByRole('button', { name: 'Başlangıç Tarihi, 05 Mart 2026 09:07' })).toBeOnTheScreen();
     await pick([2026, 3, 6], '12', '30');
     expect(field().props.value).toBe('06 03 2026 12:30');
+    expect(screen.getByRole('button', { name: 'Başlangıç Tarihi, 06 Mart 2026 12:30' })).toBeOnTheScreen();
     expect(onChanged.mock.calls).toEqual([[start], [new Date(2026, 2, 6, 12, 30)]]);
   });
 

@@ -4,6 +4,7 @@ import {
   LazyTimePickerModal as TimePickerModal,
   preloadDatePickers,
 } from '../../../widgets/lazy_date_pickers';
+import { formatDate, parseDate } from '../../../utils/date_pattern';
 import { ElvVtDateUtils } from './helpers/elv_vt_date_utils';
 import { dateDialogProps, openPickerDialog, timeDialogProps, useReportStartOnce } from '../../../widgets/picker_field';
 import { calendarIcon } from '../../../widgets/vt_form_date_picker';
@@ -11,8 +12,9 @@ import { useVtTextController, VtTextFormField } from '../../../widgets/vt_text_f
 
 // A read-only, required date-and-time field: a tap opens the kit's date dialog
 // and then its time dialog; confirming both shows the date-time as
-// "dd MM yyyy HH:mm" and reports it. The starting date-time is reported once,
-// when the field is set up.
+// "dd MM yyyy HH:mm" and reports it (a screen reader hears the month by its
+// name, "05 Mart 2024 14:30", as the app shows dates). The starting date-time is
+// reported once, when the field is set up.
 
 export interface ElvFormDateTimePickerProps {
   /** Gets the starting date-time once at set-up (null when there is none), then every confirmed pick. */
@@ -44,6 +46,12 @@ function displayText(date: Date | null | undefined): string {
   return date ? ElvVtDateUtils.getDateHourDisplayFormat(date) : '';
 }
 
+/** The field's text as a screen reader reads it: the month by its name; any other text as it is. */
+export function spokenDateTimeText(text: string): string {
+  const date = parseDate(text, 'dd MM yyyy HH:mm');
+  return date === null ? text : formatDate(date, 'dd MMMM yyyy HH:mm');
+}
+
 export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }: ElvFormDateTimePickerProps) {
   const controller = useVtTextController(displayText(initialValue));
   const [step, setStep] = useState<Step | null>(null);
@@ -68,6 +76,7 @@ export function ElvFormDateTimePicker({ onChanged, initialValue, label, testID }
         controller={controller}
         trailingIcon={calendarIcon}
         onPress={open}
+        spokenText={spokenDateTimeText}
         testID={testID}
       />
       {step?.kind === 'date' ? (
