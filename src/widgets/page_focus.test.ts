@@ -92,6 +92,61 @@ describe('PageFocus', () => {
     expect(document.activeElement?.textContent).toBe(expected);
   });
 
+  it('gives a page shown again focus on its opener in a side menu that took the focus first as the page showed', async () => {
+    const home = drawPage(`${HOME}<div role="dialog" aria-label="Menü" tabindex="-1"><button>Anketler</button></div>`);
+    const homeFocus = pageFocus(home.main, home.banner, true);
+    homeFocus.show();
+    const menu = home.main.querySelector<HTMLElement>('[role="dialog"]')!;
+    const opener = byText(menu, 'button', 'Anketler');
+    opener.focus();
+
+    const events = drawPage(EVENTS);
+    const eventsFocus = pageFocus(events.main, events.banner);
+    eventsFocus.show();
+    homeFocus.cover();
+    await settle();
+
+    eventsFocus.dispose();
+    events.main.parentElement!.remove();
+    // The menu's layer is set up again before the page is told that it shows, and focuses its panel.
+    menu.focus();
+    homeFocus.show();
+    await settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the opener the focus when a dialog whose "Tamam" closed the page above goes after the page showed', async () => {
+    const home = drawPage(HOME);
+    const homeFocus = pageFocus(home.main, home.banner, true);
+    homeFocus.show();
+    const opener = byText(home.main, 'button', 'Anketler');
+    opener.focus();
+
+    const add = drawPage(EVENTS);
+    const addFocus = pageFocus(add.main, add.banner);
+    addFocus.show();
+    homeFocus.cover();
+    await settle();
+    const dialog = document.createElement('div');
+    dialog.innerHTML = '<div role="alertdialog" aria-label="Ekleme başarılı"><button>Tamam</button></div>';
+    document.body.appendChild(dialog);
+    byText(dialog, 'button', 'Tamam').focus();
+
+    // "Tamam" pops the page; the page below shows while the dialog is still drawn, and only then goes the dialog.
+    addFocus.dispose();
+    add.main.parentElement!.remove();
+    // While the dialog is open the page behind is out of reach (inert in the browser; disabled here, as jsdom
+    // lets an inert control take focus).
+    (opener as HTMLButtonElement).disabled = true;
+    homeFocus.show();
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Tamam');
+    (opener as HTMLButtonElement).disabled = false;
+    dialog.remove();
+    await settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('leaves the first page to the browser, and focuses the heading when the focused control goes away', async () => {
     const root = drawPage('<h1>Giriş Yap</h1><input aria-label="Şifre" />');
     const rootFocus = pageFocus(root.main, root.banner, true);

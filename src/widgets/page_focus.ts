@@ -6,9 +6,11 @@
  * - A page that opens gives focus to its heading (the first level-1 heading in it, else its first heading), once it
  *   is drawn; a page whose code or data is still coming gets it when the heading appears.
  * - A page that is covered remembers the control that had focus in it (the one that opened the page above), and
- *   gives focus back to it when it shows again, if that control is still there; else to its heading.
+ *   gives focus back to it when it shows again, if that control is still there (even where a layer of the page,
+ *   set up again as it shows, took the focus first); else to its heading.
  * - When the focused control goes away (a sign-in that swaps the login page for the home page, a list that loads
- *   again) and focus falls to the document, the page shown gives it to its heading.
+ *   again) and focus falls to the document, the page shown gives it to its heading; when what went away was not
+ *   the page's own (a dialog whose "Tamam" closed the page above), to the page's control that had it last.
  * - The app bar is read as the page's banner, before and outside its main landmark: the banner element owns it
  *   (`aria-owns`), so what is drawn stays where it is.
  *
@@ -86,10 +88,19 @@ export class PageFocus {
     this.observer.observe(this.doc.body, { childList: true, subtree: true });
     const opener = this.opener;
     this.opener = null;
-    this.lastFocused = opener;
+    // A control outside the page may hold the focus as it shows (a dialog of the page above, closing after it).
+    const active = this.doc.activeElement;
+    this.lastFocused = isFocusable(active) && active !== this.doc.body ? active : opener;
     this.lastFocusedHere = opener;
     if (first && this.quietStart) this.owed = null;
-    else this.owe(!first && opener !== null && opener.isConnected ? opener : 'heading');
+    else if (!first && opener !== null && opener.isConnected) {
+      // Whatever has focus at this moment was not put there by the user: a layer of this page set up again as it
+      // shows (a side menu left open under the page above) takes the focus first. The opener gets it all the same.
+      this.owe(opener);
+      this.ownAppBar();
+      this.settle();
+      return;
+    } else this.owe('heading');
     this.onChange();
   }
 
@@ -147,9 +158,11 @@ export class PageFocus {
     if (!this.shown) return;
     const active = this.doc.activeElement;
     if (this.owed === null) {
-      // The focused control is gone and focus fell to the document: the page takes it.
+      // The focused control is gone and focus fell to the document: the page takes it, on its own control that
+      // had it last (the opener, when a dialog of the page above closed after the page showed), else its heading.
       const last = this.lastFocused;
-      if (last !== null && !last.isConnected && this.isAstray(active)) this.owe('heading');
+      const here = this.lastFocusedHere;
+      if (last !== null && !last.isConnected && this.isAstray(active)) this.owe(here !== null && here.isConnected ? here : 'heading');
       else return;
     }
     if (!this.isAstray(active) && active !== this.owed) {
