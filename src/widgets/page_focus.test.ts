@@ -33,6 +33,29 @@ function pageFocus(...args: ConstructorParameters<typeof PageFocus>): PageFocus 
   return page;
 }
 
+/**
+ * The home page with focus on its control `openerText` (in `home`'s markup), and a page opened above it that
+ * covers it; `closeAbove` takes that page away again, as a way back does, before the home page is told it shows.
+ */
+async function homeUnderAPage(home = HOME, openerText = 'Anketler') {
+  const page = drawPage(home);
+  const homeFocus = pageFocus(page.main, page.banner, true);
+  homeFocus.show();
+  const opener = byText(page.main, 'button', openerText);
+  opener.focus();
+
+  const above = drawPage(EVENTS);
+  const aboveFocus = pageFocus(above.main, above.banner);
+  aboveFocus.show();
+  homeFocus.cover();
+  await settle();
+  const closeAbove = () => {
+    aboveFocus.dispose();
+    above.main.parentElement!.remove();
+  };
+  return { home: page, homeFocus, opener, closeAbove };
+}
+
 afterEach(() => {
   for (const page of pages.splice(0)) page.dispose();
   document.body.innerHTML = '';
@@ -72,42 +95,21 @@ describe('PageFocus', () => {
     ['still there', false, 'Anketler'],
     ['gone meanwhile', true, 'Vantra Mobil'],
   ])('gives a page shown again focus on the control that opened the page above, else its heading (%s)', async (_case, removeOpener, expected) => {
-    const home = drawPage(HOME);
-    const homeFocus = pageFocus(home.main, home.banner, true);
-    homeFocus.show();
-    const opener = byText(home.main, 'button', 'Anketler');
-    opener.focus();
-
-    const events = drawPage(EVENTS);
-    const eventsFocus = pageFocus(events.main, events.banner);
-    eventsFocus.show();
-    homeFocus.cover();
-    await settle();
+    const { homeFocus, opener, closeAbove } = await homeUnderAPage();
     if (removeOpener) opener.remove();
 
-    eventsFocus.dispose();
-    events.main.parentElement!.remove();
+    closeAbove();
     homeFocus.show();
     await settle();
     expect(document.activeElement?.textContent).toBe(expected);
   });
 
   it('gives a page shown again focus on its opener in a side menu that took the focus first as the page showed', async () => {
-    const home = drawPage(`${HOME}<div role="dialog" aria-label="Menü" tabindex="-1"><button>Anketler</button></div>`);
-    const homeFocus = pageFocus(home.main, home.banner, true);
-    homeFocus.show();
+    const menuMarkup = '<div role="dialog" aria-label="Menü" tabindex="-1"><button>Profil</button></div>';
+    const { home, homeFocus, opener, closeAbove } = await homeUnderAPage(`${HOME}${menuMarkup}`, 'Profil');
     const menu = home.main.querySelector<HTMLElement>('[role="dialog"]')!;
-    const opener = byText(menu, 'button', 'Anketler');
-    opener.focus();
 
-    const events = drawPage(EVENTS);
-    const eventsFocus = pageFocus(events.main, events.banner);
-    eventsFocus.show();
-    homeFocus.cover();
-    await settle();
-
-    eventsFocus.dispose();
-    events.main.parentElement!.remove();
+    closeAbove();
     // The menu's layer is set up again before the page is told that it shows, and focuses its panel.
     menu.focus();
     homeFocus.show();
@@ -116,25 +118,14 @@ describe('PageFocus', () => {
   });
 
   it('gives the opener the focus when a dialog whose "Tamam" closed the page above goes after the page showed', async () => {
-    const home = drawPage(HOME);
-    const homeFocus = pageFocus(home.main, home.banner, true);
-    homeFocus.show();
-    const opener = byText(home.main, 'button', 'Anketler');
-    opener.focus();
-
-    const add = drawPage(EVENTS);
-    const addFocus = pageFocus(add.main, add.banner);
-    addFocus.show();
-    homeFocus.cover();
-    await settle();
+    const { homeFocus, opener, closeAbove } = await homeUnderAPage();
     const dialog = document.createElement('div');
     dialog.innerHTML = '<div role="alertdialog" aria-label="Ekleme başarılı"><button>Tamam</button></div>';
     document.body.appendChild(dialog);
     byText(dialog, 'button', 'Tamam').focus();
 
     // "Tamam" pops the page; the page below shows while the dialog is still drawn, and only then goes the dialog.
-    addFocus.dispose();
-    add.main.parentElement!.remove();
+    closeAbove();
     // While the dialog is open the page behind is out of reach (inert in the browser; disabled here, as jsdom
     // lets an inert control take focus).
     (opener as HTMLButtonElement).disabled = true;
