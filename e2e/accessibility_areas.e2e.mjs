@@ -65,11 +65,7 @@ test('the news, the video channel, the dictionary and the digital documents', op
   await page.goBack();
   await page.goBack();
   await home.waitUntilShown();
-  await home.openFromSideMenu('technicalDictionary');
-  const dictionary = new DictionaryPage(page);
-  await dictionary.waitUntilShown('Teknik Sözlük');
-  await dictionary.searchFor('valve');
-  await waitVisible(dictionary.cards.first());
+  await DictionaryPage.openWithResults(page, home, 'valve');
   await axe.check(page, 'dictionary');
 
   await page.goBack();

@@ -207,11 +207,7 @@ test('the feed, the side menu, the list cards, the address book and the news car
 
   await page.goBack();
   await home.waitUntilShown();
-  await home.openFromSideMenu('technicalDictionary');
-  const dictionary = new DictionaryPage(page);
-  await dictionary.waitUntilShown('Teknik Sözlük');
-  await dictionary.searchFor('valve');
-  await waitVisible(dictionary.cards.first());
+  const dictionary = await DictionaryPage.openWithResults(page, home, 'valve');
   await dictionary.field.focus();
   await checkScrollRegion(page, 'dictionary', dictionary.root, faults);
   assert.deepEqual(faults, []);

@@ -132,6 +132,16 @@ export class DictionaryPage extends TitledPage {
     super(page, 'dictionary-page');
   }
 
+  /** Opens the dictionary from the home page's side menu and searches `term`; resolves once its first card shows. */
+  static async openWithResults(page, home, term) {
+    await home.openFromSideMenu('technicalDictionary');
+    const dictionary = new DictionaryPage(page);
+    await dictionary.waitUntilShown('Teknik Sözlük');
+    await dictionary.searchFor(term);
+    await waitVisible(dictionary.cards.first());
+    return dictionary;
+  }
+
   get field() {
     return this.page.locator('input[data-testid="dictionary-field"]').last();
   }
