@@ -162,23 +162,6 @@ describe('ModalLayerStack', () => {
     expect(focused()).toBe('menu');
   });
 
-  it.each([
-    ['on the control it had when its page was covered', 'body', 'panel-Etkinlikler'],
-    ['where it is, when the page put it back on a control of the layer first', 'panel-Profil', 'panel-Profil'],
-  ])('set up again as its page shows, keeps the focus %s', (_case, before, after) => {
-    const stack = page();
-    document.getElementById('menu')!.focus();
-    const panel = layer('panel', ['Profil', 'Etkinlikler']);
-    const first = stack.open(panel, { initialFocus: 'layer' });
-    const row = document.getElementById('panel-Etkinlikler')!;
-    row.focus();
-    first.remove();
-    if (before === 'body') row.blur();
-    else document.getElementById(before)!.focus();
-    stack.open(panel, { initialFocus: 'layer' }, first.opener, row);
-    expect(focused()).toBe(after);
-  });
-
   it('gives focus to the opener drawn anew when the first one is gone', () => {
     const stack = page();
     const menu = document.getElementById('menu')!;

@@ -89,11 +89,8 @@ export class ModalLayerStack {
   /**
    * Opens a layer on top; gives its handle. The focus goes back on close to
    * `opener`, else to what was focused before (the element that opened it).
-   * A layer set up again (its page shown again) is given `resumeAt`, the control
-   * that had the focus in it: the focus goes there, or stays where it is when it
-   * is in the layer already, instead of to the layer's first stop.
    */
-  open(element: HTMLElement, options: LayerOptions = {}, opener?: HTMLElement | null, resumeAt?: HTMLElement | null): LayerHandle {
+  open(element: HTMLElement, options: LayerOptions = {}, opener?: HTMLElement | null): LayerHandle {
     const active = this.doc.activeElement;
     const layer: Layer = {
       element,
@@ -108,13 +105,7 @@ export class ModalLayerStack {
     this.layers.push(layer);
     this.listen();
     this.markBehind();
-    if (active instanceof Node && active !== element && element.contains(active)) {
-      // The focus is in the layer already: it stays.
-    } else if (resumeAt?.isConnected === true && element.contains(resumeAt)) {
-      resumeAt.focus({ preventScroll: true });
-    } else {
-      this.focusInto(layer);
-    }
+    this.focusInto(layer);
     let removed = false;
     const remove = (): boolean => {
       if (removed) return false;
@@ -326,8 +317,6 @@ export function useModalLayer(open: boolean, ref: RefObject<unknown>, options: L
     latest.current = options;
   });
   const opener = useRef<HTMLElement | null | undefined>(undefined);
-  // The control that had the focus in the layer when its page was covered, where the focus resumes.
-  const resumeAt = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (!open) return;
     const layers = browserLayers();
@@ -344,15 +333,9 @@ export function useModalLayer(open: boolean, ref: RefObject<unknown>, options: L
         onKey: (event, layer) => latest.current.onKey?.(event, layer),
       },
       opener.current,
-      resumeAt.current,
     );
     opener.current = handle.opener;
-    resumeAt.current = null;
-    return () => {
-      const active = element.ownerDocument.activeElement;
-      resumeAt.current = active instanceof HTMLElement && element.contains(active) ? active : null;
-      handle.remove();
-    };
+    return () => handle.remove();
   }, [open, ref]);
   useEffect(() => {
     if (!open) return;
