@@ -1,10 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
-import { checkBuildSettings } from './scripts/required_settings.cjs';
+import { checkEnvFiles } from './scripts/required_settings.cjs';
 
 // The app's shell settings. Service hosts and other build settings are read from
-// EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here; a release build
-// whose settings would be wrong in production stops here, and so does any build
-// whose .env files set VANTRA_TEST_BUILD (scripts/required_settings.cjs).
+// EXPO_PUBLIC_* variables by src/utils/app_config.ts, not here. Any build whose
+// .env or iOS .xcode.env files set VANTRA_TEST_BUILD stops here; a release bundle
+// whose settings would be wrong in production stops as the bundler resolves them
+// (metro.config.js, scripts/required_settings.cjs).
 
 // Every permission text the device projects carry is Turkish; the native
 // project check of `npm test` (scripts/native_projects.test.mjs) reads them.
@@ -88,6 +89,6 @@ const config: ExpoConfig = {
 // A function, so that Expo asks again in the mode it runs in (an export reads
 // the config once more after switching to production).
 export default (): ExpoConfig => {
-  checkBuildSettings();
+  checkEnvFiles();
   return config;
 };

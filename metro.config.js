@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { publicSettingsHash } = require('./scripts/public_settings.cjs');
-const { isReleaseBuild } = require('./scripts/required_settings.cjs');
+const { checkBundleSettings } = require('./scripts/required_settings.cjs');
 const { withSharedChunkDeferred } = require('./scripts/shared_chunk.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -24,8 +24,10 @@ if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push(
 // A release bundle takes release_defaults.ts in place of local_defaults.ts, the
 // settings' fallbacks to the local stand-in: it carries none of the stand-in's
 // values (src/utils/app_config.ts). The choice is the release check's own
-// (scripts/required_settings.cjs), made as each module is resolved, so it follows
-// the mode the build runs in.
+// (scripts/required_settings.cjs), made as the module is resolved, by whether the
+// bundle is made in dev mode (Metro's `dev`, which every export, device bundle
+// and dev server request sets) rather than by NODE_ENV; a release whose settings
+// would be wrong in production stops there, before anything is written.
 const LOCAL_DEFAULTS = path.join(__dirname, 'src', 'utils', 'local_defaults.ts');
 const RELEASE_DEFAULTS = path.join(__dirname, 'src', 'utils', 'release_defaults.ts');
 const resolveRequest = config.resolver.resolveRequest;
@@ -35,7 +37,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'lodash_debounce.js') };
   }
   const resolution = resolve(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath === LOCAL_DEFAULTS && isReleaseBuild()) {
+  if (resolution.type === 'sourceFile' && resolution.filePath === LOCAL_DEFAULTS && checkBundleSettings(context.dev)) {
     return { type: 'sourceFile', filePath: RELEASE_DEFAULTS };
   }
   return resolution;

@@ -4,19 +4,28 @@
 // development and the tests but would ship a release that talks to 127.0.0.1
 // with the stand-in's client password, words and receipt texts. A release
 // bundle has no fallbacks (metro.config.js), so a release must give each of
-// those settings, and none may be the stand-in's value. app.config.ts runs this
-// check whenever Expo reads the app's config; the settings are checked when it
-// makes a production bundle (an export, the bundle of a device build).
+// those settings, and none may be the stand-in's value.
+//
+// What is a release is decided by what the bundler builds, not by NODE_ENV: a
+// bundle made without dev mode (Metro's `dev === false`: `expo export`,
+// `expo export:embed`, the bundle step of a Gradle or Xcode release build) is a
+// release unless the environment marks it as a test build. metro.config.js runs
+// the check as such a bundle resolves its settings' defaults, so nothing is
+// bundled or written once it stops, whatever NODE_ENV says.
 //
 // Test builds (the web export checks of `npm test`, the browser tests, the
 // bench, the native project check) are made by the project's own scripts, which
 // set VANTRA_TEST_BUILD=1 and keep the local defaults; the check says so in one
-// line when that makes a production build a test build. Expo loads `.env*` files
-// into the environment before the config is read, so a VANTRA_TEST_BUILD there
-// would turn every build of the tree into a test build: it stops every build.
-// The files are read with Expo's own parser, so whatever Expo would load as
+// line when that makes a bundle without dev mode a test build. Expo loads `.env*`
+// files into the environment before the config is read, and an iOS build's
+// bundle step sources `ios/.xcode.env` and `ios/.xcode.env.local` into its
+// shell, so a VANTRA_TEST_BUILD in any of them would turn every build of the tree
+// into a test build: it stops every build (app.config.ts runs that part whenever
+// Expo reads the app's config, and the bundle check runs it again). The `.env`
+// files are read with Expo's own parser, so whatever Expo would load as
 // VANTRA_TEST_BUILD (after a byte-order mark, behind any blank, with `export`,
-// quoted) is seen here too.
+// quoted) is seen here too; the Xcode files are shell scripts, so any mention of
+// the name there stops the build.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -75,13 +84,31 @@ const PROBLEMS = {
 /** A setting's value as the app reads it: trimmed, and '' when it is not set. */
 const valueOf = (value) => value?.trim() ?? '';
 
-/** Whether `env` describes a release build: production mode, not marked as a test build. */
-function isReleaseBuild(env = process.env) {
-  return env.NODE_ENV === 'production' && valueOf(env.VANTRA_TEST_BUILD) !== '1';
+/** Whether `env` marks a bundle as a test build, against the local stand-in. */
+const isTestBuild = (env) => valueOf(env.VANTRA_TEST_BUILD) === '1';
+
+/**
+ * Whether a bundle is a release: made without dev mode (`dev` as Metro gives it to the resolver) and not marked
+ * as a test build. NODE_ENV plays no part: a device bundle command leaves it as the environment has it.
+ */
+function isReleaseBundle(dev, env = process.env) {
+  return dev === false && !isTestBuild(env);
 }
 
-/** A value as the stand-in check compares it: case-folded, without blanks (`DESTEK@VANTRA.LOCAL`, an IBAN run together). */
-const folded = (value) => value.toLowerCase().replace(/\s+/g, '');
+/**
+ * What no value is made of: blanks and line or paragraph separators (`\p{Z}`), control and format characters
+ * (`\p{Cc}`, `\p{Cf}`: zero-width spaces and joiners, the byte-order mark, the soft hyphen), the Hangul fillers
+ * that draw as nothing, and the separators a value is written with (dashes, underscores, dots, slashes, brackets).
+ */
+const SEPARATORS = /[\p{Z}\p{Cc}\p{Cf}\p{Pd}\p{Pc}\p{Ps}\p{Pe}\u115F\u1160\u3164\uFFA0./\\]/gu;
+
+/**
+ * A value as the stand-in check compares it: in compatibility form, case-folded, without any separator or
+ * invisible character, so `DESTEK@VANTRA.LOCAL`, `destek@vantra.local.`, an IBAN run together or written with
+ * hyphens, and a value behind a zero-width space all meet the stand-in's value. A value that folds to nothing
+ * holds no setting.
+ */
+const folded = (value) => value.normalize('NFKC').toLowerCase().replace(SEPARATORS, '');
 
 const STAND_IN_VALUES = new Set(Object.values(STAND_IN).map(folded));
 
@@ -107,10 +134,18 @@ function hostOf(form, value) {
 const isOwnIpv4 = (first) => first === 127 || first === 0;
 
 /**
+ * The names that system host files (and Android's) give the loopback addresses besides `localhost`: Debian's
+ * `ip6-localhost` and `ip6-loopback` (`::1`, which Android resolves too), Red Hat's `localhost6` and their
+ * `.localdomain` forms.
+ */
+const LOOPBACK_NAMES = new Set(['ip6-localhost', 'ip6-loopback', 'localhost6', 'loopback', 'localhost.localdomain', 'localhost6.localdomain6']);
+
+/**
  * Whether a host as hostOf gives it names this machine or the local network
- * alone: `localhost` and its subdomains, `.local` names (trailing dots too), a
- * loopback or unspecified IPv4 address, and IPv6 `::1`, `::` and the IPv4 ones
- * mapped into IPv6 (`::ffff:127.0.0.1`).
+ * alone: `localhost` and its subdomains, the other loopback names of host files
+ * (`ip6-localhost`, `localhost6`, ...), `.local` and `.localdomain` names
+ * (trailing dots too), a loopback or unspecified IPv4 address, and IPv6 `::1`,
+ * `::` and the IPv4 ones mapped into IPv6 (`::ffff:127.0.0.1`).
  */
 function isLocalHost(host) {
   const name = host.replace(/\.+$/, '');
@@ -123,8 +158,9 @@ function isLocalHost(host) {
     // ::a.b.c.d (which holds ::1 and ::) and ::ffff:a.b.c.d carry an IPv4 address in their last 32 bits.
     return words.slice(0, 5).every((word) => word === 0) && (words[5] === 0 || words[5] === 0xffff) && isOwnIpv4(words[6] >> 8);
   }
+  if (LOOPBACK_NAMES.has(name)) return true;
   const last = name.split('.').at(-1);
-  if (last === 'localhost' || last === 'local') return true;
+  if (last === 'localhost' || last === 'local' || last === 'localdomain') return true;
   const ipv4 = name.match(/^(\d+)\.\d+\.\d+\.\d+$/);
   return ipv4 !== null && isOwnIpv4(Number(ipv4[1]));
 }
@@ -148,7 +184,7 @@ function settingProblems(env = process.env) {
   const add = (problem, name) => (found[problem] ??= []).push(name);
   for (const { name, required, form } of SETTINGS) {
     const value = valueOf(env[name]);
-    if (value === '') {
+    if (folded(value) === '') {
       if (required) add('missing', name);
     } else if (STAND_IN_VALUES.has(folded(value))) add('standIn', name);
     else if (form && isLocalHost(hostOf(form, value))) add('localHost', name);
@@ -200,33 +236,61 @@ function envFilesSettingTestBuild(projectRoot, mode) {
   });
 }
 
-/** Whether the process has said that the environment makes this production build a test build. */
-let toldTestBuild = false;
+/**
+ * The files an iOS build's bundle step sources into its shell before it runs the bundler (the template's
+ * "Bundle React Native code and images" phase: `ios/.xcode.env`, then `ios/.xcode.env.local` where it exists), so
+ * what they export reaches the bundler's environment. They are shell scripts, which can set a variable in more
+ * ways than a parser of ours would follow: one that names VANTRA_TEST_BUILD at all is refused.
+ */
+const XCODE_ENV_FILES = [path.join('ios', '.xcode.env'), path.join('ios', '.xcode.env.local')];
+
+function xcodeEnvFilesNamingTestBuild(projectRoot) {
+  return XCODE_ENV_FILES.filter((name) => {
+    try {
+      return readFileSync(path.join(projectRoot, name), 'utf8').includes('VANTRA_TEST_BUILD');
+    } catch {
+      return false;
+    }
+  });
+}
 
 /**
- * Stops a build whose `.env*` files set VANTRA_TEST_BUILD, and a release build
- * whose settings would be wrong in production, naming each one. Nothing is
- * bundled or written once it throws.
+ * Stops any build whose `.env*` files (in the mode `env.NODE_ENV` names, as Expo loads them) or iOS `.xcode.env`
+ * files set VANTRA_TEST_BUILD, naming each file. app.config.ts runs it whenever Expo reads the config.
  */
-function checkBuildSettings(env = process.env, projectRoot = path.join(__dirname, '..')) {
-  const envFiles = envFilesSettingTestBuild(projectRoot, env.NODE_ENV);
-  if (envFiles.length > 0) {
+function checkEnvFiles(env = process.env, projectRoot = path.join(__dirname, '..')) {
+  const files = [...envFilesSettingTestBuild(projectRoot, env.NODE_ENV), ...xcodeEnvFilesNamingTestBuild(projectRoot)];
+  if (files.length > 0) {
     throw new Error(
-      `VANTRA_TEST_BUILD is set in ${envFiles.join(', ')}: only the project's own scripts make a test build ` +
+      `VANTRA_TEST_BUILD is set in ${files.join(', ')}: only the project's own scripts make a test build ` +
         '(see README, "Build settings"). Remove it from the file.',
     );
   }
-  if (!isReleaseBuild(env)) {
-    if (env.NODE_ENV === 'production' && !toldTestBuild) {
+}
+
+/** Whether the process has said that the environment makes a bundle without dev mode a test build. */
+let toldTestBuild = false;
+
+/**
+ * The check a bundle runs as it resolves its settings' defaults (metro.config.js), with Metro's `dev`. Stops a
+ * build whose files set VANTRA_TEST_BUILD (checkEnvFiles), and a release bundle whose settings would be wrong in
+ * production, naming each one; says once when the environment makes a bundle without dev mode a test build.
+ * Whether the bundle is a release: it then takes no defaults.
+ */
+function checkBundleSettings(dev, env = process.env, projectRoot = path.join(__dirname, '..')) {
+  checkEnvFiles(env, projectRoot);
+  if (dev !== false) return false;
+  if (!isReleaseBundle(dev, env)) {
+    if (!toldTestBuild) {
       toldTestBuild = true;
       console.warn(
-        "VANTRA_TEST_BUILD=1 in the environment makes this production build a test build: the local stand-in's defaults, no release check (see README, \"Build settings\").",
+        "VANTRA_TEST_BUILD=1 in the environment makes this bundle without dev mode a test build: the local stand-in's defaults, no release check (see README, \"Build settings\").",
       );
     }
-    return;
+    return false;
   }
   const problems = settingProblems(env);
-  if (problems.length === 0) return;
+  if (problems.length === 0) return true;
   const lines = problems.map(([problem, names]) => `- ${PROBLEMS[problem]}: ${names.join(', ')}`);
   throw new Error(
     `A release build cannot take these settings (see README, "Build settings"):\n${lines.join('\n')}\n` +
@@ -234,4 +298,15 @@ function checkBuildSettings(env = process.env, projectRoot = path.join(__dirname
   );
 }
 
-module.exports = { PROBLEMS, REQUIRED_SETTINGS, SETTINGS, STAND_IN, checkBuildSettings, envFileNames, expoEnvLoader, isReleaseBuild, settingProblems };
+module.exports = {
+  PROBLEMS,
+  REQUIRED_SETTINGS,
+  SETTINGS,
+  STAND_IN,
+  checkBundleSettings,
+  checkEnvFiles,
+  envFileNames,
+  expoEnvLoader,
+  isReleaseBundle,
+  settingProblems,
+};

@@ -1,14 +1,16 @@
 // The build settings check, case by case, without a build.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { RELEASE } from './release_settings.fixture.mjs';
 
-const { REQUIRED_SETTINGS, SETTINGS, STAND_IN, checkBuildSettings, envFileNames, expoEnvLoader, settingProblems } = createRequire(import.meta.url)('./required_settings.cjs');
+const { REQUIRED_SETTINGS, SETTINGS, STAND_IN, checkBundleSettings, checkEnvFiles, envFileNames, expoEnvLoader, settingProblems } = createRequire(import.meta.url)(
+  './required_settings.cjs',
+);
 
 /** A project folder without .env files, for the checks that read the environment alone. */
 const NO_ENV_FILES = mkdtempSync(path.join(tmpdir(), 'vantra-settings-'));
@@ -46,6 +48,10 @@ const LOCAL_HOSTS = [
   ['EXPO_PUBLIC_ELV_SITE_HOST', '2130706433:4810'],
   ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'foo.local'],
   ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'localhost.'],
+  ['EXPO_PUBLIC_ELV_SERVICE_URL', 'https://ip6-localhost:4811'],
+  ['EXPO_PUBLIC_ELV_SITE_HOST', 'IP6-LOOPBACK.:4810'],
+  ['EXPO_PUBLIC_MEMBER_SERVICE_URL', 'https://localhost6.localdomain6'],
+  ['EXPO_PUBLIC_MEMBER_PORTAL_HOST', 'uye.localdomain'],
 ];
 
 describe('what a release refuses', () => {
@@ -97,6 +103,27 @@ describe('what a release refuses', () => {
           ],
         ],
       ],
+      [
+        "the stand-in's values behind a trailing dot, hyphens or invisible characters",
+        {
+          EXPO_PUBLIC_SUPPORT_EMAIL: 'destek@vantra.local.',
+          EXPO_PUBLIC_RECEIPT_IBAN: 'TR00-0000-0000-0000-0000-0000-00',
+          EXPO_PUBLIC_SUPPORT_PHONE_DIAL: '+90\u200B312\u00A0000\u20110000',
+          EXPO_PUBLIC_ELV_CLIENT_USER: 'elv\u00ADmobil\uFEFF',
+          EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME: 'ＯＲＮＥＫＢＡＮＫ',
+        },
+        [
+          [
+            'standIn',
+            ['EXPO_PUBLIC_SUPPORT_PHONE_DIAL', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'EXPO_PUBLIC_ELV_CLIENT_USER', 'EXPO_PUBLIC_RECEIPT_BANK_SHORT_NAME', 'EXPO_PUBLIC_RECEIPT_IBAN'],
+          ],
+        ],
+      ],
+      [
+        'values of separators and invisible characters alone, which hold nothing',
+        { EXPO_PUBLIC_SUPPORT_EMAIL: '\u200B', EXPO_PUBLIC_RECEIPT_BRANCH: '\u2060\uFEFF\u3164', EXPO_PUBLIC_ELV_SCAN_WORD_AFTER: '-_.' },
+        [['missing', ['EXPO_PUBLIC_SUPPORT_EMAIL', 'EXPO_PUBLIC_ELV_SCAN_WORD_AFTER', 'EXPO_PUBLIC_RECEIPT_BRANCH']]],
+      ],
       ...LOCAL_HOSTS.map(([name, value]) => [`${value} as ${name}`, { [name]: value }, [['localHost', [name]]]]),
       [
         'hosts that only look local',
@@ -133,7 +160,10 @@ describe('what a release refuses', () => {
   );
 });
 
-describe('the check a build runs', () => {
+describe('the check a bundle runs', () => {
+  /** No setting at all, as a device bundle made on a bare machine has them. */
+  const BARE = Object.fromEntries(REQUIRED_SETTINGS.map((name) => [name, undefined]));
+
   test('stops a release, naming each setting under its problem', () => {
     const env = {
       ...RELEASE,
@@ -142,7 +172,7 @@ describe('the check a build runs', () => {
       EXPO_PUBLIC_RECEIPT_BRANCH: ' ',
       EXPO_PUBLIC_RECEIPT_IBAN: STAND_IN.EXPO_PUBLIC_RECEIPT_IBAN,
     };
-    assert.throws(() => checkBuildSettings(env, NO_ENV_FILES), {
+    assert.throws(() => checkBundleSettings(false, env, NO_ENV_FILES), {
       message:
         'A release build cannot take these settings (see README, "Build settings"):\n' +
         '- not set: EXPO_PUBLIC_RECEIPT_BRANCH\n' +
@@ -155,30 +185,41 @@ describe('the check a build runs', () => {
 
   eachCase(
     [
-      ['lets a complete release through', RELEASE],
-      ['keeps the defaults for a test build', { NODE_ENV: 'production', VANTRA_TEST_BUILD: '1', EXPO_PUBLIC_BENCH_HOOKS: '1' }],
-      ['keeps the defaults for a development build', { NODE_ENV: 'development' }],
+      ['a complete release takes no defaults', false, RELEASE, true],
+      ['a complete release takes none whatever NODE_ENV says', false, { ...RELEASE, NODE_ENV: 'development' }, true],
+      ['a test build keeps the defaults', false, { ...BARE, NODE_ENV: 'production', VANTRA_TEST_BUILD: '1', EXPO_PUBLIC_BENCH_HOOKS: '1' }, false],
+      ['a dev mode bundle keeps the defaults', true, { ...BARE, NODE_ENV: 'development' }, false],
+      ['a dev mode bundle keeps them in production mode too', true, { ...BARE, NODE_ENV: 'production' }, false],
+      ['a test build marked otherwise is no test build', false, { ...RELEASE, VANTRA_TEST_BUILD: 'true' }, true],
     ],
-    (env) => assert.doesNotThrow(() => checkBuildSettings(env, NO_ENV_FILES)),
+    (dev, env, release) => assert.equal(checkBundleSettings(dev, env, NO_ENV_FILES), release),
+  );
+
+  eachCase(
+    [undefined, 'development', 'test', 'production'].map((mode) => [
+      `stops a bundle without dev mode and without settings in NODE_ENV=${mode}, as export:embed --dev false makes it`,
+      { ...BARE, NODE_ENV: mode },
+    ]),
+    (env) => assert.throws(() => checkBundleSettings(false, env, NO_ENV_FILES), /A release build cannot take these settings[^]*- not set: EXPO_PUBLIC_MEMBER_SERVICE_URL,/),
   );
 
   /** What a process that runs the check twice on `env` writes to stderr. */
-  function warnings(env) {
-    const script = `const { checkBuildSettings } = require('./required_settings.cjs'); const env = ${JSON.stringify(env)}; checkBuildSettings(env, ${JSON.stringify(NO_ENV_FILES)}); checkBuildSettings(env, ${JSON.stringify(NO_ENV_FILES)});`;
+  function warnings(dev, env) {
+    const script = `const { checkBundleSettings } = require('./required_settings.cjs'); const env = ${JSON.stringify(env)}; checkBundleSettings(${dev}, env, ${JSON.stringify(NO_ENV_FILES)}); checkBundleSettings(${dev}, env, ${JSON.stringify(NO_ENV_FILES)});`;
     const run = spawnSync(process.execPath, ['-e', script], { cwd: import.meta.dirname, encoding: 'utf8' });
     assert.equal(run.status, 0, run.stderr);
     return run.stderr;
   }
   const TEST_BUILD_WARNING =
-    "VANTRA_TEST_BUILD=1 in the environment makes this production build a test build: the local stand-in's defaults, no release check (see README, \"Build settings\").\n";
+    "VANTRA_TEST_BUILD=1 in the environment makes this bundle without dev mode a test build: the local stand-in's defaults, no release check (see README, \"Build settings\").\n";
 
   eachCase(
     [
-      ['says once that the environment makes a production build a test build', { NODE_ENV: 'production', VANTRA_TEST_BUILD: ' 1 ' }, TEST_BUILD_WARNING],
-      ['says nothing for a release', RELEASE, ''],
-      ['says nothing for a development build that the environment marks as a test build', { NODE_ENV: 'development', VANTRA_TEST_BUILD: '1' }, ''],
+      ['says once that the environment makes a bundle without dev mode a test build', false, { NODE_ENV: 'development', VANTRA_TEST_BUILD: ' 1 ' }, TEST_BUILD_WARNING],
+      ['says nothing for a release', false, RELEASE, ''],
+      ['says nothing for a dev mode bundle that the environment marks as a test build', true, { NODE_ENV: 'production', VANTRA_TEST_BUILD: '1' }, ''],
     ],
-    (env, expected) => assert.equal(warnings(env), expected),
+    (dev, env, expected) => assert.equal(warnings(dev, env), expected),
   );
 });
 
@@ -187,7 +228,10 @@ describe('VANTRA_TEST_BUILD in the .env files Expo loads', () => {
   function projectWith(files) {
     const dir = mkdtempSync(path.join(tmpdir(), 'vantra-env-'));
     after(() => rmSync(dir, { recursive: true, force: true }));
-    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), text);
+    }
     return dir;
   }
   const stops = (files) => `VANTRA_TEST_BUILD is set in ${files}: only the project's own scripts make a test build (see README, "Build settings"). Remove it from the file.`;
@@ -213,11 +257,17 @@ describe('VANTRA_TEST_BUILD in the .env files Expo loads', () => {
       ['lets a commented line through', { '.env': '# VANTRA_TEST_BUILD=1\nOTHER_VANTRA_TEST_BUILD=1' }, RELEASE, null],
       ['lets a line inside a quoted value through', { '.env': 'EXPO_PUBLIC_X="a\nVANTRA_TEST_BUILD=1"' }, RELEASE, null],
       ['lets a file of another mode through', { '.env.development': 'VANTRA_TEST_BUILD=1' }, RELEASE, null],
+      ['stops an iOS build whose .xcode.env.local exports it', { 'ios/.xcode.env.local': 'export NODE_BINARY=$(command -v node)\nexport VANTRA_TEST_BUILD=1\n' }, RELEASE, stops('ios/.xcode.env.local')],
+      ['stops one whose .xcode.env sets it any other way', { 'ios/.xcode.env': 'declare -x VANTRA_TEST_BUILD=1' }, RELEASE, stops('ios/.xcode.env')],
+      ['lets the template\'s .xcode.env through', { 'ios/.xcode.env': 'export NODE_BINARY=$(command -v node)\n' }, RELEASE, null],
     ],
+    // Through the check of the config and the bundle's alike.
     (files, env, message) => {
-      const check = () => checkBuildSettings(env, projectWith(files));
-      if (message) assert.throws(check, { message });
-      else assert.doesNotThrow(check);
+      const dir = projectWith(files);
+      for (const check of [() => checkEnvFiles(env, dir), () => checkBundleSettings(false, env, dir)]) {
+        if (message) assert.throws(check, { message });
+        else assert.doesNotThrow(check);
+      }
     },
   );
 

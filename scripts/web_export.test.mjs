@@ -29,8 +29,12 @@ const BUILDS = [
 ];
 
 function exportWeb(outDir, env, project = ROOT) {
+  return runExpo(['export', '--platform', 'web', '--output-dir', outDir], env, project);
+}
+
+function runExpo(args, env, project = ROOT) {
   return new Promise((resolve, reject) => {
-    const child = spawn(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(EXPO, args, {
       cwd: project,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', 'ignore', 'pipe'],
@@ -38,7 +42,7 @@ function exportWeb(outDir, env, project = ROOT) {
     let errors = '';
     child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${errors}`))));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo ${args[0]} failed (${code}):\n${errors}`))));
   });
 }
 
@@ -105,8 +109,13 @@ test('a release export with settings wrong in production stops, naming each one'
   assert.deepEqual(named(PROBLEMS.https), addresses);
   assert.deepEqual(named(PROBLEMS.pushMode), ['ONESIGNAL_MODE']);
   assert.deepEqual(named(PROBLEMS.testOnly), ['EXPO_PUBLIC_BENCH_HOOKS']);
-  const written = readdirSync(work, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
-  assert.deepEqual(written, [], 'the stopped export wrote files');
+  // The check runs as the bundle resolves its settings, after Expo has copied the page template of public/: no
+  // script or asset is written.
+  const publicFiles = readdirSync(path.join(ROOT, 'public'), { recursive: true });
+  const written = readdirSync(work, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(path.join(work, 'release'), path.join(entry.parentPath, entry.name)));
+  assert.deepEqual(written.filter((file) => !publicFiles.includes(file)), [], 'the stopped export wrote more than the page template');
 });
 
 test('an export stops when a .env file sets VANTRA_TEST_BUILD, naming the file', { timeout: 60_000 }, async (t) => {
@@ -130,4 +139,18 @@ test('an export stops when a .env file sets VANTRA_TEST_BUILD, naming the file',
   assert.ok(failure, 'the export went on as a test build');
   assert.match(failure.message, /VANTRA_TEST_BUILD is set in \.env: only the project's own scripts make a test build/);
   assert.deepEqual(readdirSync(work), ['project'], 'the stopped export wrote files');
+});
+
+test('a device bundle without dev mode runs the release check whatever NODE_ENV says', { timeout: 5 * 60_000 }, async (t) => {
+  const work = mkdtempSync(path.join(tmpdir(), 'vantra-export-'));
+  t.after(() => rmSync(work, { recursive: true, force: true }));
+  // The bundle step of an Android release (`expo export:embed --dev false`), run where NODE_ENV is left as a
+  // developer's shell has it, with no settings given.
+  const bundle = path.join(work, 'index.android.bundle');
+  const args = ['export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts', '--bundle-output', bundle, '--assets-dest', work];
+  const failure = await runExpo(args, { ...CLEARED, NODE_ENV: 'development' }).then(() => null, (error) => error);
+  assert.ok(failure, 'the device bundle went on with the stand-in\'s values');
+  const lines = failure.message.split('\n').map((line) => line.trim());
+  assert.deepEqual(lines.find((line) => line.startsWith(`- ${PROBLEMS.missing}: `))?.slice(PROBLEMS.missing.length + 4).split(', '), REQUIRED_SETTINGS);
+  assert.deepEqual(readdirSync(work), [], 'the stopped bundle wrote files');
 });
