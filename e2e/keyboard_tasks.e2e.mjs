@@ -161,7 +161,7 @@ test('a CV entry with a drop-down, and one with a date: each "Ekleme başarılı
   await page.keyboard.type('Almanca');
   focus = await tabTo(page, withTestId('language-level'), 'the level drop-down', { max: 3 });
   focus = await press(page, 'Enter');
-  assert.deepEqual([focus.role, focus.layerRole, focus.layer], ['menuitem', 'menu', 'Seviye'], 'the menu takes the focus');
+  assert.deepEqual([focus.role, focus.layerRole, focus.layer], ['menuitemradio', 'menu', 'Seviye'], 'the menu takes the focus');
   const level = (await press(page, 'ArrowDown')).name;
   await page.keyboard.press('Enter');
   await waitHidden(page.getByRole('menu', { name: 'Seviye' }));
@@ -227,7 +227,7 @@ test('a message to a unit: the hub, the unit, "Yeni Mesaj", "Gönder"; "Mesajın
 async function choose(page, testId, name, down = 0) {
   let focus = await press(page, 'Enter');
   await waitVisible(page.getByRole('menu', { name }));
-  focus = await waitForFocus(page, (f) => f.layer === name && f.role === 'menuitem', `the menu "${name}"`);
+  focus = await waitForFocus(page, (f) => f.layer === name && f.role === 'menuitemradio', `the menu "${name}"`);
   for (let i = 0; i < down; i += 1) focus = await press(page, 'ArrowDown');
   const chosen = focus.name;
   focus = await press(page, 'Enter');

@@ -1,7 +1,9 @@
+import { setAttributeOnce } from './described_drawing';
+
 // What the date dialog's calendar lacks for a screen reader and the keyboard,
 // given to the library's drawing in the browser: day buttons named by their
-// full date, and the parts drawn hidden (the year list, the view not shown)
-// hidden from screen readers too. They are not made inert: the library focuses
+// full date, the chosen day pressed, the typed date named, and the parts drawn
+// hidden (the year list, the view not shown) hidden from screen readers too. They are not made inert: the library focuses
 // its typed date as its view starts to show, before a pass here could wake it;
 // the dialog's layer keeps them out of the Tab order instead.
 
@@ -33,19 +35,30 @@ function drawnHidden(element: HTMLElement, view: Window): boolean {
   return style.pointerEvents === 'none' && style.opacity !== '' && Number(style.opacity) === 0;
 }
 
+/** What the calendar is described with: the name of its typed date, and the day chosen now. */
+export interface CalendarDescription {
+  inputName: string;
+  chosen: Date | undefined;
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
 /**
  * Gives the library's drawing what a screen reader needs: each day button its
- * full date as its name, and each part drawn hidden `aria-hidden`.
+ * full date as its name and whether it is the chosen one (`aria-pressed`), the
+ * typed date `inputName` as its name, and each part drawn hidden `aria-hidden`.
  */
-export function describeCalendar(root: HTMLElement): void {
+export function describeCalendar(root: HTMLElement, { inputName, chosen }: CalendarDescription): void {
   const view = root.ownerDocument.defaultView;
   if (view === null) return;
   for (const day of Array.from(root.querySelectorAll<HTMLElement>(`[data-testid^="${DAY_TEST_ID}"]`))) {
     const date = dayOfTestId(day.dataset.testid ?? '');
     if (date === null) continue;
-    const name = spokenDay(date);
-    if (day.getAttribute('aria-label') !== name) day.setAttribute('aria-label', name);
+    setAttributeOnce(day, 'aria-label', spokenDay(date));
+    setAttributeOnce(day, 'aria-pressed', String(chosen !== undefined && sameDay(date, chosen)));
   }
+  for (const input of Array.from(root.querySelectorAll<HTMLElement>('input'))) setAttributeOnce(input, 'aria-label', inputName);
   for (const element of Array.from(root.querySelectorAll<HTMLElement>('[data-hidden-part], div'))) {
     const hidden = drawnHidden(element, view);
     const marked = element.hasAttribute('data-hidden-part');

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
 import { describeCalendar } from './calendar_names';
+import { useDescribedDrawing } from './described_drawing';
 import { useModalLayer } from './modal_layers';
 import type { DateDialogProps } from './date_dialog_props';
 
@@ -14,29 +15,9 @@ import type { DateDialogProps } from './date_dialog_props';
 // buttons are bare numbers and Enter in the typed date drops the focus. Here
 // the frame is a named modal layer (focus in, kept, Escape, focus back to the
 // field) that moves Tab itself past the hidden parts, the scrim only takes
-// taps, and what the library draws is given the names it lacks.
-
-/** Keeps `describeCalendar` applied while the drawing under `ref` changes (once a frame at most). */
-function useDescribedCalendar(ref: React.RefObject<View | null>): void {
-  useEffect(() => {
-    const root = ref.current as unknown as HTMLElement | null;
-    if (root === null || typeof MutationObserver === 'undefined' || !(root instanceof HTMLElement)) return;
-    let frame: number | null = null;
-    const describe = () => {
-      frame = null;
-      describeCalendar(root);
-    };
-    describe();
-    const observer = new MutationObserver(() => {
-      frame ??= requestAnimationFrame(describe);
-    });
-    observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
-    return () => {
-      observer.disconnect();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, [ref]);
-}
+// taps, and what the library draws is given the names it lacks (the typed date
+// named as the dialog) and the chosen day's state. The browser's modal is the
+// dialog a screen reader meets, named; the frame inside it is no second one.
 
 /** Enter in the typed date keeps the focus there (the library's input would let it fall to the page). */
 function keepFocusOnEnter(event: KeyboardEvent, layer: HTMLElement): void {
@@ -61,17 +42,36 @@ export function DatePickerModal(props: DateDialogProps): React.JSX.Element {
   } = props;
   const theme = useTheme();
   const dimensions = useWindowDimensions();
+  const dialogName = name ?? 'Tarih seç';
   const layer = useRef<View>(null);
   useModalLayer(visible, layer, {
     onEscape: rest.onDismiss,
     onKey: keepFocusOnEnter,
     ownTabOrder: true,
   });
-  useDescribedCalendar(layer);
+  // The day chosen in the dialog: the one it opens on, then each the library reports.
+  const [opened, setOpened] = useState(rest.date);
+  const [chosen, setChosen] = useState(rest.date);
+  if (opened !== rest.date) {
+    setOpened(rest.date);
+    setChosen(rest.date);
+  }
+  const { onChange } = rest;
+  const change = useCallback<NonNullable<DateDialogProps['onChange']>>(
+    (params) => {
+      setChosen(params.date);
+      onChange?.(params);
+    },
+    [onChange],
+  );
+  useDescribedDrawing(
+    layer,
+    useCallback((root: HTMLElement) => describeCalendar(root, { inputName: dialogName, chosen }), [dialogName, chosen]),
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Modal animationType="none" transparent visible={visible} onRequestClose={rest.onDismiss}>
+      <Modal animationType="none" transparent visible={visible} onRequestClose={rest.onDismiss} aria-label={dialogName}>
         <Pressable
           onPress={rest.onDismiss}
           focusable={false}
@@ -82,9 +82,6 @@ export function DatePickerModal(props: DateDialogProps): React.JSX.Element {
         <View style={[StyleSheet.absoluteFill, styles.modalRoot]} pointerEvents="box-none">
           <View
             ref={layer}
-            role="dialog"
-            aria-modal
-            aria-label={name ?? 'Tarih seç'}
             style={[
               styles.modalContent,
               { backgroundColor: theme.colors.elevation.level3 },
@@ -94,6 +91,7 @@ export function DatePickerModal(props: DateDialogProps): React.JSX.Element {
           >
             <DatePickerModalContent
               {...rest}
+              onChange={change}
               inputEnabled={inputEnabled}
               disableSafeTop={disableStatusBarPadding}
               disableStatusBar={disableStatusBar}

@@ -89,9 +89,11 @@ describe('ModalLayerStack', () => {
     ['Tab past the last', 'dialog-Vazgeç', false, 'dialog-Tamam'],
     ['Shift+Tab before the first', 'dialog-Tamam', true, 'dialog-Vazgeç'],
     ['Tab from outside', 'field', false, 'dialog-Tamam'],
+    ['Tab from the layer itself', 'dialog', false, 'dialog-Tamam'],
+    ['Shift+Tab from the layer itself', 'dialog', true, 'dialog-Vazgeç'],
   ])('keeps the focus inside: %s', (_, from, shiftKey, to) => {
     const stack = page();
-    stack.open(layer('dialog', ['Tamam', 'Vazgeç']));
+    stack.open(layer('dialog', ['Tamam', 'Vazgeç']), { initialFocus: from === 'dialog' ? 'layer' : 'first' });
     document.getElementById(from)!.focus();
     const event = press('Tab', shiftKey);
     expect(event.defaultPrevented).toBe(true);

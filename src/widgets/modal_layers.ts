@@ -225,7 +225,10 @@ export class ModalLayerStack {
     else top.options.onKey?.(event, top.element);
   };
 
-  /** Tab past the last control goes to the first, Shift+Tab before the first to the last. */
+  /**
+   * Tab past the last control goes to the first, Shift+Tab before the first to the last; from the layer itself
+   * (focused on opening) they go to its first and last control.
+   */
   private keepFocus(top: Layer, event: KeyboardEvent): void {
     const stops = tabbables(top.element);
     const active = this.doc.activeElement;
@@ -238,6 +241,7 @@ export class ModalLayerStack {
       target = stops[(at + (event.shiftKey ? stops.length - 1 : 1)) % stops.length];
     else if (!(active instanceof Node) || !top.element.contains(active)) target = event.shiftKey ? last : first;
     else if (event.shiftKey && (active === first || active === top.element)) target = last;
+    else if (!event.shiftKey && active === top.element) target = first;
     else if (!event.shiftKey && active === last) target = first;
     if (target === undefined) return;
     event.preventDefault();

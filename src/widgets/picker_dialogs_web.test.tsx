@@ -1,5 +1,6 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { registerTranslation, tr } from 'react-native-paper-dates';
 import { vtTheme } from '../utils/vt_theme';
@@ -8,7 +9,8 @@ import { dateDialogProps, timeDialogProps } from './picker_field';
 import { pickerLocale } from './picker_locale';
 import { TimePickerModal } from './time_dialog.web';
 
-// The browser's frames of the date and time dialogs: named dialogs whose scrim is no control.
+// The browser's frames of the date and time dialogs: one named dialog each (the browser's modal), whose scrim is
+// no control.
 
 registerTranslation(pickerLocale, tr);
 
@@ -23,7 +25,8 @@ describe('the browser\'s picker dialogs', () => {
     inPaper(
       <DatePickerModal {...dateDialogProps(range, new Date(2024, 8, 1))} name="Başlangıç Tarihi" onDismiss={onDismiss} onConfirm={() => undefined} />,
     );
-    expect(screen.getByTestId('date-dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Başlangıç Tarihi' });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ 'aria-label': 'Başlangıç Tarihi' });
+    expect(screen.getByTestId('date-dialog').props.role).toBeUndefined();
     const scrim = screen.getByTestId('date-dialog-scrim', { includeHiddenElements: true });
     expect(scrim.props).toMatchObject({ 'aria-hidden': true });
     fireEvent.press(scrim);
@@ -32,7 +35,8 @@ describe('the browser\'s picker dialogs', () => {
 
   it('the time dialog is a modal dialog named by its label; its input switch is named in Turkish by what it switches to', () => {
     inPaper(<TimePickerModal {...timeDialogProps(9, 30)} onDismiss={() => undefined} onConfirm={() => undefined} />);
-    expect(screen.getByTestId('time-dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Saat seçin' });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ 'aria-label': 'Saat seçin' });
+    expect(screen.getByTestId('time-dialog').props.role).toBeUndefined();
     expect(screen.getByTestId('time-dialog-scrim', { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true });
     fireEvent.press(screen.getByRole('button', { name: 'Saati yazın' }));
     expect(screen.getByRole('button', { name: 'Saat kadranından seçin' })).toBeOnTheScreen();

@@ -2,7 +2,9 @@ import React, { useRef, useState, type ComponentProps } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
 import { TimePicker, type TimePickerModal as LibraryTimePickerModal } from 'react-native-paper-dates';
+import { useDescribedDrawing } from './described_drawing';
 import { useModalLayer } from './modal_layers';
+import { describeTimeInputs } from './time_input_names';
 
 // The browser's time dialog: the library's clock and time inputs in a frame of
 // our own, drawn as the library's modal draws it. The library's frame cannot be
@@ -10,7 +12,10 @@ import { useModalLayer } from './modal_layers';
 // first Tab stop (unnamed), the dialog has no name, and its input switch is
 // named in English. Here the frame is a named modal layer (focus in, kept,
 // Escape, focus back to the field), the scrim only takes taps, and the switch
-// says in Turkish what it does.
+// says in Turkish what it does. The browser's modal itself is that dialog, so
+// a screen reader meets one, and it opens with the focus on itself: a focused
+// hour box would draw its hour without its leading zero ("2" for "02"). The
+// hour and minute are named and have one Tab stop each (`time_input_names.ts`).
 
 type TimeDialogProps = ComponentProps<typeof LibraryTimePickerModal>;
 type InputType = 'keyboard' | 'picker';
@@ -53,12 +58,14 @@ export function TimePickerModal({
     setLocalHours(hours ?? now().getHours());
     setLocalMinutes(minutes ?? now().getMinutes());
   }
-  const layer = useRef<View>(null);
-  useModalLayer(visible === true, layer, { onEscape: onDismiss });
+  const layer = useRef<Modal>(null);
+  useModalLayer(visible === true, layer, { onEscape: onDismiss, initialFocus: 'layer' });
+  const frame = useRef<View>(null);
+  useDescribedDrawing(frame, describeTimeInputs);
 
   const labelText = uppercase ? label.toUpperCase() : label;
   return (
-    <Modal animationType="none" transparent visible={visible} onRequestClose={onDismiss}>
+    <Modal ref={layer} animationType="none" transparent visible={visible} onRequestClose={onDismiss} aria-label={label}>
       <Pressable
         onPress={onDismiss}
         focusable={false}
@@ -69,10 +76,7 @@ export function TimePickerModal({
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
         <KeyboardAvoidingView style={styles.center} behavior="padding">
           <Animated.View
-            ref={layer}
-            role="dialog"
-            aria-modal
-            aria-label={label}
+            ref={frame}
             style={[
               styles.modalContent,
               {

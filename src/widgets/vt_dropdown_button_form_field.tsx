@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Keyboard,
   Platform,
@@ -15,6 +15,7 @@ import { VtThemeColors } from '../utils/vt_theme';
 import { accessibleName } from './accessible_name';
 import { FaIcon } from './fa_icon';
 import { FieldErrorText, fieldErrorProps } from './field_error';
+import { emptyItemName, markMenuChoice, moveMenuStop, openingItem } from './menu_choice';
 import { menuItems, moveInMenu, useModalLayer } from './modal_layers';
 import { useVtFormField } from './vt_form';
 
@@ -24,8 +25,10 @@ import { useVtFormField } from './vt_form';
 // The menu is mounted only while open: a menu mounted closed runs a closing
 // animation first, which would swallow a tap that comes before it ends.
 // In the browser the open menu is a modal layer: a menu named as the field,
-// focus on the chosen item (or the first), Up/Down/Home/End between the items,
-// Tab kept inside, and the focus back on the field on Escape and on a choice.
+// its items radios with the chosen one checked, the focus on it (or the first),
+// Up/Down/Home/End between the items, the focused item its one Tab stop, and
+// the focus back on the field on Escape and on a choice. An item drawn without
+// text is read "Seçim yok" there.
 // While its message shows, the field is invalid and described by it, as the text
 // fields are; a refused submit focuses it when it is the first field in error.
 
@@ -170,6 +173,7 @@ export function VtDropdownButtonFormField<T>({
                 style={itemWidth}
                 contentStyle={width > 0 ? { maxWidth: width - 24 } : null}
                 titleStyle={styles.itemTitle}
+                accessibilityLabel={Platform.OS === 'web' && item.label === '' ? emptyItemName : undefined}
                 testID={testID !== undefined ? `${testID}-item-${index}` : undefined}
               />
             ))}
@@ -205,12 +209,19 @@ function MenuLayer({
   children: ReactNode;
 }) {
   const layer = useRef<View>(null);
+  // Before the layer opens: the items are marked and the opening one is the Tab stop.
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || element === null || typeof element.addEventListener !== 'function') return;
+    markMenuChoice(element, chosenIndex);
+    moveMenuStop(element, openingItem(element, chosenIndex));
+    const follow = (event: FocusEvent) => moveMenuStop(element, event.target as Element | null);
+    element.addEventListener('focusin', follow);
+    return () => element.removeEventListener('focusin', follow);
+  }, [chosenIndex]);
   useModalLayer(true, layer, {
     onEscape: onClose,
-    initialFocus: (element) => {
-      const all = menuItems(element);
-      return all[chosenIndex] ?? all[0] ?? null;
-    },
+    initialFocus: (element) => openingItem(element, chosenIndex),
     // The field is drawn anew when the menu closes; the focus goes to the one drawn.
     returnFocus: () => opener.current as unknown as HTMLElement | null,
     backdrop: (element) => element.closest(`[data-testid="${menuTestID}-view"]`)?.previousElementSibling ?? null,

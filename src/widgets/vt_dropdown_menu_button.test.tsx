@@ -82,6 +82,20 @@ describe('VtDropdownMenuButton', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? '')).toHaveLength(degrees.length);
   });
 
+  it.each([
+    ['in the browser, read "Seçim yok"', 'web', 'Seçim yok'],
+    ['on a phone, as before', 'android', undefined],
+  ])('an item drawn without text is named %s; it draws nothing', async (_case, os, name) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<Harness items={['', 'EARSİV']} />);
+    await advance(MENU_MS);
+    await press('degree', MENU);
+    const [empty, other] = screen.getAllByRole('menuitem');
+    expect(empty.props.accessibilityLabel ?? empty.props['aria-label']).toBe(name);
+    expect(screen.getByTestId('degree-item-0')).toHaveTextContent('', { exact: true });
+    expect(other.props.accessibilityLabel ?? other.props['aria-label']).toBeUndefined();
+  });
+
   it('starts from the initial value and ignores later changes of the owner', async () => {
     const onSaved = jest.fn();
     const { rerender } = render(<Harness initialValue="Doktora" onSaved={onSaved} />);
