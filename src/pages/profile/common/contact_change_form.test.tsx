@@ -111,8 +111,10 @@ describe('the e-mail page', () => {
 
   it('closes the page once when two accepted codes each show their dialog', async () => {
     const { navigator, bloc, dialogs } = showEmail();
+    // One after the other: a second press while the first code is on its way sends nothing.
     await act(async () => {
-      await Promise.all([bloc().verifyPin('1'), bloc().verifyPin('1')]);
+      await bloc().verifyPin('1');
+      await bloc().verifyPin('1');
     });
     expect(dialogs.open).toHaveLength(2);
     // "Tamam" of each message, the newer first.
