@@ -9,6 +9,11 @@ export interface DialogOptions {
   /** Whether a tap outside (or the system's back action) closes the dialog; Escape in the browser too. */
   dismissible: boolean;
   /**
+   * What that tap outside, the back action and Escape do in place of only closing the dialog: a message
+   * that follows an accepted send leads on as its button does, so the sent form is never left to send again.
+   */
+  onDismiss?: (close: DialogClose) => void;
+  /**
    * What Escape does in the browser where the dialog is not dismissible but has
    * one way out (a message whose only button is "Tamam"): usually that button's action.
    */
@@ -30,7 +35,7 @@ export interface DialogHostApi {
   closeAll(): void;
 }
 
-interface OpenDialog {
+export interface OpenDialog {
   id: number;
   content: (close: DialogClose) => ReactNode;
   options: DialogOptions;
@@ -121,7 +126,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
       visible
       dismissable={options.dismissible}
       dismissableBackButton={options.dismissible}
-      onDismiss={() => dialog.close(undefined)}
+      onDismiss={() => dismiss(dialog)}
       testID={options.testID ?? 'dialog'}
       style={{ backgroundColor: '#FFFFFF', borderRadius: 4 }}
     >
@@ -130,18 +135,29 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
   );
 }
 
+/** Closes `dialog` as a tap beside it does: its own `onDismiss`, else only closing it. */
+export function dismiss(dialog: OpenDialog): void {
+  if (dialog.options.onDismiss !== undefined) dialog.options.onDismiss(dialog.close);
+  else dialog.close(undefined);
+}
+
+/**
+ * What Escape does on `dialog` in the browser: its own `onEscape`, else what a tap beside it does where one
+ * closes it; nothing where it has no way out.
+ */
+export function escapeOf(dialog: OpenDialog): (() => void) | undefined {
+  const { options } = dialog;
+  if (options.onEscape !== undefined) return () => options.onEscape?.(dialog.close);
+  return options.dismissible ? () => dismiss(dialog) : undefined;
+}
+
 // Paper's dialog gives its first child a top margin as a style prop; this part takes no style, so the
 // content keeps the spacing it had as the dialog's own child.
 function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
   const layer = useRef<View>(null);
   const { options } = dialog;
   const ids = dialogIds(dialog.id);
-  const onEscape =
-    options.onEscape !== undefined
-      ? () => options.onEscape?.(dialog.close)
-      : options.dismissible
-        ? () => dialog.close(undefined)
-        : undefined;
+  const onEscape = escapeOf(dialog);
   const testID = options.testID ?? 'dialog';
   useModalLayer(true, layer, { onEscape, backdrop: paperBackdrop });
   return (

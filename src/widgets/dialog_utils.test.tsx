@@ -7,6 +7,13 @@ import { ErrorView } from './error_view';
 import { DialogUtils } from './dialog_utils';
 import { ErrorUtils } from '../utils/error_utils';
 import { pressText } from '../testing/interact';
+import { pressSystemBack } from '../testing/back_handler_mock';
+import { escapeOf } from './dialog_host';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testing/back_handler_mock') as typeof import('../testing/back_handler_mock')).backHandlerMock(),
+);
 
 describe('ErrorUtils texts', () => {
   it.each([
@@ -125,6 +132,34 @@ describe('DialogUtils.showInfoDialog', () => {
     act(() => (dialog.options.onEscape ?? (() => dialog.close(undefined)))(dialog.close));
     expect(dialogs.open).toHaveLength(0);
     expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+});
+
+// The roads that close a dialog other than its buttons: a tap beside it, the system's back action, and Escape in
+// the browser (what the dialog's layer runs on the key).
+const closingRoads: [string, (dialogs: { open: readonly Parameters<typeof escapeOf>[0][] }) => void][] = [
+  ['a tap beside it', () => fireEvent.press(screen.getByTestId('info-dialog-backdrop', { includeHiddenElements: true }))],
+  ['the back action', () => void pressSystemBack()],
+  ['Escape', (dialogs) => escapeOf(dialogs.open[dialogs.open.length - 1])?.()],
+];
+
+describe('a message after an accepted send', () => {
+  it.each(closingRoads)('closed by %s, does what its "Tamam" does, once', (_road, close) => {
+    const { context, dialogs } = setUp();
+    const onTap = jest.fn(() => expect(dialogs.open).toHaveLength(0));
+    act(() => DialogUtils.showInfoDialog(context, 'Mesajınız Gönderildi', { isSuccess: true, onTapConfirmButton: onTap }));
+    act(() => close(dialogs));
+    expect(dialogs.open).toHaveLength(0);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(closingRoads)('any other message closed by %s runs nothing', (_road, close) => {
+    const { context, dialogs } = setUp();
+    const onTap = jest.fn();
+    act(() => DialogUtils.showInfoDialog(context, 'Girdiğiniz TC Kimlik numarasına ait kayıt bulunmaktadır.', { onTapConfirmButton: onTap }));
+    act(() => close(dialogs));
+    expect(dialogs.open).toHaveLength(0);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });
 
