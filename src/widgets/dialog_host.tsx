@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
-import { useModalLayer } from './modal_layers';
+import { tabbables, useModalLayer } from './modal_layers';
 
 export type DialogClose = (result?: unknown) => void;
 
@@ -13,6 +13,12 @@ export interface DialogOptions {
    * that follows an accepted send leads on as its button does, so the sent form is never left to send again.
    */
   onDismiss?: (close: DialogClose) => void;
+  /**
+   * The label of a question's answer that changes nothing ("Vazgeç", "Hayır", "İptal") where the other one
+   * signs out, cancels, deletes or sends: in the browser the dialog opens with the focus on it, so Enter
+   * pressed twice does nothing that cannot be taken back. Only where the focus starts changes.
+   */
+  safeChoice?: string;
   /**
    * What Escape does in the browser where the dialog is not dismissible but has
    * one way out (a message whose only button is "Tamam"): usually that button's action.
@@ -115,7 +121,7 @@ export function dialogIds(id: number): DialogIds {
 /**
  * One open dialog. Its content sits in a named modal dialog (an alert dialog by
  * default) that is a layer of the browser's modal stack: it takes the focus (its
- * first button), keeps it, closes with Escape where it has a way out, and gives
+ * first control, or its safe choice), keeps it, closes with Escape where it has a way out, and gives
  * the focus back to its opener. Paper's backdrop is outside the layer and so no
  * stop of the keyboard. The wrapper has no style of its own: the dialog draws as before.
  */
@@ -151,6 +157,13 @@ export function escapeOf(dialog: OpenDialog): (() => void) | undefined {
   return options.dismissible ? () => dismiss(dialog) : undefined;
 }
 
+/** The control of `layer` named `label` (a button's text or its label), else the layer's first control. */
+export function controlNamed(layer: HTMLElement, label: string): HTMLElement | null {
+  const stops = tabbables(layer);
+  const name = (stop: HTMLElement) => (stop.getAttribute('aria-label') ?? stop.textContent ?? '').trim();
+  return stops.find((stop) => name(stop) === label) ?? stops[0] ?? null;
+}
+
 // Paper's dialog gives its first child a top margin as a style prop; this part takes no style, so the
 // content keeps the spacing it had as the dialog's own child.
 function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
@@ -159,7 +172,12 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
   const ids = dialogIds(dialog.id);
   const onEscape = escapeOf(dialog);
   const testID = options.testID ?? 'dialog';
-  useModalLayer(true, layer, { onEscape, backdrop: paperBackdrop });
+  const safeChoice = options.safeChoice;
+  useModalLayer(true, layer, {
+    onEscape,
+    backdrop: paperBackdrop,
+    initialFocus: safeChoice === undefined ? undefined : (element) => controlNamed(element, safeChoice),
+  });
   return (
     <View
       ref={layer}

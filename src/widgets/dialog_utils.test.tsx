@@ -9,6 +9,8 @@ import { ErrorUtils } from '../utils/error_utils';
 import { pressText } from '../testing/interact';
 import { pressSystemBack } from '../testing/back_handler_mock';
 import { escapeOf } from './dialog_host';
+import { showSignOutDialog } from '../pages/home/home_drawer';
+import { ElvDialogUtils } from '../pages/personal_process/elv/helpers/elv_dialog_utils';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -160,6 +162,27 @@ describe('a message after an accepted send', () => {
     act(() => close(dialogs));
     expect(dialogs.open).toHaveLength(0);
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('questions open on their safe choice', () => {
+  const elv = (context: PageContext) => ({ ...context, elvLoginBloc: { logout: jest.fn() } });
+  // Each question: the answer that changes nothing, and how it is asked (with what its other answer would do).
+  it.each<[string, string, (context: PageContext, other: () => void) => void]>([
+    ['the sign-out question', 'Vazgeç', (c) => showSignOutDialog(c)],
+    ['a delete question', 'Vazgeç', (c, other) => DialogUtils.showDeleteDialog(c, 'Kişiyi silmek istediğinize emin misiniz?', other, { testID: 'delete' })],
+    ['an appointment\'s cancellation', 'Vazgeç', (c, other) => ElvDialogUtils.showConfirmDialog(elv(c), 'Randevuyu iptal etmek istediğinize emin misiniz?', 'Evet', other)],
+    ['a photo\'s deletion', 'Vazgeç', (c, other) => ElvDialogUtils.showConfirmDialog(elv(c), 'Fotoyu silmek istediğinizden emin misiniz?', 'Sil', other)],
+    ['the send to approval', 'İptal', (c, other) => void DialogUtils.showConfirmationDialog(c, other)],
+  ])('%s names its "%s" as the safe choice, which only closes it', (_label, safe, ask) => {
+    const { context, dialogs } = setUp();
+    const other = jest.fn();
+    act(() => ask(context, other));
+    expect(dialogs.open[0].options.safeChoice).toBe(safe);
+    fireEvent.press(screen.getByRole('button', { name: safe }));
+    expect(dialogs.open).toHaveLength(0);
+    expect(other).not.toHaveBeenCalled();
+    expect(context.loginBloc.logout).not.toHaveBeenCalled();
   });
 });
 

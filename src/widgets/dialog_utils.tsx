@@ -120,7 +120,7 @@ export const DialogUtils = {
 
   /**
    * Asks before a delete: a red "Sil" closes the dialog and deletes, "Vazgeç"
-   * (grey with `greyCancel`) or a tap outside only closes it. The dialog is
+   * (grey with `greyCancel`) or a tap outside only closes it. It opens on "Vazgeç". The dialog is
    * `<testID>-dialog`, its buttons `<testID>-confirm` and `<testID>-cancel`.
    */
   showDeleteDialog(
@@ -147,7 +147,7 @@ export const DialogUtils = {
           ]}
         />
       ),
-      { dismissible: true, testID: `${testID}-dialog` },
+      { dismissible: true, safeChoice: 'Vazgeç', testID: `${testID}-dialog` },
     );
   },
 
@@ -167,7 +167,7 @@ export const DialogUtils = {
           }}
         />
       ),
-      { dismissible: true, testID: 'confirmation-dialog' },
+      { dismissible: true, safeChoice: 'İptal', testID: 'confirmation-dialog' },
     );
     return null;
   },

@@ -153,6 +153,15 @@ describe('the e-mail page', () => {
     expect(navigator.pop.mock.calls).toEqual([[true]]);
   });
 
+  it('closes the code dialog by Escape as by "Vazgeç", though a tap beside it does not', async () => {
+    const { api, dialogs } = showEmail();
+    await toCodeDialog();
+    expect(dialogs.open[0].options.dismissible).toBe(false);
+    act(() => escapeOf(dialogs.open[0])?.());
+    expect(dialogs.open).toHaveLength(0);
+    expect(api.verifyPin).not.toHaveBeenCalled();
+  });
+
   it('opens the code dialog once a tap beside the "sent" message closes it, as its "Tamam" does', async () => {
     showEmail();
     await save();

@@ -97,7 +97,8 @@ function showCodeDialog(
         }}
       />
     ),
-    { dismissible: false, role: 'dialog', testID: 'pin-dialog' },
+    // A tap beside it does not close it, but "Vazgeç" is its way out, and Escape presses it.
+    { dismissible: false, onEscape: (close) => close(), role: 'dialog', testID: 'pin-dialog' },
   );
 }
 
