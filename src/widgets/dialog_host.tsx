@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 import { tabbables, useModalLayer } from './modal_layers';
 
@@ -123,10 +123,15 @@ export function dialogIds(id: number): DialogIds {
  * default) that is a layer of the browser's modal stack: it takes the focus (its
  * first control, or its safe choice), keeps it, closes with Escape where it has a way out, and gives
  * the focus back to its opener. Paper's backdrop is outside the layer and so no
- * stop of the keyboard. The wrapper has no style of its own: the dialog draws as before.
+ * stop of the keyboard. The wrapper draws nothing of its own: the dialog draws as before.
+ *
+ * In the browser a dialog is no taller than the window less a gap above and below: a longer
+ * message scrolls inside its scroll area, and the title and buttons stay in view. One that
+ * fits draws as before.
  */
 function HostedDialog({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
   const { options } = dialog;
+  const { height } = useWindowDimensions();
   return (
     <Dialog
       visible
@@ -134,7 +139,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
       dismissableBackButton={options.dismissible}
       onDismiss={() => dismiss(dialog)}
       testID={options.testID ?? 'dialog'}
-      style={{ backgroundColor: '#FFFFFF', borderRadius: 4 }}
+      style={[styles.surface, Platform.OS === 'web' ? { maxHeight: height - 2 * WINDOW_GAP } : null]}
     >
       <DialogLayer dialog={dialog} />
     </Dialog>
@@ -187,6 +192,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
       aria-labelledby={options.name === undefined ? ids.labelId : undefined}
       aria-describedby={options.name === undefined ? ids.descriptionId : undefined}
       testID={`${testID}-layer`}
+      style={Platform.OS === 'web' ? styles.layer : undefined}
     >
       <DialogIdsContext.Provider value={ids}>{dialog.content(dialog.close)}</DialogIdsContext.Provider>
     </View>
@@ -200,6 +206,15 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
 export function paperBackdrop(layer: HTMLElement): Element | null {
   return layer.closest('[data-testid$="-wrapper"]')?.previousElementSibling ?? null;
 }
+
+/** The least room left above and below a dialog in the browser window. */
+const WINDOW_GAP = 24;
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: '#FFFFFF', borderRadius: 4 },
+  // The layer gives way as the window's height caps the dialog, so that its scroll area can.
+  layer: { flexShrink: 1 },
+});
 
 export function DialogHost({ stack }: { stack: DialogStack }): React.JSX.Element {
   const dialogs = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
