@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { solidPng } from './support/png.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, pressAppBarBack, text, waitHidden, waitVisible } from './pages/common.mjs';
+import { byTestId, text, waitHidden, waitVisible } from './pages/common.mjs';
 import { ForumPage } from './pages/forum_page.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 
@@ -133,11 +133,11 @@ test('deleting one’s own topic closes the editor and the forum, back on the ev
   assert.equal((await services.requestsTo('mobile-user/forum-delete/18')).length, 1);
 });
 
-test('a comment deleted, its dialog closed beside it, then the arrow: the comment is gone from the forum', opts, async (t) => {
-  const { page, forum } = await openForum(t, LONG);
+test('a comment deleted, its dialog closed beside it: the editor closes as by "Tamam", the comment is gone', opts, async (t) => {
+  const { forum } = await openForum(t, LONG);
   await deleteComment1708(forum, async () => {
     await forum.dialog.dismissBeside('Yorumunuz silindi.');
-    await waitVisible(forum.editor);
-    await pressAppBarBack(page);
+    await waitHidden(forum.editor);
   });
+  assert.equal((await services.requestsTo('mobile-user/forum-delete/1708')).length, 1);
 });

@@ -273,10 +273,10 @@ test('Escape on the sign-out question closes only the question; the focus goes b
   const question = page.getByRole('alertdialog', { name: HomePage.SIGN_OUT_QUESTION });
   await waitVisible(question);
   focus = await focused(page);
-  assert.deepEqual([focus.name, focus.layer], ['Çıkış Yap', HomePage.SIGN_OUT_QUESTION], 'the question takes the focus');
-  assert.equal((await press(page, 'Tab')).name, 'Vazgeç');
+  assert.deepEqual([focus.name, focus.layer], ['Vazgeç', HomePage.SIGN_OUT_QUESTION], 'the question takes the focus on its safe choice');
   assert.equal((await press(page, 'Tab')).name, 'Çıkış Yap', 'Tab goes round inside the question');
-  assert.equal((await press(page, 'Shift+Tab')).name, 'Vazgeç');
+  assert.equal((await press(page, 'Tab')).name, 'Vazgeç');
+  assert.equal((await press(page, 'Shift+Tab')).name, 'Çıkış Yap');
 
   focus = await press(page, 'Escape');
   await waitHidden(question);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FULL_MEMBER } from './support/accounts.mjs';
 import { browserSession, requestForm, services, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, pressAppBarBack, scrollUntil, text, waitVisible } from './pages/common.mjs';
+import { byTestId, scrollUntil, text, waitVisible } from './pages/common.mjs';
 import { openSignedIn } from './pages/signed_in.mjs';
 import { CommunicationPage, MessagePage, SendMessagePage, TopicPage } from './pages/messaging_pages.mjs';
 
@@ -123,7 +123,7 @@ test('an event\'s "Mesaj Gönder" opens the topics of its unit', opts, async (t)
   assert.equal(queryOf((await services.requestsTo('mobile-user/inbox'))[0]).inbox, '16');
 });
 
-test('a new message whose dialog is closed beside it, then the arrow: the new topic is listed', opts, async (t) => {
+test('a new message whose dialog is closed beside it: the form closes as by "Tamam", the new topic is listed', opts, async (t) => {
   const { page, home } = await openSignedIn(start, t);
   const hub = await openHub(home, page);
   await waitVisible(hub.unit(22));
@@ -138,10 +138,8 @@ test('a new message whose dialog is closed beside it, then the arrow: the new to
   await form.send.click();
   await form.dialog.expectText('Mesajınız Gönderildi');
   await form.dialog.dismissBeside('Mesajınız Gönderildi');
-  await form.waitUntilShown();
-  assert.equal(await byTestId(page, 'app-bar-back').last().getAttribute('aria-label'), 'Geri');
-  await pressAppBarBack(page);
 
   await waitVisible(text(page, 'Teklif talebi'));
+  assert.equal((await services.requestsTo('mobile-user/inbox-send')).length, 1, 'the message was sent once');
   assert.deepEqual((await services.requestsTo('mobile-user/inbox')).map((r) => queryOf(r).page), ['0', '0']);
 });

@@ -1,13 +1,24 @@
 import React, { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
-import { useModalLayer } from './modal_layers';
+import { tabbables, useModalLayer } from './modal_layers';
 
 export type DialogClose = (result?: unknown) => void;
 
 export interface DialogOptions {
   /** Whether a tap outside (or the system's back action) closes the dialog; Escape in the browser too. */
   dismissible: boolean;
+  /**
+   * What that tap outside, the back action and Escape do in place of only closing the dialog: a message
+   * that follows an accepted send leads on as its button does, so the sent form is never left to send again.
+   */
+  onDismiss?: (close: DialogClose) => void;
+  /**
+   * The label of a question's answer that changes nothing ("Vazgeç", "Hayır", "İptal") where the other one
+   * signs out, cancels, deletes or sends: in the browser the dialog opens with the focus on it, so Enter
+   * pressed twice does nothing that cannot be taken back. Only where the focus starts changes.
+   */
+  safeChoice?: string;
   /**
    * What Escape does in the browser where the dialog is not dismissible but has
    * one way out (a message whose only button is "Tamam"): usually that button's action.
@@ -30,7 +41,7 @@ export interface DialogHostApi {
   closeAll(): void;
 }
 
-interface OpenDialog {
+export interface OpenDialog {
   id: number;
   content: (close: DialogClose) => ReactNode;
   options: DialogOptions;
@@ -110,24 +121,52 @@ export function dialogIds(id: number): DialogIds {
 /**
  * One open dialog. Its content sits in a named modal dialog (an alert dialog by
  * default) that is a layer of the browser's modal stack: it takes the focus (its
- * first button), keeps it, closes with Escape where it has a way out, and gives
+ * first control, or its safe choice), keeps it, closes with Escape where it has a way out, and gives
  * the focus back to its opener. Paper's backdrop is outside the layer and so no
- * stop of the keyboard. The wrapper has no style of its own: the dialog draws as before.
+ * stop of the keyboard. The wrapper draws nothing of its own: the dialog draws as before.
+ *
+ * In the browser a dialog is no taller than the window less a gap above and below: a longer
+ * message scrolls inside its scroll area, and the title and buttons stay in view. One that
+ * fits draws as before.
  */
 function HostedDialog({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
   const { options } = dialog;
+  const { height } = useWindowDimensions();
   return (
     <Dialog
       visible
       dismissable={options.dismissible}
       dismissableBackButton={options.dismissible}
-      onDismiss={() => dialog.close(undefined)}
+      onDismiss={() => dismiss(dialog)}
       testID={options.testID ?? 'dialog'}
-      style={{ backgroundColor: '#FFFFFF', borderRadius: 4 }}
+      style={[styles.surface, Platform.OS === 'web' ? { maxHeight: height - 2 * WINDOW_GAP } : null]}
     >
       <DialogLayer dialog={dialog} />
     </Dialog>
   );
+}
+
+/** Closes `dialog` as a tap beside it does: its own `onDismiss`, else only closing it. */
+export function dismiss(dialog: OpenDialog): void {
+  if (dialog.options.onDismiss !== undefined) dialog.options.onDismiss(dialog.close);
+  else dialog.close(undefined);
+}
+
+/**
+ * What Escape does on `dialog` in the browser: its own `onEscape`, else what a tap beside it does where one
+ * closes it; nothing where it has no way out.
+ */
+export function escapeOf(dialog: OpenDialog): (() => void) | undefined {
+  const { options } = dialog;
+  if (options.onEscape !== undefined) return () => options.onEscape?.(dialog.close);
+  return options.dismissible ? () => dismiss(dialog) : undefined;
+}
+
+/** The control of `layer` named `label` (a button's text or its label), else the layer's first control. */
+export function controlNamed(layer: HTMLElement, label: string): HTMLElement | null {
+  const stops = tabbables(layer);
+  const name = (stop: HTMLElement) => (stop.getAttribute('aria-label') ?? stop.textContent ?? '').trim();
+  return stops.find((stop) => name(stop) === label) ?? stops[0] ?? null;
 }
 
 // Paper's dialog gives its first child a top margin as a style prop; this part takes no style, so the
@@ -136,14 +175,14 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
   const layer = useRef<View>(null);
   const { options } = dialog;
   const ids = dialogIds(dialog.id);
-  const onEscape =
-    options.onEscape !== undefined
-      ? () => options.onEscape?.(dialog.close)
-      : options.dismissible
-        ? () => dialog.close(undefined)
-        : undefined;
+  const onEscape = escapeOf(dialog);
   const testID = options.testID ?? 'dialog';
-  useModalLayer(true, layer, { onEscape, backdrop: paperBackdrop });
+  const safeChoice = options.safeChoice;
+  useModalLayer(true, layer, {
+    onEscape,
+    backdrop: paperBackdrop,
+    initialFocus: safeChoice === undefined ? undefined : (element) => controlNamed(element, safeChoice),
+  });
   return (
     <View
       ref={layer}
@@ -153,6 +192,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
       aria-labelledby={options.name === undefined ? ids.labelId : undefined}
       aria-describedby={options.name === undefined ? ids.descriptionId : undefined}
       testID={`${testID}-layer`}
+      style={Platform.OS === 'web' ? styles.layer : undefined}
     >
       <DialogIdsContext.Provider value={ids}>{dialog.content(dialog.close)}</DialogIdsContext.Provider>
     </View>
@@ -166,6 +206,15 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
 export function paperBackdrop(layer: HTMLElement): Element | null {
   return layer.closest('[data-testid$="-wrapper"]')?.previousElementSibling ?? null;
 }
+
+/** The least room left above and below a dialog in the browser window. */
+const WINDOW_GAP = 24;
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: '#FFFFFF', borderRadius: 4 },
+  // The layer gives way as the window's height caps the dialog, so that its scroll area can.
+  layer: { flexShrink: 1 },
+});
 
 export function DialogHost({ stack }: { stack: DialogStack }): React.JSX.Element {
   const dialogs = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);

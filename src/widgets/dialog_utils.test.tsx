@@ -7,6 +7,15 @@ import { ErrorView } from './error_view';
 import { DialogUtils } from './dialog_utils';
 import { ErrorUtils } from '../utils/error_utils';
 import { pressText } from '../testing/interact';
+import { pressSystemBack } from '../testing/back_handler_mock';
+import { escapeOf } from './dialog_host';
+import { showSignOutDialog } from '../pages/home/home_drawer';
+import { ElvDialogUtils } from '../pages/personal_process/elv/helpers/elv_dialog_utils';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testing/back_handler_mock') as typeof import('../testing/back_handler_mock')).backHandlerMock(),
+);
 
 describe('ErrorUtils texts', () => {
   it.each([
@@ -125,6 +134,55 @@ describe('DialogUtils.showInfoDialog', () => {
     act(() => (dialog.options.onEscape ?? (() => dialog.close(undefined)))(dialog.close));
     expect(dialogs.open).toHaveLength(0);
     expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+});
+
+// The roads that close a dialog other than its buttons: a tap beside it, the system's back action, and Escape in
+// the browser (what the dialog's layer runs on the key).
+const closingRoads: [string, (dialogs: { open: readonly Parameters<typeof escapeOf>[0][] }) => void][] = [
+  ['a tap beside it', () => fireEvent.press(screen.getByTestId('info-dialog-backdrop', { includeHiddenElements: true }))],
+  ['the back action', () => void pressSystemBack()],
+  ['Escape', (dialogs) => escapeOf(dialogs.open[dialogs.open.length - 1])?.()],
+];
+
+describe('a message after an accepted send', () => {
+  it.each(closingRoads)('closed by %s, does what its "Tamam" does, once', (_road, close) => {
+    const { context, dialogs } = setUp();
+    const onTap = jest.fn(() => expect(dialogs.open).toHaveLength(0));
+    act(() => DialogUtils.showInfoDialog(context, 'Mesajınız Gönderildi', { isSuccess: true, onTapConfirmButton: onTap }));
+    act(() => close(dialogs));
+    expect(dialogs.open).toHaveLength(0);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(closingRoads)('any other message closed by %s runs nothing', (_road, close) => {
+    const { context, dialogs } = setUp();
+    const onTap = jest.fn();
+    act(() => DialogUtils.showInfoDialog(context, 'Girdiğiniz TC Kimlik numarasına ait kayıt bulunmaktadır.', { onTapConfirmButton: onTap }));
+    act(() => close(dialogs));
+    expect(dialogs.open).toHaveLength(0);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('questions open on their safe choice', () => {
+  const elv = (context: PageContext) => ({ ...context, elvLoginBloc: { logout: jest.fn() } });
+  // Each question: the answer that changes nothing, and how it is asked (with what its other answer would do).
+  it.each<[string, string, (context: PageContext, other: () => void) => void]>([
+    ['the sign-out question', 'Vazgeç', (c) => showSignOutDialog(c)],
+    ['a delete question', 'Vazgeç', (c, other) => DialogUtils.showDeleteDialog(c, 'Kişiyi silmek istediğinize emin misiniz?', other, { testID: 'delete' })],
+    ['an appointment\'s cancellation', 'Vazgeç', (c, other) => ElvDialogUtils.showConfirmDialog(elv(c), 'Randevuyu iptal etmek istediğinize emin misiniz?', 'Evet', other)],
+    ['a photo\'s deletion', 'Vazgeç', (c, other) => ElvDialogUtils.showConfirmDialog(elv(c), 'Fotoyu silmek istediğinizden emin misiniz?', 'Sil', other)],
+    ['the send to approval', 'İptal', (c, other) => void DialogUtils.showConfirmationDialog(c, other)],
+  ])('%s names its "%s" as the safe choice, which only closes it', (_label, safe, ask) => {
+    const { context, dialogs } = setUp();
+    const other = jest.fn();
+    act(() => ask(context, other));
+    expect(dialogs.open[0].options.safeChoice).toBe(safe);
+    fireEvent.press(screen.getByRole('button', { name: safe }));
+    expect(dialogs.open).toHaveLength(0);
+    expect(other).not.toHaveBeenCalled();
+    expect(context.loginBloc.logout).not.toHaveBeenCalled();
   });
 });
 

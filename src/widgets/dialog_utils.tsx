@@ -8,7 +8,7 @@ import { VtAlert } from './vt_alert';
 import { ErrorUtils } from '../utils/error_utils';
 import { Logger } from '../utils/logger';
 import { VtThemeColors } from '../utils/vt_theme';
-import { DialogTitle } from './dialog_host';
+import { DialogTitle, type DialogClose } from './dialog_host';
 
 let logger: Logger | null = null;
 function log(): Logger {
@@ -71,6 +71,12 @@ export const DialogUtils = {
     );
   },
 
+  /**
+   * A message with one button, which closes it (with true) and then runs `onTapConfirmButton`. A tap beside it
+   * (or the back action, or Escape) closes it only while `isDismissible`, and runs nothing, except for the message
+   * of an accepted send (`isSuccess`): closed by any road, it does what its button does, so the form it answers
+   * is never left filled in to be sent again. One that is not dismissible closes only as its button does.
+   */
   showInfoDialog(
     context: PageContext,
     message: string | null,
@@ -79,39 +85,34 @@ export const DialogUtils = {
       onTapConfirmButton = null,
       onTapConfirmButtonText = null,
       isDismissible = true,
+      isSuccess = false,
     }: {
       title?: string | null;
       onTapConfirmButton?: (() => void) | null;
       onTapConfirmButtonText?: string | null;
       isDismissible?: boolean;
+      isSuccess?: boolean;
     } = {},
   ): void {
+    const confirm = (close: DialogClose) => {
+      close(true);
+      onTapConfirmButton?.();
+    };
     void context.dialogs.show(
       (close) => (
         <VtAlert
           title={title}
           text={message ?? ''}
-          buttons={[
-            {
-              label: onTapConfirmButtonText ?? 'Tamam',
-              onPress: () => {
-                close(true);
-                onTapConfirmButton?.();
-              },
-            },
-          ]}
+          buttons={[{ label: onTapConfirmButtonText ?? 'Tamam', onPress: () => confirm(close) }]}
         />
       ),
       {
         dismissible: isDismissible,
+        // Where its button is the only way out, any other close (a screen reader's escape gesture) presses it too.
+        onDismiss: isSuccess || !isDismissible ? confirm : undefined,
         // Escape closes a dismissible one as a tap beside it does; where that does nothing, the only button is
         // the way out and Escape presses it.
-        onEscape: isDismissible
-          ? undefined
-          : (close) => {
-              close(true);
-              onTapConfirmButton?.();
-            },
+        onEscape: isDismissible ? undefined : confirm,
         testID: 'info-dialog',
       },
     );
@@ -119,7 +120,7 @@ export const DialogUtils = {
 
   /**
    * Asks before a delete: a red "Sil" closes the dialog and deletes, "Vazgeç"
-   * (grey with `greyCancel`) or a tap outside only closes it. The dialog is
+   * (grey with `greyCancel`) or a tap outside only closes it. It opens on "Vazgeç". The dialog is
    * `<testID>-dialog`, its buttons `<testID>-confirm` and `<testID>-cancel`.
    */
   showDeleteDialog(
@@ -146,7 +147,7 @@ export const DialogUtils = {
           ]}
         />
       ),
-      { dismissible: true, testID: `${testID}-dialog` },
+      { dismissible: true, safeChoice: 'Vazgeç', testID: `${testID}-dialog` },
     );
   },
 
@@ -166,7 +167,7 @@ export const DialogUtils = {
           }}
         />
       ),
-      { dismissible: true, testID: 'confirmation-dialog' },
+      { dismissible: true, safeChoice: 'İptal', testID: 'confirmation-dialog' },
     );
     return null;
   },

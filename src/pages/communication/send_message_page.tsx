@@ -32,6 +32,7 @@ export function SendMessagePage({
       // Closed by the back action from here on, the page still tells its opener to reload.
       context.navigator.setResult(resultId, true);
       DialogUtils.showInfoDialog(context, 'Mesajınız Gönderildi', {
+        isSuccess: true,
         onTapConfirmButton: () => context.navigator.pop(true),
       });
     },

@@ -66,7 +66,7 @@ export function ContactsAddPage({
         return;
       }
       setAdded(true);
-      DialogUtils.showInfoDialog(context, CONTACT_ADDED_TEXT, { onTapConfirmButton: () => context.navigator.pop(true) });
+      DialogUtils.showInfoDialog(context, CONTACT_ADDED_TEXT, { isSuccess: true, onTapConfirmButton: () => context.navigator.pop(true) });
     },
     onError: (error) => DialogUtils.showErrorDialog(context, error),
   });

@@ -43,7 +43,7 @@ export function ContactsDetailPage({
   const confirmed = (text: string) => (success: boolean) => {
     if (!success) return;
     markChanged();
-    DialogUtils.showInfoDialog(context, text, { onTapConfirmButton: () => context.navigator.pop(true) });
+    DialogUtils.showInfoDialog(context, text, { isSuccess: true, onTapConfirmButton: () => context.navigator.pop(true) });
   };
   useSubjectListener(bloc.deleteResult, { onValue: confirmed(CONTACT_REMOVED_TEXT) });
   useSubjectListener(bloc.isContactAdd, { onValue: confirmed(NOTE_CHANGED_TEXT) });

@@ -1,6 +1,7 @@
 import '../../data/member/account_operations';
 import { VtApi } from '../../data/vt_api';
 import { Bloc } from '../../bloc/bloc';
+import { PressGuard } from '../../bloc/press_guard';
 
 export class ForgotPasswordBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
@@ -8,6 +9,8 @@ export class ForgotPasswordBloc extends Bloc {
   readonly codeSent = this.subject<string>();
   /** The service's success flag of the reset. */
   readonly isPasswordReset = this.subject<boolean>();
+  private readonly sendingCode = new PressGuard();
+  private readonly resetting = new PressGuard();
 
   constructor(private readonly api: VtApi = new VtApi()) {
     super('ForgotPasswordBloc');
@@ -18,6 +21,7 @@ export class ForgotPasswordBloc extends Bloc {
       busy: this.isLoading,
       log: 'FORGOT PASSWORD ERROR sendResetPasswordCode : ',
       trace: true,
+      guard: this.sendingCode,
     });
   }
 
@@ -26,6 +30,7 @@ export class ForgotPasswordBloc extends Bloc {
       busy: this.isLoading,
       log: 'FORGOT PASSWORD ERROR resetPassword : ',
       trace: true,
+      guard: this.resetting,
     });
   }
 }

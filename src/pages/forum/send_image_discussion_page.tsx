@@ -44,7 +44,7 @@ export function SendImageDiscussionPage({
     onValue: () => {
       field.setText('');
       setSent(true);
-      DialogUtils.showInfoDialog(context, ENTRY_SENT_TEXT, { onTapConfirmButton: () => context.navigator.pop(true) });
+      DialogUtils.showInfoDialog(context, ENTRY_SENT_TEXT, { isSuccess: true, onTapConfirmButton: () => context.navigator.pop(true) });
     },
     onError: (error) => DialogUtils.showErrorDialog(context, error),
   });

@@ -63,7 +63,7 @@ export function SendTopicPage({
     onValue: () => {
       setResult(true);
       // The topic's change reaches the forum's opener through the forum (it hears `true` for the topic).
-      DialogUtils.showInfoDialog(context, ENTRY_SENT_TEXT, { onTapConfirmButton: () => context.navigator.pop(true) });
+      DialogUtils.showInfoDialog(context, ENTRY_SENT_TEXT, { isSuccess: true, onTapConfirmButton: () => context.navigator.pop(true) });
     },
     onError: (error) => DialogUtils.showErrorDialog(context, error),
   });
@@ -77,6 +77,7 @@ export function SendTopicPage({
       const deleted: SendTopicResult = isTopic ? LEAVE_FORUM : true;
       setResult(deleted);
       DialogUtils.showInfoDialog(context, answer.message ?? '', {
+        isSuccess: true,
         onTapConfirmButton: () => context.navigator.pop(deleted),
       });
     },

@@ -28,7 +28,10 @@ export function drawerBackgroundUrl(regionCode: number): string {
   return `${AppConfig.imageBaseUrl}/backgrounds/${regionCode}.jpg`;
 }
 
-/** Asks before signing out; "Çıkış Yap" signs out and returns to the root, "Vazgeç" or a tap outside stays. */
+/**
+ * Asks before signing out; "Çıkış Yap" signs out and returns to the root, "Vazgeç" (where the focus starts) or a
+ * tap outside stays.
+ */
 export function showSignOutDialog(context: PageContext): void {
   void context.dialogs.show(
     (close) => (
@@ -53,7 +56,7 @@ export function showSignOutDialog(context: PageContext): void {
         </Dialog.Actions>
       </>
     ),
-    { dismissible: true, testID: 'sign-out-dialog' },
+    { dismissible: true, safeChoice: 'Vazgeç', testID: 'sign-out-dialog' },
   );
 }
 

@@ -60,7 +60,7 @@ export function PartnershipDetailPage({
   const title = useRecordTitle(bloc.institution, (institution) => institution.KurumAdi);
   useSubjectListener(bloc.appeal, {
     onValue: (answer) =>
-      DialogUtils.showInfoDialog(context, answer.message ?? '', { onTapConfirmButton: () => void bloc.fetchDetail(id) }),
+      DialogUtils.showInfoDialog(context, answer.message ?? '', { isSuccess: true, onTapConfirmButton: () => void bloc.fetchDetail(id) }),
   });
 
   const body = (institution: PartnershipModel) => {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../bloc/bloc';
+import { PressGuard } from '../../bloc/press_guard';
 import '../../data/member/registration_operations';
 import { pushService, type PushService } from '../../data/push_service';
 import { VtApi } from '../../data/vt_api';
@@ -24,6 +25,8 @@ export class CreatePasswordBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
   readonly registerResponse = this.subject<RegisterResponse>();
   readonly directToLogin = this.subject<boolean>();
+  /** One guard for the registration and the sign-in after it: a press while either runs registers nothing more. */
+  private readonly writing = new PressGuard();
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -39,7 +42,6 @@ export class CreatePasswordBloc extends Bloc {
 
   /** Registers; the three drafts go once the service accepted. A press while one runs does nothing. */
   registerUser(password: string, membershipType: number, formMap: RegisterFormMap): Promise<void> {
-    if (this.isLoading.value) return Promise.resolve();
     return this.run(
       this.registerResponse,
       async () => {
@@ -49,7 +51,7 @@ export class CreatePasswordBloc extends Bloc {
         await this.preferences.deleteAllMemberFormData();
         return answer;
       },
-      { busy: this.isLoading, log: 'registerUser failed: ' },
+      { busy: this.isLoading, log: 'registerUser failed: ', guard: this.writing },
     );
   }
 
@@ -60,7 +62,7 @@ export class CreatePasswordBloc extends Bloc {
         await this.userRepository.loginAfterRegister(answer.access_token, answer.user);
         return true;
       },
-      { busy: this.isLoading, log: 'directToHome failed: ' },
+      { busy: this.isLoading, log: 'directToHome failed: ', guard: this.writing },
     );
   }
 }

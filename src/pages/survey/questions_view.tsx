@@ -52,7 +52,7 @@ export function QuestionsView({
         return;
       }
       needsUpdate(true);
-      DialogUtils.showInfoDialog(context, SURVEY_SAVED_TEXT, { onTapConfirmButton: () => context.navigator.pop(true) });
+      DialogUtils.showInfoDialog(context, SURVEY_SAVED_TEXT, { isSuccess: true, onTapConfirmButton: () => context.navigator.pop(true) });
     },
     onError: (error) => DialogUtils.showErrorDialog(context, error),
   });

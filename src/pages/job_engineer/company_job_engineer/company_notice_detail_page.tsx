@@ -97,7 +97,7 @@ export function CompanyNoticeDetailPage({
   useSubjectListener(bloc.statusResult, {
     onValue: (status) => {
       markChanged();
-      DialogUtils.showInfoDialog(context, STATUS_MESSAGES[status] ?? '', { onTapConfirmButton: () => close(true) });
+      DialogUtils.showInfoDialog(context, STATUS_MESSAGES[status] ?? '', { isSuccess: true, onTapConfirmButton: () => close(true) });
     },
     onError: (error) => {
       // A refused move says so; any other failure leaves the page as it was.

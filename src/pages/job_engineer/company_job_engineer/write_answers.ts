@@ -8,8 +8,9 @@ import { REFUSED_TEXT } from '../member_job_engineer/job_detail_bloc';
 /**
  * The answers of a company form's write (a profile, a notice, an interview):
  * `true` marks the page changed and shows `savedText`, whose "Tamam" closes
- * the page with `true`; in add mode that dialog closes only by "Tamam", so the
- * same entry cannot be sent twice. `false` shows "İşlem başarısız." and the
+ * the page with `true`; in add mode that dialog closes only by "Tamam", and in
+ * edit mode a tap beside it does what "Tamam" does, so the same entry cannot be
+ * sent twice. `false` shows "İşlem başarısız." and the
  * form stays as filled; a failure shows nothing (a 401 signs out on the
  * client's own road). Once something was saved (or `markChanged` ran), every
  * road that leaves the page gives `true`.
@@ -28,7 +29,7 @@ export function useWriteAnswers(
         return;
       }
       markChanged();
-      DialogUtils.showInfoDialog(context, savedText, { isDismissible: !isAddMode, onTapConfirmButton: () => close(true) });
+      DialogUtils.showInfoDialog(context, savedText, { isDismissible: !isAddMode, isSuccess: true, onTapConfirmButton: () => close(true) });
     },
   });
   return { markChanged };

@@ -53,7 +53,7 @@ export function ExemptionApplicationPage({
   useSubjectListener(bloc.response, {
     onValue: (answer) => {
       markChanged();
-      DialogUtils.showInfoDialog(context, answer.message, { onTapConfirmButton: () => closePage(true) });
+      DialogUtils.showInfoDialog(context, answer.message, { isSuccess: true, onTapConfirmButton: () => closePage(true) });
     },
     onError: (error) => DialogUtils.showErrorDialog(context, error),
   });

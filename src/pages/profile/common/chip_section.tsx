@@ -22,6 +22,7 @@ import { CvSectionAppBar } from './cv_section_app_bar';
 import { useMarkChanged, usePageCloser } from './page_closer';
 import { apiOf } from './profile_services';
 import { Bloc } from '../../../bloc/bloc';
+import { PressGuard } from '../../../bloc/press_guard';
 
 // The three chip sections (abilities, computer skills, interests): a list page of
 // chips and an edit page that saves the whole list at once.
@@ -40,6 +41,7 @@ export class ChipAddBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
   readonly data = this.subject<boolean>();
   private readonly api: VtApi;
+  private readonly saving = new PressGuard();
 
   constructor(
     name: string,
@@ -60,7 +62,7 @@ export class ChipAddBloc extends Bloc {
         this.logger.info(`${this.section} update done`);
         return true;
       },
-      { busy: this.isLoading, log: `${this.section} update `, trace: true },
+      { busy: this.isLoading, log: `${this.section} update `, trace: true, guard: this.saving },
     );
   }
 }

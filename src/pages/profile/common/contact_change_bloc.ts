@@ -1,6 +1,7 @@
 import '../../../data/member/contact_change_operations';
 import { VtApi } from '../../../data/vt_api';
 import { Bloc } from '../../../bloc/bloc';
+import { PressGuard } from '../../../bloc/press_guard';
 import type { GeneralResponse } from '../../../model/general_response';
 
 /**
@@ -12,6 +13,8 @@ export abstract class ContactChangeBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
   readonly changeResponse = this.subject<GeneralResponse>();
   readonly pinResponse = this.subject<GeneralResponse>();
+  private readonly changing = new PressGuard();
+  private readonly verifying = new PressGuard();
 
   protected constructor(
     loggerName: string,
@@ -25,6 +28,7 @@ export abstract class ContactChangeBloc extends Bloc {
     return this.run(this.changeResponse, async () => this.api.updateMemberCommunication(this.tur, value, await this.token()), {
       busy: this.isLoading,
       log: 'ERROR: ',
+      guard: this.changing,
     });
   }
 
@@ -32,6 +36,7 @@ export abstract class ContactChangeBloc extends Bloc {
     return this.run(this.pinResponse, async () => this.api.verifyPin(pin, await this.token()), {
       busy: this.isLoading,
       log: 'ERROR: ',
+      guard: this.verifying,
     });
   }
 }

@@ -10,6 +10,7 @@ import { EmailAddPage } from '../email/email_add_page';
 import { GsmAddBloc } from '../gsm/gsm_add_bloc';
 import { GsmAddPage } from '../gsm/gsm_add_page';
 import { press, pressText } from '../../../testing/interact';
+import { escapeOf } from '../../../widgets/dialog_host';
 
 type Answer = GeneralResponse | Error;
 
@@ -111,8 +112,10 @@ describe('the e-mail page', () => {
 
   it('closes the page once when two accepted codes each show their dialog', async () => {
     const { navigator, bloc, dialogs } = showEmail();
+    // One after the other: a second press while the first code is on its way sends nothing.
     await act(async () => {
-      await Promise.all([bloc().verifyPin('1'), bloc().verifyPin('1')]);
+      await bloc().verifyPin('1');
+      await bloc().verifyPin('1');
     });
     expect(dialogs.open).toHaveLength(2);
     // "Tamam" of each message, the newer first.
@@ -140,14 +143,30 @@ describe('the e-mail page', () => {
   });
 
   it('stores true for its opener once a code is accepted, and nothing before', async () => {
-    const { navigator, dialogs } = showEmail();
+    const { navigator } = showEmail();
     await toCodeDialog();
     expect(navigator.setResult).not.toHaveBeenCalled();
     await press('pin-verify');
-    // The message after an accepted code is closed by a tap outside: the page stays, its result kept.
-    act(() => dialogs.open[0].close());
-    expect(navigator.pop).not.toHaveBeenCalled();
     expect(navigator.setResult).toHaveBeenLastCalledWith('r1', true);
+    // The message after an accepted code closed by a tap beside it closes the page, as its "Tamam" does.
+    fireEvent.press(screen.getByTestId('info-dialog-backdrop', { includeHiddenElements: true }));
+    expect(navigator.pop.mock.calls).toEqual([[true]]);
+  });
+
+  it('closes the code dialog by Escape as by "Vazgeç", though a tap beside it does not', async () => {
+    const { api, dialogs } = showEmail();
+    await toCodeDialog();
+    expect(dialogs.open[0].options.dismissible).toBe(false);
+    act(() => escapeOf(dialogs.open[0])?.());
+    expect(dialogs.open).toHaveLength(0);
+    expect(api.verifyPin).not.toHaveBeenCalled();
+  });
+
+  it('opens the code dialog once a tap beside the "sent" message closes it, as its "Tamam" does', async () => {
+    showEmail();
+    await save();
+    fireEvent.press(screen.getByTestId('info-dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByTestId('pin-code')).toBeTruthy();
   });
 });
 

@@ -97,7 +97,8 @@ function showCodeDialog(
         }}
       />
     ),
-    { dismissible: false, role: 'dialog', testID: 'pin-dialog' },
+    // A tap beside it does not close it, but "Vazgeç" is its way out, and Escape presses it.
+    { dismissible: false, onEscape: (close) => close(), role: 'dialog', testID: 'pin-dialog' },
   );
 }
 
@@ -132,7 +133,10 @@ export function ContactChangeForm({
   useSubjectListener(bloc.changeResponse, {
     onValue: (answer: GeneralResponse) => {
       const opensCode = answer.errorCode === 200 || answer.errorCode === 401;
-      DialogUtils.showInfoDialog(context, answer.message, { onTapConfirmButton: opensCode ? openCodeDialog : null });
+      DialogUtils.showInfoDialog(context, answer.message, {
+        isSuccess: opensCode,
+        onTapConfirmButton: opensCode ? openCodeDialog : null,
+      });
     },
     onError: (error) => DialogUtils.showErrorDialog(context, error),
   });
@@ -142,6 +146,7 @@ export function ContactChangeForm({
       if (answer.errorCode === 200) {
         markChanged();
         DialogUtils.showInfoDialog(context, answer.message, {
+          isSuccess: true,
           onTapConfirmButton: () => {
             code.set('');
             closePage(true);

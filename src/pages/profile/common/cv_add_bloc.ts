@@ -1,5 +1,6 @@
 import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc } from '../../../bloc/bloc';
+import { PressGuard } from '../../../bloc/press_guard';
 import '../../../data/member/profile_operations';
 import type { VtApi } from '../../../data/vt_api';
 import { Operation } from '../../../model/operation';
@@ -27,6 +28,8 @@ export class CvAddBloc<T> extends Bloc {
   /** One `Operation` per completed write; failures as errors. */
   readonly data = this.subject<Operation>();
   private readonly api: VtApi;
+  /** One guard for the three writes: a press while one runs writes nothing more. */
+  private readonly writing = new PressGuard();
 
   constructor(
     name: string,
@@ -59,7 +62,7 @@ export class CvAddBloc<T> extends Bloc {
         this.logger.info(`${this.section} ${operation} done`);
         return operation;
       },
-      { busy: this.isLoading, log: `${this.section} ${operation} `, trace: true },
+      { busy: this.isLoading, log: `${this.section} ${operation} `, trace: true, guard: this.writing },
     );
   }
 }

@@ -134,7 +134,9 @@ describe('the add page', () => {
     await act(async () => {
       // The page's own bloc (a strict-mode render may have made a second one).
       const bloc = blocs.find((each) => !each.isDisposed)!;
-      await Promise.all([bloc.update(own), bloc.update(own)]);
+      // One after the other: a second press while the first write runs writes nothing.
+      await bloc.update(own);
+      await bloc.update(own);
     });
     await settle();
     expect(dialogs.open).toHaveLength(2);

@@ -4,6 +4,7 @@ import '../../../data/member/profile_operations';
 import { UploadPhotoServiceImp, type ImageSource, type UploadPhotoService } from '../../../data/upload_photo_service';
 import { VtApi } from '../../../data/vt_api';
 import { Bloc } from '../../../bloc/bloc';
+import { PressGuard } from '../../../bloc/press_guard';
 import type { Data, ExternalProfileModel } from '../../../model/external_profile_model';
 import type { GeneralResponse } from '../../../model/general_response';
 import type { UserRepository } from '../../../user_repository';
@@ -23,6 +24,7 @@ export class ExternalProfileBloc extends Bloc {
   readonly profile = this.subject<ExternalProfileModel>();
   readonly uploadPhotoResponse = this.subject<GeneralResponse>();
   readonly changeInfoResponse = this.subject<GeneralResponse>();
+  private readonly changing = new PressGuard();
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -64,7 +66,7 @@ export class ExternalProfileBloc extends Bloc {
       this.changeInfoResponse,
       async () =>
         this.api.changeExternalProfile(account, DeviceInfoUtils.getDevicePlatform(), data, await this.token()),
-      { log: 'EXTERNAL MEMBER PROFILE ERROR changeProfile : ', trace: true },
+      { log: 'EXTERNAL MEMBER PROFILE ERROR changeProfile : ', trace: true, guard: this.changing },
     );
   }
 }

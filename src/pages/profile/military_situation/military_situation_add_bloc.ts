@@ -1,5 +1,6 @@
 import type { MemberServices } from '../../../bloc/member_services';
 import { Bloc } from '../../../bloc/bloc';
+import { PressGuard } from '../../../bloc/press_guard';
 import '../../../data/member/profile_operations';
 import type { VtApi } from '../../../data/vt_api';
 import { apiOf } from '../common/profile_services';
@@ -10,6 +11,7 @@ export class MilitarySituationAddBloc extends Bloc {
   readonly saveResult = this.subject<boolean>();
   readonly isLoading = this.subject<boolean>(false);
   private readonly api: VtApi;
+  private readonly saving = new PressGuard();
 
   constructor(services: MemberServices = {}) {
     super('MilitarySituationAddBloc', services.preferences);
@@ -20,6 +22,7 @@ export class MilitarySituationAddBloc extends Bloc {
     return this.run(this.saveResult, async () => this.api.setMilitaryStatus(code, deferralDate, await this.token()), {
       busy: this.isLoading,
       log: 'ERROR: ',
+      guard: this.saving,
     });
   }
 }

@@ -49,7 +49,7 @@ export function MilitarySituationAddPage({
       }
       saved.current = true;
       context.navigator.setResult(params.resultId, true);
-      DialogUtils.showInfoDialog(context, MILITARY_SAVED_TEXT, { onTapConfirmButton: () => close(true) });
+      DialogUtils.showInfoDialog(context, MILITARY_SAVED_TEXT, { isSuccess: true, onTapConfirmButton: () => close(true) });
     },
     // A failed save shows nothing; a 401 signs the member out on the client's own road.
   });

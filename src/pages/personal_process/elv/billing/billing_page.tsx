@@ -66,6 +66,7 @@ function BillingPage({
   useSubjectListener(bloc.billingRespose, {
     onValue: (reply) =>
       DialogUtils.showInfoDialog(context, reply.message, {
+        isSuccess: true,
         onTapConfirmButton: () => {
           if (provinceOf(control) === 34) {
             void context.navigator.push('PrintPage', { applicationId: control.randevuId, buildingId: control.binaId });

@@ -7,6 +7,7 @@ import type { CancelControlReason } from '../../../../model/personnel_process_mo
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import type { JsonObject } from '../../../../model/json_reader';
 import { Bloc } from '../../../../bloc/bloc';
+import { PressGuard } from '../../../../bloc/press_guard';
 import type { ElvServices } from '../../../../bloc/elv_services';
 
 export interface CancelReport {
@@ -40,6 +41,7 @@ export class CancelControlBloc extends Bloc {
   readonly initialData = this.subject<CancelControlInitialData>();
   readonly sendResult = this.subject<ReturnMessageModel>();
   private readonly api: ElvApi;
+  private readonly sending = new PressGuard();
 
   constructor(deps: ElvServices = {}) {
     super('CancelControlBloc', deps.preferences ?? new ElvPreferences());
@@ -63,7 +65,7 @@ export class CancelControlBloc extends Bloc {
     return this.run(
       this.sendResult,
       async () => this.api.cancelControl(cancelReportBody(report), await this.token()),
-      { busy: this.isLoading },
+      { busy: this.isLoading, guard: this.sending },
     );
   }
 }

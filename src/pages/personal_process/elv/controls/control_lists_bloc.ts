@@ -7,6 +7,7 @@ import type { ControlModel } from '../../../../model/personnel_process_models/el
 import { ControlWrapper } from '../../../../model/personnel_process_models/elv_models/control_wrapper';
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import { ListBloc } from '../../../../bloc/list_bloc';
+import { PressGuard } from '../../../../bloc/press_guard';
 import type { ElvServices } from '../../../../bloc/elv_services';
 
 export type ListBlocDeps = ElvServices & { database?: ElvDatabase };
@@ -44,6 +45,7 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
   /** The control sent last: the late-report form sends it again. */
   lastSentControlId: number | null = null;
   private readonly database: ElvDatabase;
+  private readonly sending = new PressGuard();
 
   constructor(deps: ListBlocDeps = {}) {
     super('UnApprovedControlsListBloc', deps);
@@ -67,14 +69,15 @@ export class UnApprovedControlsListBloc extends EngineerListBloc {
   }
 
   sendToApproval(controlId: number, { timeoutReason = null }: { timeoutReason?: string | null } = {}): Promise<void> {
-    this.lastSentControlId = controlId;
+    // A press while a send runs sends nothing, and leaves the control sent last as it was.
+    if (!this.sending.isRunning) this.lastSentControlId = controlId;
     return this.run(
       this.sendToApprovalResponse,
       async () => {
         const { token, engineer } = await engineerSignIn(this.preferences);
         return this.api.sendToApproval(controlId, engineer.kullaniciAdi, token, timeoutReason);
       },
-      { busy: this.isSending },
+      { busy: this.isSending, guard: this.sending },
     );
   }
 }

@@ -11,6 +11,7 @@ import { ControlSave, type ControlAnswer, type ControlQuestion } from '../../../
 import type { ReturnMessageModel } from '../../../../model/personnel_process_models/elv_models/return_message_model';
 import { OxaError } from '../../../../failures';
 import { Bloc } from '../../../../bloc/bloc';
+import { PressGuard } from '../../../../bloc/press_guard';
 import {
   alignDraftAnswers,
   blankAnswers,
@@ -38,6 +39,7 @@ export interface ControlQuestionsDeps extends ElvServices {
  */
 export class ControlQuestionsBloc extends Bloc {
   readonly isLoading = this.subject<boolean>(false);
+  private readonly sending = new PressGuard();
   readonly question = this.subject<ControlQuestions>();
   readonly answer = this.subject<ControlAnswer[]>();
   readonly onlineSaveResult = this.subject<ReturnMessageModel>();
@@ -149,7 +151,7 @@ export class ControlQuestionsBloc extends Bloc {
         }
         return reply;
       },
-      { busy: this.isLoading },
+      { busy: this.isLoading, guard: this.sending },
     );
   }
 

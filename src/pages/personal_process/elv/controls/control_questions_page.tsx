@@ -158,7 +158,7 @@ export function ControlQuestionsPage({
             ]}
           />
         ),
-        { dismissible: true, testID: 'control-exit-dialog' },
+        { dismissible: true, safeChoice: 'İptal', testID: 'control-exit-dialog' },
       )
       .then((answer) => answer === true);
 

@@ -79,7 +79,7 @@ export function DeviceUpdatePage({
 
   useSubjectListener(bloc.updateResult, {
     onValue: (answer) =>
-      DialogUtils.showInfoDialog(context, answer.message, { onTapConfirmButton: () => context.navigator.pop(true) }),
+      DialogUtils.showInfoDialog(context, answer.message, { isSuccess: true, onTapConfirmButton: () => context.navigator.pop(true) }),
     onError: (error) => ElvDialogUtils.showErrorDialog(context, error),
   });
 

@@ -62,7 +62,10 @@ export const ElvDialogUtils = {
     );
   },
 
-  /** Asks to confirm an action: the confirm label closes the dialog, then runs the action; "Vazgeç" only closes. */
+  /**
+   * Asks to confirm an action: the confirm label closes the dialog, then runs the action; "Vazgeç" only closes,
+   * and the dialog opens on it.
+   */
   showConfirmDialog(
     context: ElvPageContext,
     message: string,
@@ -91,7 +94,7 @@ export const ElvDialogUtils = {
           />
         </>
       ),
-      { dismissible: true, testID: 'elv-confirm-dialog' },
+      { dismissible: true, safeChoice: 'Vazgeç', testID: 'elv-confirm-dialog' },
     );
   },
 

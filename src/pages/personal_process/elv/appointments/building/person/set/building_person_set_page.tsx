@@ -59,6 +59,7 @@ export function BuildingPersonSetPage({
       // Whichever way the page is left from now on, the list reloads.
       context.navigator.setResult(params.resultId, true);
       DialogUtils.showInfoDialog(context, isEditMode ? 'Kişi güncellendi!' : 'Kişi eklendi!', {
+        isSuccess: true,
         onTapConfirmButton: () => context.navigator.pop(true),
       });
     },
