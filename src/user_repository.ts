@@ -47,7 +47,7 @@ export class UserRepository {
    */
   async initUser(): Promise<void> {
     const start = this.signIns.begin();
-    const { user } = await this.preferences.readAtStart();
+    const { user } = await this.preferences.readAtStart(this.signIns);
     if (start.isCurrent()) this.currentUser.add(user);
   }
 
@@ -56,7 +56,7 @@ export class UserRepository {
    * did. Otherwise `initUser` reads it.
    */
   initUserNow(): boolean {
-    const read = this.preferences.readAtStartNow();
+    const read = this.preferences.readAtStartNow(this.signIns);
     if (read === undefined) return false;
     this.currentUser.add(read.user);
     return true;
