@@ -8,6 +8,7 @@ import type { User } from './model/user';
 import { DeviceInfoUtils } from './utils/device_info_utils';
 import { Logger } from './utils/logger';
 import { VtSubject } from './bloc/vt_subject';
+import { filter, firstValueFrom, map } from 'rxjs';
 
 export interface UserRepositoryDeps {
   preferences?: VtPreferences;
@@ -74,9 +75,17 @@ export class UserRepository {
     return this.preferences.getCurrentUser();
   }
 
-  /** The stored member when signed in (the user and the token both stored), else null; removes nothing. */
-  getSignedInUser(): Promise<User | null> {
-    return this.preferences.getSignedInUser();
+  /**
+   * The member as the start found them: the first user published, by the start's read (null: nobody signed in)
+   * or, when a sign-out came first, null. The start's one read of the member serves whoever asks.
+   */
+  userAtStart(): Promise<User | null> {
+    return firstValueFrom(
+      this.currentUser.stream.pipe(
+        filter((event) => event.kind === 'value'),
+        map((event) => event.value),
+      ),
+    );
   }
 
   /**

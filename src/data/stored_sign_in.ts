@@ -114,12 +114,6 @@ export class StoredSignIn<User> {
     return { user: signedIn ? user : null, tidied: alone ? this.tidy(turns) : Promise.resolve() };
   }
 
-  /** The stored user when its token is stored too, else null (a token that cannot be read counts as none); removes nothing. */
-  async getSignedInUser(): Promise<User | null> {
-    const [user, token] = await Promise.all([this.getCurrentUser(), this.getAccessToken().catch(() => null)]);
-    return token === null ? null : user;
-  }
-
   /** Stores the user's record; null takes it out. */
   setCurrentUser(user: User | null): Promise<boolean> {
     const store = this.options.openStore();

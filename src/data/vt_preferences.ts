@@ -72,11 +72,6 @@ export class VtPreferences {
     return this.signIn.getCurrentUser();
   }
 
-  /** The stored user when its token is stored too, else null (see `StoredSignIn.getSignedInUser`). */
-  getSignedInUser(): Promise<User | null> {
-    return this.signIn.getSignedInUser();
-  }
-
   setCurrentUser(user: User | null): Promise<boolean> {
     return this.signIn.setCurrentUser(user);
   }
