@@ -197,7 +197,7 @@ describe('the engineer at start', () => {
     if (stored === 'both' || stored === 'token alone') await preferences.setAccessToken('engineer-token');
     const elvLoginBloc = new ElvLoginBloc(preferences, undefined, new SignInGeneration());
     const repository = new UserRepository({ preferences: members, signIns: new SignInGeneration() });
-    return { stores, elvLoginBloc, signedInMember: () => repository.getSignedInUser() };
+    return { stores, elvLoginBloc, repository, signedInMember: () => repository.userAtStart() };
   }
 
   it.each<[string, Stored, Stored, boolean]>([
@@ -207,9 +207,16 @@ describe('the engineer at start', () => {
     ["a signed-in member without an engineer: the engineer's token left behind goes", 'both', 'token alone', false],
     ['a signed-in member, an engineer without its token: the engineer goes and nobody is published', 'both', 'user alone', false],
   ])('%s', async (_label, member, stored, kept) => {
-    const { stores, elvLoginBloc, signedInMember } = await device(member, stored);
-    await initElvUser(elvLoginBloc, signedInMember);
+    const { stores, elvLoginBloc, repository, signedInMember } = await device(member, stored);
+    const reads = jest.spyOn(stores.protectedStore, 'getItem');
+    // The engineer's start begins first and the member's beside it, as the app starts them.
+    await Promise.all([initElvUser(elvLoginBloc, signedInMember), repository.initUser()]);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(elvLoginBloc.elvCurrentUser).toEqual(kept ? engineer : null);
+    // Only the member's start reads the member, once (and once more in the turn that takes out a key stored
+    // alone); the engineer's start is given its result.
+    const memberReads = reads.mock.calls.filter(([key]) => key === PrefKeys.currentUser || key === PrefKeys.accessToken);
+    expect(memberReads).toHaveLength(member === 'both' || member === 'nothing' ? 2 : 4);
     expect(stores.protectedStore.values.has(ElvPrefKeys.accessToken)).toBe(kept);
     expect(stores.protectedStore.values.has(ElvPrefKeys.currentUser)).toBe(kept);
   });
@@ -218,7 +225,7 @@ describe('the engineer at start', () => {
     ['the member', PrefKeys.accessToken],
     ['the engineer', ElvPrefKeys.currentUser],
   ])('publishes nobody when the engineer is signed out while the start reads %s', async (_label, heldKey) => {
-    const { stores, elvLoginBloc, signedInMember } = await device('both', 'both');
+    const { stores, elvLoginBloc, repository, signedInMember } = await device('both', 'both');
     const read = deferred<void>();
     const getItem = stores.protectedStore.getItem.bind(stores.protectedStore);
     stores.protectedStore.getItem = async (key) => {
@@ -227,7 +234,7 @@ describe('the engineer at start', () => {
     };
     const seen: (string | null)[] = [];
     elvLoginBloc.elvUser.listen({ onValue: (user) => seen.push(user?.kullaniciAdi ?? null) });
-    const starting = initElvUser(elvLoginBloc, signedInMember);
+    const starting = Promise.all([initElvUser(elvLoginBloc, signedInMember), repository.initUser()]);
     await new Promise((resolve) => setImmediate(resolve));
     const signingOut = elvLoginBloc.logout();
     read.resolve();

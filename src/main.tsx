@@ -75,7 +75,7 @@ export function createRootMembers(): RootMembers {
   const settingRepository = new SettingsRepository();
   const userRepository = new UserRepository();
   const elvLoginBloc = new ElvLoginBloc(new ElvPreferences(), loadElvApi);
-  void initElvUser(elvLoginBloc, () => userRepository.getSignedInUser());
+  void initElvUser(elvLoginBloc, () => userRepository.userAtStart());
   const loginBloc = new LoginBloc(userRepository, deviceSignOutSteps({ elvLoginBloc }));
   const rootBloc = new RootBloc(settingRepository, userRepository);
   return { settingRepository, userRepository, loginBloc, rootBloc, elvLoginBloc };

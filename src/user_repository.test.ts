@@ -10,6 +10,7 @@ import { captureLog } from './testing/capture_log';
 import { ProfileBloc } from './pages/profile/profile_bloc';
 import { ExternalProfileBloc } from './pages/profile/external_member/external_profile_bloc';
 import { deferred } from './testing/deferred';
+import { ScriptedStore } from './testing/scripted_store';
 import { MemoryStore, memoryOpeners, sampleUser, userJson } from './testing/fixtures';
 import { UserRepository } from './user_repository';
 import { Level } from './utils/logger';
@@ -319,26 +320,124 @@ describe('the member around a sign-out', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('is signed out in memory within the bound when a removal never answers, and the next sign-in still stores', async () => {
+  /** The member's sign-in over a store that answers each call when the test says so, with the bound's clock. */
+  function scripted() {
     jest.useFakeTimers();
-    const { stores, repository, loginBloc } = setUp();
-    await repository.loginAfterRegister('tok-9', sampleUser);
-    const seen = events(loginBloc);
-    const removeItem = stores.protectedStore.removeItem.bind(stores.protectedStore);
-    stores.protectedStore.removeItem = (key) => (key === PrefKeys.currentUser ? new Promise<boolean>(() => undefined) : removeItem(key));
-    const signingOut = loginBloc.logout();
-    await jest.advanceTimersByTimeAsync(signOutRemovalBoundMs - 1);
-    expect(seen).toEqual(['user 7']);
-    await jest.advanceTimersByTimeAsync(1);
+    const store = new ScriptedStore();
+    const preferences = new VtPreferences({ ...memoryOpeners(), protected: () => store });
+    const repository = new UserRepository({
+      preferences,
+      api: {} as VtApi,
+      push: { signInPushUserId: async () => null, optIn: async () => undefined },
+      getDeviceId: async () => null,
+      signIns: new SignInGeneration('the member'),
+    });
+    const seen: string[] = [];
+    repository.currentUser.listen({ onValue: (user) => seen.push(user === null ? 'null' : `user ${user.id}`) });
+    /** Lets the answers given reach their callers. */
+    const settle = () => jest.advanceTimersByTimeAsync(0);
+    /** Answers every call in turn, the ones that answers bring about too, until none waits. */
+    const drain = async () => {
+      await settle();
+      while (store.waiting.length > 0) {
+        store.answer(store.waiting[0]);
+        await settle();
+      }
+    };
+    /** A sign-in begun now; gives what it gave, or the name of its failure. */
+    const signIn = (token: string) =>
+      repository.loginAfterRegister(token, sampleUser).then(
+        (user) => (user === null ? 'nobody' : `user ${user.id}`),
+        (error: Error) => error.name,
+      );
+    return { store, repository, seen, settle, drain, signIn };
+  }
+
+  it.each([
+    [
+      "answers after the sign-out's bound, while the next sign-in waits: that sign-in stores after it and stays",
+      1000,
+      true,
+      'user 7',
+      'tok-10',
+      ['remove currentUser', 'remove accessToken', 'set accessToken', 'set currentUser'],
+    ],
+    [
+      'answers only after the next sign-in gave up: that sign-in stored nothing, so nothing of it is lost',
+      signOutRemovalBoundMs,
+      true,
+      'SignInStoreBusyError',
+      undefined,
+      ['remove currentUser', 'remove accessToken'],
+    ],
+    // The store never took out the old sign-in either: it is still stored, as the store left it.
+    ['never answers: the next sign-in fails at the bound and writes nothing', signOutRemovalBoundMs, false, 'SignInStoreBusyError', 'tok-9', []],
+  ])('a removal that %s', async (_label, answersAfterMs, answers, signedIn, token, answered) => {
+    const { store, repository, seen, settle, drain, signIn } = scripted();
+    store.values.set(PrefKeys.currentUser, JSON.stringify(userJson));
+    store.values.set(PrefKeys.accessToken, 'tok-9');
+    repository.currentUser.add(sampleUser);
+    const signingOut = repository.logout();
+    await settle();
+    expect(store.waiting).toEqual(['remove currentUser']);
+    await jest.advanceTimersByTimeAsync(signOutRemovalBoundMs);
     await signingOut;
     expect(seen).toEqual(['user 7', 'null']);
+
+    const signingIn = signIn('tok-10');
+    await settle();
+    // The sign-in's writes wait for the removal: none is asked of the store before it has answered.
+    expect(store.waiting).toEqual(['remove currentUser']);
+    await jest.advanceTimersByTimeAsync(answersAfterMs);
+    if (answers) await drain();
+    expect(await signingIn).toBe(signedIn);
+    expect(store.answered).toEqual(answered);
+    expect(store.values.get(PrefKeys.accessToken)).toBe(token);
+    expect(seen).toEqual(signedIn === 'user 7' ? ['user 7', 'null', 'user 7'] : ['user 7', 'null']);
     expect(records.filter((record) => record.level === Level.WARNING).map((record) => record.message)).toEqual([
       `the sign-out of the member did not end within ${signOutRemovalBoundMs} ms; signed out in memory`,
+      ...(signedIn === 'user 7' ? [] : [`a store of the member waited ${signOutRemovalBoundMs} ms for the removals before it; not stored`]),
     ]);
-    stores.protectedStore.removeItem = removeItem;
-    await repository.loginAfterRegister('tok-10', sampleUser);
-    expect(stores.protectedStore.values.get(PrefKeys.accessToken)).toBe('tok-10');
-    expect(seen).toEqual(['user 7', 'null', 'user 7']);
+  });
+
+  type Other = 'nothing' | 'a sign-in' | 'a sign-out';
+  type When = 'before the start' | 'while its read is out' | 'after its read';
+
+  it.each<[string, 'a lone token' | 'a sign-in', Other, When, string[], string | undefined, string[]]>([
+    ['takes out a lone token', 'a lone token', 'nothing', 'while its read is out', ['null'], undefined, ['remove accessToken']],
+    // The read waits for the sign-in's writes under way, finds the sign-in, and takes out nothing.
+    ['reads after a sign-in whose writes began first', 'a lone token', 'a sign-in', 'before the start', ['user 7', 'user 7'], 'fresh', ['set accessToken', 'set currentUser']],
+    // The removal is decided by a read of its own turn, which comes after the sign-in's writes.
+    ['keeps the token of a sign-in stored while its read is out', 'a lone token', 'a sign-in', 'while its read is out', ['null', 'user 7'], 'fresh', ['set accessToken', 'set currentUser']],
+    ['takes out the lone token before the writes of a sign-in begun after its read', 'a lone token', 'a sign-in', 'after its read', ['null', 'user 7'], 'fresh', ['remove accessToken', 'set accessToken', 'set currentUser']],
+    // The sign-out has published null itself; the start's read, answered after it, publishes nobody.
+    ['publishes nobody when a sign-out lands while its read is out', 'a sign-in', 'a sign-out', 'while its read is out', ['null'], undefined, ['remove currentUser', 'remove accessToken']],
+  ])('the start %s', async (_label, stored, other, when, published, token, writes) => {
+    const { store, repository, seen, settle, drain, signIn } = scripted();
+    store.values.set(PrefKeys.accessToken, 'left-behind');
+    if (stored === 'a sign-in') store.values.set(PrefKeys.currentUser, JSON.stringify(userJson));
+    const act = (): Promise<unknown> => (other === 'a sign-in' ? signIn('fresh') : other === 'a sign-out' ? repository.logout() : Promise.resolve());
+    let acting: Promise<unknown> = Promise.resolve();
+    if (when === 'before the start') {
+      acting = act();
+      await settle();
+    }
+    const starting = repository.initUser();
+    await settle();
+    if (when === 'after its read') {
+      store.answer('get currentUser');
+      store.answer('get accessToken');
+      await settle();
+    }
+    if (when !== 'before the start') {
+      acting = act();
+      await settle();
+    }
+    await drain();
+    await Promise.all([starting, acting]);
+    expect(seen).toEqual(published);
+    expect(store.values.get(PrefKeys.accessToken)).toBe(token);
+    expect(store.answered.filter((call) => !call.startsWith('get '))).toEqual(writes);
   });
 
   /** The member's account read again after a photo upload, answered when the test says so. */

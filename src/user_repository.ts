@@ -8,6 +8,7 @@ import type { User } from './model/user';
 import { DeviceInfoUtils } from './utils/device_info_utils';
 import { Logger } from './utils/logger';
 import { VtSubject } from './bloc/vt_subject';
+import { filter, firstValueFrom, map } from 'rxjs';
 
 export interface UserRepositoryDeps {
   preferences?: VtPreferences;
@@ -47,7 +48,7 @@ export class UserRepository {
    */
   async initUser(): Promise<void> {
     const start = this.signIns.begin();
-    const { user } = await this.preferences.readAtStart();
+    const { user } = await this.preferences.readAtStart(this.signIns);
     if (start.isCurrent()) this.currentUser.add(user);
   }
 
@@ -56,7 +57,7 @@ export class UserRepository {
    * did. Otherwise `initUser` reads it.
    */
   initUserNow(): boolean {
-    const read = this.preferences.readAtStartNow();
+    const read = this.preferences.readAtStartNow(this.signIns);
     if (read === undefined) return false;
     this.currentUser.add(read.user);
     return true;
@@ -74,9 +75,17 @@ export class UserRepository {
     return this.preferences.getCurrentUser();
   }
 
-  /** The stored member when signed in (the user and the token both stored), else null; removes nothing. */
-  getSignedInUser(): Promise<User | null> {
-    return this.preferences.getSignedInUser();
+  /**
+   * The member as the start found them: the first user published, by the start's read (null: nobody signed in)
+   * or, when a sign-out came first, null. The start's one read of the member serves whoever asks.
+   */
+  userAtStart(): Promise<User | null> {
+    return firstValueFrom(
+      this.currentUser.stream.pipe(
+        filter((event) => event.kind === 'value'),
+        map((event) => event.value),
+      ),
+    );
   }
 
   /**

@@ -1,6 +1,6 @@
 import { deferred } from '../testing/deferred';
 import { captureLog } from '../testing/capture_log';
-import { SignInGeneration } from './sign_in_generation';
+import { SignInGeneration, SignInStoreBusyError } from './sign_in_generation';
 
 describe('the sign-in generation', () => {
   it.each([
@@ -44,14 +44,14 @@ describe('the sign-in generation', () => {
     expect(removed).toHaveBeenCalledTimes(1);
   });
 
-  describe('a sign-out whose turn never ends', () => {
+  describe('a sign-out whose turn does not end in time', () => {
     const records = captureLog();
     afterEach(() => jest.useRealTimers());
 
     it.each([
       ['its removal never answers', false],
       ['a store under way never answers', true],
-    ])('ends at the bound when %s, logged as a warning, and the stores after it run', async (_label, storeHangs) => {
+    ])('ends at the bound when %s, logged as a warning; a store after it fails at its own bound and never runs', async (_label, storeHangs) => {
       jest.useFakeTimers();
       const generation = new SignInGeneration('the engineer', 2000);
       const never = new Promise<void>(() => undefined);
@@ -64,8 +64,16 @@ describe('the sign-in generation', () => {
       await jest.advanceTimersByTimeAsync(1);
       await signingOut;
       expect(ended).toBe(true);
-      expect(records.map((record) => record.message)).toEqual(['the sign-out of the engineer did not end within 2000 ms; signed out in memory']);
-      expect(await generation.begin().store(async () => 'stored')).toBe('stored');
+      const write = jest.fn(async () => 'stored');
+      const storing = generation.begin().store(write);
+      const failed = expect(storing).rejects.toBeInstanceOf(SignInStoreBusyError);
+      await jest.advanceTimersByTimeAsync(2000);
+      await failed;
+      expect(write).not.toHaveBeenCalled();
+      expect(records.map((record) => record.message)).toEqual([
+        'the sign-out of the engineer did not end within 2000 ms; signed out in memory',
+        'a store of the engineer waited 2000 ms for the removals before it; not stored',
+      ]);
     });
   });
 });

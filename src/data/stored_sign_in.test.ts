@@ -2,6 +2,7 @@ import { ElvUser } from '../model/personnel_process_models/elv_models/elv_user';
 import { MemoryStore, sampleUser, userJson } from '../testing/fixtures';
 import { Level, Logger, RootLogger, type LogRecord } from '../utils/logger';
 import { ElvPreferences } from './personnel_process/elv_preferences';
+import { SignInGeneration, type SignInTurns } from './sign_in_generation';
 import { StoredSignIn, type StartSignIn } from './stored_sign_in';
 import { VtPreferences } from './vt_preferences';
 
@@ -16,7 +17,7 @@ interface Kept<User> {
   setAccessToken(token: string | null): Promise<boolean>;
   getCurrentUser(): Promise<User | null>;
   setCurrentUser(user: User | null): Promise<boolean>;
-  readAtStart(): Promise<StartSignIn<User>>;
+  readAtStart(turns: SignInTurns): Promise<StartSignIn<User>>;
 }
 
 const SIGN_INS = [
@@ -92,7 +93,7 @@ describe.each(SIGN_INS)("the start's read of %s", (_label, open, tokenKey, userK
     if (tokenStored) store.values.set(tokenKey, 'tok-1');
     const read = store.getItem.bind(store);
     if (tokenFails) store.getItem = async (key) => (key === tokenKey ? Promise.reject(new Error('keychain locked')) : read(key));
-    const { user: started, tidied } = await open(store).readAtStart();
+    const { user: started, tidied } = await open(store).readAtStart(new SignInGeneration());
     await tidied;
     expect(started).toEqual(signedIn ? user : null);
     expect(store.writes).toEqual(removals);

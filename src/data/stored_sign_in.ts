@@ -1,7 +1,7 @@
 import { parseJson, type RecordType } from '../model/json_reader';
 import type { Logger } from '../utils/logger';
 import type { KeyValueStore } from './key_value_store';
-import { settledWithin, signOutRemovalBoundMs } from './sign_in_generation';
+import type { SignInTurns } from './sign_in_generation';
 
 export interface StoredSignInOptions<User> {
   /** Opens the protected store; called for every operation, nothing is cached. */
@@ -32,9 +32,6 @@ export interface StartSignIn<User> {
  * the start takes it out instead of signing anyone in.
  */
 export class StoredSignIn<User> {
-  /** The start's removal of a user or token left alone, while it runs; a new sign-in's writes wait for it. */
-  private tidying: Promise<void> = Promise.resolve();
-
   constructor(private readonly options: StoredSignInOptions<User>) {}
 
   getAccessToken(): Promise<string | null> {
@@ -42,9 +39,8 @@ export class StoredSignIn<User> {
   }
 
   /** Stores the token; null takes it out. */
-  async setAccessToken(token: string | null): Promise<boolean> {
+  setAccessToken(token: string | null): Promise<boolean> {
     if (token === null) return this.options.openStore().removeItem(this.options.tokenKey);
-    await this.afterTidying();
     return this.options.openStore().setItem(this.options.tokenKey, token);
   }
 
@@ -76,23 +72,31 @@ export class StoredSignIn<User> {
 
   /**
    * The start's read when the store tells both keys without waiting, `undefined` when only `readAtStart` can.
-   * Takes no more time than the two answers: what was left alone is removed behind it.
+   * Takes no more time than the two answers: what was left alone is removed behind it, in `turns`.
    */
-  readAtStartNow(): StartSignIn<User> | undefined {
+  readAtStartNow(turns: SignInTurns): StartSignIn<User> | undefined {
     const user = this.getCurrentUserNow();
     if (user === undefined) return undefined;
     const token = this.options.openStore().getItemNow?.(this.options.tokenKey);
-    if (user === null) return { user, tidied: token === null ? Promise.resolve() : this.tidy('token') };
+    // With no user, whatever the token is signs nobody in; the removal reads it again in its turn.
+    if (user === null) return { user, tidied: token === null ? Promise.resolve() : this.tidy(turns) };
     if (token === undefined) return undefined;
-    return token === null ? { user: null, tidied: this.tidy('user') } : { user, tidied: Promise.resolve() };
+    return this.started(user, token, turns);
   }
 
   /**
-   * The start's read: the stored user when its token is stored too, else null. A user or a token stored alone
-   * is taken out behind the read (a sign-in's writes meanwhile wait for it). A token that cannot be read signs
-   * nobody in and removes nothing (logged as a warning). Never fails.
+   * The start's read, in its turn of `turns` (after the stores begun before it): the stored user when its token
+   * is stored too, else null. A user or a token stored alone is taken out behind the read, in a turn of its
+   * own, decided by a read made then: a sign-in stored in between keeps its token. A token that cannot be read
+   * signs nobody in and removes nothing (logged as a warning). Never fails.
    */
-  async readAtStart(): Promise<StartSignIn<User>> {
+  async readAtStart(turns: SignInTurns): Promise<StartSignIn<User>> {
+    const { user, token } = await turns.inTurn(() => this.readBoth());
+    return this.started(user, token, turns);
+  }
+
+  /** The stored user and token; the token `undefined` when it cannot be read (logged as a warning). */
+  private async readBoth(): Promise<{ user: User | null; token: string | null | undefined }> {
     const [user, token] = await Promise.all([
       this.getCurrentUser(),
       this.getAccessToken().catch((error: unknown) => {
@@ -100,22 +104,20 @@ export class StoredSignIn<User> {
         return undefined;
       }),
     ]);
-    if (token === undefined) return { user: null, tidied: Promise.resolve() };
-    if (user === null) return { user, tidied: token === null ? Promise.resolve() : this.tidy('token') };
-    return token === null ? { user: null, tidied: this.tidy('user') } : { user, tidied: Promise.resolve() };
+    return { user, token };
   }
 
-  /** The stored user when its token is stored too, else null (a token that cannot be read counts as none); removes nothing. */
-  async getSignedInUser(): Promise<User | null> {
-    const [user, token] = await Promise.all([this.getCurrentUser(), this.getAccessToken().catch(() => null)]);
-    return token === null ? null : user;
+  private started(user: User | null, token: string | null | undefined, turns: SignInTurns): StartSignIn<User> {
+    if (token === undefined) return { user: null, tidied: Promise.resolve() };
+    const signedIn = user !== null && token !== null;
+    const alone = !signedIn && (user !== null || token !== null);
+    return { user: signedIn ? user : null, tidied: alone ? this.tidy(turns) : Promise.resolve() };
   }
 
   /** Stores the user's record; null takes it out. */
-  async setCurrentUser(user: User | null): Promise<boolean> {
+  setCurrentUser(user: User | null): Promise<boolean> {
     const store = this.options.openStore();
     if (user === null) return store.removeItem(this.options.userKey);
-    await this.afterTidying();
     return store.setItem(this.options.userKey, JSON.stringify(this.options.userType.toJson(user)));
   }
 
@@ -131,17 +133,17 @@ export class StoredSignIn<User> {
     await this.remove(this.options.tokenKey, 'the signed-out token');
   }
 
-  /** Takes out the user or the token that the start found stored alone; a sign-in's writes meanwhile wait for it. */
-  private tidy(left: 'user' | 'token'): Promise<void> {
-    const key = left === 'user' ? this.options.userKey : this.options.tokenKey;
-    const tidying = this.remove(key, `the ${left} left without its ${left === 'user' ? 'token' : 'user'}`);
-    this.tidying = tidying;
-    return tidying;
-  }
-
-  /** Waits for the start's removal, at most as long as a sign-out waits for its own (the store's order holds after). */
-  private async afterTidying(): Promise<void> {
-    await settledWithin(this.tidying, signOutRemovalBoundMs);
+  /**
+   * In its turn, reads both keys again and takes out the user or the token stored alone then: what the start
+   * read first may be older than a sign-in that stored before this turn came.
+   */
+  private tidy(turns: SignInTurns): Promise<void> {
+    return turns.inTurn(async () => {
+      const { user, token } = await this.readBoth();
+      if (token === undefined || (user === null) === (token === null)) return;
+      if (user === null) await this.remove(this.options.tokenKey, 'the token left without its user');
+      else await this.remove(this.options.userKey, 'the user left without its token');
+    });
   }
 
   private async remove(key: string, what: string): Promise<void> {

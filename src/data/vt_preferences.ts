@@ -5,6 +5,7 @@ import { openPlainStore, type KeyValueStore } from './key_value_store';
 import { openDraftStore } from './draft_store';
 import { RegistrationDraft } from './registration_draft';
 import { openProtectedStore } from './protected_store';
+import type { SignInTurns } from './sign_in_generation';
 import { StoredSignIn, type StartSignIn } from './stored_sign_in';
 
 export const PrefKeys = {
@@ -71,11 +72,6 @@ export class VtPreferences {
     return this.signIn.getCurrentUser();
   }
 
-  /** The stored user when its token is stored too, else null (see `StoredSignIn.getSignedInUser`). */
-  getSignedInUser(): Promise<User | null> {
-    return this.signIn.getSignedInUser();
-  }
-
   setCurrentUser(user: User | null): Promise<boolean> {
     return this.signIn.setCurrentUser(user);
   }
@@ -86,13 +82,13 @@ export class VtPreferences {
   }
 
   /** The start's read of the sign-in: the user only with its token; what was left alone goes (see `StoredSignIn.readAtStart`). */
-  readAtStart(): Promise<StartSignIn<User>> {
-    return this.signIn.readAtStart();
+  readAtStart(turns: SignInTurns): Promise<StartSignIn<User>> {
+    return this.signIn.readAtStart(turns);
   }
 
   /** The start's read when the store tells it without waiting, `undefined` otherwise (see `StoredSignIn.readAtStartNow`). */
-  readAtStartNow(): StartSignIn<User> | undefined {
-    return this.signIn.readAtStartNow();
+  readAtStartNow(turns: SignInTurns): StartSignIn<User> | undefined {
+    return this.signIn.readAtStartNow(turns);
   }
 
   /** The stored home type, "timeline" when none; store failures reach the caller. */

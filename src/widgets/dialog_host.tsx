@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 import { tabbables, useModalLayer } from './modal_layers';
 
@@ -169,9 +169,23 @@ export function controlNamed(layer: HTMLElement, label: string): HTMLElement | n
   return stops.find((stop) => name(stop) === label) ?? stops[0] ?? null;
 }
 
-// Paper's dialog gives its first child a top margin as a style prop; this part takes no style, so the
-// content keeps the spacing it had as the dialog's own child.
-function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
+/**
+ * Paper's dialog gives its first child a top margin as a style prop. The layer is that child now, so it hands the
+ * style on to the first element of the content, which took it when it was the dialog's own child: every dialog
+ * draws as it did without the layer (a fragment takes no style, and drew none).
+ */
+function withFirstChildStyle(content: ReactNode, style: StyleProp<ViewStyle>): ReactNode {
+  if (style === undefined) return content;
+  return React.Children.toArray(content)
+    .filter((child) => child != null && typeof child !== 'boolean')
+    .map((child, index) =>
+      index === 0 && React.isValidElement<{ style?: StyleProp<ViewStyle> }>(child) && child.type !== React.Fragment
+        ? React.cloneElement(child, { style: [style, child.props.style] })
+        : child,
+    );
+}
+
+function DialogLayer({ dialog, style }: { dialog: OpenDialog; style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const layer = useRef<View>(null);
   const { options } = dialog;
   const ids = dialogIds(dialog.id);
@@ -194,7 +208,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
       testID={`${testID}-layer`}
       style={Platform.OS === 'web' ? styles.layer : undefined}
     >
-      <DialogIdsContext.Provider value={ids}>{dialog.content(dialog.close)}</DialogIdsContext.Provider>
+      <DialogIdsContext.Provider value={ids}>{withFirstChildStyle(dialog.content(dialog.close), style)}</DialogIdsContext.Provider>
     </View>
   );
 }

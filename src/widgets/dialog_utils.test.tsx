@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ConnectionFailure, DataFormatError, OxaError, OxaStatusError, TimeoutFailure } from '../failures';
 import { usePageContext, type PageContext } from '../provider/page_context';
 import { renderPage } from '../testing/render';
@@ -253,5 +254,31 @@ describe('ErrorView', () => {
     expect(screen.getByText('Servis Hatası. Durum kodu: 503')).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(onRetry).toHaveBeenCalled();
+  });
+});
+
+describe('the dialog host', () => {
+  it.each([
+    ['a content whose first element is a view takes the top margin Paper gives its first child', 'view', { marginTop: 24, width: 120 }],
+    ['a fragment takes no style', 'fragment', { width: 120 }],
+  ] as const)('%s', (_label, root, drawn) => {
+    const { context } = setUp();
+    const error = jest.spyOn(console, 'error');
+    act(() => {
+      void context.dialogs.show(
+        () =>
+          root === 'view' ? (
+            <View testID="content" style={{ width: 120 }} />
+          ) : (
+            <>
+              <View testID="content" style={{ width: 120 }} />
+            </>
+          ),
+        { dismissible: true, role: 'dialog', name: 'Karekod', testID: 'qr' },
+      );
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual(drawn);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });

@@ -145,9 +145,11 @@ describe('VtDropdownMenuButton', () => {
       const alerts = screen.getAllByRole('alert');
       expect(alerts.map((alert) => alert.props.children)).toEqual(['Bu alanı boş bırakmayın.', 'Bu alanı boş bırakmayın.']);
       expect(field.props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': alerts[0].props.nativeID });
-      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Derece: Bu alanı boş bırakmayın.');
-      // A phone focuses no button: the first field in error that takes the focus is the next one.
-      expect(focused(focus)).toEqual(['department']);
+      // A phone moves no focus: its screen reader is told the fields in error in their order.
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
+        'Derece: Bu alanı boş bırakmayın. Bölüm: Bu alanı boş bırakmayın.',
+      );
+      expect(focused(focus)).toEqual([]);
 
       await choose(0);
       act(() => {

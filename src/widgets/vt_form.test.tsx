@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Text, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, Text, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { vtTheme } from '../utils/vt_theme';
 import { createVtForm, useVtForm, useVtFormField, VtForm, type VtFormHandle } from './vt_form';
@@ -171,8 +171,7 @@ describe('VtForm with the keyboard and a screen reader', () => {
     jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
   });
 
-  it('a refused submit marks the fields in error invalid, describes each by its alert, and focuses the first', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  it('a refused submit marks the fields in error invalid and describes each by its alert', () => {
     render(<FourFields />);
     act(() => {
       form.validate();
@@ -189,29 +188,57 @@ describe('VtForm with the keyboard and a screen reader', () => {
     expect(invalid.map((field) => field.props['aria-describedby'])).toEqual(alerts.map((alert) => alert.props.nativeID));
     expect(new Set(alerts.map((alert) => alert.props.nativeID)).size).toBe(4);
     expect(screen.getByLabelText('Ad').props['aria-invalid']).toBeUndefined();
-    // The first field in error takes the focus; a phone's screen reader is also told its name and message.
-    expect(focused()).toEqual(['second']);
-    expect(announce).toHaveBeenCalledWith('Soyad: Bu alanı boş bırakmayın.');
+    fireEvent.changeText(screen.getByLabelText('Soyad'), 'Yılmaz');
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByLabelText('Soyad').props['aria-invalid']).toBeUndefined();
+  });
 
+  const empty = 'Bu alanı boş bırakmayın.';
+  it.each([
+    // The browser focuses the first field in error that takes the focus (a disabled one is passed over, a
+    // picker is a button it focuses); the alerts are read there.
+    ['the browser focuses the first field in error and announces nothing', 'web', ['second'], ['picker'], []],
+    // A phone moves neither the focus nor the keyboard: its screen reader is told every field in error.
+    [
+      'a phone announces every field in error and focuses none',
+      'ios',
+      [],
+      [],
+      [`Soyad: ${empty} Görevi: ${empty} Tarih: ${empty} Telefon: ${empty}`, `Görevi: ${empty} Tarih: ${empty} Telefon: ${empty}`],
+    ],
+  ] as const)('on a refused submit %s', (_label, os, first, second, announced) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    render(<FourFields />);
+    act(() => {
+      form.validate();
+    });
+    expect(focused()).toEqual(first);
     fireEvent.changeText(screen.getByLabelText('Soyad'), 'Yılmaz');
     focus.mockClear();
     act(() => {
       form.validate();
     });
-    // Disabled, and a picker (a button, which only the browser focuses), are passed over.
-    expect(focused()).toEqual(['last']);
-    expect(screen.getByLabelText('Soyad').props['aria-invalid']).toBeUndefined();
+    expect(focused()).toEqual(second);
+    expect(announce.mock.calls.map(([text]) => text)).toEqual(announced);
     announce.mockRestore();
   });
 
-  it('Enter in a single-line field goes on to the next field that takes the focus; the last stays', () => {
+  it.each([
+    // A disabled field is passed over; a picker is a button, which the browser focuses.
+    ['in the browser goes on to the next field that takes the focus; the last stays', 'web', ['second'], ['second', 'picker']],
+    ['on a phone moves no focus (the keyboard closes, as it always did)', 'android', [], []],
+  ] as const)('Enter in a single-line field %s', (_label, os, afterFirst, afterSecond) => {
+    jest.replaceProperty(Platform, 'OS', os);
     render(<FourFields />);
     fireEvent(screen.getByLabelText('Ad'), 'submitEditing');
-    expect(focused()).toEqual(['second']);
+    expect(focused()).toEqual(afterFirst);
     fireEvent(screen.getByLabelText('Soyad'), 'submitEditing');
-    expect(focused()).toEqual(['second', 'last']);
+    expect(focused()).toEqual(afterSecond);
     fireEvent(screen.getByLabelText('Açıklama'), 'submitEditing');
-    expect(focused()).toEqual(['second', 'last']);
+    expect(focused()).toEqual(afterSecond);
   });
 
   it('a field that submits on Enter submits instead of going on', () => {
@@ -222,7 +249,8 @@ describe('VtForm with the keyboard and a screen reader', () => {
     expect(focused()).toEqual([]);
   });
 
-  it('a field that takes no focus (one without a focus of its own) is passed over', () => {
+  it('a field that takes no focus (one without a focus of its own) is passed over in the browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     function Choice() {
       const { errorText } = useVtFormField<string | null>({ value: null, validate: () => 'Seçiniz' });
       return <Text>{errorText}</Text>;

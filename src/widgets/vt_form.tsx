@@ -18,11 +18,12 @@ import { AccessibilityInfo, Platform } from 'react-native';
 // callback. After `setAutovalidate(true)` the fields show their validation
 // result continuously while the user edits.
 //
-// A refused `validate()` takes the user to the first field in error (in the
-// order the fields stand on the page): it takes the focus, and a screen reader
-// reads its name and, as its description, its message; on a phone the message
-// is also announced. Enter in a single-line field goes on to the next field of
-// its form (`focusNext`).
+// In the browser a refused `validate()` takes the user to the first field in
+// error (in the order the fields stand on the page): it takes the focus, and a
+// screen reader reads its name and, as its description, its message. On a
+// phone it moves neither the focus nor the keyboard: the screen reader is told
+// each field in error, by its name and its message. Enter in a single-line
+// field goes on to the next field of its form in the browser (`focusNext`).
 
 /** What a field gives its form. */
 export interface VtFormFieldEntry {
@@ -85,11 +86,13 @@ export function createVtForm(): VtFormHandle {
       // Every field runs, so that every message shows at once.
       const failed = Array.from(fields).filter((field) => !field.validate());
       if (failed.length === 0) return true;
-      focusFirst(inPageOrder(failed.filter(canFocus)));
-      if (Platform.OS !== 'web') {
-        // The browser reads the messages as alerts; a phone's screen reader is told the first one.
-        const text = inPageOrder(failed)[0].announcement?.();
-        if (text) AccessibilityInfo.announceForAccessibility(text);
+      if (Platform.OS === 'web') {
+        // The browser reads the messages as alerts once the first field has the focus.
+        focusFirst(inPageOrder(failed.filter(canFocus)));
+      } else {
+        // A focused field would open the soft keyboard over the form: the screen reader is told instead.
+        const text = inPageOrder(failed).map((field) => field.announcement?.()).filter(Boolean).join(' ');
+        if (text !== '') AccessibilityInfo.announceForAccessibility(text);
       }
       return false;
     },

@@ -23,10 +23,11 @@ import { useVtFormField } from './vt_form';
 
 // The app's text field: an outlined field whose message shows under it once its
 // form validates. Every form of the app is built from it. While a message shows
-// the field is invalid and described by it; a refused submit focuses the first
-// field in error. Enter (the keyboard's action key) in a single-line field goes
-// on to the next field of the form, unless the field submits (`onSubmitted`); in
-// the browser the last field keeps the focus.
+// the field is invalid and described by it; in the browser a refused submit
+// focuses the first field in error. Enter (the keyboard's action key) in a
+// single-line field submits it when it submits (`onSubmitted`); otherwise, in
+// the browser, it goes on to the next field of the form and the last field keeps
+// the focus, and on a phone it only closes the keyboard.
 
 export const requiredFieldMessage = 'Bu alanı boş bırakmayın.';
 
@@ -140,7 +141,7 @@ export interface VtTextFormFieldProps {
   onSaved?: (value: string) => void;
   /**
    * Gets the text when the user presses the keyboard's action key (Enter);
-   * without it the key goes on to the next field of the form.
+   * without it the key goes on to the next field of the form in the browser.
    */
   onSubmitted?: (value: string) => void;
   /** Gets the text after every accepted edit. */
@@ -299,7 +300,7 @@ export function VtTextFormField({
 
   const submit = () => {
     if (onSubmitted !== undefined) onSubmitted(text);
-    else if (!multiline) focusNext();
+    else if (!multiline && Platform.OS === 'web') focusNext();
   };
 
   // Paper draws the label twice (its resting and its raised place): as text both

@@ -2,6 +2,7 @@ import { Logger } from '../../utils/logger';
 import { ElvUser } from '../../model/personnel_process_models/elv_models/elv_user';
 import { openProtectedStore } from '../protected_store';
 import type { KeyValueStore } from '../key_value_store';
+import type { SignInTurns } from '../sign_in_generation';
 import { StoredSignIn, type StartSignIn } from '../stored_sign_in';
 
 export const ElvPrefKeys = {
@@ -70,7 +71,7 @@ export class ElvPreferences {
   }
 
   /** The start's read of the sign-in: the engineer only with its token; what was left alone goes (see `StoredSignIn.readAtStart`). */
-  readAtStart(): Promise<StartSignIn<ElvUser>> {
-    return this.signIn.readAtStart();
+  readAtStart(turns: SignInTurns): Promise<StartSignIn<ElvUser>> {
+    return this.signIn.readAtStart(turns);
   }
 }

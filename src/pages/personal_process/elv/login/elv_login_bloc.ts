@@ -60,7 +60,7 @@ export class ElvLoginBloc extends Bloc {
    * start began to ask (before it read the member). Never fails.
    */
   async initUser(start: SignInAttempt = this.beginAttempt()): Promise<void> {
-    const { user, tidied } = await this.preferences.readAtStart();
+    const { user, tidied } = await this.preferences.readAtStart(this.signIns);
     if (start.isCurrent()) this.elvUser.add(user);
     await tidied;
   }
