@@ -9,7 +9,7 @@ import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
 import { VtRadioGroup } from '../../widgets/vt_radio_group';
-import { OfficeListLayers, officeOf, sameOffice } from './office_list_layers';
+import { OfficeListLayers, OfficeRadioGroup, officeOf } from './office_list_layers';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
 import { intOf, textOf } from './register_fields';
@@ -48,18 +48,7 @@ export function CommunicationPage5(): React.JSX.Element {
           </VtRadioGroup>
           <VtDivider height={0} />
           <FormSectionTitle text="Üye Kimliği Teslimat Noktası" />
-          <VtRadioGroup name="Üye Kimliği Teslimat Noktası">
-            {offices.map((entry, index) => (
-              <VtRadioListTile<IlTemsilcilikleri>
-                key={`${index}:${entry.name}`}
-                title={entry.name}
-                value={entry}
-                groupValue={sameOffice(entry, office) ? entry : null}
-                onChanged={setOffice}
-                testID={`reg-delivery-point-${index}`}
-              />
-            ))}
-          </VtRadioGroup>
+          <OfficeRadioGroup name="Üye Kimliği Teslimat Noktası" offices={offices} office={office} onChanged={setOffice} testID="reg-delivery-point" />
           <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
         </ScrollView>
       )}
