@@ -162,11 +162,28 @@ describe('VtFormDatePicker picking', () => {
     expect(onChanged).toHaveBeenLastCalledWith('5.3.2024');
   });
 
-  it('shows its text but opens nothing while not enabled', async () => {
+  it('shows its text but opens nothing while not enabled, and is read as disabled', async () => {
     renderPage(<Harness enabled={false} initialText="2020-01-31" />);
     await openDialog();
     expect(dialogIsOpen()).toBe(false);
     expect(field().props.value).toBe('2020-01-31');
+    const button = screen.getByRole('button', { name: 'Tarih, 31 Ocak 2020' });
+    expect(button).toBeDisabled();
+  });
+
+  it('draws the same enabled or not: only what the keyboard and the screen reader meet changes', () => {
+    const drawn = (enabled: boolean) => {
+      const { unmount } = renderPage(<Harness enabled={enabled} initialText="2020-01-31" />);
+      const input = field();
+      const look = { style: input.props.style, placeholderTextColor: input.props.placeholderTextColor, value: input.props.value };
+      const disabled = screen.getByTestId('date').props.accessibilityState?.disabled;
+      unmount();
+      return { look, disabled };
+    };
+    const on = drawn(true);
+    const off = drawn(false);
+    expect(off.look).toEqual(on.look);
+    expect([on.disabled, off.disabled]).toEqual([false, true]);
   });
 });
 

@@ -24,7 +24,10 @@ export interface VtFormDatePickerProps {
   required: boolean;
   /** An outside holder of the text; the field makes its own when none is given. */
   controller?: VtTextController;
-  /** When false the field shows its text but a tap opens nothing. */
+  /**
+   * When false the field shows its text, drawn as an enabled field, but a tap opens nothing, and the keyboard and
+   * the screen reader meet it as disabled (no Tab stop).
+   */
   enabled: boolean;
   /** The appointment range: from the day after tomorrow, opening three days ahead. */
   appointment?: boolean;
@@ -108,6 +111,7 @@ export function VtFormDatePicker({
         controller={textController}
         trailingIcon={calendarIcon}
         onPress={open}
+        pressEnabled={enabled}
         spokenText={spokenDateText}
         testID={testID}
       />

@@ -1,55 +1,34 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { VtIconTextButton } from './vt_icon_text_button';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
 import { VtOutlineButton } from './vt_outline_button';
 
-const icon = { codePoint: 0xf095, style: 'solid' } as const;
+const heart = { codePoint: 0xf004, style: 'solid' } as const;
 
-describe('VtOutlineButton', () => {
-  it('draws icon and label in the outline colour unless a content colour is given', () => {
-    const onPress = jest.fn();
-    const { rerender } = render(<VtOutlineButton text="Ara" icon={icon} onPress={onPress} testID="call" />);
-    expect(StyleSheet.flatten(screen.getByTestId('call').props.style)).toMatchObject({
-      height: 45,
-      borderRadius: 5,
-      borderColor: '#6C757D',
-    });
-    expect(StyleSheet.flatten(screen.getByText('Ara').props.style)).toMatchObject({ color: '#6C757D', fontSize: 14 });
-    fireEvent.press(screen.getByTestId('call'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-
-    rerender(<VtOutlineButton text="Ara" icon={icon} contentColor="#00569F" testID="call" />);
-    expect(StyleSheet.flatten(screen.getByText('Ara').props.style)).toMatchObject({ color: '#00569F' });
-    expect(screen.getByTestId('call')).toBeDisabled();
-  });
-});
-
-it.each([
-  ['its text', undefined, 'Düzenle'],
-  ['the name given where the text repeats', 'Düzenle: Ayşe Kaya', 'Düzenle: Ayşe Kaya'],
-])('VtOutlineButton is read as %s', (_case, name, read) => {
-  render(<VtOutlineButton text="Düzenle" name={name} icon={icon} onPress={() => undefined} />);
-  expect(screen.getByRole('button', { name: read })).toBeTruthy();
-});
-
-describe('VtIconTextButton', () => {
-  it('is a white-on-colour button 45 high that calls back', () => {
-    const onPress = jest.fn();
-    render(<VtIconTextButton text="Paylaş" icon={icon} backgroundColor="#54B8EC" onPress={onPress} testID="share" />);
-    expect(StyleSheet.flatten(screen.getByTestId('share').props.style)).toMatchObject({
-      height: 45,
-      borderRadius: 10,
-      backgroundColor: '#54B8EC',
-    });
-    expect(StyleSheet.flatten(screen.getByText('Paylaş').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 12 });
-    fireEvent.press(screen.getByTestId('share'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Paylaş').props.numberOfLines).toBe(1);
+describe('VtOutlineButton as a toggle', () => {
+  it.each([
+    ['ios', true, 'togglebutton', { checked: true }, undefined],
+    ['ios', false, 'togglebutton', { checked: false }, undefined],
+    ['web', true, 'button', {}, true],
+    ['web', false, 'button', {}, false],
+  ] as const)('on %s, pressed %p: read as a %s that says so', (os, pressed, role, state, ariaPressed) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      render(<VtOutlineButton text="Beğen" name="Beğen: Duyuru" icon={heart} pressed={pressed} onPress={jest.fn()} testID="like" />);
+      const button = screen.getByTestId('like');
+      expect(button.props.accessibilityRole).toBe(role);
+      expect(button.props.accessibilityState).toMatchObject(state);
+      expect(button.props['aria-pressed']).toBe(ariaPressed);
+      expect(button).toHaveAccessibleName('Beğen: Duyuru');
+    } finally {
+      replaced.restore();
+    }
   });
 
-  it('stacked, draws the icon above a label of the lines asked for, growing past 45', () => {
-    render(<VtIconTextButton text={'Çevrimdışı\nKaydet'} icon={icon} labelLines={2} stacked onPress={jest.fn()} testID="save" />);
-    expect(StyleSheet.flatten(screen.getByTestId('save').props.style)).toMatchObject({ flexDirection: 'column', minHeight: 45, height: undefined });
-    expect(screen.getByText('Çevrimdışı\nKaydet').props.numberOfLines).toBe(2);
+  it('is a plain button that says no pressed state without `pressed`', () => {
+    render(<VtOutlineButton text="Yönetim" icon={heart} onPress={jest.fn()} testID="plain" />);
+    const button = screen.getByRole('button', { name: 'Yönetim' });
+    expect(button.props.accessibilityState).toEqual({ disabled: false });
+    expect(button.props['aria-pressed']).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconData } from '../utils/icon_utils';
 import { FaIcon } from './fa_icon';
 
@@ -16,6 +16,11 @@ export interface VtOutlineButtonProps {
   outlineColor?: string;
   /** Without it the button is disabled. */
   onPress?: () => void;
+  /**
+   * Makes it a toggle button that says whether it is pressed (the feed's "Beğen" of a liked entry): `aria-pressed`
+   * in the browser, a toggle button's checked state on a phone. What it draws is the caller's, by its icon.
+   */
+  pressed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -29,18 +34,21 @@ export function VtOutlineButton({
   contentColor,
   outlineColor = '#6C757D',
   onPress,
+  pressed,
   style,
   testID,
 }: VtOutlineButtonProps) {
   const enabled = onPress !== undefined;
   const color = contentColor ?? outlineColor;
+  const toggle = pressed !== undefined;
   return (
     <Pressable
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
+      accessibilityRole={toggle && Platform.OS !== 'web' ? 'togglebutton' : 'button'}
       accessibilityLabel={name}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={toggle ? { disabled: !enabled, checked: pressed } : { disabled: !enabled }}
+      {...pressedProps(pressed)}
       testID={testID}
       style={({ pressed }) => [styles.box, { borderColor: outlineColor }, pressed ? styles.pressed : null, style]}
     >
@@ -52,6 +60,11 @@ export function VtOutlineButton({
       </View>
     </Pressable>
   );
+}
+
+/** The browser reads a toggle's state from `aria-pressed` (it drops `accessibilityState`). */
+function pressedProps(pressed: boolean | undefined): object {
+  return pressed !== undefined && Platform.OS === 'web' ? { 'aria-pressed': pressed } : {};
 }
 
 const styles = StyleSheet.create({

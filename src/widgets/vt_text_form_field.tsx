@@ -173,6 +173,12 @@ export interface VtTextFormFieldProps {
    */
   onPress?: () => void;
   /**
+   * For a read-only field (`onPress`): whether its button takes presses. When false it is disabled for the
+   * keyboard and the screen reader too (no Tab stop, read as disabled), while it keeps the look that `enabled`
+   * gives it: a date picker that its form switches off draws as an enabled one.
+   */
+  pressEnabled?: boolean;
+  /**
    * What a screen reader reads of a read-only field's text where it draws it in
    * another form than the app shows elsewhere (a picker's "2024-09-01" read as
    * "01 Eylül 2024"); the text as drawn when absent. Nothing drawn changes.
@@ -221,6 +227,7 @@ export function VtTextFormField({
   fillColor,
   style,
   onPress,
+  pressEnabled = true,
   spokenText,
   testID,
 }: VtTextFormFieldProps) {
@@ -234,8 +241,9 @@ export function VtTextFormField({
   const keepInput = useCallback((instance: { focus(): void } | null) => {
     inputRef.current = instance;
   }, []);
-  const pressable = useRef<View>(null);
+  const button = useRef<View>(null);
   const readOnly = onPress !== undefined;
+  const pressable = enabled && pressEnabled;
   // The field's name is its visible label; a field without one is named by the
   // text beside it, or else by the hint it shows. A repeated field's group comes first.
   const ownFieldName = accessibleName(label, ownName, hint);
@@ -253,8 +261,8 @@ export function VtTextFormField({
         return true;
       }
       // A picker is a button: only the browser moves the focus to one.
-      if (Platform.OS !== 'web') return false;
-      pressable.current?.focus();
+      if (Platform.OS !== 'web' || !pressable) return false;
+      button.current?.focus();
       return true;
     },
     node: () => box.current,
@@ -373,9 +381,9 @@ export function VtTextFormField({
         // One control: the button, read as the label and the text shown. The
         // input and its icon inside only draw it.
         <Pressable
-          ref={pressable}
-          onPress={enabled ? onPress : undefined}
-          disabled={!enabled}
+          ref={button}
+          onPress={pressable ? onPress : undefined}
+          disabled={!pressable}
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={readOnlyName(name, text === '' || spokenText === undefined ? text : spokenText(text))}

@@ -13,10 +13,12 @@ import { ErrorView } from '../../widgets/error_view';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtIconTextButton } from '../../widgets/vt_icon_text_button';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
+import { VtRadioGroup } from '../../widgets/vt_radio_group';
 import { EventDetailBloc } from './event_detail_bloc';
 import { paymentAddressWithExamPlace } from './event_price_rules';
 
 export const NO_EXAM_PLACE_TEXT = 'Lütfen bir sınav yeri seçiniz!';
+const EXAM_PLACE_TITLE = 'Lütfen Sınav Yerini Seçiniz';
 
 /**
  * The exam-centre choice before paying for a course with an exam, shown as a
@@ -55,16 +57,18 @@ export function ChooseExamPlaceDialog({
   } else if (places?.kind === 'value') {
     list = (
       <ScrollView testID="exam-place-list">
-        {places.value.map((place) => (
-          <VtRadioListTile
-            key={place.merkez_kodu}
-            title={place.merkez_adi}
-            value={place.merkez_kodu}
-            groupValue={chosen}
-            onChanged={setChosen}
-            testID={`exam-place-${place.merkez_kodu}`}
-          />
-        ))}
+        <VtRadioGroup name={EXAM_PLACE_TITLE}>
+          {places.value.map((place) => (
+            <VtRadioListTile
+              key={place.merkez_kodu}
+              title={place.merkez_adi}
+              value={place.merkez_kodu}
+              groupValue={chosen}
+              onChanged={setChosen}
+              testID={`exam-place-${place.merkez_kodu}`}
+            />
+          ))}
+        </VtRadioGroup>
       </ScrollView>
     );
   }
@@ -81,7 +85,7 @@ export function ChooseExamPlaceDialog({
           </>
         }
       />
-      <Text style={styles.heading}>Lütfen Sınav Yerini Seçiniz</Text>
+      <Text style={styles.heading}>{EXAM_PLACE_TITLE}</Text>
       <VtDivider height={16} />
       <View style={styles.list}>{list}</View>
       <VtIconTextButton

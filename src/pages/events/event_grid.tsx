@@ -1,11 +1,12 @@
 import type { MemberServices } from '../../bloc/member_services';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { User } from '../../model/user';
 import { usePageContext } from '../../provider/page_context';
 import { useAfterInit } from '../../bloc/after_init';
 import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
 import { ErrorView } from '../../widgets/error_view';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { LoadingView } from '../../widgets/loading_view';
 import { ActivitiesMenuCard } from '../activities/activities_menu_card';
 import { CourseMenuCard } from '../courses/course_menu_card';
@@ -42,13 +43,13 @@ export function EventGrid({ isActivity, services = {} }: { isActivity: boolean; 
     const entries = isActivity ? types.value.activityTypes : types.value.courseTypes;
     const TypeCard = isActivity ? ActivitiesMenuCard : CourseMenuCard;
     content = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="event-type-menu">
+      <HorizontalStrip testID="event-type-menu">
         {entries.map((type) => (
           <View key={type.id} style={{ width: width * 0.31 }}>
             <TypeCard type={type} isExternal={isExternal} />
           </View>
         ))}
-      </ScrollView>
+      </HorizontalStrip>
     );
   }
   return <View style={[styles.row, { height: width * 0.32 }]}>{content}</View>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import type { Event } from '../../model/event';
 import { CardVariables } from '../../utils/card_variables';
@@ -8,6 +8,7 @@ import { VtThemeColors } from '../../utils/vt_theme';
 import { useOpenEventDetail } from './event_card';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventPicture } from './event_picture';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
 
 /** The height of a strip card. */
 export const STRIP_CARD_HEIGHT = 180;
@@ -60,13 +61,13 @@ export function EventHorizontalList({
   const { width } = useWindowDimensions();
   return (
     <EventCategoryTypeProvider isActivity={isActivity}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} testID={testID}>
+      <HorizontalStrip style={styles.strip} contentContainerStyle={styles.stripContent} testID={testID}>
         {events.map((event, index) => (
           <View key={`${index}-${event.EventId}`} style={{ width: width * 0.7 }}>
             <EventHorizontalCard event={event} height={STRIP_CARD_HEIGHT} />
           </View>
         ))}
-      </ScrollView>
+      </HorizontalStrip>
     </EventCategoryTypeProvider>
   );
 }

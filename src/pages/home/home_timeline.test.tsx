@@ -19,6 +19,10 @@ async function setUp(entries: Timeline[], api = fakeHomeApi()) {
   return { ...harness, api, logout };
 }
 
+/** Whether the entry's "Beğen", a toggle button on a phone, says it is pressed. */
+const likePressed = () =>
+  screen.getByRole('togglebutton', { name: 'Beğen: Yönetmelik yürürlükte' }).props.accessibilityState?.checked as boolean | undefined;
+
 describe('HomeTimeline', () => {
   it('shows an entry: caption, send date, action date, title, message, picture and likes', async () => {
     await setUp([timeline()]);
@@ -81,13 +85,17 @@ describe('HomeTimeline', () => {
     await press('timeline-like-3144');
     expect(api.sendTimelineLike).toHaveBeenCalledWith(3144, 'tok-1');
     expect(screen.getByText('4 kişi beğendi')).toBeTruthy();
+    expect(likePressed()).toBe(false);
     // The snack bar does not show the service's own message.
     expect(screen.getByText('Teknik bir hata oluştu')).toBeTruthy();
   });
 
   it('keeps a like that the service took', async () => {
     await setUp([timeline()]);
+    expect(likePressed()).toBe(false);
     await press('timeline-like-3144');
+    // "Beğen" says that it is pressed now.
+    expect(likePressed()).toBe(true);
     expect(screen.getByText('5 kişi beğendi')).toBeTruthy();
     expect(screen.queryByTestId('timeline-snack-bar')).toBeNull();
   });

@@ -71,6 +71,7 @@ export function TimelineCard({
               contentColor={heartRed}
               outlineColor="#EAEAEA"
               onPress={() => onLike(!timeline.Liked, index)}
+              pressed={timeline.Liked}
               testID={`timeline-like-${timeline.Id}`}
             />
           </View>

@@ -7,8 +7,7 @@ import { VtDivider } from '../../widgets/vt_divider';
 import { VtFormDatePicker } from '../../widgets/vt_form_date_picker';
 import { VtForm } from '../../widgets/vt_form';
 import { VtFormTimePicker } from '../../widgets/vt_form_time_picker';
-import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
-import { OfficeListLayers, officeOf, sameOffice } from './office_list_layers';
+import { OfficeListLayers, OfficeRadioGroup, officeOf } from './office_list_layers';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
 import { intOf, textOf } from './register_fields';
@@ -53,16 +52,7 @@ export function AppointmentPage6(): React.JSX.Element {
             />
             <VtDivider height={0} />
             <FormSectionTitle text="Randevu Yeri" />
-            {offices.map((entry, index) => (
-              <VtRadioListTile<IlTemsilcilikleri>
-                key={`${index}:${entry.name}`}
-                title={entry.name}
-                value={entry}
-                groupValue={sameOffice(entry, office) ? entry : null}
-                onChanged={setOffice}
-                testID={`reg-appointment-place-${index}`}
-              />
-            ))}
+            <OfficeRadioGroup name="Randevu Yeri" offices={offices} office={office} onChanged={setOffice} testID="reg-appointment-place" />
           </VtForm>
           <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
         </ScrollView>

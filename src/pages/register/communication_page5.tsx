@@ -8,7 +8,8 @@ import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
-import { OfficeListLayers, officeOf, sameOffice } from './office_list_layers';
+import { VtRadioGroup } from '../../widgets/vt_radio_group';
+import { OfficeListLayers, OfficeRadioGroup, officeOf } from './office_list_layers';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
 import { intOf, textOf } from './register_fields';
@@ -40,21 +41,14 @@ export function CommunicationPage5(): React.JSX.Element {
       {(offices) => (
         <ScrollView contentContainerStyle={styles.body} testID="communication-page">
           <FormSectionTitle text="İletişim Adresi" />
-          {FormData.communicationAddressRadioList.map((entry) => (
-            <VtRadioListTile<string> key={entry} title={entry} value={entry} groupValue={address} onChanged={setAddress} testID={`reg-communication-${entry}`} />
-          ))}
+          <VtRadioGroup name="İletişim Adresi">
+            {FormData.communicationAddressRadioList.map((entry) => (
+              <VtRadioListTile<string> key={entry} title={entry} value={entry} groupValue={address} onChanged={setAddress} testID={`reg-communication-${entry}`} />
+            ))}
+          </VtRadioGroup>
           <VtDivider height={0} />
           <FormSectionTitle text="Üye Kimliği Teslimat Noktası" />
-          {offices.map((entry, index) => (
-            <VtRadioListTile<IlTemsilcilikleri>
-              key={`${index}:${entry.name}`}
-              title={entry.name}
-              value={entry}
-              groupValue={sameOffice(entry, office) ? entry : null}
-              onChanged={setOffice}
-              testID={`reg-delivery-point-${index}`}
-            />
-          ))}
+          <OfficeRadioGroup name="Üye Kimliği Teslimat Noktası" offices={offices} office={office} onChanged={setOffice} testID="reg-delivery-point" />
           <VtButton text="Kaydet ve Devam Et" onPress={validateAndSave} testID="reg-save" />
         </ScrollView>
       )}

@@ -7,6 +7,7 @@ import { FormSectionTitle } from '../../widgets/form_section_title';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
+import { VtRadioGroup } from '../../widgets/vt_radio_group';
 import { Bullet, completeWithFiles, DocumentSlot, holdsDocument, Note, PhotoPair } from './file_slots';
 import { OriginalBloc } from './original_bloc';
 import { useRegisterBloc } from './register_bloc_holder';
@@ -133,8 +134,10 @@ export function FilePage7(): React.JSX.Element {
         <Note text={FilePageTexts.fileTypes} />
         <Note text="Diplomanızın ön ve arka yüzünü okunaklı ve tam sayfa olacak şekilde yükleyiniz." />
         <FormSectionTitle text="Nüfus Cüzdanı / TC Kimlik Kartı" />
-        <VtRadioListTile<FileMode> title="Belge olarak" value="document" groupValue={state.cardMode} onChanged={switchCard} testID="card-mode-document" />
-        <VtRadioListTile<FileMode> title="Ön ve arka yüz fotoğraf" value="photos" groupValue={state.cardMode} onChanged={switchCard} testID="card-mode-photos" />
+        <VtRadioGroup name="Nüfus Cüzdanı / TC Kimlik Kartı">
+          <VtRadioListTile<FileMode> title="Belge olarak" value="document" groupValue={state.cardMode} onChanged={switchCard} testID="card-mode-document" />
+          <VtRadioListTile<FileMode> title="Ön ve arka yüz fotoğraf" value="photos" groupValue={state.cardMode} onChanged={switchCard} testID="card-mode-photos" />
+        </VtRadioGroup>
         {state.cardMode === 'document' ? (
           <DocumentSlot key="card-document" slots={state.card} slot="0" onFile={into('card')} testID="card-document" />
         ) : (
@@ -144,8 +147,10 @@ export function FilePage7(): React.JSX.Element {
         {state.retiredOrUnemployed ? (
           <>
             <FormSectionTitle text="E-Devlet Hizmet Dökümü" />
-            <VtRadioListTile<FileMode> title="Belge olarak" value="document" groupValue={state.recordMode} onChanged={switchRecord} testID="record-mode-document" />
-            <VtRadioListTile<FileMode> title="Fotoğraf olarak" value="photos" groupValue={state.recordMode} onChanged={switchRecord} testID="record-mode-photos" />
+            <VtRadioGroup name="E-Devlet Hizmet Dökümü">
+              <VtRadioListTile<FileMode> title="Belge olarak" value="document" groupValue={state.recordMode} onChanged={switchRecord} testID="record-mode-document" />
+              <VtRadioListTile<FileMode> title="Fotoğraf olarak" value="photos" groupValue={state.recordMode} onChanged={switchRecord} testID="record-mode-photos" />
+            </VtRadioGroup>
             {state.recordMode === 'document' ? (
               <DocumentSlot key="record-document" slots={state.record} slot="0" onFile={into('record')} testID="record-document" />
             ) : (

@@ -2,6 +2,8 @@ import React, { useEffect, type ReactNode } from 'react';
 import type { IlTemsilcilikleri } from '../../model/il_temsilcilikleri';
 import { useSubjectEvent } from '../../bloc/use_subject';
 import { StateLayers } from '../../widgets/state_layers';
+import { VtRadioGroup } from '../../widgets/vt_radio_group';
+import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
 import type { OriginalBloc } from './original_bloc';
 
 /** Two offices are the same choice when their names are equal. */
@@ -15,6 +17,36 @@ export function officeOf(value: unknown): IlTemsilcilikleri | null {
     return value as IlTemsilcilikleri;
   }
   return null;
+}
+
+/** The offices as one radio group named by the title drawn above it; tile `i` has the test id `${testID}-${i}`. */
+export function OfficeRadioGroup({
+  name,
+  offices,
+  office,
+  onChanged,
+  testID,
+}: {
+  name: string;
+  offices: readonly IlTemsilcilikleri[];
+  office: IlTemsilcilikleri | null;
+  onChanged: (office: IlTemsilcilikleri) => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <VtRadioGroup name={name}>
+      {offices.map((entry, index) => (
+        <VtRadioListTile<IlTemsilcilikleri>
+          key={`${index}:${entry.name}`}
+          title={entry.name}
+          value={entry}
+          groupValue={sameOffice(entry, office) ? entry : null}
+          onChanged={onChanged}
+          testID={`${testID}-${index}`}
+        />
+      ))}
+    </VtRadioGroup>
+  );
 }
 
 /**

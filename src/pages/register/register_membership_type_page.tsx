@@ -9,6 +9,7 @@ import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtButton } from '../../widgets/vt_button';
 import { VtDivider } from '../../widgets/vt_divider';
 import { VtRadioListTile } from '../../widgets/vt_radio_list_tile';
+import { VtRadioGroup } from '../../widgets/vt_radio_group';
 import { chamberLogo } from './check_member_page';
 import { registerPageStyles } from './register_info_page';
 
@@ -39,19 +40,21 @@ export function RegisterMembershipTypePage(_props: PageProps<RegisterRoutes['Reg
       <ScrollView style={styles.free} contentContainerStyle={styles.inset}>
         <Image source={chamberLogo} style={registerPageStyles.logo} resizeMode="contain" />
         <FormSectionTitle text="Üyelik Tipini Seçiniz" style={styles.title} pageHeading />
-        {values.map((value, index) => (
-          <VtRadioListTile<number>
-            key={value}
-            value={value}
-            groupValue={membershipType}
-            title={titles[index]}
-            icon={icons[index]}
-            onChanged={(chosen) => {
-              if (chosen !== null && chosen !== undefined) setMembershipType(chosen);
-            }}
-            testID={`membership-type-${value}`}
-          />
-        ))}
+        <VtRadioGroup name="Üyelik Tipini Seçiniz">
+          {values.map((value, index) => (
+            <VtRadioListTile<number>
+              key={value}
+              value={value}
+              groupValue={membershipType}
+              title={titles[index]}
+              icon={icons[index]}
+              onChanged={(chosen) => {
+                if (chosen !== null && chosen !== undefined) setMembershipType(chosen);
+              }}
+              testID={`membership-type-${value}`}
+            />
+          ))}
+        </VtRadioGroup>
       </ScrollView>
       <VtDivider height={0} />
       <VtButton

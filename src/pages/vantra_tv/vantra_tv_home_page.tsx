@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAfterInit } from '../../bloc/after_init';
 import type { ListItem } from '../../bloc/list_item';
 import { useBloc, useSubjectEvent } from '../../bloc/use_subject';
@@ -8,6 +8,7 @@ import { usePageContext } from '../../provider/page_context';
 import type { PageProps } from '../../utils/route_types';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { FaIcon } from '../../widgets/fa_icon';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { PagedList, PagedListLayers } from '../../widgets/paged_list';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { navigateToMenuPage, vantraTvGridItems, type VantraTvMenuItemModel } from './vantra_tv_menu_items';
@@ -35,11 +36,11 @@ function VantraTvMenuCard({ item, width }: { item: VantraTvMenuItemModel; width:
 export function VantraTvGrid({ showWebinar }: { showWebinar: boolean }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal style={[styles.strip, { height: width * 0.32 }]} testID="vantra-tv-grid" showsHorizontalScrollIndicator={false}>
+    <HorizontalStrip style={[styles.strip, { height: width * 0.32 }]} testID="vantra-tv-grid">
       {vantraTvGridItems(showWebinar).map((item) => (
         <VantraTvMenuCard key={item.type} item={item} width={width * 0.3} />
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

@@ -8,6 +8,7 @@ import type { IconData } from '../../../utils/icon_utils';
 import { VtThemeColors } from '../../../utils/vt_theme';
 import { ErrorView } from '../../../widgets/error_view';
 import { FaIcon } from '../../../widgets/fa_icon';
+import { HorizontalStrip } from '../../../widgets/horizontal_strip';
 import { isNearEnd } from '../../../widgets/paged_list';
 import { LoadingView } from '../../../widgets/loading_view';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
@@ -39,7 +40,7 @@ function MenuStrip({ items }: { items: readonly JobEngineerMenuItem[] }) {
   const { width } = useWindowDimensions();
   const side = width * 0.3;
   return (
-    <ScrollView horizontal style={[styles.strip, { height: side }]} showsHorizontalScrollIndicator={false}>
+    <HorizontalStrip style={[styles.strip, { height: side }]}>
       {items.map((item) => (
         <Pressable
           key={item.title}
@@ -52,7 +53,7 @@ function MenuStrip({ items }: { items: readonly JobEngineerMenuItem[] }) {
           <Text style={styles.menuTitle}>{item.title}</Text>
         </Pressable>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

@@ -5,7 +5,8 @@ import { OxaStatusError } from '../../../failures';
 import { ApplicantsResponse } from '../../../model/applicants_model';
 import { renderPage } from '../../../testing/render';
 import { tokenPreferences } from '../../communication/communication_fixtures';
-import { ApplicantListBloc, applicantListBlocs } from './applicant_list_bloc';
+import { radioGroups } from '../../../testing/radio_groups';
+import { APPLICANT_EXPERIENCE_CHOICES, APPLICANT_MILITARY_CHOICES, ApplicantListBloc, applicantListBlocs } from './applicant_list_bloc';
 import { ApplicantsFilterPage } from './applicants_filter_page';
 import { pressText, settle } from '../../../testing/interact';
 
@@ -37,6 +38,10 @@ describe('ApplicantsFilterPage', () => {
     unmount();
     // Opened again for the same list, the choice shows as made.
     const { navigator } = renderPage(<ApplicantsFilterPage params={{ blocKey: key, resultId: 'r2' }} />);
+    expect(radioGroups()).toEqual([
+      { name: 'Deneyim', radios: APPLICANT_EXPERIENCE_CHOICES.map((choice) => choice.text) },
+      { name: 'Askerlik', radios: APPLICANT_MILITARY_CHOICES.map((choice) => choice.text) },
+    ]);
     expect(screen.getByTestId('military-2').props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => {
       fireEvent.press(screen.getByText('Filtreyi Uygula'));

@@ -8,6 +8,7 @@ import { VtAppBar } from '../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { VtFlatButton } from '../../../widgets/vt_flat_button';
 import { VtRadioListTile } from '../../../widgets/vt_radio_list_tile';
+import { VtRadioGroup } from '../../../widgets/vt_radio_group';
 import { usePageCloser } from '../../profile/common/page_closer';
 import { useListBloc } from '../common/use_list_bloc';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -35,16 +36,18 @@ function RadioGroup({
   return (
     <>
       <Text style={styles.heading}>{title}</Text>
-      {choices.map((choice) => (
-        <VtRadioListTile
-          key={choice.code}
-          title={choice.text}
-          value={choice}
-          groupValue={selected}
-          onChanged={(value) => subject.add(value)}
-          testID={`${testID}-${choice.code}`}
-        />
-      ))}
+      <VtRadioGroup name={title}>
+        {choices.map((choice) => (
+          <VtRadioListTile
+            key={choice.code}
+            title={choice.text}
+            value={choice}
+            groupValue={selected}
+            onChanged={(value) => subject.add(value)}
+            testID={`${testID}-${choice.code}`}
+          />
+        ))}
+      </VtRadioGroup>
     </>
   );
 }

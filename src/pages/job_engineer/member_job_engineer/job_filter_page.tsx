@@ -10,6 +10,7 @@ import { VtButton } from '../../../widgets/vt_button';
 import { VtDivider } from '../../../widgets/vt_divider';
 import { TickBoxRow, tickBoxItemStyles } from '../../../widgets/tick_box_row';
 import { VtRadioListTile } from '../../../widgets/vt_radio_list_tile';
+import { VtRadioGroup } from '../../../widgets/vt_radio_group';
 import { usePageCloser } from '../../profile/common/page_closer';
 import { useListBloc } from '../common/use_list_bloc';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -85,16 +86,18 @@ function FilterBody({ bloc, close }: { bloc: JobListBloc; close: () => void }): 
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Heading text="Tarih" />
-        {SINCE_CHOICES.map((choice) => (
-          <VtRadioListTile
-            key={choice.code}
-            title={choice.text}
-            value={choice}
-            groupValue={chosenSince}
-            onChanged={(value) => bloc.sinceFilter.add(value)}
-            testID={`since-${choice.code}`}
-          />
-        ))}
+        <VtRadioGroup name="Tarih">
+          {SINCE_CHOICES.map((choice) => (
+            <VtRadioListTile
+              key={choice.code}
+              title={choice.text}
+              value={choice}
+              groupValue={chosenSince}
+              onChanged={(value) => bloc.sinceFilter.add(value)}
+              testID={`since-${choice.code}`}
+            />
+          ))}
+        </VtRadioGroup>
         <VtDivider height={16} />
         <ChoiceSection title="Sektör" keys={filter.value.sectors} map={sectors} onChange={(k, v) => bloc.updateSectorMap(k, v)} />
         <ChoiceSection

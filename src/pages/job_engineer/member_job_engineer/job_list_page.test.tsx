@@ -5,7 +5,8 @@ import { Job } from '../../../model/job';
 import { renderPage } from '../../../testing/render';
 import { tokenPreferences } from '../../communication/communication_fixtures';
 import { FavoriteJobListPage } from './favorite_job_list_page';
-import { JobFilterPage } from './job_filter_page';
+import { radioGroups } from '../../../testing/radio_groups';
+import { JobFilterPage, SINCE_CHOICES } from './job_filter_page';
 import { JobListBloc } from './job_list_bloc';
 import { JobListPage } from './job_list_page';
 import { FavoriteJobBloc } from './member_blocs';
@@ -45,6 +46,8 @@ describe('JobListPage and JobFilterPage', () => {
     const [route, args] = page.navigator.push.mock.calls[0];
     expect(route).toBe('JobFilterPage');
     const list = renderPage(<JobFilterPage params={{ ...args, resultId: 'f' }} />);
+    // The date choices are one radio group named by their drawn title.
+    expect(radioGroups()).toEqual([{ name: 'Tarih', radios: SINCE_CHOICES.map((choice) => choice.text) }]);
     await press('check-Otomotiv');
     await press('check-Stajyer');
     await press('since-7');

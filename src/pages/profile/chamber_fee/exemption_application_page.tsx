@@ -15,6 +15,7 @@ import { VtFlatButton } from '../../../widgets/vt_flat_button';
 import { useVtForm, VtForm } from '../../../widgets/vt_form';
 import { VtFormDatePicker } from '../../../widgets/vt_form_date_picker';
 import { VtRadioListTile } from '../../../widgets/vt_radio_list_tile';
+import { VtRadioGroup } from '../../../widgets/vt_radio_group';
 import type { AccountRoutes } from '../account_route_types';
 import { useMarkChanged, usePageCloser } from '../common/page_closer';
 import { BulletLine } from './bullet_line';
@@ -103,16 +104,18 @@ export function ExemptionApplicationPage({
         />
         <VtDivider height={16} />
         <Text style={styles.bold}>Muafiyet Sebebi</Text>
-        {FormData.muafiyetSebebiRadioValueList.map((value, index) => (
-          <VtRadioListTile
-            key={value}
-            title={titles[index]}
-            value={value}
-            groupValue={reason}
-            onChanged={setReason}
-            testID={`exemption-reason-${value}`}
-          />
-        ))}
+        <VtRadioGroup name="Muafiyet Sebebi">
+          {FormData.muafiyetSebebiRadioValueList.map((value, index) => (
+            <VtRadioListTile
+              key={value}
+              title={titles[index]}
+              value={value}
+              groupValue={reason}
+              onChanged={setReason}
+              testID={`exemption-reason-${value}`}
+            />
+          ))}
+        </VtRadioGroup>
         <VtDivider height={16} />
         <Text style={styles.bold}>Muafiyet Tarihleri</Text>
         <VtFormDatePicker

@@ -308,6 +308,7 @@ export function ControlAddPage({
               onChanged={(text) => {
                 if (text !== null) entry.current.contractStart = text;
               }}
+              testID="control-contract-start"
             />
             <VtFormDatePicker
               label="Sözleşme Bitiş Tarihi"
@@ -318,6 +319,7 @@ export function ControlAddPage({
               onChanged={(text) => {
                 if (text !== null) entry.current.contractEnd = text;
               }}
+              testID="control-contract-end"
             />
             <CheckRow
               label="Bakımcı Firma Katıldı"

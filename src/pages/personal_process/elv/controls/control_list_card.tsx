@@ -5,7 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 import type { ControlModel } from '../../../../model/personnel_process_models/elv_models/control_model';
 import { ElvColorUtils } from '../helpers/elv_color_utils';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
-import { actionName } from '../../../../widgets/accessible_name';
+import { actionName, joinedParts } from '../../../../widgets/accessible_name';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../widgets/vt_outline_button';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
@@ -61,7 +61,7 @@ export function ControlListCard({ control, isReadOnly }: { control: ControlModel
   const color = ElvColorUtils.deviceStatusTag(control);
   const push = context.navigator.push.bind(context.navigator);
   // A list shows many of these cards: each button is named with its control's building and elevator.
-  const of = [control.binaAdi, control.asansorunYeri].filter((part) => part).join(', ');
+  const of = joinedParts([control.binaAdi, control.asansorunYeri]);
 
   const onTap = () => {
     if (isReadOnly) void push('OldControlAnswersPage', { control });

@@ -6,7 +6,7 @@ import type { PageProps } from '../../../../utils/route_types';
 import { useAfterInit } from '../../../../bloc/after_init';
 import { useBloc, useSubjectEvent, useSubjectListener } from '../../../../bloc/use_subject';
 import { tagStateColor } from '../elv_tag_colors';
-import { actionName } from '../../../../widgets/accessible_name';
+import { actionName, joinedParts } from '../../../../widgets/accessible_name';
 import { UrlLauncherUtils } from '../../../../widgets/url_launcher_utils';
 import { VtAppBar } from '../../../../widgets/vt_app_bar';
 import { CircleBorderIconButton } from '../../../home/circle_border_icon_button';
@@ -26,7 +26,7 @@ export function OldControlListCard({ control, onPdfTap }: { control: ControlMode
   const color = elevatorSituation(control);
   const openAnswers = () => void context.navigator.push('OldControlAnswersPage', { control });
   // The list shows a device's controls: each card's buttons are named with its control's kind and date.
-  const of = [control.kontrolTur, control.kontrolBitisTarihi].filter((part) => part).join(', ');
+  const of = joinedParts([control.kontrolTur, control.kontrolBitisTarihi]);
   return (
     <CardTapArea style={[styles.card, { borderColor: color }]} onPress={openAnswers} testID={`old-control-card-${control.kontrolId}`}>
       <View style={[styles.header, { backgroundColor: color }]}>

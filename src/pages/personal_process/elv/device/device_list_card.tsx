@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CardButton, CardTapArea } from '../../../../widgets/vt_card';
 import type { ApplicationElevator } from '../../../../model/personnel_process_models/elv_models/application_elevator_model';
 import { tagStateColor } from '../elv_tag_colors';
-import { actionName } from '../../../../widgets/accessible_name';
+import { actionName, joinedParts, labelledPart } from '../../../../widgets/accessible_name';
 import { DialogUtils } from '../../../../widgets/dialog_utils';
 import { VtDivider } from '../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../widgets/vt_outline_button';
@@ -19,8 +19,15 @@ export function elevatorSituation(elevator: Pick<ApplicationElevator, 'sonKontro
   return tagStateColor(elevator.sonKontrolEtiketi);
 }
 
+/** What a device card is named by on its buttons: its drawn place. */
+export function deviceNameParts(elevator: Pick<ApplicationElevator, 'asansorunYeri'>): string[] {
+  return [elevator.asansorunYeri ?? ''];
+}
+
 export interface DeviceListCardProps {
   elevator: ApplicationElevator;
+  /** Another card of the list draws the same place: this one is read with its device id too. */
+  tellApart?: boolean;
   /** The building's province and district codes; null when the answer lacks them. */
   cityId: number | null;
   countyId: number | null;
@@ -31,7 +38,7 @@ export interface DeviceListCardProps {
 }
 
 /** One device of the appointment: its face opens the past controls, its buttons the control pages. */
-export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buildingName, onStartControl }: DeviceListCardProps) {
+export function DeviceListCard({ elevator, tellApart = false, cityId, countyId, appointmentId, buildingName, onStartControl }: DeviceListCardProps) {
   const context = useElvPageContext();
   const navigator = context.navigator;
   const color = elevatorSituation(elevator);
@@ -54,15 +61,25 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
   });
 
   const openOldControls = () => void navigator.push('OldControlListPage', { deviceId: id });
-  // A building has several elevators: each card's buttons are named with its elevator.
-  const of = elevator.asansorunYeri || `Cihaz ID: ${id}`;
+  // A building has several elevators: each card's buttons are named with its elevator's place, and with its id
+  // where the place is empty or another card's too.
+  const place = elevator.asansorunYeri ?? '';
+  const idPart = labelledPart('Cihaz ID', id);
+  const of = joinedParts([place, place.trim() === '' || tellApart ? idPart : '']);
+  // The card's text is read by its lines that hold something.
+  const cardName = joinedParts([
+    place,
+    idPart,
+    labelledPart('UAVT Etiket', elevator.uavtEtiket),
+    labelledPart('Kontrol Türü', elevator.kontrolTuru),
+  ]);
   return (
     <CardTapArea style={styles.card} onPress={openOldControls} testID={`device-card-${id}`}>
       <View style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: color }]} testID={`device-state-${id}`}>
           <Image source={elevatorIcon} style={styles.icon} resizeMode="contain" />
         </View>
-        <CardButton style={styles.lines} onPress={openOldControls}>
+        <CardButton style={styles.lines} onPress={openOldControls} accessibilityLabel={cardName}>
           <Text style={[styles.place, { color }]}>{elevator.asansorunYeri ?? ''}</Text>
           <Text style={styles.line}>{`Cihaz ID: ${id}`}</Text>
           <Text style={styles.line}>{`UAVT Etiket: ${elevator.uavtEtiket ?? ''}`}</Text>

@@ -53,6 +53,17 @@ describe('DeviceListPage', () => {
   });
 
   it.each([
+    [9101, 'Asansör 9101, Cihaz ID: 9101, UAVT Etiket: UAVT-9101, Kontrol Türü: IKINCITAKIP', 'Asansör 9101'],
+    // Without a place, a tag or a kind: the empty lines are not read, and its id names its buttons.
+    [9106, 'Cihaz ID: 9106', 'Cihaz ID: 9106'],
+  ])('reads device %p by what it holds', async (deviceId, card, of) => {
+    await openDevices(303);
+    expect(screen.getByRole('button', { name: card })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Kontrol Oluştur: ${of}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Karekod Tescil: ${of}` })).toBeTruthy();
+  });
+
+  it.each([
     [9101, VtColors.buttonColorRed],
     [9102, '#FFC107'],
     [9103, VtColors.buttonColorBlue],

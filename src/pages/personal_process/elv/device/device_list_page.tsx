@@ -10,7 +10,8 @@ import type { PersonalProcessRoutes } from '../../personal_process_route_types';
 import { ElvDialogUtils } from '../helpers/elv_dialog_utils';
 import { useElvPageContext, type ElvPageContext } from '../helpers/elv_page_context';
 import { DeviceListBloc } from './device_list_bloc';
-import { DeviceListCard } from './device_list_card';
+import { readsAlike } from '../../../../widgets/accessible_name';
+import { DeviceListCard, deviceNameParts } from './device_list_card';
 
 /** Opens the control page for a new control of the wrapper's device (its draft stays stored). */
 function openNewControl(context: ElvPageContext, wrapper: NewControlWrapper): void {
@@ -60,14 +61,17 @@ export function DeviceListPage({
   const countyId = building?.ilIlce?.id?.ilceKodu ?? null;
 
   const devices = appointment?.basvuru?.basvuruAsansorList ?? [];
+  // Two elevators at the same drawn place are read with their device ids.
+  const alike = readsAlike(devices, deviceNameParts);
   const list = () =>
     appointment === null ? null : (
       <FlatList
         data={devices}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <DeviceListCard
             elevator={item}
+            tellApart={alike[index]}
             cityId={cityId}
             countyId={countyId}
             appointmentId={appointment.randevuId}

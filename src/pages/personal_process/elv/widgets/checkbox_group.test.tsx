@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { renderPage } from '../../../../testing/render';
 import { CheckboxGroup } from './checkbox_group';
+import { radioGroups } from '../../../../testing/radio_groups';
 import { RadioButtonGroup } from './radio_button_group';
 import { press } from '../../../../testing/interact';
 
@@ -50,7 +51,7 @@ describe('CheckboxGroup', () => {
 
 it.each([
   ['CheckboxGroup', 'checkbox', () => renderCheckboxes(null, jest.fn())],
-  ['RadioButtonGroup', 'radio', () => renderPage(<RadioButtonGroup labels={labels} onSelected={jest.fn()} />)],
+  ['RadioButtonGroup', 'radio', () => renderPage(<RadioButtonGroup name="Neden" labels={labels} onSelected={jest.fn()} />)],
 ] as const)('%s: each label is read once, as the name of its %s', (_name, role, draw) => {
   draw();
   expect(screen.getAllByRole(role)).toHaveLength(labels.length);
@@ -65,7 +66,8 @@ describe('RadioButtonGroup', () => {
 
   it('starts with no choice and reports a radio only when it is not chosen yet', async () => {
     const onSelected = jest.fn();
-    renderPage(<RadioButtonGroup labels={reasons} onSelected={onSelected} testID="reason" />);
+    renderPage(<RadioButtonGroup name="Neden" labels={reasons} onSelected={onSelected} testID="reason" />);
+    expect(radioGroups()).toEqual([{ name: 'Neden', radios: reasons }]);
     const status = () => reasons.map((_, i) => screen.getByTestId(`reason-${i}`).props.accessibilityState?.checked);
     expect(status()).toEqual([false, false, false]);
     await tap('reason-1');

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { drawnOnly } from '../../../../widgets/drawn_only';
 import { VtRadio } from '../../../../widgets/vt_choice_mark';
+import { VtRadioGroup } from '../../../../widgets/vt_radio_group';
 import { GroupedButtonsOrientation } from './grouped_buttons_orientation';
 
 export interface RadioButtonGroupProps {
+  /** The title drawn above the group: the radio group's name. */
+  name: string;
   labels: readonly string[];
   /** Gets the label of a row whose radio is chosen. */
   onSelected: (label: string) => void;
@@ -18,6 +21,7 @@ export interface RadioButtonGroupProps {
  * and tapping the radio already chosen reports nothing.
  */
 export function RadioButtonGroup({
+  name,
   labels,
   onSelected,
   orientation = GroupedButtonsOrientation.VERTICAL,
@@ -33,7 +37,7 @@ export function RadioButtonGroup({
   };
 
   return (
-    <View style={orientation === GroupedButtonsOrientation.VERTICAL ? styles.column : undefined}>
+    <VtRadioGroup name={name} style={orientation === GroupedButtonsOrientation.VERTICAL ? styles.column : undefined}>
       {labels.map((label, index) => (
         <View key={`${index}-${label}`} style={styles.row}>
           <VtRadio
@@ -48,7 +52,7 @@ export function RadioButtonGroup({
           </Text>
         </View>
       ))}
-    </View>
+    </VtRadioGroup>
   );
 }
 

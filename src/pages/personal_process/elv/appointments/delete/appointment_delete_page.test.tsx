@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { withLocalServices } from '../../../../../testing/local_services';
 import { renderElvPage, settle, signedInElvPreferences } from '../../elv_page_fixtures';
-import { AppointmentDeleteBloc } from './appointment_delete_bloc';
+import { radioGroups } from '../../../../../testing/radio_groups';
+import { APPOINTMENT_DELETE_REASONS, AppointmentDeleteBloc } from './appointment_delete_bloc';
 import { AppointmentDeletePage } from './appointment_delete_page';
 
 const services = withLocalServices();
@@ -37,6 +38,12 @@ describe('AppointmentDeletePage', () => {
     expect(await screen.findByText('Randevu iptal edildi.')).toBeTruthy();
     fireEvent.press(screen.getByText('Tamam'));
     expect(navigator.pop).toHaveBeenCalledWith(true);
+  });
+
+  it('groups the reasons\' radios under the drawn title', async () => {
+    await openPage();
+    expect(radioGroups()).toEqual([{ name: 'Lütfen randevuyu silme nedeninizi yazınız', radios: [...APPOINTMENT_DELETE_REASONS] }]);
+    expect(screen.getByText('Lütfen randevuyu silme nedeninizi yazınız')).toBeTruthy();
   });
 
   it('sends nothing after "Vazgeç"', async () => {

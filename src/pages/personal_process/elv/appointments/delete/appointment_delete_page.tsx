@@ -13,6 +13,8 @@ import { useElvPageContext } from '../../helpers/elv_page_context';
 import { RadioButtonGroup } from '../../widgets/radio_button_group';
 import { APPOINTMENT_DELETE_REASONS, AppointmentDeleteBloc, deleteReason } from './appointment_delete_bloc';
 
+const DELETE_REASON_TITLE = 'Lütfen randevuyu silme nedeninizi yazınız';
+
 /** "Randevu Sil": cancels an appointment with a chosen or written reason; closes with `true` once cancelled. */
 export function AppointmentDeletePage({
   params,
@@ -44,8 +46,8 @@ export function AppointmentDeletePage({
     <VtForm form={form}>
       <VtAppBar title="Randevu Sil" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="appointment-delete-page">
-        <Text style={styles.heading}>Lütfen randevuyu silme nedeninizi yazınız</Text>
-        <RadioButtonGroup labels={APPOINTMENT_DELETE_REASONS} onSelected={(label) => (chosen.current = label)} />
+        <Text style={styles.heading}>{DELETE_REASON_TITLE}</Text>
+        <RadioButtonGroup name={DELETE_REASON_TITLE} labels={APPOINTMENT_DELETE_REASONS} onSelected={(label) => (chosen.current = label)} />
         <VtTextFormField
           label="Neden yazınız"
           required={false}

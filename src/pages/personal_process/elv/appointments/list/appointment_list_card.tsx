@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppointmentResult } from '../../../../../model/personnel_process_models/elv_models/appointment_list_model';
 import { realText } from '../../../../../utils/number_text';
 import { VtColors } from '../../../../../utils/vt_colors';
-import { actionName } from '../../../../../widgets/accessible_name';
+import { actionName, joinedParts, labelledPart } from '../../../../../widgets/accessible_name';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
 import { FaIcon } from '../../../../../widgets/fa_icon';
 import { CardButton, CardTapArea } from '../../../../../widgets/vt_card';
@@ -34,18 +34,55 @@ export function appointmentLines(appointment: AppointmentResult): string[] {
   ];
 }
 
+/** What a card is named by on its buttons: its building and date, as the card draws them. */
+export function appointmentNameParts(appointment: AppointmentResult): string[] {
+  return [appointment.bina?.binaAdi ?? '', appointment.randevuTarihi];
+}
+
+/** The appointment's number as it is read where nothing drawn tells two cards apart: "Randevu No: 302". */
+export function appointmentNumberPart(appointment: AppointmentResult): string {
+  return labelledPart('Randevu No', appointment.randevuId);
+}
+
+/**
+ * What a screen reader reads for the card's text: its lines that hold something (no "Bina ID: " without an id,
+ * no "-" drawn for a missing fee or address), and the number where `tellApart`.
+ */
+export function appointmentCardName(appointment: AppointmentResult, tellApart: boolean): string {
+  const building = appointment.bina;
+  return joinedParts([
+    building?.binaAdi,
+    labelledPart('Bina ID', building?.binaId),
+    labelledPart('Randevu Tarihi', appointment.randevuTarihi),
+    labelledPart('Başvuru ücreti', feeText(appointment)),
+    labelledPart('Adres', building?.acikAdres),
+    tellApart ? appointmentNumberPart(appointment) : '',
+  ]);
+}
+
 function showMissingRecord(context: ElvPageContext): void {
   DialogUtils.showInfoDialog(context, MISSING_RECORD_TEXT);
 }
 
-/** One appointment: its tap opens the devices; the buttons open the persons, the cancellation and the receipt. */
-export function AppointmentListCard({ appointment, onRefresh }: { appointment: AppointmentResult; onRefresh: () => void }) {
+/**
+ * One appointment: its tap opens the devices; the buttons open the persons, the cancellation and the receipt.
+ * `tellApart`: another card of the list draws the same building and date, so this one is read with its number.
+ */
+export function AppointmentListCard({
+  appointment,
+  tellApart = false,
+  onRefresh,
+}: {
+  appointment: AppointmentResult;
+  tellApart?: boolean;
+  onRefresh: () => void;
+}) {
   const context = useElvPageContext();
   const navigator = context.navigator;
   const [name, ...lines] = appointmentLines(appointment);
   const id = appointment.randevuId;
   // A list holds many cards with the same three buttons: each is read with its appointment.
-  const of = [name, appointment.randevuTarihi].filter((part) => part.trim() !== '').join(', ');
+  const of = [...appointmentNameParts(appointment), tellApart ? appointmentNumberPart(appointment) : ''];
 
   const openPersons = () => {
     if (appointment.basvuru === null) return showMissingRecord(context);
@@ -66,7 +103,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
   // the devices) and its three buttons beside it, never inside it.
   return (
     <CardTapArea style={styles.card} onPress={openDevices} testID={`appointment-card-${id}`}>
-      <CardButton onPress={openDevices} style={styles.row}>
+      <CardButton onPress={openDevices} accessibilityLabel={appointmentCardName(appointment, tellApart)} style={styles.row}>
         <FaIcon codePoint={0xf1ad} style="solid" size={56} color={buildingIconBlue} />
         <View style={styles.lines}>
           <Text style={styles.name}>{name}</Text>
@@ -81,7 +118,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
       <View style={styles.buttons}>
         <VtOutlineButton
           text="Yönetim"
-          name={actionName('Yönetim', of)}
+          name={actionName('Yönetim', ...of)}
           icon={{ codePoint: 0xf007, style: 'solid' }}
           outlineColor={managementBlue}
           onPress={openPersons}
@@ -90,7 +127,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
         />
         <VtOutlineButton
           text="İptal"
-          name={actionName('İptal', of)}
+          name={actionName('İptal', ...of)}
           icon={{ codePoint: 0xf00d, style: 'solid' }}
           outlineColor={VtColors.buttonColorRed}
           onPress={() => void openCancellation()}
@@ -99,7 +136,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
         />
         <VtOutlineButton
           text="Yazdır"
-          name={actionName('Yazdır', of)}
+          name={actionName('Yazdır', ...of)}
           icon={{ codePoint: 0xf02f, style: 'solid' }}
           outlineColor={VtColors.buttonColorBlue}
           onPress={openReceipt}

@@ -58,6 +58,33 @@ describe('AppointmentListPage', () => {
   });
 
   it.each([
+    // 302 and 304 have no building and the same day: only their numbers tell them apart.
+    [301, 'Kızılay İş Merkezi, 22/12/2026'],
+    [302, '23/12/2026, Randevu No: 302'],
+    [303, 'Moda Apartmanı, 23/12/2026'],
+    [304, '23/12/2026, Randevu No: 304'],
+  ])('names the buttons of %p with what tells it apart: "%s"', async (id, of) => {
+    await openList();
+    const area = within(screen.getByTestId(`appointment-card-${id}`));
+    expect(area.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      expect.any(String),
+      `Yönetim: ${of}`,
+      `İptal: ${of}`,
+      `Yazdır: ${of}`,
+    ]);
+  });
+
+  it('reads a card\'s text by its lines that hold something', async () => {
+    await openList();
+    // 302: no building (no name, no "Bina ID: "), no fee and no address ("-" drawn for each).
+    expect(screen.getByRole('button', { name: 'Randevu Tarihi: 23/12/2026, Randevu No: 302' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: /^Randevu Tarihi: 23\/12\/2026, Başvuru ücreti: 1234\.5, Randevu No: 304$/ }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Moda Apartmanı, Bina ID: 502, Randevu Tarihi: 23\/12\/2026, Başvuru ücreti: 250\.0, Adres: / })).toBeTruthy();
+  });
+
+  it.each([
     ['"Yönetim" without the application', 'appointment-persons-302'],
     ['"Yazdır" without the building', 'appointment-print-302'],
   ])('answers %s with the technical-error notice', async (_case, button) => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../../../utils/route_types';
 import { useAfterInit } from '../../../../../bloc/after_init';
@@ -7,7 +7,8 @@ import { StateLayers } from '../../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../../widgets/vt_app_bar';
 import type { PersonalProcessRoutes } from '../../../personal_process_route_types';
 import { AppointmentListBloc } from './appointment_list_bloc';
-import { AppointmentListCard } from './appointment_list_card';
+import { readsAlike } from '../../../../../widgets/accessible_name';
+import { AppointmentListCard, appointmentNameParts } from './appointment_list_card';
 
 /** "Randevular": the engineer's appointments, each card the hub of one appointment. */
 export function AppointmentListPage({
@@ -22,6 +23,8 @@ export function AppointmentListPage({
   const onRetry = () => void bloc.fetchList();
 
   const model = event?.kind === 'value' ? event.value : null;
+  // Cards that draw the same building and date (two without a building on one day) are read with their numbers.
+  const alike = useMemo(() => readsAlike(model?.result ?? [], appointmentNameParts), [model]);
 
   return (
     <View style={styles.page} testID="appointment-list-page">
@@ -37,7 +40,7 @@ export function AppointmentListPage({
           <FlatList
             data={model.result}
             keyExtractor={(item) => String(item.randevuId)}
-            renderItem={({ item }) => <AppointmentListCard appointment={item} onRefresh={onRetry} />}
+            renderItem={({ item, index }) => <AppointmentListCard appointment={item} tellApart={alike[index]} onRefresh={onRetry} />}
           />
         )}
       </StateLayers>
