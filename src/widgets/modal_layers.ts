@@ -177,6 +177,8 @@ export class ModalLayerStack {
       for (const sibling of Array.from(node.parentElement.children)) {
         if (sibling === node || sibling.hasAttribute('inert')) continue;
         if (backdrop !== null && sibling.contains(backdrop)) continue;
+        // A live region beside the app (the status region) stays live: what it says is still read.
+        if (sibling.hasAttribute('aria-live')) continue;
         sibling.setAttribute('inert', '');
         this.madeInert.add(sibling);
       }
