@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { INSPECTION_ENGINEER as ENGINEER } from './support/accounts.mjs';
 import { browserSession, TEST_TIMEOUT_MS } from './support/session.mjs';
-import { byTestId, waitVisible } from './pages/common.mjs';
+import { byTestId, waitUntil, waitVisible } from './pages/common.mjs';
 import { ElvModule } from './pages/elv_control_pages.mjs';
 import { AppointmentListScreen, PrintScreen } from './pages/elv_field_pages.mjs';
 import { JobBoardHomePage, JobListPage } from './pages/job_board_pages.mjs';
@@ -17,17 +17,25 @@ import { openSignedIn } from './pages/signed_in.mjs';
 const start = browserSession();
 const opts = { timeout: 2 * TEST_TIMEOUT_MS };
 
-/** The text of the app's polite status region once it reads `expected` (a screen reader reads it when it is done). */
+/**
+ * What the app's one polite status region says once it says `expected` (a text, or a pattern); a screen reader reads
+ * it when it is done with what it reads.
+ */
 async function expectStatus(page, expected) {
   const region = page.locator('[role="status"][aria-live="polite"]');
   await region.first().waitFor({ state: 'attached' });
   assert.equal(await region.count(), 1, 'the app has one polite status region');
+  const pattern = typeof expected === 'string' ? `^${expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$` : expected.source;
   const said = await page
-    .waitForFunction((text) => document.querySelector('[role="status"][aria-live="polite"]')?.textContent === text, expected, {
-      timeout: 10_000,
-    })
+    .waitForFunction(
+      (source) => new RegExp(source).test(document.querySelector('[role="status"][aria-live="polite"]')?.textContent ?? ''),
+      pattern,
+      { timeout: 10_000 },
+    )
     .then(() => true, () => false);
-  assert.ok(said, `the status says "${expected}", not "${await region.first().textContent()}"`);
+  const text = await region.first().textContent();
+  assert.ok(said, `the status says ${expected}, not "${text}"`);
+  return text;
 }
 
 /** Whether focus is on the search field `testId` (its input). */
@@ -46,8 +54,9 @@ test('Enter in "İlan Ara" keeps the focus there and the status tells the result
   await page.keyboard.type('Mekanik Tesisat');
   assert.ok(onField('job-search')(await press(page, 'Enter')), 'Enter leaves the focus in the field');
   await waitVisible(list.card(7012));
+  const count = Number((await expectStatus(page, /^\d+ sonuç gösteriliyor\.$/)).split(' ')[0]);
   const cards = page.locator('[data-testid^="job-card-"]').filter({ visible: true });
-  await expectStatus(page, `${await cards.count()} sonuç gösteriliyor.`);
+  await waitUntil(page, async () => (await cards.count()) === count);
   assert.ok(onField('job-search')(await focused(page)), 'the results leave the focus in the field');
 
   await page.keyboard.press('Control+A');
