@@ -41,6 +41,21 @@ async function expectStatus(page, expected) {
 /** Whether focus is on the search field `testId` (its input). */
 const onField = (testId) => (f) => f.tag === 'input' && f.testId === testId;
 
+/** Types `term` over the focused search field `testId` and presses Enter: the focus stays in the field. */
+async function searchByEnter(page, testId, term) {
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(term);
+  assert.ok(onField(testId)(await press(page, 'Enter')), 'Enter leaves the focus in the field');
+}
+
+/** A search for `term` that finds nothing: "Veri bulunamadı!" is drawn and said, the focus still in the field. */
+async function expectNothingFound(page, testId, term) {
+  await searchByEnter(page, testId, term);
+  await waitVisible(byTestId(page, 'empty-view'));
+  await expectStatus(page, 'Veri bulunamadı!');
+  assert.ok(onField(testId)(await focused(page)), '"Veri bulunamadı!" leaves the focus in the field');
+}
+
 test('Enter in "İlan Ara" keeps the focus there and the status tells the results or "Veri bulunamadı!"', opts, async (t) => {
   const { page, home } = await openSignedIn(start, t);
   await home.openFromSideMenu('humanResources');
@@ -51,20 +66,14 @@ test('Enter in "İlan Ara" keeps the focus there and the status tells the result
   await waitVisible(list.card(7001));
 
   await tabTo(page, onField('job-search'), 'the field "İlan Ara"');
-  await page.keyboard.type('Mekanik Tesisat');
-  assert.ok(onField('job-search')(await press(page, 'Enter')), 'Enter leaves the focus in the field');
+  await searchByEnter(page, 'job-search', 'Mekanik Tesisat');
   await waitVisible(list.card(7012));
   const count = Number((await expectStatus(page, /^\d+ sonuç gösteriliyor\.$/)).split(' ')[0]);
   const cards = page.locator('[data-testid^="job-card-"]').filter({ visible: true });
   await waitUntil(page, async () => (await cards.count()) === count);
   assert.ok(onField('job-search')(await focused(page)), 'the results leave the focus in the field');
 
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type('Bulunmayan İlan');
-  await page.keyboard.press('Enter');
-  await waitVisible(byTestId(page, 'empty-view'));
-  await expectStatus(page, 'Veri bulunamadı!');
-  assert.ok(onField('job-search')(await focused(page)), '"Veri bulunamadı!" leaves the focus in the field');
+  await expectNothingFound(page, 'job-search', 'Bulunmayan İlan');
 });
 
 test('Enter in "Sözlük ara" keeps the focus there and the status tells the results or "Veri bulunamadı!"', opts, async (t) => {
@@ -74,18 +83,12 @@ test('Enter in "Sözlük ara" keeps the focus there and the status tells the res
   await expectHeadingFocused(page, 'Teknik Sözlük');
 
   await tabTo(page, named('Sözlük ara'), 'the field "Sözlük ara"');
-  await page.keyboard.type('pump');
-  assert.ok(onField('dictionary-field')(await press(page, 'Enter')), 'Enter leaves the focus in the field');
+  await searchByEnter(page, 'dictionary-field', 'pump');
   await waitVisible(dictionary.cards.nth(1));
   await expectStatus(page, '2 sonuç gösteriliyor.');
   assert.ok(onField('dictionary-field')(await focused(page)), 'the results leave the focus in the field');
 
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type('zzzz');
-  await page.keyboard.press('Enter');
-  await waitVisible(byTestId(page, 'empty-view'));
-  await expectStatus(page, 'Veri bulunamadı!');
-  assert.ok(onField('dictionary-field')(await focused(page)), '"Veri bulunamadı!" leaves the focus in the field');
+  await expectNothingFound(page, 'dictionary-field', 'zzzz');
 });
 
 test('"ELV Fiş": Space selects a printer, "Bağlan" hands the focus on, the status says the connection and the print', opts, async (t) => {
