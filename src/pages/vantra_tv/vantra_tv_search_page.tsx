@@ -29,8 +29,7 @@ export function VantraTvSearchPage({
     if (term.length > 0) {
       bloc.querySink.next(term);
       sayOutcome();
-    }
-    else DialogUtils.showInfoDialog(context, VIDEO_NO_TERM_TEXT);
+    } else DialogUtils.showInfoDialog(context, VIDEO_NO_TERM_TEXT);
   };
   return (
     <View style={styles.page} testID="video-search-page">
