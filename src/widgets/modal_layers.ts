@@ -55,13 +55,17 @@ const TABBABLE =
 
 /** The controls inside `root` that Tab stops on, in order. */
 export function tabbables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement | HTMLInputElement).disabled &&
-      element.closest('[inert]') === null &&
-      element.closest('[aria-hidden="true"]') === null &&
-      isShown(element),
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabStop);
+}
+
+/** Whether Tab stops on `element`: enabled, in the Tab order, live, not hidden from screen readers, and drawn. */
+export function isTabStop(element: HTMLElement): boolean {
+  return (
+    element.tabIndex >= 0 &&
+    !(element as HTMLButtonElement | HTMLInputElement).disabled &&
+    element.closest('[inert]') === null &&
+    element.closest('[aria-hidden="true"]') === null &&
+    isShown(element)
   );
 }
 
@@ -173,6 +177,8 @@ export class ModalLayerStack {
       for (const sibling of Array.from(node.parentElement.children)) {
         if (sibling === node || sibling.hasAttribute('inert')) continue;
         if (backdrop !== null && sibling.contains(backdrop)) continue;
+        // A live region beside the app (the status region) stays live: what it says is still read.
+        if (sibling.hasAttribute('aria-live')) continue;
         sibling.setAttribute('inert', '');
         this.madeInert.add(sibling);
       }

@@ -154,6 +154,60 @@ describe('PageFocus', () => {
     expect(document.activeElement?.textContent).toBe('Vantra Mobil');
   });
 
+  const FORM = '<div data-testid="appbar-header"><button>Geri</button><h1>ELV Fiş</h1></div><div><button>Yazıcı</button><button>Bağlan</button></div><button>Bağlantıyı Kopar</button>';
+
+  it.each<[string, (control: HTMLElement) => void, string]>([
+    ['goes away', (control) => control.remove(), 'Bağlantıyı Kopar'],
+    ['goes away with its row', (control) => control.parentElement!.remove(), 'Bağlantıyı Kopar'],
+    ['goes away as the last control', (control) => {
+      control.ownerDocument.querySelector<HTMLElement>('main > button')!.remove();
+      control.remove();
+    }, 'Yazıcı'],
+    ['is disabled under the focus', (control) => {
+      control.setAttribute('aria-disabled', 'true');
+      control.setAttribute('tabindex', '-1');
+    }, 'Bağlantıyı Kopar'],
+    ['is disabled, and the browser drops the focus', (control) => {
+      (control as HTMLButtonElement).disabled = true;
+      control.blur();
+    }, 'Bağlantıyı Kopar'],
+    ['leaves the Tab order, and the browser drops the focus', (control) => {
+      control.setAttribute('tabindex', '-1');
+      control.blur();
+    }, 'Bağlantıyı Kopar'],
+    ['is hidden from screen readers', (control) => control.parentElement!.setAttribute('aria-hidden', 'true'), 'Bağlantıyı Kopar'],
+    ['goes away with everything but the heading', (control) => {
+      control.ownerDocument.querySelector<HTMLElement>('main > button')!.remove();
+      control.parentElement!.remove();
+    }, 'ELV Fiş'],
+  ])('hands the focus of a control that %s to the nearest Tab stop, never to the body', async (_case, change, expected) => {
+    const page = drawPage(FORM);
+    pageFocus(page.main, page.banner, true).show();
+    const control = byText(page.main, 'button', 'Bağlan');
+    control.focus();
+    change(control);
+    await settle();
+    expect(document.activeElement?.textContent).toBe(expected);
+  });
+
+  it('leaves alone a control that a modal layer made inert, and the focus the user let go of', async () => {
+    const page = drawPage(FORM);
+    pageFocus(page.main, page.banner, true).show();
+    const control = byText(page.main, 'button', 'Bağlan');
+    control.focus();
+    page.main.setAttribute('inert', '');
+    control.blur();
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+
+    page.main.removeAttribute('inert');
+    control.focus();
+    // A click beside any control: the focus goes to the document, and the control stays usable.
+    control.blur();
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('does not take focus from a control the user reached before the heading was drawn', async () => {
     const page = drawPage('<button>Ara</button>');
     pageFocus(page.main, page.banner).show();

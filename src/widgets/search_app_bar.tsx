@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { VtThemeColors } from '../utils/vt_theme';
 import { FaIcon } from './fa_icon';
+import { closeSearchKeyboard, searchFieldSubmit } from './search_keyboard';
 import { VtAppBar } from './vt_app_bar';
 
 export const SEARCH_HINT = 'Arama terimi girin';
@@ -9,8 +10,9 @@ export const NO_TERM_TEXT = 'Lütfen bir arama terimi girin';
 
 /**
  * An app bar whose title is a rounded search box: the field (focused when the
- * page opens, the keyboard's search action) and the search icon both close the
- * keyboard and call `onSearch` with the text as typed.
+ * page opens, the keyboard's search action) and the search icon both close a
+ * phone's keyboard and call `onSearch` with the text as typed; in the browser
+ * the field keeps the focus.
  */
 export function SearchAppBar({
   text,
@@ -30,8 +32,7 @@ export function SearchAppBar({
 }): React.JSX.Element {
   const field = useRef<TextInput>(null);
   const search = () => {
-    field.current?.blur();
-    Keyboard.dismiss();
+    closeSearchKeyboard(field.current);
     onSearch(text);
   };
   return (
@@ -48,6 +49,7 @@ export function SearchAppBar({
           placeholderTextColor={VtThemeColors.unselected}
           returnKeyType="search"
           onSubmitEditing={search}
+          {...searchFieldSubmit}
           autoFocus
           autoCorrect={false}
           style={styles.field}

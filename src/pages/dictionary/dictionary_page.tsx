@@ -7,6 +7,8 @@ import type { PageProps } from '../../utils/route_types';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { FaIcon } from '../../widgets/fa_icon';
+import { searchFieldSubmit } from '../../widgets/search_keyboard';
+import { useListingStatus } from '../../widgets/status_region';
 import { PagedList, PagedListLayers } from '../../widgets/paged_list';
 import { VtAppBar } from '../../widgets/vt_app_bar';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
@@ -50,10 +52,14 @@ export function DictionaryPage({
   const context = usePageContext();
   const bloc = useBloc(createBloc);
   const [text, setText] = useState('');
+  const sayOutcome = useListingStatus(bloc);
   // The box's text as it is, blanks included.
   const searchTerm = () => {
     if (text.length === 0) DialogUtils.showInfoDialog(context, NO_TERM_TEXT);
-    else bloc.firstPageSink.next(text);
+    else {
+      bloc.firstPageSink.next(text);
+      sayOutcome();
+    }
   };
   return (
     <View style={styles.page} testID="dictionary-page">
@@ -68,6 +74,7 @@ export function DictionaryPage({
           placeholderTextColor={VtThemeColors.unselected}
           returnKeyType="search"
           onSubmitEditing={searchTerm}
+          {...searchFieldSubmit}
           autoCorrect={false}
           style={styles.field}
           testID="dictionary-field"

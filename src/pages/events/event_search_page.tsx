@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../utils/app_localizations';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { useBloc } from '../../bloc/use_subject';
 import { NO_TERM_TEXT, SEARCH_HINT, SearchAppBar } from '../../widgets/search_app_bar';
+import { useListingStatus } from '../../widgets/status_region';
 import { EventCategoryTypeProvider } from './event_category_type_provider';
 import { EventListLayers } from './event_list_layers';
 import { EventSearchList } from './event_search_list';
@@ -30,10 +31,13 @@ export function EventSearchPage({
   const context = usePageContext();
   const bloc = useBloc(() => createBloc(category ?? null, eventType ?? null));
   const [text, setText] = useState('');
+  const sayOutcome = useListingStatus(bloc);
 
   const search = (term: string) => {
-    if (term.length > 0) bloc.querySink.next(term);
-    else DialogUtils.showInfoDialog(context, NO_TERM_TEXT);
+    if (term.length > 0) {
+      bloc.querySink.next(term);
+      sayOutcome();
+    } else DialogUtils.showInfoDialog(context, NO_TERM_TEXT);
   };
 
   return (

@@ -6,6 +6,7 @@ import type { PageProps } from '../../utils/route_types';
 import { DialogUtils } from '../../widgets/dialog_utils';
 import { PagedList, PagedListLayers } from '../../widgets/paged_list';
 import { SearchAppBar } from '../../widgets/search_app_bar';
+import { useListingStatus } from '../../widgets/status_region';
 import type { VantraTvRoutes } from './vantra_tv_route_types';
 import { VantraTvSearchBloc } from './video_blocs';
 import { videoCardOf, videoKey } from './video_card';
@@ -23,9 +24,12 @@ export function VantraTvSearchPage({
   const context = usePageContext();
   const bloc = useBloc(() => createBloc(params.categoryId ?? null));
   const [text, setText] = useState('');
+  const sayOutcome = useListingStatus(bloc);
   const search = (term: string) => {
-    if (term.length > 0) bloc.querySink.next(term);
-    else DialogUtils.showInfoDialog(context, VIDEO_NO_TERM_TEXT);
+    if (term.length > 0) {
+      bloc.querySink.next(term);
+      sayOutcome();
+    } else DialogUtils.showInfoDialog(context, VIDEO_NO_TERM_TEXT);
   };
   return (
     <View style={styles.page} testID="video-search-page">

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { VtThemeColors } from '../../../utils/vt_theme';
 import { FaIcon } from '../../../widgets/fa_icon';
+import { closeSearchKeyboard, searchFieldSubmit } from '../../../widgets/search_keyboard';
 
 /** The search icon at the field's end: the lists' small grey one, or the applicant lists' larger one in the primary colour. */
 export type SearchIcon = 'grey' | 'primary';
@@ -13,7 +14,8 @@ const ICONS: Record<SearchIcon, { size: number; color: string }> = {
 
 /**
  * The search field of a list in a flat card: the keyboard's search action and
- * the icon at its end both close the keyboard and hand over the text as typed.
+ * the icon at its end both close a phone's keyboard and hand over the text as
+ * typed; in the browser the field keeps the focus.
  */
 export function SearchCard({
   label,
@@ -34,7 +36,7 @@ export function SearchCard({
   testID?: string;
 }): React.JSX.Element {
   const search = () => {
-    Keyboard.dismiss();
+    closeSearchKeyboard();
     onSearch(value);
   };
   return (
@@ -48,6 +50,7 @@ export function SearchCard({
           onChangeText={onChange}
           returnKeyType="search"
           onSubmitEditing={search}
+          {...searchFieldSubmit}
           testID={testID}
           accessibilityLabel={label ?? hint}
         />

@@ -9,6 +9,7 @@ import type { PageProps } from '../../../utils/route_types';
 import { VtDateUtils } from '../../../utils/vt_date_utils';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { PagedList, PagedListLayers } from '../../../widgets/paged_list';
+import { useListingStatus } from '../../../widgets/status_region';
 import { VtAppBar, VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { MemberPhoto, MemberRow } from '../common/member_photo';
 import { SearchCard } from '../common/search_card';
@@ -66,13 +67,17 @@ export function ApplicantList({
 /** The search card of an applicant list: the typed text goes to the bloc as typed; its icon is the larger one in the primary colour. */
 export function ApplicantSearch({ bloc, label }: { bloc: ApplicantListBloc; label: string }): React.JSX.Element {
   const [text, setText] = useState('');
+  const sayOutcome = useListingStatus(bloc);
   return (
     <SearchCard
       label={label}
       hint="Arama terimi girin"
       value={text}
       onChange={setText}
-      onSearch={(term) => bloc.querySink.next(term)}
+      onSearch={(term) => {
+        bloc.querySink.next(term);
+        sayOutcome();
+      }}
       icon="primary"
       testID="applicant-search"
     />

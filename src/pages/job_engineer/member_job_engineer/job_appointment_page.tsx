@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useBloc } from '../../../bloc/use_subject';
 import type { PageProps } from '../../../utils/route_types';
 import { PagedListPage } from '../../../widgets/paged_list';
+import { useListingStatus } from '../../../widgets/status_region';
 import { AppointedCard } from '../common/job_card';
 import { SearchCard } from '../common/search_card';
 import type { JobEngineerRoutes } from '../job_engineer_route_types';
@@ -15,13 +16,18 @@ export function JobAppointmentPage({
   const bloc = useBloc(createBloc);
   const openJob = useOpenJob();
   const [text, setText] = useState('');
+  const sayOutcome = useListingStatus(bloc);
+  const search = (term: string) => {
+    bloc.querySink.next(term);
+    sayOutcome();
+  };
   return (
     <PagedListPage
       title="Başvurularım"
       bloc={bloc}
       start={() => bloc.querySink.next('')}
       above={
-        <SearchCard hint="Başvuru Ara" value={text} onChange={setText} onSearch={(term) => bloc.querySink.next(term)} testID="appointment-search" />
+        <SearchCard hint="Başvuru Ara" value={text} onChange={setText} onSearch={search} testID="appointment-search" />
       }
       list={{
         listName: 'JobAppointmentList',

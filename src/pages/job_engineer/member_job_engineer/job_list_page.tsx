@@ -6,6 +6,7 @@ import { usePageContext } from '../../../provider/page_context';
 import type { PageProps } from '../../../utils/route_types';
 import { FaIcon } from '../../../widgets/fa_icon';
 import { PagedList, PagedListPage } from '../../../widgets/paged_list';
+import { useListingStatus } from '../../../widgets/status_region';
 import { VtAppBarAction } from '../../../widgets/vt_app_bar';
 import { JobCard } from '../common/job_card';
 import { SearchCard } from '../common/search_card';
@@ -45,10 +46,13 @@ export function JobListPage({
     return () => jobListBlocs.remove(key);
   }, [key, bloc]);
   const [text, setText] = useState('');
+  const sayOutcome = useListingStatus(bloc);
 
   const search = (term: string) => {
     bloc.searchTerm.add(term);
-    if (term !== '') bloc.firstPageSink.next();
+    if (term === '') return;
+    bloc.firstPageSink.next();
+    sayOutcome();
   };
 
   return (

@@ -7,6 +7,7 @@ import { BluetoothPermissionError, type RefusedPermission } from '../../../../..
 import type { FoundPrinter, ReceiptLine, ReceiptPrinter } from '../../../../../platform/receipt_printer/receipt_printer';
 import { withLocalServices } from '../../../../../testing/local_services';
 import { renderElvPage, settle } from '../../elv_page_fixtures';
+import * as statusRegion from '../../../../../widgets/status_region';
 import { PrintPageBloc } from './print_page_bloc';
 import { PrintPage } from './print_page';
 
@@ -104,6 +105,38 @@ describe('PrintPage', () => {
     expect(fake.asked).toEqual(['scan', 'connect B2']);
   });
 
+  it('selects a printer by Space as by a tap, once for a held key', async () => {
+    const fake = fakePrinter();
+    await openPage(fake.printer);
+    const key = (repeat: boolean) => ({ key: ' ', repeat, preventDefault: jest.fn(), stopPropagation: jest.fn() });
+    const second = screen.getAllByRole('radio')[1];
+    const space = key(false);
+    fireEvent(second, 'keyDown', space);
+    expect(space.preventDefault).toHaveBeenCalled();
+    const marked = () => [0, 1].filter((index) => screen.queryByTestId(`printer-selected-${index}`) !== null);
+    expect(marked()).toEqual([1]);
+    fireEvent.press(screen.getAllByRole('radio')[0]);
+    fireEvent(screen.getAllByRole('radio')[1], 'keyDown', key(true));
+    expect(marked()).toEqual([0]);
+  });
+
+  it('says each status text it shows and a print that went out, not one that failed', async () => {
+    const said = jest.spyOn(statusRegion, 'announceStatus');
+    const fake = fakePrinter();
+    await openPage(fake.printer);
+    fireEvent.press(screen.getByTestId('print-connect'));
+    fireEvent.press(screen.getByTestId('print-connect'));
+    fake.events.next(1);
+    await settle();
+    expect(said.mock.calls.map(([text]) => text)).toEqual(['Bağlantı koparıldı.', 'Lütfen cihaz seçiniz', 'Lütfen cihaz seçiniz', 'Bağlantı kuruldu.']);
+    said.mockClear();
+    fireEvent.press(screen.getByTestId('print-receipt'));
+    await waitFor(() => expect(fake.jobs).toHaveLength(1));
+    fake.release();
+    await waitFor(() => expect(said).toHaveBeenCalledWith('Fiş yazdırıldı.'));
+    said.mockRestore();
+  });
+
   it('shows a refused scan as nothing at all', async () => {
     const fake = fakePrinter({ refuseScan: true });
     await openPage(fake.printer);
@@ -143,8 +176,11 @@ describe('PrintPage', () => {
   it('shows a failed print in the error dialog', async () => {
     const fake = fakePrinter({ connected: true, failPrint: true });
     await openPage(fake.printer);
+    const said = jest.spyOn(statusRegion, 'announceStatus');
     fireEvent.press(screen.getByTestId('print-receipt'));
     expect(await screen.findByText('Teknik bir hata oluştu.')).toBeTruthy();
+    expect(said).not.toHaveBeenCalledWith('Fiş yazdırıldı.');
+    said.mockRestore();
   });
 
   it('shows a receipt that does not read with "Tekrar Dene" and no panel', async () => {

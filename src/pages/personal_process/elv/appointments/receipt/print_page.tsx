@@ -6,7 +6,9 @@ import type { PageProps } from '../../../../../utils/route_types';
 import { Logger } from '../../../../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
+import { spaceKeyPresses } from '../../../../../widgets/space_key';
 import { StateLayers } from '../../../../../widgets/state_layers';
+import { announceStatus, useStatusRegion } from '../../../../../widgets/status_region';
 import { VtAppBar } from '../../../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../../../widgets/vt_divider';
 import { VtOutlineButton } from '../../../../../widgets/vt_outline_button';
@@ -25,6 +27,8 @@ const PRINTER_DISCONNECTED = 0;
 const BLUETOOTH_REFUSED = 'BluetoothPermissionError';
 const materialRed = '#F44336';
 const materialGreen = '#4CAF50';
+/** What the status region says once "Fiş Yazdır" sent the receipt to the printer (a failure has its dialog). */
+export const PRINTED_TEXT = 'Fiş yazdırıldı.';
 
 interface LoadedPrinter {
   printer: ReceiptPrinter;
@@ -83,6 +87,12 @@ export function PrintPage({
   // Development builds show what the browser's recording printer kept.
   const [recorded, setRecorded] = useState<string | null>(null);
   const [status, setStatus] = useState('Bağlı cihaz yok');
+  // Each new status text is also said by the status region (browser), as is the print's outcome.
+  useStatusRegion();
+  const showStatus = (text: string) => {
+    setStatus(text);
+    announceStatus(text);
+  };
   const [connected, setConnected] = useState(false);
   const [selected, setSelected] = useState<FoundPrinter | null>(null);
   const [scanning, setScanning] = useState(false);
@@ -120,13 +130,11 @@ export function PrintPage({
       .then((answer) => {
         if (gone) return;
         stateSubscription = printer.state.subscribe((state) => {
-          if (state === PRINTER_CONNECTED) {
-            setConnected(true);
-            setStatus('Bağlantı kuruldu.');
-          } else if (state === PRINTER_DISCONNECTED) {
-            setConnected(false);
-            setStatus('Bağlantı koparıldı.');
-          }
+          const text = state === PRINTER_CONNECTED ? 'Bağlantı kuruldu.' : state === PRINTER_DISCONNECTED ? 'Bağlantı koparıldı.' : null;
+          if (text === null) return;
+          setConnected(state === PRINTER_CONNECTED);
+          setStatus(text);
+          announceStatus(text);
         });
         if (answer === true) setConnected(true);
       });
@@ -142,17 +150,17 @@ export function PrintPage({
   const connect = () => {
     if (printer === null) return;
     if (selected === null || selected.address === null) {
-      setStatus('Lütfen cihaz seçiniz');
+      showStatus('Lütfen cihaz seçiniz');
       return;
     }
-    setStatus('Bağlanıyor...');
+    showStatus('Bağlanıyor...');
     // A failed attempt leaves the text until the printer reports a state.
     printer.connect(selected).catch(printerFailed('connect', shown));
   };
 
   const disconnect = () => {
     if (printer === null) return;
-    setStatus('Bağlantı kopartılıyor...');
+    showStatus('Bağlantı kopartılıyor...');
     printer.disconnect().catch((error) => logger.info(`disconnect: ${String(error)}`));
   };
 
@@ -161,6 +169,7 @@ export function PrintPage({
     try {
       const lines = await bloc.print(receipt.value);
       await printer.printReceipt(lines, {});
+      if (live.current) announceStatus(PRINTED_TEXT);
       if (__DEV__ && live.current) setRecorded(loaded?.lastRecorded() ?? null);
     } catch (error) {
       if (live.current) DialogUtils.showErrorDialog(context, error);
@@ -187,6 +196,7 @@ export function PrintPage({
           key={`${found.address ?? ''}-${index}`}
           style={styles.printer}
           onPress={() => setSelected(found)}
+          {...spaceKeyPresses(() => setSelected(found))}
           accessibilityRole="radio"
           aria-checked={selected !== null && selected.address === found.address}
           testID={`printer-row-${index}`}
