@@ -40,7 +40,7 @@ import {
 } from './control_save_rules';
 import { CheckRow } from './control_widgets';
 import type { ControlsRoutes } from './controls_route_types';
-import { BarStrip, GroupPages, useBarFade } from './group_pager';
+import { BarStrip, GroupPages, groupLabel, useBarFade } from './group_pager';
 
 type Params = ControlsRoutes['ControlQuestionsPage'];
 
@@ -374,7 +374,14 @@ export function ControlQuestionsPage({
               testID="group-suitable"
             />
           </View>
-          <GroupPages count={groups.length} index={groupIndex} onIndexChanged={setGroupIndex} renderPage={renderQuestions} heightShare={0.6} />
+          <GroupPages
+            count={groups.length}
+            index={groupIndex}
+            onIndexChanged={setGroupIndex}
+            renderPage={renderQuestions}
+            labelOf={(i) => groupLabel(groups[i])}
+            heightShare={0.6}
+          />
         </VtForm>
       </ScrollView>
     );
@@ -445,7 +452,7 @@ function AnswerBarStrip({
       barHeight={30}
       fade={fade}
       colorOf={(i) => ElvColorUtils.getBarColorFromControlAnswer(list[i] ?? null, groups[i])}
-      labelOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
+      labelOf={(i) => groupLabel(groups[i])}
       onTap={onTap}
     />
   );

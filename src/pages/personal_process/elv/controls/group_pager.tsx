@@ -11,7 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
+import { useTabKeys, type TabKeyProps } from '../../../../widgets/tab_keys';
 import { stripOffset } from './control_answer_rules';
+
+/** A group's name, on its bar and its page. */
+export const groupLabel = (group: QuestionTitle): string => `${group.kodu} ${group.adi}`;
 
 /** The 1 s fade of the current group's bar, repeated for as long as the page lives. */
 export function useBarFade(): Animated.Value {
@@ -28,7 +33,8 @@ export function useBarFade(): Animated.Value {
 
 /**
  * The strip of one bar per group; the current bar fades in, the others stand at 60 %. A screen reader reads the
- * strip as tabs named by their groups, the current one selected.
+ * strip as tabs named by their groups, the current one selected; in the browser a keyboard works them as the tab
+ * view's tabs (`useTabKeys`: one Tab stop, the arrows, Home and End between bars, Enter and Space select).
  */
 export function BarStrip({
   count,
@@ -48,6 +54,7 @@ export function BarStrip({
   onTap: (index: number) => void;
 }): React.JSX.Element {
   const strip = useRef<ScrollView>(null);
+  const keysOf = useTabKeys(count, index, onTap);
   useEffect(() => {
     strip.current?.scrollTo({ x: Math.max(0, stripOffset(index)), animated: true });
   }, [index]);
@@ -61,6 +68,7 @@ export function BarStrip({
       height={barHeight}
       opacity={i === index ? fade : 0.6}
       onTap={onTap}
+      keys={keysOf(i)}
     />
   ));
   return (
@@ -86,6 +94,7 @@ const Bar = memo(function Bar({
   height,
   opacity,
   onTap,
+  keys,
 }: {
   index: number;
   label: string;
@@ -94,9 +103,11 @@ const Bar = memo(function Bar({
   height: number;
   opacity: Animated.Value | number;
   onTap: (index: number) => void;
+  keys: TabKeyProps;
 }): React.JSX.Element {
   return (
     <Pressable
+      {...keys}
       onPress={() => onTap(index)}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -108,18 +119,24 @@ const Bar = memo(function Bar({
   );
 });
 
-/** One page a group, swiped sideways; follows `index` and reports the page shown. */
+/**
+ * One page a group, swiped sideways; follows `index` and reports the page shown. In the browser each page is the
+ * panel of its bar, named by its group (`labelOf`), and the pages not shown are inert: no Tab reaches their rows
+ * and slides them in.
+ */
 export function GroupPages({
   count,
   index,
   onIndexChanged,
   renderPage,
+  labelOf,
   heightShare,
 }: {
   count: number;
   index: number;
   onIndexChanged: (index: number) => void;
   renderPage: (index: number) => ReactNode;
+  labelOf: (index: number) => string;
   heightShare: number;
 }): React.JSX.Element {
   const window = useWindowDimensions();
@@ -140,7 +157,14 @@ export function GroupPages({
   };
   const height = window.height * heightShare;
   const children: ReactNode[] = Array.from({ length: count }, (_, i) => (
-    <ScrollView key={i} style={{ width, height }} contentContainerStyle={styles.pageContent} nestedScrollEnabled testID={`group-page-${i}`}>
+    <ScrollView
+      key={i}
+      style={{ width, height }}
+      contentContainerStyle={styles.pageContent}
+      nestedScrollEnabled
+      testID={`group-page-${i}`}
+      {...(Platform.OS === 'web' ? { role: 'tabpanel', 'aria-label': labelOf(i), inert: i !== index } : null)}
+    >
       {renderPage(i)}
     </ScrollView>
   ));

@@ -15,7 +15,7 @@ import { ElvErrorUtils } from '../helpers/elv_error_utils';
 import { useElvPageContext, useSignedInEngineer } from '../helpers/elv_page_context';
 import { CheckRow } from './control_widgets';
 import type { ControlsRoutes } from './controls_route_types';
-import { BarStrip, GroupPages, useBarFade } from './group_pager';
+import { BarStrip, GroupPages, groupLabel, useBarFade } from './group_pager';
 import { OldControlAnswersBloc } from './old_control_blocs';
 import { ElvTestAnswerList, OldControlAnswersCard } from './old_control_answer_views';
 
@@ -102,7 +102,7 @@ function MinistryView({ groups, pastGroups }: { groups: QuestionTitle[]; pastGro
         barHeight={35}
         fade={fade}
         colorOf={(i) => ElvColorUtils.barColor(groups[i], pastGroups)}
-        labelOf={(i) => `${groups[i].kodu} ${groups[i].adi}`}
+        labelOf={(i) => groupLabel(groups[i])}
         onTap={setIndex}
       />
       <VtDropdownMenuButtonGeneric<QuestionTitle>
@@ -118,6 +118,7 @@ function MinistryView({ groups, pastGroups }: { groups: QuestionTitle[]; pastGro
         count={groups.length}
         index={index}
         onIndexChanged={setIndex}
+        labelOf={(i) => groupLabel(groups[i])}
         heightShare={0.4}
         renderPage={(i) => {
           const ticks = pastQuestionTicks(groups[i], pastGroups);
