@@ -15,7 +15,7 @@ import { VtThemeColors } from '../utils/vt_theme';
 import { accessibleName } from './accessible_name';
 import { FaIcon } from './fa_icon';
 import { FieldErrorText, fieldErrorProps } from './field_error';
-import { menuItems, moveInMenu, tabbables, useModalLayer } from './modal_layers';
+import { menuItems, moveInMenu, useModalLayer } from './modal_layers';
 import { useVtFormField } from './vt_form';
 
 // The drop-down base of the app's forms: the outline of the text fields, the
@@ -188,9 +188,8 @@ export function VtDropdownButtonFormField<T>({
 /**
  * The open menu's items as a menu named `name`, a layer of the browser's modal
  * stack. Drawn inside Paper's portal, so its layer opens once the items are there.
- * The app bar's menus use it too, inside a Paper `Menu` mounted only while open.
  */
-export function MenuLayer({
+function MenuLayer({
   name,
   chosenIndex,
   opener,
@@ -212,12 +211,8 @@ export function MenuLayer({
       const all = menuItems(element);
       return all[chosenIndex] ?? all[0] ?? null;
     },
-    // The field is drawn anew when the menu closes; the focus goes to the one drawn (to the button inside it,
-    // where `opener` holds a container, as an app bar's button does).
-    returnFocus: () => {
-      const element = opener.current as unknown as HTMLElement | null;
-      return element === null || element.tabIndex >= 0 ? element : (tabbables(element)[0] ?? null);
-    },
+    // The field is drawn anew when the menu closes; the focus goes to the one drawn.
+    returnFocus: () => opener.current as unknown as HTMLElement | null,
     backdrop: (element) => element.closest(`[data-testid="${menuTestID}-view"]`)?.previousElementSibling ?? null,
     onKey: (event, element) => moveInMenu(event, menuItems(element)),
   });
