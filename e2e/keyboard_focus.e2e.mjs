@@ -66,6 +66,8 @@ test('a card opens its page at its heading, and "Geri" returns focus to the card
   await expectHeadingFocused(page, 'Etkinlikler');
 
   // The second card of the first strip: focus must come back to that one, not to the first card or the page.
+  // The strips come after the heading: a keyboard user waits for them before Tabbing in.
+  await waitVisible(page.locator('[data-testid^="event-strip-card-"]').filter({ visible: true }).nth(1));
   const isCard = (f) => /^event-strip-card-\d+$/.test(f.testId ?? '');
   await tabTo(page, isCard, 'an event card');
   const card = await tabTo(page, isCard, 'a second event card');

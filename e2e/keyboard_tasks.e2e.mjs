@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { APP_URL, browserSession, TEST_TIMEOUT_MS } from './support/session.mjs';
 import { FULL_MEMBER, INSPECTION_ENGINEER } from './support/accounts.mjs';
-import { waitHidden, waitVisible } from './pages/common.mjs';
+import { TOUCH_SCREEN, waitHidden, waitVisible } from './pages/common.mjs';
+import { ControlAddScreen, ElvModule } from './pages/elv_control_pages.mjs';
 import { HomePage } from './pages/home_page.mjs';
 import {
   expectFocusBack,
@@ -21,6 +22,7 @@ import {
   withTestId,
 } from './pages/keyboard.mjs';
 import { LoginPage } from './pages/login_page.mjs';
+import { openSignedIn } from './pages/signed_in.mjs';
 
 const start = browserSession();
 const opts = { timeout: TEST_TIMEOUT_MS * 2 };
@@ -45,6 +47,9 @@ async function signInByKeyboard(t, { account = FULL_MEMBER, beforeSignIn } = {})
   await expectHeadingFocused(page, 'Vantra Mobil');
   return { ...app, home };
 }
+
+/** The event cards of the strips that are drawn. */
+const eventCards = (page) => page.locator('[data-testid^="event-strip-card-"]').filter({ visible: true });
 
 /** Remembers the focused element under `key`, beside `rememberFocused`'s one, for `expectFocusOn`. */
 async function keepFocused(page, key) {
@@ -106,6 +111,8 @@ test('the side menu to an event and back: each page at its heading, each way bac
   await waitHidden(home.sideMenu);
   await expectHeadingFocused(page, 'Etkinlikler');
 
+  // The strips come after the heading: a keyboard user waits for them before Tabbing in.
+  await waitVisible(eventCards(page).first());
   const card = await tabTo(page, (f) => /^event-strip-card-\d+$/.test(f.testId ?? ''), 'an event card');
   await keepFocused(page, 'card');
   await page.keyboard.press('Enter');
@@ -125,6 +132,9 @@ test('the side menu to an event and back: each page at its heading, each way bac
 
 /** From the profile page: Tab to "Düzenle: <section>", Enter, the list page, Tab to its "+" (remembered), Enter. */
 async function openCvAdd(page, section, addTitle) {
+  const edit = page.getByRole('button', { name: `Düzenle: ${section}`, exact: true });
+  // The CV comes after the heading: a keyboard user waits for it before Tabbing in.
+  await waitVisible(edit);
   await tabTo(page, named(`Düzenle: ${section}`), `"Düzenle: ${section}"`, { max: 80 });
   await keepFocused(page, 'edit');
   await page.keyboard.press('Enter');
@@ -324,4 +334,74 @@ test('the inspection module: its sign-in, a control\'s entry, checklist ticks by
   await page.keyboard.press('Enter');
   await waitHidden(dialog);
   await expectFocusOn(page, 'appointments', '"Randevular" of the module menu after "Kontrol kaydedildi."');
+});
+
+test('the checklist opens at its heading; "Daha fazla" opens by Enter, Space, a click and a tap, and "Asansör Bilgileri" opens the device page', { timeout: TEST_TIMEOUT_MS * 3 }, async (t) => {
+  const app = await openSignedIn(start, t, {
+    account: INSPECTION_ENGINEER,
+    startOptions: TOUCH_SCREEN,
+    beforeSignIn: async ({ context }) => {
+      await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
+      await context.setGeolocation(POSITION);
+    },
+  });
+  const { page } = app;
+  const module = new ElvModule(page);
+  await module.open(app.home);
+  await module.openDevices();
+  await module.deviceAction('new', 9001);
+  await new ControlAddScreen(page).waitUntilShown();
+  await page.evaluate(() => {
+    window.__vtFocusLog = [];
+    document.addEventListener('focusin', (event) => {
+      const el = event.target;
+      window.__vtFocusLog.push(el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent);
+    });
+  });
+  await module.fillEntry();
+
+  // The page opens at its heading and keeps it there once its checklist is drawn: nothing takes the focus after.
+  await expectHeadingFocused(page, 'Kontrol Soruları');
+  await waitVisible(page.getByTestId('question-0-1').first());
+  await expectHeadingFocused(page, 'Kontrol Soruları');
+  const menu = page.getByRole('menu', { name: 'Daha fazla' });
+  const more = page.getByRole('button', { name: 'Daha fazla' });
+  assert.equal(await more.getAttribute('aria-haspopup'), 'menu');
+
+  /** Opens the menu by `how` (a key on the focused "Daha fazla", or the pointer): the focus on its entry. */
+  const openMenu = async (how) => {
+    if (how === 'click') await more.click();
+    else if (how === 'tap') await more.tap();
+    else {
+      if ((await focused(page)).name !== 'Daha fazla') await tabTo(page, named('Daha fazla'), '"Daha fazla"', { max: 6 });
+      await page.keyboard.press(how);
+    }
+    await waitVisible(menu);
+    assert.equal(await more.getAttribute('aria-expanded'), 'true', `"Daha fazla" is read as open after ${how}`);
+    const at = await waitForFocus(page, (f) => f.layer === 'Daha fazla', `the menu "Daha fazla" after ${how}`);
+    assert.deepEqual([at.role, at.name, at.layerRole], ['menuitem', 'Asansör Bilgileri', 'menu'], `${how} opens the menu`);
+    assert.equal((await press(page, 'Tab')).layer, 'Daha fazla', 'Tab stays in the menu');
+  };
+
+  for (const how of ['Enter', 'Space', 'click', 'tap']) {
+    await openMenu(how);
+    const focus = await press(page, 'Escape');
+    await waitHidden(menu);
+    assert.equal(focus.name, 'Daha fazla', `Escape closes the menu opened by ${how} and gives the focus back to "Daha fazla"`);
+    if (how === 'Enter') {
+      const log = await page.evaluate(() => window.__vtFocusLog);
+      const heading = log.lastIndexOf('app-bar-heading');
+      assert.deepEqual(log.slice(heading, heading + 2), ['app-bar-heading', 'control-save-online'], `only a Tab took the focus off the heading: ${log}`);
+    }
+  }
+
+  // Enter on the entry opens the device page; "Geri" comes back to "Daha fazla". A tap on it does the same.
+  await openMenu('Enter');
+  await page.keyboard.press('Enter');
+  await expectHeadingFocused(page, 'Cihaz Bilgileri');
+  await back(page);
+  await waitForFocus(page, named('Daha fazla'), '"Daha fazla" after the device page');
+  await openMenu('tap');
+  await menu.getByRole('menuitem', { name: 'Asansör Bilgileri' }).tap();
+  await expectHeadingFocused(page, 'Cihaz Bilgileri');
 });

@@ -14,21 +14,40 @@ export function VtBackAction({ onPress }: { onPress: () => void }): React.JSX.El
   return Platform.OS === 'web' ? <Appbar.Action {...shared} icon="arrow-left" isLeading /> : <Appbar.BackAction {...shared} />;
 }
 
-/** An icon button of the app bar, in the bar's icon colour, named by its action (the icon is not read). */
+/**
+ * An icon button of the app bar, in the bar's icon colour, named by its action (the icon is not read). One that
+ * opens a menu gives `menuOpen`: in the browser it is then read as a menu button, open or closed. `ref` reaches the
+ * button's container.
+ */
 export function VtAppBarAction({
   icon,
   onPress,
   accessibilityLabel,
   testID,
   color = VtThemeColors.appBarIcon,
+  menuOpen,
+  ref,
 }: {
   icon: React.ComponentProps<typeof Appbar.Action>['icon'];
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;
   color?: string;
+  menuOpen?: boolean;
+  ref?: React.Ref<View>;
 }): React.JSX.Element {
-  return <Appbar.Action icon={icon} color={color} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID} />;
+  const menu = Platform.OS === 'web' && menuOpen !== undefined ? { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen } : null;
+  return (
+    <Appbar.Action
+      ref={ref as React.RefObject<View>}
+      icon={icon}
+      color={color}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      {...menu}
+    />
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Menu } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 import { ElvAuthorizationError } from '../../../../data/personnel_process/elv_authorization_error';
 import type { QuestionTitle } from '../../../../model/personnel_process_models/elv_models/control_questions';
 import { ControlSave, type ControlQuestion } from '../../../../model/personnel_process_models/elv_models/control_save';
@@ -15,7 +15,8 @@ import { FaIcon } from '../../../../widgets/fa_icon';
 import { LoadingDialog } from '../../../../widgets/loading_view';
 import { useLeaveGuard } from '../../../../widgets/leave_guard';
 import { VtAlert } from '../../../../widgets/vt_alert';
-import { VtAppBar, VtAppBarAction } from '../../../../widgets/vt_app_bar';
+import { VtAppBar } from '../../../../widgets/vt_app_bar';
+import { VtAppBarMenu } from '../../../../widgets/vt_app_bar_menu';
 import { VtButton } from '../../../../widgets/vt_button';
 import { VtDropdownMenuButton } from '../../../../widgets/vt_dropdown_menu_button';
 import { VtDropdownMenuButtonGeneric } from '../../../../widgets/vt_dropdown_menu_button_generic';
@@ -86,7 +87,6 @@ export function ControlQuestionsPage({
   const form = useVtForm();
   const fade = useBarFade();
   const [groupIndex, setGroupIndex] = useState(0);
-  const [menuOpen, setMenuOpen] = useState(false);
 
   // The page's own copy of the record and what the form holds.
   const [initial] = useState(() => openingValues(params));
@@ -264,6 +264,13 @@ export function ControlQuestionsPage({
     saveControl(true, false, '');
   };
 
+  const openDeviceInformation = () =>
+    void context.navigator.push('DeviceUpdatePage', {
+      deviceId: params.deviceId,
+      devicePlace: params.devicePlace,
+      buildingName: params.buildingName,
+    });
+
   const openSearch = async () => {
     const groups = bloc.currentQuestionList?.result;
     if (!groups) return;
@@ -402,24 +409,12 @@ export function ControlQuestionsPage({
         <BarAction text={'Çevrimiçi\nKaydet'} codePoint={0xf1d8} size={12} onPress={pressOnline} testID="control-save-online" />
         <BarAction text={'Çevrimdışı\nKaydet'} codePoint={0xf0c7} onPress={pressOffline} testID="control-save-offline" />
         <BarAction text="Ara" codePoint={0xf002} onPress={() => void openSearch()} testID="control-search" />
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={<VtAppBarAction icon="dots-vertical" color="#FFFFFF" onPress={() => setMenuOpen(true)} accessibilityLabel="Daha fazla" testID="control-menu" />}
-        >
-          <Menu.Item
-            title="Asansör Bilgileri"
-            style={styles.menuItem}
-            onPress={() => {
-              setMenuOpen(false);
-              void context.navigator.push('DeviceUpdatePage', {
-                deviceId: params.deviceId,
-                devicePlace: params.devicePlace,
-                buildingName: params.buildingName,
-              });
-            }}
-          />
-        </Menu>
+        <VtAppBarMenu
+          name="Daha fazla"
+          color="#FFFFFF"
+          items={[{ title: 'Asansör Bilgileri', onPress: openDeviceInformation }]}
+          testID="control-menu"
+        />
           </>
         }
       />
@@ -544,5 +539,4 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   barAction: { alignItems: 'center', paddingHorizontal: 6 },
   barActionText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
-  menuItem: { height: 48 },
 });
