@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
 import { describeCalendar } from './calendar_names';
+import { markRoundButtons } from './focus_ring';
 import { useModalLayer } from './modal_layers';
 import type { DateDialogProps } from './date_dialog_props';
 
@@ -25,6 +26,7 @@ function useDescribedCalendar(ref: React.RefObject<View | null>): void {
     const describe = () => {
       frame = null;
       describeCalendar(root);
+      markRoundButtons(root);
     };
     describe();
     const observer = new MutationObserver(() => {

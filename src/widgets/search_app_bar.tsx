@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { VtThemeColors } from '../utils/vt_theme';
 import { FaIcon } from './fa_icon';
+import { focusRing } from './focus_ring';
 import { VtAppBar } from './vt_app_bar';
 
 export const SEARCH_HINT = 'Arama terimi girin';
@@ -53,7 +54,7 @@ export function SearchAppBar({
           style={styles.field}
           testID={`${testID}-field`}
         />
-        <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={`${testID}-button`}>
+        <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={`${testID}-button`} {...focusRing('outside')}>
           <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
         </Pressable>
       </View>

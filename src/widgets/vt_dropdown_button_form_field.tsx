@@ -15,6 +15,7 @@ import { VtThemeColors } from '../utils/vt_theme';
 import { accessibleName } from './accessible_name';
 import { FaIcon } from './fa_icon';
 import { FieldErrorText, fieldErrorProps } from './field_error';
+import { focusRing } from './focus_ring';
 import { menuItems, moveInMenu, useModalLayer } from './modal_layers';
 import { useVtFormField } from './vt_form';
 
@@ -130,6 +131,7 @@ export function VtDropdownButtonFormField<T>({
       aria-expanded={open}
       style={[styles.box, { borderColor: outlineColor }]}
       {...fieldErrorProps(errorId, errorText)}
+      {...focusRing('under')}
     >
       <Text style={[styles.value, chosen === undefined ? styles.hint : null]} numberOfLines={1}>
         {chosen?.label ?? hint}

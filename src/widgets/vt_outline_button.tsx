@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconData } from '../utils/icon_utils';
 import { FaIcon } from './fa_icon';
+import { focusRing } from './focus_ring';
 
 export interface VtOutlineButtonProps {
   text: string;
@@ -43,6 +44,8 @@ export function VtOutlineButton({
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
       style={({ pressed }) => [styles.box, { borderColor: outlineColor }, pressed ? styles.pressed : null, style]}
+      // A label of two lines fills the button's height: the ring goes around it.
+      {...(text.includes('\n') ? focusRing('outside') : null)}
     >
       <FaIcon {...icon} size={iconSize} color={color} />
       <View style={styles.labelBox}>

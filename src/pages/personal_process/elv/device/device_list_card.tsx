@@ -62,7 +62,7 @@ export function DeviceListCard({ elevator, cityId, countyId, appointmentId, buil
         <View style={[styles.iconBox, { backgroundColor: color }]} testID={`device-state-${id}`}>
           <Image source={elevatorIcon} style={styles.icon} resizeMode="contain" />
         </View>
-        <CardButton style={styles.lines} onPress={openOldControls}>
+        <CardButton style={styles.lines} onPress={openOldControls} focusRingKind="outside">
           <Text style={[styles.place, { color }]}>{elevator.asansorunYeri ?? ''}</Text>
           <Text style={styles.line}>{`Cihaz ID: ${id}`}</Text>
           <Text style={styles.line}>{`UAVT Etiket: ${elevator.uavtEtiket ?? ''}`}</Text>

@@ -66,7 +66,7 @@ export function AppointmentListCard({ appointment, onRefresh }: { appointment: A
   // the devices) and its three buttons beside it, never inside it.
   return (
     <CardTapArea style={styles.card} onPress={openDevices} testID={`appointment-card-${id}`}>
-      <CardButton onPress={openDevices} style={styles.row}>
+      <CardButton onPress={openDevices} style={styles.row} focusRingKind="outside">
         <FaIcon codePoint={0xf1ad} style="solid" size={56} color={buildingIconBlue} />
         <View style={styles.lines}>
           <Text style={styles.name}>{name}</Text>

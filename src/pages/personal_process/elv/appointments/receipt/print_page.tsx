@@ -6,6 +6,7 @@ import type { PageProps } from '../../../../../utils/route_types';
 import { Logger } from '../../../../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
+import { focusRing } from '../../../../../widgets/focus_ring';
 import { StateLayers } from '../../../../../widgets/state_layers';
 import { VtAppBar } from '../../../../../widgets/vt_app_bar';
 import { VtDivider } from '../../../../../widgets/vt_divider';
@@ -190,6 +191,7 @@ export function PrintPage({
           accessibilityRole="radio"
           aria-checked={selected !== null && selected.address === found.address}
           testID={`printer-row-${index}`}
+          {...focusRing('outside')}
         >
           <View style={styles.printerText}>
             <Text style={styles.printerName}>{found.name ?? ''}</Text>
