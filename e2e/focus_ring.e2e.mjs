@@ -37,6 +37,8 @@ const ALONG = 0.9;
 const ALONG_ROUND = 0.85;
 /** The most stops a screen's walk meets: a walk that gets there has left the screen's controls behind. */
 const MAX_STOPS = 120;
+/** How far from the element's edge, in or out, any ring of the page template reaches (4 px, and a pixel's blur). */
+const RING_REACH = 5;
 /** The attribute that marks the stop under check, for the locator that finds it. */
 const PROBE = 'data-focus-ring-probe';
 
@@ -131,10 +133,14 @@ function changedRound(a, b, box) {
 }
 
 /**
- * The text boxes whose pixels changed: for a text, any pixel of its box; for an icon's glyph (text hidden from
- * screen readers), a pixel of the glyph itself (one not of the box's most common colour, its background).
+ * The text boxes whose pixels changed within the ring's reach of `box`'s edge: for a text, any pixel of its box;
+ * for an icon's glyph (text hidden from screen readers), a pixel of the glyph itself (one not of the box's most
+ * common colour, its background). Farther in, nothing of the ring is drawn (a picture over a placeholder glyph
+ * may still be arriving).
  */
-function coveredTexts(a, b, texts) {
+function coveredTexts(a, b, texts, box) {
+  const reached = (x, y) =>
+    Math.min(x - box.x, box.x + box.width - 1 - x, y - box.y, box.y + box.height - 1 - y) <= RING_REACH;
   const covered = [];
   for (const { x: bx, y: by, width, height, text, glyph } of texts) {
     const x0 = Math.max(0, Math.floor(bx));
@@ -149,7 +155,9 @@ function coveredTexts(a, b, texts) {
     }
     let changed = 0;
     for (let y = y0; y < y1; y += 1) {
-      for (let x = x0; x < x1; x += 1) if (differs(a, b, x, y) && (background === null || colourAt(b, x, y) !== background)) changed += 1;
+      for (let x = x0; x < x1; x += 1) {
+        if (reached(x, y) && differs(a, b, x, y) && (background === null || colourAt(b, x, y) !== background)) changed += 1;
+      }
     }
     if (changed > 0) covered.push(`"${text}" (${changed} px at ${x0},${y0} ${x1 - x0}x${y1 - y0})`);
   }
@@ -231,7 +239,7 @@ async function ringFaults(page, stop) {
     if (sides.length > 0) faults.push(`shows its ring on too little of ${sides.map(([side, part]) => `${side} ${Math.round(part * 100)}%`).join(', ')}`);
   }
   if (!kind.scrollRegion) {
-    const covered = coveredTexts(focused, unfocused, texts);
+    const covered = coveredTexts(focused, unfocused, texts, inClip);
     if (covered.length > 0) faults.push(`draws its ring over ${covered.join(', ')}`);
   }
   return faults;
