@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
 import { describeCalendar } from './calendar_names';
 import { useDescribedDrawing } from './described_drawing';
+import { markRoundButtons } from './focus_ring';
 import { useModalLayer } from './modal_layers';
 import type { DateDialogProps } from './date_dialog_props';
 
@@ -66,7 +67,13 @@ export function DatePickerModal(props: DateDialogProps): React.JSX.Element {
   );
   useDescribedDrawing(
     layer,
-    useCallback((root: HTMLElement) => describeCalendar(root, { inputName: dialogName, chosen }), [dialogName, chosen]),
+    useCallback(
+      (root: HTMLElement) => {
+        describeCalendar(root, { inputName: dialogName, chosen });
+        markRoundButtons(root);
+      },
+      [dialogName, chosen],
+    ),
   );
 
   return (

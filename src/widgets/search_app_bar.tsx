@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { VtThemeColors } from '../utils/vt_theme';
 import { FaIcon } from './fa_icon';
 import { closeSearchKeyboard, searchFieldSubmit } from './search_keyboard';
+import { focusRing } from './focus_ring';
 import { VtAppBar } from './vt_app_bar';
 
 export const SEARCH_HINT = 'Arama terimi girin';
@@ -55,7 +56,7 @@ export function SearchAppBar({
           style={styles.field}
           testID={`${testID}-field`}
         />
-        <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={`${testID}-button`}>
+        <Pressable onPress={search} accessibilityRole="button" accessibilityLabel="Ara" testID={`${testID}-button`} {...focusRing('outside')}>
           <FaIcon codePoint={0xf002} style="solid" size={30} color={VtThemeColors.primaryIcon} />
         </Pressable>
       </View>

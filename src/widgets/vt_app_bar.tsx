@@ -3,12 +3,13 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Appbar, Text } from 'react-native-paper';
 import { usePageContext } from '../provider/page_context';
 import { VtThemeColors } from '../utils/vt_theme';
+import { focusRing } from './focus_ring';
 
 const BACK_LABEL = 'Geri';
 
 /** The back button of an app bar; screen readers read it as "Geri" (Paper's own label is English). */
 export function VtBackAction({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const shared = { color: VtThemeColors.appBarIcon, testID: 'app-bar-back', accessibilityLabel: BACK_LABEL, onPress };
+  const shared = { color: VtThemeColors.appBarIcon, testID: 'app-bar-back', accessibilityLabel: BACK_LABEL, onPress, ...focusRing('round') };
   // Paper's back arrow bypasses its icon setting and is an unnamed image in the
   // browser; there the same arrow is drawn through the setting, hidden.
   return Platform.OS === 'web' ? <Appbar.Action {...shared} icon="arrow-left" isLeading /> : <Appbar.BackAction {...shared} />;
@@ -46,6 +47,7 @@ export function VtAppBarAction({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       {...menu}
+      {...focusRing('round')}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { CardVariables } from '../utils/card_variables';
+import { focusRing, type FocusRingKind } from './focus_ring';
 
 export interface VtCardProps {
   onPress?: () => void;
@@ -115,17 +116,26 @@ export function CardTapArea({
 export function CardButton({
   onPress,
   accessibilityLabel,
+  focusRingKind,
   style,
   children,
 }: {
   onPress: () => void;
   /** Its name where its content has no text (a picture). */
   accessibilityLabel?: string;
+  /** Where its text reaches its edge: "outside", with the card's padding around it for the ring. */
+  focusRingKind?: FocusRingKind;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }): React.JSX.Element {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      {...(focusRingKind !== undefined ? focusRing(focusRingKind) : null)}
+    >
       {children}
     </Pressable>
   );

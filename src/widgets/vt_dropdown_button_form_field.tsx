@@ -16,6 +16,7 @@ import { accessibleName } from './accessible_name';
 import { FaIcon } from './fa_icon';
 import { FieldErrorText, fieldErrorProps } from './field_error';
 import { emptyItemName, markMenuChoice, moveMenuStop, openingItem } from './menu_choice';
+import { focusRing } from './focus_ring';
 import { menuItems, moveInMenu, useModalLayer } from './modal_layers';
 import { useVtFormField } from './vt_form';
 
@@ -133,6 +134,7 @@ export function VtDropdownButtonFormField<T>({
       aria-expanded={open}
       style={[styles.box, { borderColor: outlineColor }]}
       {...fieldErrorProps(errorId, errorText)}
+      {...focusRing('under')}
     >
       <Text style={[styles.value, chosen === undefined ? styles.hint : null]} numberOfLines={1}>
         {chosen?.label ?? hint}

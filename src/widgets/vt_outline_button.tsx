@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconData } from '../utils/icon_utils';
 import { FaIcon } from './fa_icon';
+import { focusRing } from './focus_ring';
 
 export interface VtOutlineButtonProps {
   text: string;
@@ -51,6 +52,8 @@ export function VtOutlineButton({
       {...pressedProps(pressed)}
       testID={testID}
       style={({ pressed }) => [styles.box, { borderColor: outlineColor }, pressed ? styles.pressed : null, style]}
+      // A label of two lines fills the button's height: the ring goes around it.
+      {...(text.includes('\n') ? focusRing('outside') : null)}
     >
       <FaIcon {...icon} size={iconSize} color={color} />
       <View style={styles.labelBox}>

@@ -19,6 +19,7 @@ import { useSubjectEvent } from '../../bloc/use_subject';
 import { VtTextStyles, VtThemeColors } from '../../utils/vt_theme';
 import { DialogMessage } from '../../widgets/dialog_host';
 import { FaIcon } from '../../widgets/fa_icon';
+import { focusRing } from '../../widgets/focus_ring';
 import { VtDivider } from '../../widgets/vt_divider';
 
 const halfWhite = 'rgba(255, 255, 255, 0.784)';
@@ -133,6 +134,7 @@ export function DrawerHeader({ external }: { external: boolean }): React.JSX.Ele
           accessibilityLabel="Çıkış"
           testID="drawer-sign-out"
           style={styles.signOutButton}
+          {...focusRing('round')}
         >
           <FaIcon codePoint={0xf2f5} style="solid" size={20} />
         </Pressable>

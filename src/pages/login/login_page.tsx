@@ -14,6 +14,7 @@ import { useSubjectListener, useSubjectValue } from '../../bloc/use_subject';
 import { VtThemeColors } from '../../utils/vt_theme';
 import { userLogText } from '../../model/user';
 import { FaIcon } from '../../widgets/fa_icon';
+import { focusRing } from '../../widgets/focus_ring';
 import { LoadingDialog } from '../../widgets/loading_view';
 import { VtButton } from '../../widgets/vt_button';
 import { VtFlatButton } from '../../widgets/vt_flat_button';
@@ -92,6 +93,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
                 style={[styles.half, styles.link]}
                 onPress={() => void openPasswordReset()}
                 accessibilityRole="link"
+          {...focusRing('outside')}
                 testID="login-forgot-password"
               >
                 <FaIcon codePoint={0xf059} style="solid" size={15} color={VtThemeColors.bodyText} />
@@ -113,6 +115,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
             style={styles.whoLink}
             onPress={() => void openRegistration()}
             accessibilityRole="link"
+          {...focusRing('outside')}
             testID="login-who-can"
           >
             <FaIcon codePoint={0xf05a} style="solid" size={16} color="rgba(0,0,0,0.54)" />
@@ -126,6 +129,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
           style={styles.bottomHalf}
           onPress={() => void UrlLauncherUtils.callPhone(AppConfig.supportPhoneDial)}
           accessibilityRole="link"
+          {...focusRing('outside-vertical')}
           testID="login-support-phone"
         >
           <FaIcon codePoint={0xf095} style="solid" size={16} color={VtThemeColors.primaryIcon} />
@@ -136,6 +140,7 @@ export function LoginPage({ loginBloc }: { loginBloc: LoginBloc }): React.JSX.El
           style={styles.bottomHalf}
           onPress={() => void UrlLauncherUtils.sendEmail(AppConfig.supportEmail)}
           accessibilityRole="link"
+          {...focusRing('outside-vertical')}
           testID="login-support-email"
         >
           <FaIcon codePoint={0xf0e0} style="regular" size={16} color={VtThemeColors.primaryIcon} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { actionName } from '../../../widgets/accessible_name';
 import { FaIcon } from '../../../widgets/fa_icon';
+import { focusRing } from '../../../widgets/focus_ring';
 
 /**
  * The small rounded "Düzenle" button of the CV cards. A page shows several, so
@@ -16,6 +17,7 @@ export function CvEditButton({ onPressed, of, testID }: { onPressed: () => void;
       accessibilityRole="button"
       accessibilityLabel={actionName('Düzenle', of)}
       testID={testID ?? 'cv-edit-button'}
+      {...focusRing('outside')}
     >
       <FaIcon codePoint={0xf044} style="solid" size={12} />
       <Text style={styles.text}>Düzenle</Text>

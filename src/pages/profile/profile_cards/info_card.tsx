@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import type { Profile } from '../../../model/profile';
 import { usePageContext } from '../../../provider/page_context';
+import { focusRing } from '../../../widgets/focus_ring';
 
 const count = (value: number | null): string => (value === null ? '' : String(value));
 
@@ -19,7 +20,7 @@ export function InfoCard({ profile }: { profile: Profile }): React.JSX.Element {
       {columns.map((column, index) => (
         <React.Fragment key={column.id}>
           {index > 0 ? <View style={styles.separator} /> : null}
-          <Pressable onPress={() => void column.open()} style={styles.column} accessibilityRole="button" testID={`profile-count-${column.id}`}>
+          <Pressable onPress={() => void column.open()} style={styles.column} accessibilityRole="button" testID={`profile-count-${column.id}`} {...focusRing('outside-vertical')}>
             <Text style={styles.label}>{column.label}</Text>
             <Text style={styles.value} testID={`profile-count-${column.id}-value`}>{count(column.value)}</Text>
           </Pressable>

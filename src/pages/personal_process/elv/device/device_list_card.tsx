@@ -79,7 +79,7 @@ export function DeviceListCard({ elevator, tellApart = false, cityId, countyId, 
         <View style={[styles.iconBox, { backgroundColor: color }]} testID={`device-state-${id}`}>
           <Image source={elevatorIcon} style={styles.icon} resizeMode="contain" />
         </View>
-        <CardButton style={styles.lines} onPress={openOldControls} accessibilityLabel={cardName}>
+        <CardButton style={styles.lines} onPress={openOldControls} accessibilityLabel={cardName} focusRingKind="outside">
           <Text style={[styles.place, { color }]}>{elevator.asansorunYeri ?? ''}</Text>
           <Text style={styles.line}>{`Cihaz ID: ${id}`}</Text>
           <Text style={styles.line}>{`UAVT Etiket: ${elevator.uavtEtiket ?? ''}`}</Text>

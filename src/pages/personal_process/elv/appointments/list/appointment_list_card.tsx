@@ -103,7 +103,7 @@ export function AppointmentListCard({
   // the devices) and its three buttons beside it, never inside it.
   return (
     <CardTapArea style={styles.card} onPress={openDevices} testID={`appointment-card-${id}`}>
-      <CardButton onPress={openDevices} accessibilityLabel={appointmentCardName(appointment, tellApart)} style={styles.row}>
+      <CardButton onPress={openDevices} accessibilityLabel={appointmentCardName(appointment, tellApart)} style={styles.row} focusRingKind="outside">
         <FaIcon codePoint={0xf1ad} style="solid" size={56} color={buildingIconBlue} />
         <View style={styles.lines}>
           <Text style={styles.name}>{name}</Text>

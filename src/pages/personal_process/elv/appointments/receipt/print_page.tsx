@@ -7,6 +7,7 @@ import { Logger } from '../../../../../utils/logger';
 import { useBloc, useSubjectEvent, useSubjectValue } from '../../../../../bloc/use_subject';
 import { DialogUtils } from '../../../../../widgets/dialog_utils';
 import { spaceKeyPresses } from '../../../../../widgets/space_key';
+import { focusRing } from '../../../../../widgets/focus_ring';
 import { StateLayers } from '../../../../../widgets/state_layers';
 import { announceStatus, useStatusRegion } from '../../../../../widgets/status_region';
 import { VtAppBar } from '../../../../../widgets/vt_app_bar';
@@ -200,6 +201,7 @@ export function PrintPage({
           accessibilityRole="radio"
           aria-checked={selected !== null && selected.address === found.address}
           testID={`printer-row-${index}`}
+          {...focusRing('outside')}
         >
           <View style={styles.printerText}>
             <Text style={styles.printerName}>{found.name ?? ''}</Text>
