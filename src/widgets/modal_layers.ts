@@ -356,3 +356,22 @@ export function useModalLayer(open: boolean, ref: RefObject<unknown>, options: L
     };
   }, [open]);
 }
+
+/**
+ * An open Paper `Menu`'s entries (in the view of `ref`, inside the portal of the menu whose test id is
+ * `menuTestID`) as a layer of the browser's stack: Escape closes it, a tap on Paper's backdrop still does, and the
+ * arrows, Home and End move between its items. Where the focus starts and goes back to are the menu's own.
+ */
+export function useMenuLayer(
+  ref: RefObject<unknown>,
+  menuTestID: string,
+  options: { onClose: () => void } & Pick<LayerOptions, 'initialFocus' | 'returnFocus'>,
+): void {
+  const { onClose, ...focus } = options;
+  useModalLayer(true, ref, {
+    ...focus,
+    onEscape: onClose,
+    backdrop: (element) => element.closest(`[data-testid="${menuTestID}-view"]`)?.previousElementSibling ?? null,
+    onKey: (event, element) => moveInMenu(event, menuItems(element)),
+  });
+}

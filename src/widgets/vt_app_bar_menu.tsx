@@ -1,7 +1,7 @@
 import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { menuItems, moveInMenu, tabbables, useModalLayer } from './modal_layers';
+import { menuItems, tabbables, useMenuLayer } from './modal_layers';
 import { VtAppBarAction } from './vt_app_bar';
 
 /** An entry of an app bar's menu. */
@@ -83,8 +83,8 @@ function MenuLayer({
   children: ReactNode;
 }): React.JSX.Element {
   const layer = useRef<View>(null);
-  useModalLayer(true, layer, {
-    onEscape: onClose,
+  useMenuLayer(layer, menuTestID, {
+    onClose,
     initialFocus: (element) => menuItems(element)[0] ?? null,
     // The button is drawn anew when the menu closes, and its ref holds its container: the focus goes to the
     // button inside the one drawn.
@@ -92,8 +92,6 @@ function MenuLayer({
       const container = opener.current as unknown as HTMLElement | null;
       return container === null ? null : (tabbables(container)[0] ?? null);
     },
-    backdrop: (element) => element.closest(`[data-testid="${menuTestID}-view"]`)?.previousElementSibling ?? null,
-    onKey: (event, element) => moveInMenu(event, menuItems(element)),
   });
   return (
     <View ref={layer} role="menu" aria-label={name} testID={`${menuTestID}-items`}>

@@ -17,7 +17,7 @@ import { FaIcon } from './fa_icon';
 import { FieldErrorText, fieldErrorProps } from './field_error';
 import { emptyItemName, markMenuChoice, moveMenuStop, openingItem } from './menu_choice';
 import { focusRing } from './focus_ring';
-import { menuItems, moveInMenu, useModalLayer } from './modal_layers';
+import { useMenuLayer } from './modal_layers';
 import { useVtFormField } from './vt_form';
 
 // The drop-down base of the app's forms: the outline of the text fields, the
@@ -221,13 +221,11 @@ function MenuLayer({
     element.addEventListener('focusin', follow);
     return () => element.removeEventListener('focusin', follow);
   }, [chosenIndex]);
-  useModalLayer(true, layer, {
-    onEscape: onClose,
+  useMenuLayer(layer, menuTestID, {
+    onClose,
     initialFocus: (element) => openingItem(element, chosenIndex),
     // The field is drawn anew when the menu closes; the focus goes to the one drawn.
     returnFocus: () => opener.current as unknown as HTMLElement | null,
-    backdrop: (element) => element.closest(`[data-testid="${menuTestID}-view"]`)?.previousElementSibling ?? null,
-    onKey: (event, element) => moveInMenu(event, menuItems(element)),
   });
   return (
     <View ref={layer} role="menu" aria-label={name} testID={`${menuTestID}-items`}>
