@@ -38,11 +38,7 @@ test('the appointment cards\' buttons are told apart, and "Randevu Sil" groups i
     .getByRole('button')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent));
   // 302 and 304 have no building and one day: their numbers tell them apart, and no empty field is read.
-  for (const [id, of] of [
-    [302, '23/12/2026, Randevu No: 302'],
-    [304, '23/12/2026, Randevu No: 304'],
-    [303, 'Moda Apartmanı, 23/12/2026'],
-  ]) {
+  for (const of of ['23/12/2026, Randevu No: 302', '23/12/2026, Randevu No: 304', 'Moda Apartmanı, 23/12/2026']) {
     for (const action of ['Yönetim', 'İptal', 'Yazdır']) assert.ok(names.includes(`${action}: ${of}`), `"${action}: ${of}" in ${names}`);
   }
   assert.ok(names.includes('Randevu Tarihi: 23/12/2026, Randevu No: 302'), 'the card without a building reads what it holds');
@@ -120,7 +116,7 @@ test('the job filter\'s date choices are one radio group named "Tarih"', opts, a
 });
 
 test('a strip card that Tab reaches at the strip\'s edge is scrolled fully into view', opts, async (t) => {
-  const { page, home } = await openSignedIn(start, t, { account: FULL_MEMBER });
+  const { page } = await openSignedIn(start, t, { account: FULL_MEMBER });
   const grid = byTestId(page, 'home-grid-MenuItemType.activities').first();
   if (!(await grid.isVisible())) await byTestId(page, 'home-type-switch').first().click();
   await waitVisible(grid);
